@@ -1,0 +1,33 @@
+// Shared set-up of the browser tests: the exported build served on 127.0.0.1 and Debian's
+// Chromium driven by playwright-core, one browser per test file, a fresh context per test.
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
+import { startStaticServer } from '../tools/static-server.mjs';
+
+export async function startHarness() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const server = await startStaticServer('dist');
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  return {
+    baseUrl,
+    browser,
+    /** A new page in a new context; console errors and page errors are collected. */
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      return { page, context, errors };
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/backend/firebase/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              message:
+                'Only src/backend/firebase/ talks to the firebase SDK; use src/backend instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+]);

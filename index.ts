@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { Launcher, startApp } from '@/app/Launcher';
+
+startApp();
+registerRootComponent(Launcher);

@@ -1,0 +1,19 @@
+const preset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  // The preset's list, plus the chart packages that ship ES modules.
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace(
+      'react-native-svg',
+      'react-native-svg|react-native-gifted-charts|gifted-charts-core',
+    ),
+  ),
+  moduleNameMapper: {
+    // Every test runs on the in-memory platform adapters; adapter tests import their file directly.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

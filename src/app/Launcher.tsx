@@ -1,0 +1,76 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pickTextFor, resolveShellLocale } from '@/l10n/current';
+import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
+
+import { AppRoot } from './AppRoot';
+import { deviceLanguages } from './deviceLocale';
+import { main, runStartupChain } from './startup';
+
+type Phase = 'starting' | 'ready' | 'failed';
+
+let phaseNow: Phase = 'starting';
+const phaseListeners = new Set<() => void>();
+function setPhase(phase: Phase): void {
+  phaseNow = phase;
+  phaseListeners.forEach((listener) => listener());
+}
+function subscribePhase(listener: () => void): () => void {
+  phaseListeners.add(listener);
+  return () => {
+    phaseListeners.delete(listener);
+  };
+}
+
+/** Runs `main` once for the process; the launcher shows its outcome. */
+export function startApp(): void {
+  main(
+    () => setPhase('ready'),
+    () => setPhase('failed'),
+  );
+}
+
+/**
+ * The registered root: blank like a launch screen until the start-up chain has run, then
+ * `AppRoot`; a failed start shows a message with a retry instead of a blank screen forever.
+ */
+export function Launcher() {
+  const phase = useSyncExternalStore(subscribePhase, () => phaseNow);
+
+  if (phase === 'ready') return <AppRoot />;
+  if (phase === 'starting') return <View style={styles.blank} />;
+  const l10n = loadLocalizationsFor(resolveShellLocale(null, deviceLanguages()));
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.message}>
+        {pickTextFor(
+          l10n,
+          "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
+          'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
+          'Vartok could not start. Check your connection and try again.',
+        )}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.retry}
+        onPress={() => {
+          setPhase('starting');
+          runStartupChain(() => setPhase('ready')).catch(() => setPhase('failed'));
+        }}
+      >
+        <Text style={styles.retryText}>
+          {pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: '#101010' },
+  retry: { marginTop: 24, backgroundColor: '#C21919', borderRadius: 8, padding: 12 },
+  retryText: { color: 'white', fontSize: 16 },
+});

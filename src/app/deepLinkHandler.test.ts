@@ -1,0 +1,52 @@
+import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
+import { setLogSink } from '@/classes/helpers/log';
+
+import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
+
+describe('link session handler', () => {
+  let shown: (MessageBarItem | null)[];
+  let detach: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    shown = [];
+    detach = attachMessenger((item) => shown.push(item));
+  });
+  afterEach(() => {
+    detach();
+    jest.useRealTimers();
+  });
+
+  const messages = () => shown.filter((i) => i !== null).map((i) => i.message);
+
+  it.each([
+    [{ '+clicked_branch_link': true, VkData: 'Bienvenue !' }, ['Bienvenue !']],
+    [{ '+clicked_branch_link': true }, ['null']],
+    [{ '+clicked_branch_link': 'true', VkData: 'x' }, []],
+    [{ '+clicked_branch_link': false, VkData: 'x' }, []],
+    [{ VkData: 'x' }, []],
+  ])('session %p shows %p', (session, expected) => {
+    handleLinkSession(session);
+    expect(messages()).toEqual(expected);
+  });
+
+  it('shows the bar for 7 seconds in red bar defaults', () => {
+    handleLinkSession({ '+clicked_branch_link': true, VkData: 42 });
+    expect(shown.at(-1)).toMatchObject({ message: '42', durationMs: 7000 });
+    jest.advanceTimersByTime(7000);
+    expect(shown.at(-1)).toBeNull();
+  });
+
+  it('shows nothing when the shell does not exist yet', () => {
+    detach();
+    handleLinkSession({ '+clicked_branch_link': true, VkData: 'early' });
+    expect(messages()).toEqual([]);
+  });
+
+  it('logs a stream error as code - message', () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    handleLinkStreamError({ code: 'E42', message: 'stream closed' });
+    setLogSink(previous);
+    expect(lines).toEqual(['E42 - stream closed']);
+  });
+});

@@ -1,0 +1,88 @@
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }],
+}));
+
+// A fresh process for each test: the start-up chain runs once per run.
+function load() {
+  let modules!: {
+    startup: typeof import('./startup');
+    session: typeof import('./session');
+    systemUi: typeof import('@/platform/systemUi/memory');
+    deepLinks: typeof import('@/platform/deepLinks/memory');
+    uncaught: typeof import('@/platform/uncaughtErrors/memory');
+    crash: typeof import('@/platform/crashReports/memory');
+    messageBar: typeof import('@/components/messageBar');
+  };
+  jest.isolateModules(() => {
+    modules = {
+      startup: require('./startup'),
+      session: require('./session'),
+      systemUi: require('@/platform/systemUi/memory'),
+      deepLinks: require('@/platform/deepLinks/memory'),
+      uncaught: require('@/platform/uncaughtErrors/memory'),
+      crash: require('@/platform/crashReports/memory'),
+      messageBar: require('@/components/messageBar'),
+    };
+  });
+  return modules;
+}
+
+describe('main and the start-up chain', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function start() {
+    const app = load();
+    const started = jest.fn();
+    const failed = jest.fn();
+    app.startup.main(started, failed);
+    await jest.runAllTimersAsync();
+    return { app, started, failed };
+  }
+
+  it('asks for immersive portrait, then runs the chain and starts the root', async () => {
+    const { app, started, failed } = await start();
+    expect(app.systemUi.systemUiCalls).toEqual(['mode:immersive', 'orientations:portraitUp']);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+    expect(app.session.backendApp().kind).toBe('local');
+    expect(app.deepLinks.deepLinkInits).toEqual([{ enableLogging: true, disableTracking: false }]);
+    expect(app.session.appLanguage()).toBe('fr_FR');
+  });
+
+  it('restores the overlays one second after each change, never merged', async () => {
+    const { app } = await start();
+    const calls = app.systemUi.systemUiCalls;
+    calls.length = 0;
+    app.systemUi.changeOverlays();
+    jest.advanceTimersByTime(500);
+    app.systemUi.changeOverlays();
+    jest.advanceTimersByTime(499);
+    expect(calls).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(calls).toEqual(['restoreOverlays']);
+    jest.advanceTimersByTime(500);
+    expect(calls).toEqual(['restoreOverlays', 'restoreOverlays']);
+  });
+
+  it('listens to link sessions and reports uncaught errors', async () => {
+    const { app } = await start();
+    const shown: string[] = [];
+    const detach = app.messageBar.attachMessenger((item) => item && shown.push(item.message));
+    app.deepLinks.emitLinkSession({ '+clicked_branch_link': true, VkData: 'hello' });
+    detach();
+    expect(shown).toEqual(['hello']);
+    app.uncaught.raiseUncaught(new Error('late'));
+    expect(app.crash.crashReportState.records.map((r) => r.error)).toEqual(['Error: late']);
+  });
+
+  it('reports a failed backend start instead of starting the root', async () => {
+    jest.doMock('@/backend', () => ({
+      initializeBackend: () => Promise.reject(new Error('offline')),
+    }));
+    const { started, failed } = await start();
+    jest.dontMock('@/backend');
+    expect(started).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith(new Error('offline'));
+  });
+});

@@ -1,0 +1,49 @@
+import { initializeBackend } from '@/backend';
+import { debugLog } from '@/classes/helpers/log';
+import { initNotifications } from '@/classes/helpers/notification_helper';
+import { deepLinks } from '@/platform/deepLinks';
+import { systemUi } from '@/platform/systemUi';
+import { uncaughtErrors } from '@/platform/uncaughtErrors';
+
+import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
+import { deviceLocaleName } from './deviceLocale';
+import { platformErrorHook } from './errorHooks';
+import { setAppLanguage, setBackendApp } from './session';
+
+/** How long the system bars may stay visible after the user swipes them in. */
+export const overlayRestoreDelayMs = 1000;
+
+let linkSubscription: (() => void) | null = null;
+
+/**
+ * The start-up chain: each step after the previous one, the waited ones waited. Rejects at the
+ * first failing waited step, so the caller can show it and offer to try again.
+ */
+export async function runStartupChain(startRoot: () => void): Promise<void> {
+  setBackendApp(await initializeBackend());
+  initNotifications().catch((e: unknown) => debugLog('reminder set-up failed', String(e)));
+  await deepLinks.init({ enableLogging: true, disableTracking: false });
+  linkSubscription ??= deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
+  // Date-format symbols of the three languages are built into Intl and date-fns: nothing to load.
+  setAppLanguage(deviceLocaleName());
+  startRoot();
+}
+
+/**
+ * The process entry: hooks, full-screen portrait, then the start-up chain once the orientation
+ * request has completed. Returns at once.
+ */
+export function main(startRoot: () => void, onStartupFailure: (error: unknown) => void): void {
+  // The framework hook is the root error boundary of the shell (AppRoot).
+  uncaughtErrors.install(platformErrorHook);
+  void systemUi.setMode('immersive');
+  systemUi.addOverlayChangeListener(() => {
+    // Each change gets its own restore; nothing is merged.
+    setTimeout(() => void systemUi.restoreOverlays(), overlayRestoreDelayMs);
+  });
+  systemUi
+    .setPreferredOrientations(['portraitUp'])
+    .catch((e: unknown) => debugLog('orientation request failed', String(e)))
+    .then(() => runStartupChain(startRoot))
+    .catch(onStartupFailure);
+}

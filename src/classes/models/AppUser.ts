@@ -1,0 +1,4 @@
+/** The signed-in user's document. */
+export class AppUser {
+  constructor(public uid: string) {}
+}

@@ -1,0 +1,67 @@
+// The queue behind the red message bar: one bar at a time, each for its own duration.
+
+export interface MessageBarItem {
+  id: number;
+  message: string;
+  /** Material icon name shown before the message. */
+  icon: string;
+  durationMs: number;
+}
+
+export const defaultMessageBarIcon = 'info-outline';
+export const defaultMessageBarMs = 7000;
+
+type Messenger = (item: MessageBarItem | null) => void;
+
+let messenger: Messenger | null = null;
+const queue: MessageBarItem[] = [];
+let showing: MessageBarItem | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let nextId = 1;
+
+function showNext(): void {
+  showing = queue.shift() ?? null;
+  messenger?.(showing);
+  if (showing !== null) {
+    timer = setTimeout(() => {
+      timer = null;
+      showNext();
+    }, showing.durationMs);
+  }
+}
+
+/**
+ * Shows the red message bar, behind any bar already showing. Without a shell (no messenger
+ * yet) nothing is shown.
+ */
+export function showAppSnackBar(
+  message: string,
+  options: { icon?: string; durationMs?: number } = {},
+): void {
+  if (messenger === null) return;
+  queue.push({
+    id: nextId++,
+    message,
+    icon: options.icon ?? defaultMessageBarIcon,
+    durationMs: options.durationMs ?? defaultMessageBarMs,
+  });
+  if (showing === null) showNext();
+}
+
+/** The shell's message-bar host registers itself here; returns the detach. */
+export function attachMessenger(show: Messenger): () => void {
+  messenger = show;
+  show(showing);
+  return () => {
+    if (messenger !== show) return;
+    messenger = null;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    queue.length = 0;
+    showing = null;
+  };
+}
+
+export function hasMessenger(): boolean {
+  return messenger !== null;
+}

@@ -1,0 +1,81 @@
+import {
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFr,
+  isSupportedLocale,
+  loadLocalizationsFor,
+  type AppLocalizations,
+} from './AppLocalizations';
+import { pickTextFor, resolveShellLocale } from './current';
+import { LocaleNotifier } from './LocaleNotifier';
+
+describe('LocaleNotifier', () => {
+  it('stores and notifies for a supported locale, even the one it holds', () => {
+    const notifier = new LocaleNotifier();
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    notifier.setLocale('es');
+    notifier.setLocale('es');
+    expect(notifier.locale).toBe('es');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['de', 'fr_FR', 'fr-FR', ''])('ignores %p without notifying', (locale) => {
+    const notifier = new LocaleNotifier();
+    notifier.setLocale('en');
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    notifier.setLocale(locale);
+    expect(notifier.locale).toBe('en');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('shell locale resolution', () => {
+  it.each([
+    [null, ['en-US'], 'en'],
+    [null, ['it-IT'], 'fr'],
+    [null, ['de-DE'], 'fr'],
+    [null, ['es-MX'], 'es'],
+    [null, ['it-IT', 'es-ES', 'en-GB'], 'es'],
+    [null, [], 'fr'],
+    ['en', ['es-ES'], 'en'],
+  ] as const)('held %p, device %p gives %p', (held, device, expected) => {
+    expect(resolveShellLocale(held, device)).toBe(expected);
+  });
+});
+
+describe('localisation objects', () => {
+  it('loads each language by its code, ignoring country and script', () => {
+    expect(loadLocalizationsFor('en_GB')).toBeInstanceOf(AppLocalizationsEn);
+    expect(loadLocalizationsFor('es-Latn-MX')).toBeInstanceOf(AppLocalizationsEs);
+    expect(loadLocalizationsFor('fr').localeName).toBe('fr');
+    expect(isSupportedLocale('iw')).toBe(false);
+    expect(() => loadLocalizationsFor('de')).toThrow('de');
+  });
+
+  it('picks French, Spanish, else English', () => {
+    class OtherLanguage extends AppLocalizationsEn {}
+    const cases: [AppLocalizations, string][] = [
+      [new AppLocalizationsFr(), 'fr'],
+      [new AppLocalizationsEs(), 'es'],
+      [new AppLocalizationsEn(), 'en'],
+      [new OtherLanguage(), 'en'],
+    ];
+    for (const [l10n, expected] of cases)
+      expect(pickTextFor(l10n, 'fr', 'es', 'en')).toBe(expected);
+  });
+
+  it('keeps the reminder texts exactly', () => {
+    const es = new AppLocalizationsEs();
+    expect(es.reminderTitle).toBe('Entrenar es mejorar');
+    expect(es.firstReminderTitle).toBe('Entrenar es progresar.');
+    expect(es.reminderBodyDaysAgo.replace('%', '12')).toBe(
+      'Tu último entrenamiento fue hace 12 días, no olvides entrenar para progresar.',
+    );
+    for (const l10n of [new AppLocalizationsFr(), new AppLocalizationsEn()]) {
+      expect(l10n.firstReminderTitle).toBe(l10n.reminderTitle);
+    }
+    expect(new AppLocalizationsEn().firstReminderBody).toContain('haven’t');
+  });
+});

@@ -1,0 +1,5 @@
+import { createLocalCrashReports } from './local';
+
+const local = createLocalCrashReports();
+
+export const crashReports = local.service;

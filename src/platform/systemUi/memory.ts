@@ -1,0 +1,36 @@
+import type { Orientation, SystemUiMode, SystemUiService } from './types';
+
+/** What the app asked of the system UI, in order. */
+export const systemUiCalls: string[] = [];
+const overlayListeners = new Set<() => void>();
+
+export const systemUi = {
+  async setMode(mode: SystemUiMode) {
+    systemUiCalls.push(`mode:${mode}`);
+  },
+  async restoreOverlays() {
+    systemUiCalls.push('restoreOverlays');
+  },
+  addOverlayChangeListener(listener: () => void) {
+    overlayListeners.add(listener);
+    return () => {
+      overlayListeners.delete(listener);
+    };
+  },
+  async setPreferredOrientations(orientations: readonly Orientation[]) {
+    systemUiCalls.push(`orientations:${orientations.join(',')}`);
+  },
+  async setKeepAwake(on: boolean) {
+    systemUiCalls.push(`keepAwake:${on}`);
+  },
+} satisfies SystemUiService;
+
+/** Simulates the user swiping the system bars in. */
+export function changeOverlays(): void {
+  overlayListeners.forEach((listener) => listener());
+}
+
+export function resetSystemUi(): void {
+  systemUiCalls.length = 0;
+  overlayListeners.clear();
+}

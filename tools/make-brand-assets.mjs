@@ -1,0 +1,29 @@
+// Draws the logo and the splash background.
+import { renderSvgFiles } from './render-svg.mjs';
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  <circle cx="256" cy="256" r="240" fill="#C21919"/>
+  <circle cx="256" cy="256" r="206" fill="none" stroke="white" stroke-width="14"/>
+  <path d="M150 150 L256 372 L362 150" fill="none" stroke="white" stroke-width="46"
+        stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M196 236 L316 236" stroke="white" stroke-width="22" stroke-linecap="round"/>
+</svg>`;
+
+const background = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
+      <stop offset="0" stop-color="#2a0707"/>
+      <stop offset="0.55" stop-color="#101010"/>
+      <stop offset="1" stop-color="#000"/>
+    </linearGradient>
+  </defs>
+  <rect width="1080" height="1920" fill="url(#g)"/>
+  <g stroke="#C21919" stroke-opacity="0.18" stroke-width="3" fill="none">
+    ${Array.from({ length: 9 }, (_, i) => `<circle cx="540" cy="760" r="${120 + i * 90}"/>`).join('')}
+  </g>
+</svg>`;
+
+await renderSvgFiles([
+  { svg: logo, width: 512, height: 512, out: 'assets/logos/logo.png' },
+  { svg: background, width: 720, height: 1280, out: 'assets/background/bg.webp' },
+]);
