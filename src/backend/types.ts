@@ -1,3 +1,6 @@
+// The one interface that the app's data code uses. Two adapters serve it: Firebase
+// (src/backend/firebase/) and the embedded local backend (src/backend/local/).
+
 /** The deployment's Firebase options, given at build time. */
 export interface BackendOptions {
   apiKey: string;
@@ -7,7 +10,123 @@ export interface BackendOptions {
   storageBucket: string;
 }
 
-/** The initialised backend: which adapter serves the app's data. */
+/** A point in time with microsecond precision, stored as a timestamp (not as text or a number). */
+export class Timestamp {
+  constructor(
+    readonly seconds: number,
+    /** 0 to 999,999,999; the local backend keeps microseconds (multiples of 1,000). */
+    readonly nanoseconds: number,
+  ) {}
+
+  static fromMillis(ms: number): Timestamp {
+    const seconds = Math.floor(ms / 1000);
+    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
+  }
+
+  static fromDate(date: Date): Timestamp {
+    return Timestamp.fromMillis(date.getTime());
+  }
+
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
+
+  toMillis(): number {
+    return this.seconds * 1000 + this.nanoseconds / 1e6;
+  }
+
+  toDate(): Date {
+    return new Date(this.toMillis());
+  }
+
+  isEqual(other: Timestamp): boolean {
+    return this.seconds === other.seconds && this.nanoseconds === other.nanoseconds;
+  }
+}
+
+/** What a document field may hold. */
+export type DocValue =
+  string | number | boolean | null | Timestamp | DocValue[] | { [key: string]: DocValue };
+
+export type DocData = { [key: string]: DocValue };
+
+export interface DocSnapshot {
+  id: string;
+  exists: boolean;
+  /** The fields, or null when the document does not exist. */
+  data: DocData | null;
+}
+
+/**
+ * Documents addressed by slash paths: "users/abc" is a document, "users/abc/profiles" a
+ * collection. Failures reject with a `BackendError`.
+ */
+export interface DocumentStore {
+  getDoc(path: string): Promise<DocSnapshot>;
+  /** Writes the document; with merge, keeps the fields that `data` does not name. */
+  setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  /** Changes the named fields of an existing document; "not-found" when it does not exist. */
+  updateDoc(path: string, data: DocData): Promise<void>;
+  /** Adds a document with a generated id (20 letters and digits) and yields that id. */
+  addDoc(collectionPath: string, data: DocData): Promise<string>;
+  deleteDoc(path: string): Promise<void>;
+  getCollection(collectionPath: string): Promise<DocSnapshot[]>;
+  queryOrdered(
+    collectionPath: string,
+    field: string,
+    direction: 'asc' | 'desc',
+  ): Promise<DocSnapshot[]>;
+}
+
+/** Sign-in providers by their Firebase ids. */
+export type ProviderId = 'password' | 'google.com' | 'apple.com' | 'facebook.com';
+
+export interface BackendUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  /** The providers linked to the account, first the one it was created with. */
+  providerIds: ProviderId[];
+}
+
+export type AuthCredential =
+  | { providerId: 'password'; email: string; password: string }
+  | { providerId: 'google.com'; idToken: string | null; accessToken: string | null }
+  | { providerId: 'apple.com'; idToken: string; rawNonce: string };
+
+/** Failures reject with a `BackendError` whose code has no "auth/" prefix. */
+export interface AuthService {
+  currentUser(): BackendUser | null;
+  /** Resolves once the signed-in user of an earlier run (if any) is known. */
+  ready(): Promise<void>;
+  createUser(email: string, password: string): Promise<BackendUser>;
+  signInWithEmail(email: string, password: string): Promise<BackendUser>;
+  signInWithCredential(credential: AuthCredential): Promise<BackendUser>;
+  /** The browser's Google sign-in window; "operation-not-supported-in-this-environment" elsewhere. */
+  signInWithGooglePopup(): Promise<BackendUser>;
+  reauthenticate(credential: AuthCredential): Promise<void>;
+  updatePassword(newPassword: string): Promise<void>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  updateDisplayName(displayName: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** Deletes the signed-in account ("requires-recent-login" when the sign-in is too old). */
+  deleteUser(): Promise<void>;
+}
+
+/** A backend failure with Firebase's error code, without the "auth/" prefix. */
+export class BackendError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'BackendError';
+  }
+}
+
+/** The initialised backend. */
 export interface BackendApp {
   kind: 'local' | 'firebase';
+  auth: AuthService;
+  store: DocumentStore;
 }
