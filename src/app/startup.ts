@@ -21,7 +21,8 @@ let linkSubscription: (() => void) | null = null;
  */
 export async function runStartupChain(startRoot: () => void): Promise<void> {
   setBackendApp(await initializeBackend());
-  initNotifications().catch((e: unknown) => debugLog('reminder set-up failed', String(e)));
+  // Not waited for: a failure reaches the uncaught-error hook.
+  void initNotifications();
   await deepLinks.init({ enableLogging: true, disableTracking: false });
   linkSubscription ??= deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
   // Date-format symbols of the three languages are built into Intl and date-fns: nothing to load.
