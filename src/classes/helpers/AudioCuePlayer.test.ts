@@ -45,7 +45,9 @@ describe('spoken cues', () => {
 
   it('fails the playback for a language without files or a failing player', async () => {
     const player = new AudioCuePlayer();
-    await expect(player.playCue(AudioMessage.prepare, 'de')).rejects.toThrow('audio/de/prepare.mp3');
+    await expect(player.playCue(AudioMessage.prepare, 'de')).rejects.toThrow(
+      'audio/de/prepare.mp3',
+    );
     failAudioPlays(new Error('no audio device'));
     await expect(player.playCue(AudioMessage.prepare)).rejects.toThrow('no audio device');
   });

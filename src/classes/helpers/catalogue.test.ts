@@ -3,7 +3,7 @@ import type { DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/classes/models/enums';
 import { Objective } from '@/classes/models/Objective';
 import { Technique } from '@/classes/models/Technique';
-import { crashReportState } from '@/platform/crashReports';
+import { crashReportState } from '@/platform/crashReports/memory';
 import {
   exerciseDoc,
   fixtureObjectives,
@@ -124,7 +124,10 @@ describe('exercises', () => {
       type: ExplanationType.classiq,
       msg: ['Descends.', 'Go down.', 'Baja.'],
     });
-    const keysOf = (objective: string) => videosByObjective().get(objective)?.map((e) => e.key);
+    const keysOf = (objective: string) =>
+      videosByObjective()
+        .get(objective)
+        ?.map((e) => e.key);
     expect(exerciseVideos()!.map((e) => e.key)).toEqual(['both', 'off', 'twice']);
     expect(keysOf('Ischio')).toEqual(['both', 'off']);
     expect(keysOf('Quadriceps')).toEqual(['both']);
@@ -133,12 +136,16 @@ describe('exercises', () => {
 
   it.each<[string, DocData, Partial<Record<string, unknown>>]>([
     ['an empty difficulty', { difficulte: null }, { difficulte: 1 }],
-    ['no position', { position: undefined }, { position: [] }],
-    ['empty lists and texts', { url: null, objectifs: null, title: null, thumb: null }, { url: [], objectifs: [], title: '', thumb: undefined }],
+    ['no position', { position: '(absent)' }, { position: [] }],
+    [
+      'empty lists and texts',
+      { url: null, objectifs: null, title: null, thumb: null },
+      { url: [], objectifs: [], title: '', thumb: undefined },
+    ],
     ['an empty enable flag', { enable: null }, { enable: false }],
   ])('reads %s with its default', async (_case, change, expected) => {
     const doc = exerciseDoc(change);
-    for (const key of Object.keys(change)) if (change[key] === undefined) delete doc[key];
+    for (const key of Object.keys(change)) if (change[key] === '(absent)') delete doc[key];
     store.seed('videos', { x: doc });
     const exercise = (await loadVideos()).find((e) => e.key === 'x');
     expect(exercise).toMatchObject(expected);

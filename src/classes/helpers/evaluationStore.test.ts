@@ -1,5 +1,5 @@
 import { setBackendApp, setCurrentUser } from '@/app/session';
-import { Timestamp } from '@/backend/types';
+import { Timestamp, type DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
@@ -14,7 +14,15 @@ function result(creation: Date, score = 2.5) {
     chainePost: score,
     chaineAnt: 1,
     LatDuTronc: 4.25,
-    right: new SideProfile({ epauleRm: 1, epauleRl: 2, hancheRm: 3, hancheRl: 4, adducteur: 5, ischio: 0.5, quadri: 1.5 }),
+    right: new SideProfile({
+      epauleRm: 1,
+      epauleRl: 2,
+      hancheRm: 3,
+      hancheRl: 4,
+      adducteur: 5,
+      ischio: 0.5,
+      quadri: 1.5,
+    }),
     left: SideProfile.uniform(3.75),
   });
 }
@@ -90,17 +98,17 @@ describe('evaluation store', () => {
     expect(read?.chaineAnt).toBe(3);
   });
 
-  it.each([
-    ['a missing trunk score', { chainePost: undefined }],
-    ['a side without its adductor score', { left: { epauleRm: 1 } }],
-    ['a text as a score', { LatDuTronc: '3' }],
-    ['a number as the creation', { creation: 17 }],
-  ])('fails the whole load on %s', async (_case, change) => {
+  it.each<[string, (data: DocData) => void]>([
+    ['a missing trunk score', (data) => delete data.chainePost],
+    ['a side without its adductor score', (data) => (data.left = { epauleRm: 1 })],
+    ['a text as a score', (data) => (data.LatDuTronc = '3')],
+    ['a number as the creation', (data) => (data.creation = 17)],
+  ])('fails the whole load on %s', async (_case, breakIt) => {
     await addEvaluation(result(new Date(0)));
     await addEvaluation(result(new Date(1)));
     const [path] = [...store.docs.keys()];
-    const broken = { ...store.docs.get(path!)!, ...change } as Record<string, never>;
-    for (const [k, v] of Object.entries(broken)) if (v === undefined) delete broken[k];
+    const broken = { ...store.docs.get(path!)! };
+    breakIt(broken);
     store.docs.set(path!, broken);
     await expect(loadEvaluations()).rejects.toThrow();
   });

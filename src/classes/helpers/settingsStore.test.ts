@@ -1,4 +1,4 @@
-import { crashReportState } from '@/platform/crashReports';
+import { crashReportState } from '@/platform/crashReports/memory';
 import {
   failSecureStore,
   resetSecureStore,
@@ -76,8 +76,12 @@ describe('loading and resetting the settings', () => {
   it('gives the defaults when nothing is stored', async () => {
     await loadSettings();
     await flush();
-    expect([videoQuality.get(), showTestIntro.get(), audioEnabled.get(), manualTestMode.get()])
-      .toEqual([VideoQuality.high, true, true, false]);
+    expect([
+      videoQuality.get(),
+      showTestIntro.get(),
+      audioEnabled.get(),
+      manualTestMode.get(),
+    ]).toEqual([VideoQuality.high, true, true, false]);
   });
 
   it('reads the stored values', async () => {
@@ -87,8 +91,12 @@ describe('loading and resetting the settings', () => {
     secureStoreValues.set('disableSenors', 'true');
     await loadSettings();
     await flush();
-    expect([videoQuality.get(), showTestIntro.get(), audioEnabled.get(), manualTestMode.get()])
-      .toEqual([VideoQuality.low, false, true, true]);
+    expect([
+      videoQuality.get(),
+      showTestIntro.get(),
+      audioEnabled.get(),
+      manualTestMode.get(),
+    ]).toEqual([VideoQuality.low, false, true, true]);
   });
 
   it('brings back quality, introduction and cues, and keeps manual mode, language and credentials', async () => {
@@ -106,8 +114,12 @@ describe('loading and resetting the settings', () => {
     await flush();
     await resetSettings();
     await flush();
-    expect([videoQuality.get(), showTestIntro.get(), audioEnabled.get(), manualTestMode.get()])
-      .toEqual([VideoQuality.high, true, true, true]);
+    expect([
+      videoQuality.get(),
+      showTestIntro.get(),
+      audioEnabled.get(),
+      manualTestMode.get(),
+    ]).toEqual([VideoQuality.high, true, true, true]);
     expect([...secureStoreValues.keys()].sort()).toEqual(['disableSenors', 'email', 'language']);
   });
 

@@ -1,13 +1,7 @@
 // The signed-in user's record and its document in the collection `users`.
 import { appLanguage } from '@/app/session';
 import { Timestamp, type BackendUser, type DocData, type DocValue } from '@/backend/types';
-import {
-  asBool,
-  asInt,
-  asList,
-  asText,
-  asTimestamp,
-} from '@/classes/helpers/documentFields';
+import { asBool, asInt, asList, asText, asTimestamp } from '@/classes/helpers/documentFields';
 import {
   cancelFirstTrainingReminder,
   scheduleTrainingReminder,

@@ -26,7 +26,15 @@ function profile(trunk: number, right: Partial<SideScores>, left: Partial<SideSc
 }
 
 const uniform = (s: number) =>
-  profile(s, { epauleRm: s, epauleRl: s, hancheRm: s, hancheRl: s, adducteur: s, ischio: s, quadri: s });
+  profile(s, {
+    epauleRm: s,
+    epauleRl: s,
+    hancheRm: s,
+    hancheRl: s,
+    adducteur: s,
+    ischio: s,
+    quadri: s,
+  });
 
 describe('derived scores', () => {
   it.each([
@@ -81,8 +89,24 @@ describe('derived scores', () => {
   });
 
   it('gives the same values when the two sides are swapped', () => {
-    const right = { epauleRm: 1, epauleRl: 4.5, hancheRm: 2, hancheRl: 0.5, adducteur: 3, ischio: 5, quadri: 1.5 };
-    const left = { epauleRm: 3, epauleRl: 2, hancheRm: 4, hancheRl: 5, adducteur: 0, ischio: 2.5, quadri: 4 };
+    const right = {
+      epauleRm: 1,
+      epauleRl: 4.5,
+      hancheRm: 2,
+      hancheRl: 0.5,
+      adducteur: 3,
+      ischio: 5,
+      quadri: 1.5,
+    };
+    const left = {
+      epauleRm: 3,
+      epauleRl: 2,
+      hancheRm: 4,
+      hancheRl: 5,
+      adducteur: 0,
+      ischio: 2.5,
+      quadri: 4,
+    };
     const a = profile(2, right, left);
     const b = profile(2, left, right);
     expect(b.meanScore).toBe(a.meanScore);

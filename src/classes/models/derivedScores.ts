@@ -87,7 +87,11 @@ export function sideMeanOf(side: SideScoreValues): number {
 export function meanScoreOf(result: ScoredResult): number {
   const [right, left] = sidesOf(result);
   return (
-    (result.chainePost + result.chaineAnt + result.LatDuTronc + sideMeanOf(right) + sideMeanOf(left)) /
+    (result.chainePost +
+      result.chaineAnt +
+      result.LatDuTronc +
+      sideMeanOf(right) +
+      sideMeanOf(left)) /
     5
   );
 }

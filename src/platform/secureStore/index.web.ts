@@ -10,4 +10,6 @@ function localStorageOrUndefined(): Storage | undefined {
   }
 }
 
-export const secureStore = createWebSecureStore(localStorageOrUndefined()) satisfies SecureStoreService;
+export const secureStore = createWebSecureStore(
+  localStorageOrUndefined(),
+) satisfies SecureStoreService;
