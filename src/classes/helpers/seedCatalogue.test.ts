@@ -6,7 +6,13 @@ import { join } from 'node:path';
 import { setBackendApp } from '@/app/session';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { BodyTrainingModeTypes, MovementType, WarmUpOrder, enumMembers, enumName } from '@/classes/models/enums';
+import {
+  BodyTrainingModeTypes,
+  MovementType,
+  WarmUpOrder,
+  enumMembers,
+  enumName,
+} from '@/classes/models/enums';
 import { Technique } from '@/classes/models/Technique';
 import { zoneKeys } from '@/classes/models/derivedScores';
 import { FakeDocumentStore, fakeBackendApp } from '@/test/fakeBackend';
@@ -27,13 +33,40 @@ const seed = (name: string): Record<string, DocData> =>
   JSON.parse(readFileSync(join(folder, name), 'utf8'));
 
 const bodyFocusGroups: Record<BodyTrainingModeTypes, string[]> = {
-  [BodyTrainingModeTypes.membresInferieurs]: ['Ischio', 'Adducteurs', 'Quadriceps', 'mollets_pieds'],
-  [BodyTrainingModeTypes.hanches]: ['Hanche_fer_ext', 'Hanche_fer_flex', 'Hanche_ou_flex', 'Hanche_ouv_ext'],
-  [BodyTrainingModeTypes.tronc]: ['ChainePost', 'ChaineAnt', 'LatDuTronc', 'InclinaisonDuTronc', 'cervicale'],
+  [BodyTrainingModeTypes.membresInferieurs]: [
+    'Ischio',
+    'Adducteurs',
+    'Quadriceps',
+    'mollets_pieds',
+  ],
+  [BodyTrainingModeTypes.hanches]: [
+    'Hanche_fer_ext',
+    'Hanche_fer_flex',
+    'Hanche_ou_flex',
+    'Hanche_ouv_ext',
+  ],
+  [BodyTrainingModeTypes.tronc]: [
+    'ChainePost',
+    'ChaineAnt',
+    'LatDuTronc',
+    'InclinaisonDuTronc',
+    'cervicale',
+  ],
   [BodyTrainingModeTypes.membresSup]: ['EpauleFerm', 'EpauleOuv', 'avantsbras_mains'],
   [BodyTrainingModeTypes.fullBody]: [
-    'mollets_pieds', 'Quadriceps', 'Ischio', 'Adducteurs', 'ferm_hanche', 'ouv_hanche', 'ChainePost',
-    'ChaineAnt', 'LatDuTronc', 'cervicale', 'EpauleFerm', 'EpauleOuv', 'avantsbras_mains',
+    'mollets_pieds',
+    'Quadriceps',
+    'Ischio',
+    'Adducteurs',
+    'ferm_hanche',
+    'ouv_hanche',
+    'ChainePost',
+    'ChaineAnt',
+    'LatDuTronc',
+    'cervicale',
+    'EpauleFerm',
+    'EpauleOuv',
+    'avantsbras_mains',
   ],
 };
 const warmUpKeys = [
@@ -41,7 +74,12 @@ const warmUpKeys = [
   'Global_grappler',
   'Global_striker',
 ];
-const levelRanges = [[1, 2], [1, 3], [2, 3], [2, 4]] as const;
+const levelRanges = [
+  [1, 2],
+  [1, 3],
+  [2, 3],
+  [2, 4],
+] as const;
 
 let techniques: Map<string, Technique>;
 
@@ -127,7 +165,9 @@ describe('the seed catalogue', () => {
         ]);
         expect(e.thumb).toMatch(/^\/media\/exercises\/[a-z0-9-]+\.jpg$/);
         expect(e.explanation.length).toBeGreaterThan(0);
-        e.explanation.forEach((x) => expect(x.msg.filter((line) => line.trim() !== '')).toHaveLength(3));
+        e.explanation.forEach((x) =>
+          expect(x.msg.filter((line) => line.trim() !== '')).toHaveLength(3),
+        );
       }
     }
   });
@@ -141,7 +181,9 @@ describe('the seed catalogue', () => {
   it('lists each video movement in its README', () => {
     const readme = readFileSync(join(folder, 'README.md'), 'utf8');
     const movements = new Set(
-      [...videosByObjective().values()].flat().map((e) => /exercises\/(.+)\.jpg$/.exec(e.thumb!)![1]),
+      [...videosByObjective().values()]
+        .flat()
+        .map((e) => /exercises\/(.+)\.jpg$/.exec(e.thumb!)![1]),
     );
     expect([...movements].filter((m) => !readme.includes(`\`${m}\``))).toEqual([]);
   });
