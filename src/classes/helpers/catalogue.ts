@@ -1,6 +1,6 @@
 // The reference catalogue: its four loaders and the app-wide values they fill.
-import { backendApp } from '@/app/session';
 import { uncaughtErrorHook } from '@/app/errorHooks';
+import { backendApp } from '@/app/session';
 import type { DocData, DocSnapshot } from '@/backend/types';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';

@@ -133,6 +133,7 @@ describe('when the backend fails, nothing stored is lost', () => {
     store.seed('users', { 'user-1': storedDocument });
     store.fail('getDoc');
     const user = await loadUserData(testAuthUser);
+    expect(shown).toEqual(['Your profile could not be loaded: your changes are not saved.']);
     store.heal();
     user.usedPlatform.push('android');
     await expect(saveUser(user)).rejects.toBeInstanceOf(ProfileNotLoadedError);

@@ -1,7 +1,7 @@
 // Reads and writes of the user document. Every one addresses the signed-in user's own
 // document, `users/<backend user id>`, whatever the document says under "uid".
-import { backendApp } from '@/app/session';
 import { uncaughtErrorHook } from '@/app/errorHooks';
+import { backendApp } from '@/app/session';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -65,13 +65,18 @@ export function createUserData(authUser: BackendUser): AppUser {
   return user;
 }
 
-/** Never fails: when the document cannot be read, a stand-in record that is never saved. */
+/**
+ * Never fails: when the document cannot be read, the user is told and gets a stand-in record
+ * that is never saved.
+ */
 export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
   try {
     return await fetchUserData(authUser);
   } catch (error) {
     debugLog('user document not loaded:', error instanceof Error ? error.message : String(error));
-    return AppUser.fallback(authUser);
+    const fallback = AppUser.fallback(authUser);
+    tellProfileNotLoaded(fallback);
+    return fallback;
   }
 }
 

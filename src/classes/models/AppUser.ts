@@ -1,4 +1,5 @@
 // The signed-in user's record and its document in the collection `users`.
+import { uncaughtErrorHook } from '@/app/errorHooks';
 import { appLanguage } from '@/app/session';
 import { Timestamp, type BackendUser, type DocData, type DocValue } from '@/backend/types';
 import { asBool, asInt, asList, asText, asTimestamp } from '@/classes/helpers/documentFields';
@@ -8,7 +9,6 @@ import {
 } from '@/classes/helpers/notification_helper';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { saveUser } from '@/classes/helpers/userStore';
-import { uncaughtErrorHook } from '@/app/errorHooks';
 
 import type { MobilityProfile } from './MobilityProfile';
 import type { TrainingModes } from './enums';
