@@ -1,4 +1,247 @@
-/** The signed-in user's document. */
+// The signed-in user's record and its document in the collection `users`.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { appLanguage } from '@/app/session';
+import { Timestamp, type BackendUser, type DocData, type DocValue } from '@/backend/types';
+import { asBool, asInt, asList, asText, asTimestamp } from '@/classes/helpers/documentFields';
+import {
+  cancelFirstTrainingReminder,
+  scheduleTrainingReminder,
+} from '@/classes/helpers/notification_helper';
+import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
+import { saveUser } from '@/classes/helpers/userStore';
+
+import type { MobilityProfile } from './MobilityProfile';
+import type { TrainingModes } from './enums';
+
+/** The fields a record can be built with; every one is optional. */
+export interface AppUserFields {
+  uid?: string;
+  cguAccepted?: number;
+  newsLetter?: boolean;
+  lastname?: string;
+  firstname?: string;
+  birthdate?: Date;
+  contactType?: number;
+  genre?: number;
+  sports?: number[];
+  sportDuration?: number;
+  estimatedLevel?: number;
+  objective?: number[];
+  favTech?: string[];
+  favorites?: string[];
+  equipments?: number[];
+  language?: string;
+  usedPlatform?: string[];
+  firstTestDone?: boolean;
+  firstTrainingDone?: number[];
+  lastTraining?: Date;
+  trainingTime?: number;
+  evaluations?: MobilityProfile[];
+}
+
 export class AppUser {
-  constructor(public uid: string) {}
+  static readonly collection = 'users';
+
+  /** Id of the user's document as read from it; reads and writes always use `authUser.uid`. */
+  uid: string | undefined;
+  /** Time the terms were accepted (ms since the epoch); unset or 0: not accepted. */
+  cguAccepted: number | undefined;
+  newsLetter: boolean;
+  lastname: string | undefined;
+  firstname: string | undefined;
+  birthdate: Date | undefined;
+  contactType: number | undefined;
+  /** 0 man, 1 woman, 2 other. */
+  genre: number | undefined;
+  sports: number[] | undefined;
+  sportDuration: number | undefined;
+  estimatedLevel: number | undefined;
+  objective: number[] | undefined;
+  /** Favourite techniques, by technique name. */
+  favTech: string[];
+  /** Favourite exercises, by exercise key. */
+  favorites: string[];
+  /** Equipment ids; 0 is the elastic band. */
+  equipments: number[];
+  language: string | undefined;
+  usedPlatform: string[];
+  firstTestDone: boolean;
+  /** `TrainingModes` indices of the kinds of session finished at least once. */
+  firstTrainingDone: number[];
+  lastTraining: Date | undefined;
+  /** Total training time, in seconds. */
+  trainingTime: number;
+  authUser: BackendUser;
+  /** The user's results, newest first; never written into the user document. */
+  evaluations: MobilityProfile[];
+  /**
+   * True for the stand-in record made when the document could not be read: it holds only
+   * defaults, so it is never written over the stored document.
+   */
+  readonly isFallback: boolean;
+
+  constructor(authUser: BackendUser, fields: AppUserFields = {}, isFallback = false) {
+    this.uid = 'uid' in fields ? fields.uid : authUser.uid;
+    this.cguAccepted = fields.cguAccepted;
+    this.newsLetter = fields.newsLetter ?? false;
+    this.lastname = fields.lastname;
+    this.firstname = fields.firstname;
+    this.birthdate = fields.birthdate;
+    this.contactType = fields.contactType;
+    this.genre = fields.genre;
+    this.sports = fields.sports;
+    this.sportDuration = fields.sportDuration;
+    this.estimatedLevel = fields.estimatedLevel;
+    this.objective = fields.objective;
+    this.favTech = fields.favTech ?? [];
+    this.favorites = fields.favorites ?? [];
+    this.equipments = fields.equipments ?? [];
+    this.language = fields.language;
+    this.usedPlatform = fields.usedPlatform ?? [];
+    this.firstTestDone = fields.firstTestDone ?? false;
+    this.firstTrainingDone = fields.firstTrainingDone ?? [];
+    this.lastTraining = fields.lastTraining;
+    this.trainingTime = fields.trainingTime ?? 0;
+    this.authUser = authUser;
+    this.evaluations = fields.evaluations ?? [];
+    this.isFallback = isFallback;
+  }
+
+  /** The record that stands in when the user's document could not be read. */
+  static fallback(authUser: BackendUser): AppUser {
+    return new AppUser(authUser, {}, true);
+  }
+
+  /** True when neither name is set. */
+  get isEmpty(): boolean {
+    return this.lastname === undefined && this.firstname === undefined;
+  }
+
+  /** The whole document: 21 keys in their stored order, unset fields written empty. */
+  toMap(): DocData {
+    const timestamp = (date: Date | undefined) =>
+      date === undefined ? null : Timestamp.fromDate(date);
+    const list = <T extends DocValue>(items: T[] | undefined) =>
+      items === undefined ? null : [...items];
+    return {
+      mail: this.authUser.email,
+      language: appLanguage(),
+      trainingTime: formatTrainingTime(this.trainingTime),
+      lastTraining: timestamp(this.lastTraining),
+      contactType: this.contactType ?? null,
+      genre: this.genre ?? null,
+      sports: list(this.sports),
+      sportDuration: this.sportDuration ?? null,
+      estimatedLevel: this.estimatedLevel ?? null,
+      objective: list(this.objective),
+      birthdate: timestamp(this.birthdate),
+      lastname: this.lastname ?? null,
+      firstname: this.firstname ?? null,
+      favTech: [...this.favTech],
+      favorites: [...this.favorites],
+      equipments: [...this.equipments],
+      cguAccepted: this.cguAccepted ?? null,
+      newsLetter: this.newsLetter,
+      firstTestDone: this.firstTestDone,
+      firstTrainingDone: [...this.firstTrainingDone],
+      usedPlatform: [...this.usedPlatform],
+    };
+  }
+
+  /** The record of a stored document; a value of the wrong type fails the whole read. */
+  static fromMap(data: DocData, authUser: BackendUser): AppUser {
+    const date = (key: string) => asTimestamp(key, data[key])?.toDate();
+    const ints = (key: string) => asList(key, data[key], asInt) ?? [];
+    const texts = (key: string) => asList(key, data[key], asText) ?? [];
+    const fields: AppUserFields = {
+      language: asText('language', data.language),
+      trainingTime: parseDuration(asText('trainingTime', data.trainingTime)),
+      lastTraining: date('lastTraining'),
+      birthdate: date('birthdate'),
+      contactType: asInt('contactType', data.contactType),
+      genre: asInt('genre', data.genre),
+      sportDuration: asInt('sportDuration', data.sportDuration),
+      estimatedLevel: asInt('estimatedLevel', data.estimatedLevel),
+      sports: toIntList(data.sports, 'sports'),
+      objective: toIntList(data.objective, 'objective'),
+      lastname: asText('lastname', data.lastname),
+      firstname: asText('firstname', data.firstname),
+      cguAccepted: asInt('cguAccepted', data.cguAccepted) ?? 0,
+      newsLetter: asBool('newsLetter', data.newsLetter) ?? false,
+      firstTestDone: asBool('firstTestDone', data.firstTestDone) ?? false,
+      favTech: toStringList(data.favTech, 'favTech'),
+      favorites: toStringList(data.favorites, 'favorites'),
+      equipments: ints('equipments'),
+      firstTrainingDone: ints('firstTrainingDone'),
+      usedPlatform: texts('usedPlatform'),
+    };
+    if ('uid' in data) fields.uid = asText('uid', data.uid);
+    return new AppUser(authUser, fields);
+  }
+
+  /** The partial document that `saveFavorites` writes. */
+  favoritesMap(): DocData {
+    return { favorites: [...this.favorites] };
+  }
+
+  /**
+   * The bookkeeping after a training session: reminders, totals, the kind of session done,
+   * then a save that nobody waits for. `sessionLength` is in seconds.
+   */
+  async recordTraining(
+    mode: TrainingModes,
+    sessionLength: number,
+    locale: string,
+    now: Date = new Date(),
+  ): Promise<void> {
+    await cancelFirstTrainingReminder();
+    this.trainingTime += sessionLength;
+    // The reminder reads lastTraining, so it is set first.
+    this.lastTraining = now;
+    scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
+    if (!this.firstTrainingDone.includes(mode)) this.firstTrainingDone.push(mode);
+    saveUser(this).catch(uncaughtErrorHook);
+  }
+}
+
+/** A stored list as a new list of texts; absent gives an empty list. */
+export function toStringList(value: DocValue | undefined, key = 'list'): string[] {
+  return asList(key, value, asText) ?? [];
+}
+
+/** A stored list as a new list of integers; absent gives an empty list. */
+export function toIntList(value: DocValue | undefined, key = 'list'): number[] {
+  return asList(key, value, asInt) ?? [];
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+const realNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function parseWhole(text: string | undefined): number {
+  return text !== undefined && wholeNumber.test(text) ? Number(text) : 0;
+}
+
+/** A stored "trainingTime" text ("1:02:03.000000", "2:30", "45") as whole seconds. */
+export function parseDuration(text: string | undefined): number {
+  if (text === undefined) return 0;
+  const parts = text.split(':');
+  const n = parts.length;
+  const hours = n >= 3 ? parseWhole(parts[n - 3]) : 0;
+  const minutes = n >= 2 ? parseWhole(parts[n - 2]) : 0;
+  const last = (parts[n - 1] ?? '').trim();
+  const seconds = realNumber.test(last) ? roundHalfAwayFromZero(Number(last)) : 0;
+  return hours * 3600 + minutes * 60 + seconds;
+}
+
+/** Seconds as the stored text: unpadded hours, then mm:ss and six digits of microseconds. */
+export function formatTrainingTime(seconds: number): string {
+  const micros = Math.round(seconds * 1e6);
+  const sign = micros < 0 ? '-' : '';
+  const total = Math.abs(micros);
+  const hours = Math.floor(total / 3_600_000_000);
+  const minutes = Math.floor(total / 60_000_000) % 60;
+  const wholeSeconds = Math.floor(total / 1_000_000) % 60;
+  const fraction = total % 1_000_000;
+  const two = (x: number) => String(x).padStart(2, '0');
+  return `${sign}${hours}:${two(minutes)}:${two(wholeSeconds)}.${String(fraction).padStart(6, '0')}`;
 }

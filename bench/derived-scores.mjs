@@ -1,0 +1,76 @@
+// Loads a user with 1,000 evaluations and computes every derived score of each.
+// Run: node bench/derived-scores.mjs
+// The evaluations live in the in-memory document store of the tests (src/test/fakeBackend.ts),
+// so the load measures the app's reading and parsing, not a database.
+import { register } from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+register('./ts-loader.mjs', import.meta.url);
+
+const count = 1000;
+const runs = 20;
+
+const { setBackendApp, setCurrentUser } = await import('@/app/session');
+const { FakeDocumentStore, fakeBackendApp, testAuthUser } = await import('@/test/fakeBackend');
+const { AppUser } = await import('@/classes/models/AppUser');
+const { MobilityProfile, SideProfile, sideScoreKeys } =
+  await import('@/classes/models/MobilityProfile');
+const { addEvaluation, loadEvaluations } = await import('@/classes/helpers/evaluationStore');
+const derived = await import('@/classes/models/derivedScores');
+const { setShellLocalizations } = await import('@/l10n/current');
+
+// A fixed pseudo-random source, so every run measures the same scores.
+let state = 42;
+const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648) * 5;
+const side = () => new SideProfile(Object.fromEntries(sideScoreKeys.map((k) => [k, random()])));
+
+setShellLocalizations('fr');
+setBackendApp(fakeBackendApp(new FakeDocumentStore()));
+setCurrentUser(new AppUser(testAuthUser));
+for (let i = 0; i < count; i++) {
+  await addEvaluation(
+    new MobilityProfile(testAuthUser.uid, {
+      creation: new Date(1_700_000_000_000 + i * 60_000),
+      chainePost: random(),
+      chaineAnt: random(),
+      LatDuTronc: random(),
+      right: side(),
+      left: side(),
+    }),
+  );
+}
+
+let sink = 0;
+function everyScore(profile, index) {
+  const zones = profile.zonePercentages;
+  for (const value of zones.values()) sink += value;
+  sink += profile.right.mean + profile.left.mean + profile.imbalance;
+  sink += derived.gradeIndex(profile.weightedScore) + derived.gradeIndex(profile.meanScore);
+  sink += derived.gradeName(derived.gradeIndex(profile.meanScore)).length;
+  sink += derived.scorePercentText(profile.weightedScore, 2).length;
+  sink += derived.scorePercentText(profile.weightedScore, 0).length;
+  sink += derived.previousProfileIndex(index) ?? 0;
+}
+
+const loads = [];
+const computes = [];
+for (let run = 0; run < runs; run++) {
+  const t0 = performance.now();
+  const list = await loadEvaluations();
+  const t1 = performance.now();
+  list.forEach(everyScore);
+  const t2 = performance.now();
+  if (list.length !== count) throw new Error(`loaded ${list.length} evaluations`);
+  loads.push(t1 - t0);
+  computes.push(t2 - t1);
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const perEvaluation = (ms) => `${((ms / count) * 1000).toFixed(2)} µs`;
+const load = median(loads);
+const compute = median(computes);
+console.log(`${count} evaluations, median of ${runs} runs (checksum ${sink.toFixed(0)})`);
+console.log(`load and parse:      ${perEvaluation(load)} per evaluation`);
+console.log(`every derived score: ${perEvaluation(compute)} per evaluation`);
+console.log(`together:            ${perEvaluation(load + compute)} per evaluation`);
+console.log(`load / compute:      ${(load / compute).toFixed(2)}`);

@@ -1,0 +1,50 @@
+import { setLogSink } from '@/classes/helpers/log';
+
+import { createWebSecureStore } from './webSecureStore';
+
+function fakeStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (i) => [...items.keys()][i] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, value),
+  };
+}
+
+describe('the secure store in a browser', () => {
+  it('keeps settings in local storage', async () => {
+    const storage = fakeStorage();
+    const store = createWebSecureStore(storage);
+    await store.setItem('quality', 'low');
+    expect(await store.getItem('quality')).toBe('low');
+    expect(await createWebSecureStore(storage).getItem('quality')).toBe('low');
+    await store.deleteItem('quality');
+    expect(await store.getItem('quality')).toBeNull();
+  });
+
+  it('never stores the remembered e-mail or password, and says so', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    const storage = fakeStorage();
+    const store = createWebSecureStore(storage);
+    await store.setItem('email', 'lea@example.com');
+    await store.setItem('password', 'secret');
+    setLogSink(previous);
+    expect(storage.length).toBe(0);
+    expect(await store.getItem('email')).toBeNull();
+    expect(await store.getItem('password')).toBeNull();
+    expect(lines).toHaveLength(2);
+    expect(lines.join(' ')).not.toContain('secret');
+  });
+
+  it('keeps nothing and fails nothing without a storage', async () => {
+    const store = createWebSecureStore(undefined);
+    await store.setItem('language', 'es');
+    expect(await store.getItem('language')).toBeNull();
+  });
+});
