@@ -1,6 +1,6 @@
 import { initializeBackend } from '@/backend';
 import { debugLog } from '@/classes/helpers/log';
-import { initNotifications } from '@/classes/helpers/notification_helper';
+import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
 import { deepLinks } from '@/platform/deepLinks';
 import { systemUi } from '@/platform/systemUi';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
@@ -8,7 +8,7 @@ import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from './deviceLocale';
 import { platformErrorHook } from './errorHooks';
-import { setAppLanguage, setBackendApp } from './session';
+import { currentUser, setAppLanguage, setBackendApp } from './session';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;
@@ -21,6 +21,7 @@ let linkSubscription: (() => void) | null = null;
  */
 export async function runStartupChain(startRoot: () => void): Promise<void> {
   setBackendApp(await initializeBackend());
+  configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();
   await deepLinks.init({ enableLogging: true, disableTracking: false });
