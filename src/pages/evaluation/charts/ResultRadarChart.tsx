@@ -19,7 +19,9 @@ export type ResultRadarChartProps = {
 };
 
 const tickFontSize = 12;
-const labelOffset = 12;
+/** How far beyond the outer ring the axis names sit, in percent of its radius. */
+const labelOffset = 20;
+const namePadding = 2 * tickFontSize;
 
 /** The zone percentages of one result on a round radar web with rings at 20 to 100. */
 export function ResultRadarChart({
@@ -36,8 +38,9 @@ export function ResultRadarChart({
     if (width !== box?.width || height !== box?.height) setBox({ width, height });
   };
 
-  // Narrower than the box, so the names of the side axes fit beside the web.
-  const chartSize = box ? Math.max(0, Math.min(box.height, box.width * 0.7)) : 0;
+  // Narrower than the box, so the names of the side axes fit beside the web, with room above
+  // and below for two-line names.
+  const chartSize = box ? Math.max(0, Math.min(box.height - 2 * namePadding, box.width * 0.7)) : 0;
   const shiftX = box ? (box.width - chartSize) / 2 : 0;
   const centre = chartSize / 2;
   const radius = centre * 0.8;
@@ -57,7 +60,12 @@ export function ResultRadarChart({
               startAngle={90}
               isClockWise
               chartSize={chartSize}
-              chartContainerProps={{ width: box.width, height: chartSize, shiftX }}
+              chartContainerProps={{
+                width: box.width,
+                height: chartSize + 2 * namePadding,
+                shiftX,
+                shiftY: namePadding,
+              }}
               labelsPositionOffset={labelOffset}
               labelConfig={{
                 fontSize: greyCaptionStyle.fontSize,
@@ -90,8 +98,9 @@ export function ResultRadarChart({
                 style={[
                   styles.tick,
                   {
+                    // Just inside its ring, clear of the name at the top of the axis.
                     left: shiftX + centre + 3,
-                    top: centre - (radius * tick) / radarMaxValue - tickFontSize,
+                    top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
                   },
                 ]}
               >

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { Fragment, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -125,7 +125,7 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
               const left = 1 + lefts[i]! - gap / 2;
               const columnWidth = bar.width + gap;
               return (
-                <View key={bar.x}>
+                <Fragment key={bar.x}>
                   <Pressable
                     testID={`scoreBar-${i}`}
                     accessibilityLabel={String(bar.height)}
@@ -153,7 +153,7 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
                       <Text style={styles.tooltipText}>{bar.height}</Text>
                     </View>
                   ) : null}
-                </View>
+                </Fragment>
               );
             })}
           </View>
