@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Rect, TSpan } from 'react-native-svg';
+import { Polygon, Rect, TSpan } from 'react-native-svg';
 
 import { radarSeries } from './radarSeries';
 import { ResultRadarChart } from './ResultRadarChart';
@@ -74,6 +74,27 @@ describe('ResultRadarChart', () => {
     expect(axisNames).toEqual(zoneKeys.map((key) => key.toUpperCase()));
     for (const tick of ['20', '40', '60', '80', '100']) expect(screen.getByText(tick)).toBeTruthy();
     expect(screen.getByText('share')).toBeTruthy();
+  });
+
+  it.each([
+    ['every score 5', zoneKeys.map(() => 100)],
+    ['every score 0', allZero],
+  ])('puts the points of %s at their percentage of the outer ring', (_, values) => {
+    render(<ResultRadarChart zonePercentages={percentages(values)} />);
+    fireEvent(screen.getByTestId('resultRadarChartBox'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 300 } },
+    });
+    // A web 252 across (the box height less room for the names): centre 126, outer ring 100.8.
+    const points = String(screen.UNSAFE_getByType(Polygon).props.points)
+      .split(' ')
+      .map((pair) => pair.split(',').map(Number) as [number, number]);
+    const distances = points.map(([x, y]) => Math.hypot(x - 126, y - 126) / 100.8);
+    distances.forEach((distance, i) => expect(distance * 100).toBeCloseTo(values[i]!, 6));
+    // The first zone points up and the next ones follow clockwise.
+    const [[firstX, firstY], [secondX]] = points as [[number, number], [number, number]];
+    expect(firstX).toBeCloseTo(126, 6);
+    expect(firstY).toBeLessThanOrEqual(126);
+    if (values[1]! > 0) expect(secondX).toBeGreaterThan(126);
   });
 });
 
