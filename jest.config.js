@@ -2,12 +2,9 @@ const preset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  // The preset's list, plus the chart packages that ship ES modules.
+  // The preset's list, plus the chart core that ships ES modules (react-native-* already match).
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace(
-      'react-native-svg',
-      'react-native-svg|react-native-gifted-charts|gifted-charts-core',
-    ),
+    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(gifted-charts-core|'),
   ),
   moduleNameMapper: {
     // Every test runs on the in-memory platform adapters; adapter tests import their file directly.

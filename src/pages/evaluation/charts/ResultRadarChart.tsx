@@ -1,0 +1,122 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+// The radar module alone: the package's index also loads its bar chart, which needs a gradient
+// package that this app does not ship.
+import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
+
+import { brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
+import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
+
+export type ResultRadarChartProps = {
+  /** The ten zone percentages of one result, in the zone-table order. */
+  zonePercentages: ZonePercentages;
+  /** The name written at the end of a zone's axis. */
+  zoneName?: (zoneKey: string) => string;
+  /** Drawn at the top right, above the chart (the share button). */
+  shareButton?: ReactNode;
+  /** The view holding the chart alone, for a capture of it. */
+  captureRef?: Ref<View>;
+};
+
+const tickFontSize = 12;
+/** How far beyond the outer ring the axis names sit, in percent of its radius. */
+const labelOffset = 20;
+const namePadding = 2 * tickFontSize;
+
+/** The zone percentages of one result on a round radar web with rings at 20 to 100. */
+export function ResultRadarChart({
+  zonePercentages,
+  zoneName = (key) => key,
+  shareButton,
+  captureRef,
+}: ResultRadarChartProps) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const { labels, values } = radarSeries(zonePercentages, zoneName);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== box?.width || height !== box?.height) setBox({ width, height });
+  };
+
+  // Narrower than the box, so the names of the side axes fit beside the web, with room above
+  // and below for two-line names.
+  const chartSize = box ? Math.max(0, Math.min(box.height - 2 * namePadding, box.width * 0.7)) : 0;
+  const shiftX = box ? (box.width - chartSize) / 2 : 0;
+  const centre = chartSize / 2;
+  const radius = centre * 0.8;
+
+  return (
+    <View style={styles.column}>
+      {shareButton ? <View style={styles.shareRow}>{shareButton}</View> : null}
+      <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
+        {box && chartSize > 0 ? (
+          <View ref={captureRef} collapsable={false} testID="resultRadarChart">
+            <RadarChart
+              data={values}
+              labels={labels}
+              maxValue={radarMaxValue}
+              noOfSections={radarTicks.length}
+              circular
+              startAngle={90}
+              isClockWise
+              chartSize={chartSize}
+              chartContainerProps={{
+                width: box.width,
+                height: chartSize + 2 * namePadding,
+                shiftX,
+                shiftY: namePadding,
+              }}
+              labelsPositionOffset={labelOffset}
+              labelConfig={{
+                fontSize: greyCaptionStyle.fontSize,
+                stroke: String(greyCaptionStyle.color),
+                fontFamily: 'sans-serif',
+              }}
+              gridConfig={{
+                fill: 'transparent',
+                showGradient: false,
+                stroke: chartGrey,
+                // The outer ring is the outline; the inner rings are the ticks.
+                gridSections: radarTicks.map((_, index) => ({
+                  fill: 'transparent',
+                  showGradient: false,
+                  stroke: index === 0 ? '#000000' : chartGrey,
+                })),
+              }}
+              asterLinesConfig={{ stroke: chartGrey, strokeWidth: 1, strokeDashArray: [0, 0] }}
+              polygonConfig={{
+                stroke: brandRed,
+                strokeWidth: 2,
+                fill: 'rgba(194, 25, 25, 0.3)',
+                opacity: 1,
+                showGradient: false,
+              }}
+            />
+            {radarTicks.map((tick) => (
+              <Text
+                key={tick}
+                style={[
+                  styles.tick,
+                  {
+                    // Just inside its ring, clear of the name at the top of the axis.
+                    left: shiftX + centre + 3,
+                    top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
+                  },
+                ]}
+              >
+                {tick}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  shareRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  chartBox: { flex: 1, justifyContent: 'center' },
+  tick: { position: 'absolute', color: chartGrey, fontSize: tickFontSize, pointerEvents: 'none' },
+});

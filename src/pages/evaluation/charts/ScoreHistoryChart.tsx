@@ -1,0 +1,181 @@
+import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { barBottomColour, brandRed, darkCaptionStyle } from './chartStyles';
+import {
+  buildScoreBuckets,
+  scoreBars,
+  spreadBars,
+  type ScoreBar,
+  type ScoreHistoryEntry,
+} from './scoreBuckets';
+
+export type ScoreHistoryChartProps = {
+  /** The user's results, newest first. */
+  history: readonly ScoreHistoryEntry[];
+};
+
+const labelBand = 50;
+/** Room above the tallest bar for its tooltip. */
+const topRoom = 24;
+const changeDurationMs = 150;
+
+/** Bar heights that move linearly from the previous data to the new one. */
+function useAnimatedHeights(targets: readonly number[]): readonly number[] {
+  const [shown, setShown] = useState<readonly number[]>(targets);
+  // Where the bars stand now, read when the next change starts from there.
+  const shownRef = useRef<readonly number[]>(targets);
+  const key = targets.join(',');
+
+  useEffect(() => {
+    const show = (values: readonly number[]) => {
+      shownRef.current = values;
+      setShown(values);
+    };
+    const from = shownRef.current;
+    const to = key === '' ? [] : key.split(',').map(Number);
+    if (from.join(',') === key) return;
+    const progress = new Animated.Value(0);
+    const id = progress.addListener(({ value }) => {
+      show(to.map((target, i) => (from[i] ?? 0) + (target - (from[i] ?? 0)) * value));
+    });
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: changeDurationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(() => show(to));
+    return () => {
+      animation.stop();
+      progress.removeListener(id);
+    };
+  }, [key]);
+
+  return targets.map((target, i) => shown[i] ?? target);
+}
+
+/** The mean overall score of the history by month, and by year for older results. */
+export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
+  const [width, setWidth] = useState(0);
+  const [touched, setTouched] = useState<number | null>(null);
+  const gradientId = 'bars' + useId().replace(/[^A-Za-z0-9]/g, '');
+
+  const bars: ScoreBar[] = scoreBars(buildScoreBuckets(history));
+  const heights = useAnimatedHeights(bars.map((bar) => bar.height));
+
+  const height = width / 2;
+  const plotHeight = Math.max(0, height - labelBand);
+  const barsHeight = Math.max(0, plotHeight - topRoom);
+  // The range follows the data: the tallest bar reaches the top.
+  const maxValue = Math.max(1, ...bars.map((bar) => bar.height));
+  const { lefts, gap, contentWidth } = spreadBars(
+    bars.map((bar) => bar.width),
+    Math.max(0, width - 1),
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
+      {width > 0 ? (
+        <ScrollView horizontal scrollEnabled={contentWidth > width - 1} style={styles.scroll}>
+          <View style={{ width: contentWidth + 1, height }}>
+            <Svg width={contentWidth + 1} height={plotHeight + 1}>
+              <Defs>
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset={0} stopColor={brandRed} />
+                  <Stop offset={1} stopColor={barBottomColour} />
+                </LinearGradient>
+              </Defs>
+              {bars.map((bar, i) => {
+                const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                return (
+                  <Rect
+                    key={bar.x}
+                    x={1 + lefts[i]!}
+                    y={plotHeight - barHeight}
+                    width={bar.width}
+                    height={barHeight}
+                    fill={`url(#${gradientId})`}
+                  />
+                );
+              })}
+              <Line x1={0.5} y1={0} x2={0.5} y2={plotHeight + 1} stroke="#000000" strokeWidth={1} />
+              <Line
+                x1={0}
+                y1={plotHeight + 0.5}
+                x2={contentWidth + 1}
+                y2={plotHeight + 0.5}
+                stroke="#000000"
+                strokeWidth={1}
+              />
+            </Svg>
+            {bars.map((bar, i) => {
+              const left = 1 + lefts[i]! - gap / 2;
+              const columnWidth = bar.width + gap;
+              return (
+                <Fragment key={bar.x}>
+                  <Pressable
+                    testID={`scoreBar-${i}`}
+                    accessibilityLabel={String(bar.height)}
+                    style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
+                    onPressIn={() => setTouched(i)}
+                    onPressOut={() => setTouched(null)}
+                  />
+                  <Text
+                    style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
+                    numberOfLines={2}
+                  >
+                    {bar.label}
+                  </Text>
+                  {touched === i ? (
+                    <View
+                      testID="scoreBarTooltip"
+                      style={[
+                        styles.tooltip,
+                        {
+                          left: left + columnWidth / 2 - 20,
+                          bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
+                        },
+                      ]}
+                    >
+                      <Text style={styles.tooltipText}>{bar.height}</Text>
+                    </View>
+                  ) : null}
+                </Fragment>
+              );
+            })}
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 2 },
+  scroll: { flex: 1 },
+  column: { position: 'absolute', top: 0 },
+  label: { ...darkCaptionStyle, position: 'absolute', textAlign: 'center' },
+  tooltip: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: 40,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#37474F',
+    alignItems: 'center',
+  },
+  tooltipText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});
