@@ -160,6 +160,14 @@ export function describeStoreContract(name: string, fresh: () => Promise<Documen
       );
     });
 
+    it('orders texts by code point, as their UTF-8 bytes (not as UTF-16 units)', async () => {
+      await store.setDoc('names/emoji', { v: '😀' });
+      await store.setDoc('names/replacement', { v: '\uFFFD' });
+      await store.setDoc('names/plain', { v: 'z' });
+      const docs = await store.queryOrdered('names', 'v', 'asc');
+      expect(docs.map((d) => d.id)).toEqual(['plain', 'replacement', 'emoji']);
+    });
+
     it('keeps every field of overlapping merge writes', async () => {
       await Promise.all(
         Array.from({ length: 20 }, (_, i) =>
