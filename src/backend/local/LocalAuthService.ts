@@ -1,6 +1,7 @@
 // Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
 // that the pages handle both backends alike. The signed-in user is kept in the database.
 import { debugLog } from '@/classes/helpers/log';
+import type { SqlRunner } from '@/platform/sqlite/types';
 
 import {
   BackendError,
@@ -187,7 +188,7 @@ export class LocalAuthService implements AuthService {
     return row;
   }
 
-  private storeSession(sql: LocalDatabase['runner'], uid: string, now: number) {
+  private storeSession(sql: SqlRunner, uid: string, now: number) {
     return sql.run(
       'INSERT INTO auth_session (slot, uid, signed_in_ms) VALUES (1, ?, ?) ' +
         'ON CONFLICT (slot) DO UPDATE SET uid = excluded.uid, signed_in_ms = excluded.signed_in_ms',

@@ -1,4 +1,3 @@
-import type { RandomBytes } from './randomIds';
 import { BackendError, type DocData, type DocSnapshot, type DocumentStore } from '../types';
 import { collectionPath, documentAddress } from './docPaths';
 import {
@@ -8,10 +7,11 @@ import {
   encodeDocument,
   fieldValue,
   mergeDocument,
+  normalizedDocument,
   updateDocument,
 } from './docValues';
 import type { LocalDatabase } from './localDatabase';
-import { randomId } from './randomIds';
+import { randomId, type RandomBytes } from './randomIds';
 
 type DocRow = { id: string; data: string };
 
@@ -46,7 +46,7 @@ export class LocalDocumentStore implements DocumentStore {
       if (options?.merge === true) {
         const rows = await sql.all<{ data: string }>(selectOne, [collection, id]);
         const before = rows[0] === undefined ? {} : decodeDocument(rows[0].data);
-        stored = encodeDocument(mergeDocument(before, decodeDocument(text)));
+        stored = encodeDocument(mergeDocument(before, normalizedDocument(data)));
       }
       await sql.run(upsert, [collection, id, stored]);
     });
@@ -54,7 +54,7 @@ export class LocalDocumentStore implements DocumentStore {
 
   async updateDoc(path: string, data: DocData): Promise<void> {
     const { collection, id } = documentAddress(path);
-    const checked = decodeDocument(encodeDocument(data));
+    const checked = normalizedDocument(data);
     await this.db.transaction('internal', async (sql) => {
       const rows = await sql.all<{ data: string }>(selectOne, [collection, id]);
       if (rows[0] === undefined) throw new BackendError('not-found', `No document at ${path}`);
