@@ -15,7 +15,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['firebase', 'firebase/*', '@firebase/*'],
+              // The SDK's module names only, not our own folder src/backend/firebase/.
+              regex: '^(firebase|@firebase/[^/]+)(/.*)?$',
               message:
                 'Only src/backend/firebase/ talks to the firebase SDK; use src/backend instead.',
             },

@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, jest, the web export, then the browser tests. Stops at the first
-// failing step. Prints a closing "N passed, N failed" line for the runners that lack one.
+// `npm test`: type check, lint, jest (with the Firebase Auth emulator), the web export, then the
+// browser tests. Stops at the first failing step. Prints a closing "N passed, N failed" line for
+// the runners that lack one.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +26,14 @@ if (!run('type check', 'npx', ['tsc', '--noEmit'])) fail('Type check failed.');
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) fail('Lint failed.');
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'vartok-jest-')), 'report.json');
-const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+// Jest runs with the Firebase Auth emulator up, for the Firebase adapter's contract tests.
+const jestOk = run('jest (with the Firebase Auth emulator)', process.execPath, [
+  'tools/with-auth-emulator.mjs',
+  'npx',
+  'jest',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   console.log(`jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);

@@ -94,7 +94,14 @@ export type AuthCredential =
   | { providerId: 'google.com'; idToken: string | null; accessToken: string | null }
   | { providerId: 'apple.com'; idToken: string; rawNonce: string };
 
-/** Failures reject with a `BackendError` whose code has no "auth/" prefix. */
+/**
+ * Failures reject with a `BackendError` whose code has no "auth/" prefix. Calls on the signed-in
+ * user (re-authenticate, password, display name, deletion) fail with "null-user" when nobody is
+ * signed in. E-mail sign-ins answer "user-not-found" or "wrong-password" (the Firebase adapter
+ * turns the vaguer "invalid-credential" of current projects into "wrong-password"). The local
+ * backend answers "operation-not-supported-in-this-environment" to Google and Apple credentials
+ * and to password-reset e-mails, which it cannot send.
+ */
 export interface AuthService {
   currentUser(): BackendUser | null;
   /** Resolves once the signed-in user of an earlier run (if any) is known. */

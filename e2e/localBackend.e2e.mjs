@@ -1,0 +1,56 @@
+// The embedded backend in the browser: what is written survives a reload of the page. The page
+// is asked (before it loads) to hand its backend over, and the test drives it through that.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+
+async function openApp(page) {
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForFunction(() => window.__vartokBackend !== undefined, null, { timeout: 20000 });
+}
+
+test('an account, its sign-in and its documents survive a reload', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await openApp(page);
+  const written = await page.evaluate(async () => {
+    const { auth, store } = window.__vartokBackend;
+    const user = await auth.createUser('ana@example.com', 'secret1');
+    await store.setDoc(`users/${user.uid}`, { firstname: 'Ana', favorites: ['v1'] });
+    const id = await store.addDoc(`users/${user.uid}/profiles`, { ischio: 3 });
+    return { user, id, kind: window.__vartokBackend.kind };
+  });
+  assert.equal(written.kind, 'local');
+
+  await page.reload();
+  await openApp(page);
+  const read = await page.evaluate(async ({ id }) => {
+    const { auth, store } = window.__vartokBackend;
+    const user = auth.currentUser();
+    const userDoc = await store.getDoc(`users/${user.uid}`);
+    const profile = await store.getDoc(`users/${user.uid}/profiles/${id}`);
+    return { user, userDoc: userDoc.data, profile: profile.data };
+  }, written);
+  assert.deepEqual(read.user, written.user);
+  assert.deepEqual(read.userDoc, { firstname: 'Ana', favorites: ['v1'] });
+  assert.deepEqual(read.profile, { ischio: 3 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the page does not hand its backend over unless asked', async () => {
+  const { page, context } = await harness.newPage();
+  await page.goto(harness.baseUrl + '/');
+  await page.getByText('Vartok').first().waitFor();
+  assert.equal(await page.evaluate(() => window.__vartokBackend), undefined);
+  await context.close();
+});

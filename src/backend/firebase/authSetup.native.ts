@@ -1,0 +1,34 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getReactNativePersistence,
+  initializeAuth,
+  type Auth,
+  type Persistence,
+  type ReactNativeAsyncStorage,
+  type User,
+} from 'firebase/auth';
+import { AsyncStorage } from 'expo-sqlite/kv-store';
+
+import { debugLog } from '@/classes/helpers/log';
+
+import { BackendError } from '../types';
+
+// The SDK's public typings are the browser's; its React Native build, which Metro bundles on the
+// phone, also exports this.
+declare module 'firebase/auth' {
+  export function getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
+}
+
+/** The signed-in user is kept in expo-sqlite's key-value store, the SDK's React Native persistence. */
+export function createAuth(
+  app: FirebaseApp,
+  storage: ReactNativeAsyncStorage = AsyncStorage,
+): Auth {
+  return initializeAuth(app, { persistence: getReactNativePersistence(storage) });
+}
+
+/** The phone signs in to Google through expo-auth-session and `signInWithCredential`. */
+export function googlePopup(_auth: Auth): Promise<User> {
+  debugLog('Google sign-in window: not on this platform');
+  return Promise.reject(new BackendError('operation-not-supported-in-this-environment'));
+}

@@ -1,0 +1,24 @@
+import { initializeApp } from 'firebase/app';
+import { getFirestore } from 'firebase/firestore';
+
+import type { BackendApp, BackendOptions } from '../types';
+import { createAuth, googlePopup } from './authSetup';
+import { FirebaseAuthService } from './FirebaseAuthService';
+import { FirebaseDocumentStore } from './FirebaseDocumentStore';
+
+let theBackend: BackendApp | null = null;
+
+/** Firebase Authentication and Cloud Firestore of the project the build names. */
+export async function initializeFirebaseBackend(options: BackendOptions): Promise<BackendApp> {
+  // A retried start-up reuses the instances: the SDK refuses to initialise them twice.
+  if (theBackend === null) {
+    const app = initializeApp(options);
+    theBackend = {
+      kind: 'firebase',
+      auth: new FirebaseAuthService(createAuth(app), googlePopup),
+      store: new FirebaseDocumentStore(getFirestore(app)),
+    };
+  }
+  await theBackend.auth.ready();
+  return theBackend;
+}

@@ -1,0 +1,214 @@
+// Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
+// that the pages handle both backends alike. The signed-in user is kept in the database.
+import { debugLog } from '@/classes/helpers/log';
+import type { SqlRunner } from '@/platform/sqlite/types';
+
+import {
+  BackendError,
+  type AuthCredential,
+  type AuthService,
+  type BackendUser,
+  type ProviderId,
+} from '../types';
+import type { LocalDatabase } from './localDatabase';
+import { hashPassword, verifyPassword } from './passwordHash';
+import { randomId, type RandomBytes } from './randomIds';
+
+/** As Firebase: changing the password or deleting the account needs a sign-in this recent. */
+export const recentLoginMs = 5 * 60 * 1000;
+
+const notHere = 'operation-not-supported-in-this-environment';
+
+type AccountRow = {
+  uid: string;
+  email: string;
+  display_name: string | null;
+  password_hash: string;
+  providers: string;
+};
+
+export interface LocalAuthOptions {
+  random: RandomBytes;
+  now: () => number;
+  passwordIterations: number;
+}
+
+function fail(code: string, message?: string): never {
+  throw new BackendError(code, message);
+}
+
+function toUser(row: AccountRow): BackendUser {
+  return {
+    uid: row.uid,
+    email: row.email,
+    displayName: row.display_name,
+    providerIds: JSON.parse(row.providers) as ProviderId[],
+  };
+}
+
+// Firebase keeps e-mail addresses in lower case and finds them whatever their case.
+const normalizedEmail = (email: string) => email.toLowerCase();
+const wellFormed = (email: string) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*$/.test(email);
+
+export class LocalAuthService implements AuthService {
+  private user: BackendUser | null = null;
+  private signedInAt = 0;
+
+  private constructor(
+    private readonly db: LocalDatabase,
+    private readonly options: LocalAuthOptions,
+  ) {}
+
+  /** Opens the service with the user still signed in from the previous run, if any. */
+  static async open(db: LocalDatabase, options: LocalAuthOptions): Promise<LocalAuthService> {
+    const service = new LocalAuthService(db, options);
+    await db.use('internal-error', async (sql) => {
+      const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
+        'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
+      );
+      const row = rows[0];
+      if (row !== undefined) {
+        service.user = toUser(row);
+        service.signedInAt = row.signed_in_ms;
+      }
+    });
+    return service;
+  }
+
+  currentUser(): BackendUser | null {
+    return this.user === null ? null : { ...this.user, providerIds: [...this.user.providerIds] };
+  }
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async createUser(email: string, password: string): Promise<BackendUser> {
+    if (email === '') fail('missing-email');
+    if (!wellFormed(email)) fail('invalid-email');
+    if (password === '') fail('missing-password');
+    if (password.length < 6) fail('weak-password', 'Password should be at least 6 characters');
+    const { random, passwordIterations } = this.options;
+    const hash = await hashPassword(password, random, passwordIterations);
+    const uid = randomId(random, 28);
+    const now = this.options.now();
+    const row = await this.db.transaction('internal-error', async (sql) => {
+      const taken = await sql.all('SELECT uid FROM accounts WHERE email = ?', [
+        normalizedEmail(email),
+      ]);
+      if (taken.length > 0) fail('email-already-in-use');
+      await sql.run(
+        'INSERT INTO accounts (uid, email, display_name, password_hash, providers, created_ms) ' +
+          'VALUES (?, ?, NULL, ?, ?, ?)',
+        [uid, normalizedEmail(email), hash, JSON.stringify(['password']), now],
+      );
+      await this.storeSession(sql, uid, now);
+      return (await sql.all<AccountRow>('SELECT * FROM accounts WHERE uid = ?', [uid]))[0]!;
+    });
+    debugLog('local backend: account created', uid);
+    return this.signedIn(row, now);
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<BackendUser> {
+    const row = await this.checkPassword(email, password, 'user-not-found');
+    const now = this.options.now();
+    await this.db.use('internal-error', (sql) => this.storeSession(sql, row.uid, now));
+    return this.signedIn(row, now);
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<BackendUser> {
+    if (credential.providerId !== 'password') return Promise.reject(new BackendError(notHere));
+    return this.signInWithEmail(credential.email, credential.password);
+  }
+
+  signInWithGooglePopup(): Promise<BackendUser> {
+    return Promise.reject(new BackendError(notHere));
+  }
+
+  async reauthenticate(credential: AuthCredential): Promise<void> {
+    const user = this.requireUser();
+    if (credential.providerId !== 'password') fail(notHere);
+    // As Firebase: an unknown address or another account's is a mismatch, not a sign-in.
+    const row = await this.checkPassword(credential.email, credential.password, 'user-mismatch');
+    if (row.uid !== user.uid) fail('user-mismatch');
+    const now = this.options.now();
+    await this.db.use('internal-error', (sql) => this.storeSession(sql, row.uid, now));
+    this.signedIn(row, now);
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const user = this.requireRecentUser();
+    if (newPassword.length < 6) fail('weak-password', 'Password should be at least 6 characters');
+    const { random, passwordIterations } = this.options;
+    const hash = await hashPassword(newPassword, random, passwordIterations);
+    await this.db.use('internal-error', (sql) =>
+      sql.run('UPDATE accounts SET password_hash = ? WHERE uid = ?', [hash, user.uid]),
+    );
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    if (!wellFormed(email)) fail('invalid-email');
+    // No mail goes out from the device: saying it was sent would be a lie.
+    fail(notHere, 'The local backend cannot send e-mails');
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    const user = this.requireUser();
+    const name = displayName === '' ? null : displayName;
+    await this.db.use('internal-error', (sql) =>
+      sql.run('UPDATE accounts SET display_name = ? WHERE uid = ?', [name, user.uid]),
+    );
+    if (this.user?.uid === user.uid) this.user = { ...this.user, displayName: name };
+  }
+
+  async signOut(): Promise<void> {
+    await this.db.use('internal-error', (sql) => sql.run('DELETE FROM auth_session'));
+    this.user = null;
+  }
+
+  async deleteUser(): Promise<void> {
+    const user = this.requireRecentUser();
+    await this.db.transaction('internal-error', async (sql) => {
+      await sql.run('DELETE FROM accounts WHERE uid = ?', [user.uid]);
+      await sql.run('DELETE FROM auth_session');
+    });
+    this.user = null;
+    debugLog('local backend: account deleted', user.uid);
+  }
+
+  private async checkPassword(email: string, password: string, unknownCode: string) {
+    if (!wellFormed(email)) fail('invalid-email');
+    if (password === '') fail('missing-password');
+    const rows = await this.db.use('internal-error', (sql) =>
+      sql.all<AccountRow>('SELECT * FROM accounts WHERE email = ?', [normalizedEmail(email)]),
+    );
+    const row = rows[0];
+    if (row === undefined) fail(unknownCode);
+    if (!(await verifyPassword(password, row.password_hash))) fail('wrong-password');
+    return row;
+  }
+
+  private storeSession(sql: SqlRunner, uid: string, now: number) {
+    return sql.run(
+      'INSERT INTO auth_session (slot, uid, signed_in_ms) VALUES (1, ?, ?) ' +
+        'ON CONFLICT (slot) DO UPDATE SET uid = excluded.uid, signed_in_ms = excluded.signed_in_ms',
+      [uid, now],
+    );
+  }
+
+  private signedIn(row: AccountRow, now: number): BackendUser {
+    this.user = toUser(row);
+    this.signedInAt = now;
+    return this.currentUser()!;
+  }
+
+  private requireUser(): BackendUser {
+    return this.user ?? fail('null-user', 'No user is signed in');
+  }
+
+  private requireRecentUser(): BackendUser {
+    const user = this.requireUser();
+    if (this.options.now() - this.signedInAt > recentLoginMs) fail('requires-recent-login');
+    return user;
+  }
+}

@@ -1,0 +1,155 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { setLogSink } from '@/classes/helpers/log';
+import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
+import type { SqlRunner } from '@/platform/sqlite/types';
+import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';
+
+import { Timestamp } from '../types';
+import { recentLoginMs } from './LocalAuthService';
+import { openLocalBackend, type LocalBackendOptions } from './openLocalBackend';
+
+const random = (count: number) => new Uint8Array(randomBytes(count));
+const options: LocalBackendOptions = { random, passwordIterations: testPasswordIterations };
+
+describe('the local backend over a database file', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'vartok-local-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const open = () => openLocalBackend(openBetterSqlite(join(dir, 'vartok.db')), options);
+
+  it('keeps the signed-in user and the documents across a restart', async () => {
+    const first = await open();
+    const user = await first.auth.createUser('ana@example.com', 'secret1');
+    const creation = new Timestamp(1_714_000_000, 987_654_000);
+    const id = await first.store.addDoc(`users/${user.uid}/profiles`, { creation, ischio: 3 });
+    await first.close();
+
+    const again = await open();
+    expect(again.auth.currentUser()).toEqual(user);
+    expect((await again.store.getDoc(`users/${user.uid}/profiles/${id}`)).data).toEqual({
+      creation,
+      ischio: 3,
+    });
+    await again.close();
+  });
+
+  it('starts signed out after a sign-out or an account deletion', async () => {
+    const first = await open();
+    await first.auth.createUser('ana@example.com', 'secret1');
+    await first.auth.signOut();
+    await first.close();
+    const second = await open();
+    expect(second.auth.currentUser()).toBeNull();
+    await second.auth.signInWithEmail('ana@example.com', 'secret1');
+    await second.auth.deleteUser();
+    await second.close();
+    expect((await open()).auth.currentUser()).toBeNull();
+  });
+});
+
+describe('passwords', () => {
+  it('stores a salted PBKDF2 hash, never the password, and logs no password', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    const runner = openBetterSqlite(':memory:');
+    const backend = await openLocalBackend(runner, options);
+    await backend.auth.createUser('ana@example.com', 'secret-Ana1');
+    await backend.auth.signOut();
+    await backend.auth.createUser('bob@example.com', 'secret-Ana1');
+    await backend.auth.signInWithEmail('ana@example.com', 'secret-Ana1');
+    setLogSink(previous);
+
+    const rows = await runner.all<{ password_hash: string }>('SELECT password_hash FROM accounts');
+    const hashes = rows.map((row) => row.password_hash);
+    for (const hash of hashes) {
+      expect(hash).toMatch(/^pbkdf2-sha256\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+      expect(hash).not.toContain('secret');
+    }
+    // The same password under two salts gives two hashes.
+    expect(hashes[0]).not.toBe(hashes[1]);
+    expect(lines.join('\n')).not.toContain('secret-Ana1');
+  });
+});
+
+describe('sensitive operations need a recent sign-in', () => {
+  let clock: number;
+  const later = () => (clock += recentLoginMs + 1);
+
+  async function signedIn() {
+    clock = Date.UTC(2025, 0, 1);
+    const backend = await createTestBackend({ now: () => clock });
+    await backend.auth.createUser('ana@example.com', 'secret1');
+    return backend.auth;
+  }
+
+  it.each([
+    ['deleteUser', (auth: Awaited<ReturnType<typeof signedIn>>) => auth.deleteUser()],
+    [
+      'updatePassword',
+      (auth: Awaited<ReturnType<typeof signedIn>>) => auth.updatePassword('n3w-pass'),
+    ],
+  ])('%s fails with "requires-recent-login" until a re-authentication', async (_, call) => {
+    const auth = await signedIn();
+    later();
+    await expect(call(auth)).rejects.toMatchObject({ code: 'requires-recent-login' });
+    await auth.reauthenticate({
+      providerId: 'password',
+      email: 'ana@example.com',
+      password: 'secret1',
+    });
+    await expect(call(auth)).resolves.toBeUndefined();
+  });
+});
+
+describe('failures of the database', () => {
+  /** A runner whose statements matching `pattern` fail while `failing` holds. */
+  function flaky(runner: SqlRunner, pattern: RegExp) {
+    const state = { failing: false };
+    const check = (sql: string) => {
+      if (state.failing && pattern.test(sql)) throw new Error('disk I/O error');
+    };
+    const wrapped: SqlRunner = {
+      ...runner,
+      exec: async (sql) => (check(sql), runner.exec(sql)),
+      run: async (sql, params) => (check(sql), runner.run(sql, params)),
+    };
+    return { runner: wrapped, state };
+  }
+
+  it('a failed merge write keeps the stored document whole, and the next write works', async () => {
+    const { runner, state } = flaky(openBetterSqlite(':memory:'), /^INSERT INTO documents/);
+    const { store } = await openLocalBackend(runner, options);
+    await store.setDoc('users/u1', { lastname: 'Lima', favorites: ['a'] });
+
+    state.failing = true;
+    await expect(
+      store.setDoc('users/u1', { lastname: null }, { merge: true }),
+    ).rejects.toMatchObject({ code: 'internal' });
+    expect((await store.getDoc('users/u1')).data).toEqual({ lastname: 'Lima', favorites: ['a'] });
+
+    state.failing = false;
+    await store.updateDoc('users/u1', { favorites: ['b'] });
+    expect((await store.getDoc('users/u1')).data).toEqual({ lastname: 'Lima', favorites: ['b'] });
+  });
+
+  it('a failed commit of a new account leaves no account and nobody signed in', async () => {
+    const { runner, state } = flaky(openBetterSqlite(':memory:'), /^COMMIT/);
+    const { auth } = await openLocalBackend(runner, options);
+    state.failing = true;
+    await expect(auth.createUser('ana@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'internal-error',
+    });
+    expect(auth.currentUser()).toBeNull();
+    state.failing = false;
+    await expect(auth.signInWithEmail('ana@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'user-not-found',
+    });
+  });
+});

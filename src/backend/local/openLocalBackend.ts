@@ -1,0 +1,48 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import type { SqlRunner } from '@/platform/sqlite/types';
+
+import type { BackendApp } from '../types';
+import { LocalAuthService } from './LocalAuthService';
+import { LocalDocumentStore } from './LocalDocumentStore';
+import { LocalDatabase } from './localDatabase';
+import { defaultPasswordIterations } from './passwordHash';
+import type { RandomBytes } from './randomIds';
+import { seedCatalogueOnce, type SeedCatalogue } from './seedCatalogue';
+
+export interface LocalBackendOptions {
+  /** Loaded on the first start of an empty database; null seeds nothing. */
+  catalogue?: SeedCatalogue | null;
+  random?: RandomBytes;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** PBKDF2 iterations of new password hashes. */
+  passwordIterations?: number;
+}
+
+export interface LocalBackend extends BackendApp {
+  kind: 'local';
+  close(): Promise<void>;
+}
+
+/** The embedded backend over an open SQLite database. */
+export async function openLocalBackend(
+  runner: SqlRunner,
+  options: LocalBackendOptions = {},
+): Promise<LocalBackend> {
+  const random = options.random ?? getRandomBytes;
+  const now = options.now ?? Date.now;
+  const db = await LocalDatabase.open(runner);
+  await seedCatalogueOnce(db, options.catalogue ?? null, now);
+  const auth = await LocalAuthService.open(db, {
+    random,
+    now,
+    passwordIterations: options.passwordIterations ?? defaultPasswordIterations(),
+  });
+  return {
+    kind: 'local',
+    auth,
+    store: new LocalDocumentStore(db, random),
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,31 @@
+// In-memory databases for jest: one per name, kept across close and reopen (like a file) until
+// `resetSqliteMemory`, so a test can restart whatever opened it.
+import Database from 'better-sqlite3';
+
+import { betterSqliteRunner } from './betterSqlite';
+import type { SqliteService } from './types';
+
+const databases = new Map<string, Database.Database>();
+
+/** Names passed to `open`, in call order. */
+export const openedDatabases: string[] = [];
+
+export const sqlite = {
+  async open(name) {
+    openedDatabases.push(name);
+    let db = databases.get(name);
+    if (db === undefined) {
+      db = new Database(':memory:');
+      databases.set(name, db);
+    }
+    const runner = betterSqliteRunner(db);
+    // Closing a connection keeps the data, as closing a file would.
+    return { ...runner, close: () => Promise.resolve() };
+  },
+} satisfies SqliteService;
+
+export function resetSqliteMemory(): void {
+  for (const db of databases.values()) db.close();
+  databases.clear();
+  openedDatabases.length = 0;
+}

@@ -1,0 +1,23 @@
+/** What a bound parameter or a column may hold (no blobs: the app stores text and numbers). */
+export type SqlValue = string | number | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+/**
+ * One open SQLite database. Every statement takes its values as bound parameters, never spliced
+ * into the SQL text. Statements run one at a time in call order on the one connection.
+ */
+export interface SqlRunner {
+  /** Runs one or more statements without parameters (schema, BEGIN, COMMIT). */
+  exec(sql: string): Promise<void>;
+  /** Runs one statement; yields how many rows it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /** Runs one query and yields its rows. */
+  all<Row extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
+}
+
+export interface SqliteService {
+  /** Opens (or creates) the app's database file of that name. */
+  open(name: string): Promise<SqlRunner>;
+}
