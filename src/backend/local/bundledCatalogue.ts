@@ -1,24 +1,16 @@
-import { debugLog } from '@/classes/helpers/log';
+import objectifs from '../../../assets/catalogue/objectifs.json';
+import techniques from '../../../assets/catalogue/techniques.json';
+import typeTechniques from '../../../assets/catalogue/type-techniques.json';
+import videos from '../../../assets/catalogue/videos.json';
 
-import { catalogueCollections, type SeedCatalogue } from './seedCatalogue';
+import type { SeedCatalogue } from './seedCatalogue';
 
-/**
- * The seed catalogue shipped in assets/catalogue/, one JSON file per collection. A build
- * without it starts with an empty catalogue (logged) instead of failing to start.
- */
-export function bundledCatalogue(): SeedCatalogue | null {
-  try {
-    // Optional files: a static import would fail the build where they are absent; Metro
-    // bundles them when present.
-    const files: SeedCatalogue = {
-      objectifs: require('../../../assets/catalogue/objectifs.json'),
-      videos: require('../../../assets/catalogue/videos.json'),
-      techniques: require('../../../assets/catalogue/techniques.json'),
-      'type-techniques': require('../../../assets/catalogue/type-techniques.json'),
-    };
-    return catalogueCollections.every((name) => files[name] !== undefined) ? files : null;
-  } catch (e) {
-    debugLog('local backend: seed catalogue not bundled:', String(e));
-    return null;
-  }
+/** The seed catalogue shipped in assets/catalogue/, one JSON file per collection (checked when seeded). */
+export function bundledCatalogue(): SeedCatalogue {
+  return {
+    objectifs,
+    videos,
+    techniques,
+    'type-techniques': typeTechniques,
+  } as unknown as SeedCatalogue;
 }

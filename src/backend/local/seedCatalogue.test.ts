@@ -61,9 +61,8 @@ describe('the seed catalogue', () => {
     expect(await store.getCollection('objectifs')).toEqual([]);
   });
 
-  it('as bundled in the app, is either absent or loads whole', async () => {
+  it('as bundled in the app, loads whole', async () => {
     const catalogue = bundledCatalogue();
-    if (catalogue === null) return;
     const { store } = await createTestBackend({ catalogue });
     for (const name of catalogueCollections) {
       expect(await store.getCollection(name)).toHaveLength(Object.keys(catalogue[name]!).length);
