@@ -43,16 +43,13 @@ describe('the seventeen tests', () => {
     [15, 'The Hip Opening', right, 15, yaw, false, false, [30, 45, 60, 75, 105, 1000]],
     [16, 'The Hip Opening', left, 16, yaw, false, true, [30, 45, 60, 75, 105, 1000]],
     [17, 'Back line', no, 17, pitch, true, false, [20, 45, 65, 110, 160, 1000]],
-  ])(
-    'test %i is %s',
-    (id, name, side, number, angle, manualOnly, secondSide, thresholds) => {
-      const test = tests[id - 1]!;
-      expect(test).toMatchObject({ id, name, side, number, manualOnly, secondSide, value: 0 });
-      expect(test.measureAngle).toBe(angle);
-      expect(test.thresholds).toEqual(thresholds);
-      expect(test.type).toBe(TestTypes.simpleTest);
-    },
-  );
+  ])('test %i is %s', (id, name, side, number, angle, manualOnly, secondSide, thresholds) => {
+    const test = tests[id - 1]!;
+    expect(test).toMatchObject({ id, name, side, number, manualOnly, secondSide, value: 0 });
+    expect(test.measureAngle).toBe(angle);
+    expect(test.thresholds).toEqual(thresholds);
+    expect(test.type).toBe(TestTypes.simpleTest);
+  });
 
   it.each([
     [4, null, '2.mp4', 90],
@@ -121,7 +118,7 @@ describe('instruction lines per language and side', () => {
   it('fills the masculine and feminine words of the quad test', () => {
     expect(line(fr, 11, 0)).toBe('Face au sol, genou droit fléchi');
     expect(line(fr, 12, 1)).toBe(
-      'Saisir la cheville gauche avec les deux mains et amener le talon jusqu\'à la fesse gauche',
+      "Saisir la cheville gauche avec les deux mains et amener le talon jusqu'à la fesse gauche",
     );
     expect(line(es, 12, 0)).toBe('Boca abajo, rodilla flexionada');
     expect(line(en, 12, 0)).toBe('Face the ground, left knee bent');

@@ -42,10 +42,22 @@ const rows: readonly Row[] = [
   row('Full Split', no, 1, yaw, false, false, split, 'A'),
   row('Trunk Torsion', right, 4, yaw, false, false, torsion, 'B'),
   row('Trunk Torsion', left, 42, yaw, false, true, torsion, 'B'),
-  row('Americana', right, 2, pitch, true, false, americana, 'C', { labels: 'K', answerVideo: '2.mp4' }),
-  row('Americana', left, 2, pitch, true, true, americana, 'C', { labels: 'K', answerVideo: '22.mp4' }),
-  row('The Kimura', right, 6, pitch, true, false, kimura, 'D', { labels: 'K', answerVideo: '6.mp4' }),
-  row('The Kimura', left, 62, pitch, true, true, kimura, 'D', { labels: 'K', answerVideo: '62.mp4' }),
+  row('Americana', right, 2, pitch, true, false, americana, 'C', {
+    labels: 'K',
+    answerVideo: '2.mp4',
+  }),
+  row('Americana', left, 2, pitch, true, true, americana, 'C', {
+    labels: 'K',
+    answerVideo: '22.mp4',
+  }),
+  row('The Kimura', right, 6, pitch, true, false, kimura, 'D', {
+    labels: 'K',
+    answerVideo: '6.mp4',
+  }),
+  row('The Kimura', left, 62, pitch, true, true, kimura, 'D', {
+    labels: 'K',
+    answerVideo: '62.mp4',
+  }),
   row('The Front Kick', right, 8, pitch, false, false, frontKick, 'E'),
   row('The Front Kick', left, 9, pitch, false, true, frontKick, 'E'),
   row('The Cobra', no, 10, pitch, true, false, [], 'F', { labels: 'L', pictures: cobraPictures }),

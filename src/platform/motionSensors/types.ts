@@ -1,10 +1,9 @@
 /** Android sensor type numbers by which availability and update intervals are asked. */
-export const SensorType = {
-  accelerometer: 1,
+export enum SensorType {
+  accelerometer = 1,
   /** The orientation sensor without the magnetometer (Android's game rotation vector). */
-  gameRotationVector: 15,
-} as const;
-export type SensorType = (typeof SensorType)[keyof typeof SensorType];
+  gameRotationVector = 15,
+}
 
 /**
  * The phone's orientation in radians, from the rotation that carries the phone's axes (x to
