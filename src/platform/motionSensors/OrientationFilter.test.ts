@@ -37,15 +37,14 @@ function run(trace: ImuSample[], options?: Partial<OrientationFilterOptions>) {
 const rms = (values: number[]) => Math.sqrt(values.reduce((s, v) => s + v * v, 0) / values.length);
 
 describe('orientation fusion of gyroscope and accelerometer', () => {
-  it('follows a slow turn despite gyroscope bias and noise', () => {
-    // Still for 2 s, a turn of 90° at 9°/s over 10 s, then held; tilted phone.
+  it.each([
+    ['at 9°/s over 10 s', (t: number) => 90 * deg * Math.min(1, Math.max(0, (t - 2) / 10))],
+    // Starting and ending so slowly that the ends look like a still phone.
+    ['easing in and out over 12 s', (t: number) => 60 * deg * smoothStep(t, 2, 14)],
+  ])('follows a slow turn %s despite gyroscope bias and noise', (_name, yaw) => {
     const trace = synthesizeImuTrace({
       durationS: 16,
-      path: (t) => ({
-        yaw: 90 * deg * Math.min(1, Math.max(0, (t - 2) / 10)),
-        pitch: 0.3,
-        roll: -0.2,
-      }),
+      path: (t) => ({ yaw: yaw(t), pitch: 0.3, roll: -0.2 }),
       gyroBias: bias,
       gyroNoise: 0.003,
       accelNoise: 0.05,
@@ -63,7 +62,7 @@ describe('orientation fusion of gyroscope and accelerometer', () => {
       gyroBias: bias,
     });
     const learnt = run(trace).yawErrors.at(-1)!;
-    const unlearnt = run(trace, { stillRate: 0 }).yawErrors.at(-1)!;
+    const unlearnt = run(trace, { stillTime: Infinity }).yawErrors.at(-1)!;
     expect(unlearnt).toBeGreaterThan(5); // 0.012 rad/s over 10 s is about 7°
     expect(learnt).toBeLessThan(0.5);
   });

@@ -1,3 +1,4 @@
+import { GyroBias, type GyroBiasOptions } from './GyroBias';
 import { orientationOf, type Quaternion } from './rotation';
 import type { OrientationEvent } from './types';
 
@@ -9,29 +10,24 @@ import type { OrientationEvent } from './types';
  * estimated bias, is integrated; the accelerometer's direction of gravity pulls the tilt back
  * with gain `tiltGain` (a time constant of about 1/`tiltGain` seconds), weighted down when the
  * phone accelerates so that a swing is not taken for a tilt. Gravity says nothing about the
- * heading, so the yaw comes from the gyroscope only; its bias is learnt whenever the phone
- * lies still (rate below `stillRate` and acceleration of 1 g for `stillTime` seconds): then the
- * bias follows the mean gyroscope reading over about `biasTimeConstant` seconds. A rotation
- * slower than `stillRate` is therefore taken for bias, which bounds the drift it may cause.
+ * heading, so the yaw comes from the gyroscope only, less a bias learnt whenever the phone
+ * lies still (GyroBias): a rotation slower than `stillRate` would be taken for bias, which
+ * bounds the drift it may cause.
  */
-export interface OrientationFilterOptions {
+export interface OrientationFilterOptions extends GyroBiasOptions {
   tiltGain: number;
-  stillRate: number;
-  stillTime: number;
-  biasTimeConstant: number;
 }
 
 const defaults: OrientationFilterOptions = {
   tiltGain: 1.5,
-  stillRate: 0.02,
+  stillRate: 0.01,
   stillTime: 0.4,
-  biasTimeConstant: 3,
+  timeConstant: 3,
 };
 
 const gravity = 9.80665;
 // Acceleration beyond this share of 1 g gets no tilt correction at all.
 const swingTolerance = 0.15;
-const stillAccelerationTolerance = 0.03;
 // Faster tilt convergence just after the start, while the first readings settle.
 const startGain = 6;
 const startSeconds = 1;
@@ -40,6 +36,7 @@ const longestStep = 0.25;
 
 export class OrientationFilter {
   private readonly options: OrientationFilterOptions;
+  private readonly gyroBias: GyroBias;
   private qw = 1;
   private qx = 0;
   private qy = 0;
@@ -50,19 +47,10 @@ export class OrientationFilter {
   private ax = 0;
   private ay = 0;
   private az = 0;
-  private hasAcceleration = false;
-  private biasX = 0;
-  private biasY = 0;
-  private biasZ = 0;
-  private smoothedRate = Number.NaN;
-  private stillFor = 0;
-  private stillCount = 0;
-  private stillSumX = 0;
-  private stillSumY = 0;
-  private stillSumZ = 0;
 
   constructor(options: Partial<OrientationFilterOptions> = {}) {
     this.options = { ...defaults, ...options };
+    this.gyroBias = new GyroBias(this.options);
   }
 
   /** The latest accelerometer reading, in m/s² with gravity included (face up: z ≈ +9.81). */
@@ -70,7 +58,6 @@ export class OrientationFilter {
     this.ax = x;
     this.ay = y;
     this.az = z;
-    this.hasAcceleration = true;
     if (!this.started) this.startFromGravity();
   }
 
@@ -87,28 +74,29 @@ export class OrientationFilter {
     this.runTime += dt;
 
     const norm = Math.hypot(this.ax, this.ay, this.az);
-    this.learnBias(x, y, z, norm, dt);
-    let wx = x - this.biasX;
-    let wy = y - this.biasY;
-    let wz = z - this.biasZ;
+    const bias = this.gyroBias;
+    bias.update(x, y, z, norm, timestamp, dt);
+    this.integrate(x - bias.x, y - bias.y, z - bias.z, dt);
 
+    // Then the tilt correction, on the estimate brought to the time of the accelerometer
+    // reading: correcting the one of the step before would lead the estimate in a fast turn.
     const swing = Math.abs(norm - gravity) / (swingTolerance * gravity);
     if (norm > 0 && swing < 1) {
       const gain =
-        (this.runTime < startSeconds ? startGain : this.options.tiltGain) *
-        (1 - swing) *
-        (1 / norm);
+        ((this.runTime < startSeconds ? startGain : this.options.tiltGain) * (1 - swing)) / norm;
       // Up as the estimate sees it, in the phone's axes: the third row of the rotation matrix.
       const { qw, qx, qy, qz } = this;
       const vx = 2 * (qx * qz - qw * qy);
       const vy = 2 * (qy * qz + qw * qx);
       const vz = 1 - 2 * (qx * qx + qy * qy);
       // The cross product of measured and estimated up turns the estimate towards the measure.
-      wx += gain * (this.ay * vz - this.az * vy);
-      wy += gain * (this.az * vx - this.ax * vz);
-      wz += gain * (this.ax * vy - this.ay * vx);
+      this.integrate(
+        gain * (this.ay * vz - this.az * vy),
+        gain * (this.az * vx - this.ax * vz),
+        gain * (this.ax * vy - this.ay * vx),
+        dt,
+      );
     }
-    this.integrate(wx, wy, wz, dt);
     return true;
   }
 
@@ -122,7 +110,7 @@ export class OrientationFilter {
 
   /** The gyroscope bias learnt so far, in rad/s. */
   bias(): [number, number, number] {
-    return [this.biasX, this.biasY, this.biasZ];
+    return [this.gyroBias.x, this.gyroBias.y, this.gyroBias.z];
   }
 
   // Tilt from the direction of gravity; the heading starts at 0.
@@ -141,39 +129,6 @@ export class OrientationFilter {
     this.qy = cp * sr;
     this.qz = sp * sr;
     this.started = true;
-  }
-
-  private learnBias(x: number, y: number, z: number, norm: number, dt: number): void {
-    const rate = Math.hypot(x - this.biasX, y - this.biasY, z - this.biasZ);
-    this.smoothedRate = Number.isNaN(this.smoothedRate)
-      ? rate
-      : this.smoothedRate + (rate - this.smoothedRate) * Math.min(1, dt / 0.2);
-    const still =
-      this.smoothedRate < this.options.stillRate &&
-      Math.abs(norm - gravity) < stillAccelerationTolerance * gravity;
-    if (!still) {
-      this.stillFor = 0;
-      this.stillCount = 0;
-      this.stillSumX = this.stillSumY = this.stillSumZ = 0;
-      return;
-    }
-    this.stillFor += dt;
-    this.stillCount += 1;
-    this.stillSumX += x;
-    this.stillSumY += y;
-    this.stillSumZ += z;
-    if (this.stillFor < this.options.stillTime) return;
-    const window = this.options.biasTimeConstant / dt;
-    if (this.stillCount <= window) {
-      // Early in a still spell, the plain mean of the spell.
-      this.biasX = this.stillSumX / this.stillCount;
-      this.biasY = this.stillSumY / this.stillCount;
-      this.biasZ = this.stillSumZ / this.stillCount;
-    } else {
-      this.biasX += (x - this.biasX) / window;
-      this.biasY += (y - this.biasY) / window;
-      this.biasZ += (z - this.biasZ) / window;
-    }
   }
 
   private integrate(wx: number, wy: number, wz: number, dt: number): void {
