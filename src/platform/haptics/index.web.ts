@@ -1,0 +1,9 @@
+import { debugLog } from '@/classes/helpers/log';
+
+import type { HapticsService } from './types';
+
+export const haptics = {
+  async impactMedium() {
+    debugLog('haptic impact: not available in the browser');
+  },
+} satisfies HapticsService;

@@ -1,0 +1,4 @@
+export interface HapticsService {
+  /** One medium haptic impact. */
+  impactMedium(): Promise<void>;
+}
