@@ -23,4 +23,9 @@ export class ObservableValue<T> {
       this.listeners.delete(listener);
     };
   };
+
+  /** Drops every listener; later changes reach nobody. */
+  readonly dispose = (): void => {
+    this.listeners.clear();
+  };
 }

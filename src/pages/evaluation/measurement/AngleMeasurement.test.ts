@@ -77,7 +77,7 @@ describe('readings turned into degrees', () => {
     measurement.registerMeasureTap();
     play(trace().hold(170, 100));
     expect(measurement.measuredAmplitude()).toBe(20);
-    expect(measurement.gaugeValue.value).toBe(20);
+    expect(measurement.gaugeValue.get()).toBe(20);
   });
 
   it('reads a yaw reading as it is, without smoothing', () => {
@@ -122,7 +122,7 @@ describe('readings turned into degrees', () => {
     play(trace().accelerometer(xDown).hold(-20, 25));
     // From −80 to a mirrored 180: 260 apart, 100 the short way.
     expect(measurement.measuredAmplitude()).toBe(260);
-    expect(measurement.gaugeValue.value).toBe(100);
+    expect(measurement.gaugeValue.get()).toBe(100);
   });
 });
 
@@ -155,7 +155,7 @@ describe('the second tap', () => {
     measurement.onOrientationEvent(yawEvent(90)); // one already on its way
     expect(measurement.endAngle).toBeCloseTo(44.6, 9);
     expect(measurement.measuredResult()).toBe(45);
-    expect(measurement.gaugeValue.value).toBeCloseTo(44.6, 9);
+    expect(measurement.gaugeValue.get()).toBeCloseTo(44.6, 9);
   });
 
   it('refuses everything while no reading has come', () => {
@@ -200,7 +200,7 @@ describe('holding the position', () => {
     ]);
     expect(ended).toEqual([40]);
     expect(measurement.tapCount).toBe(2);
-    expect(measurement.gaugeValue.value).toBe(0);
+    expect(measurement.gaugeValue.get()).toBe(0);
     expect(measurement.streaming).toBe(false);
   });
 
@@ -225,7 +225,7 @@ describe('holding the position', () => {
     play(trace().hold(10, 8000));
     expect(impacts).toEqual([]);
     expect(ended).toEqual([]);
-    expect(measurement.gaugeValue.value).toBe(10);
+    expect(measurement.gaugeValue.get()).toBe(10);
   });
 
   it('times the hold from the last move, not from the tap', () => {
@@ -243,7 +243,7 @@ describe('holding the position', () => {
     const { measurement, play, trace } = heldAt40();
     play(trace().hold(40, 1000));
     measurement.registerMeasureTap();
-    expect(measurement.gaugeValue.value).toBe(40);
+    expect(measurement.gaugeValue.get()).toBe(40);
   });
 });
 
@@ -263,7 +263,7 @@ describe('retry', () => {
     const { measurement, cueLog, playVideo, startCue } = ended();
     measurement.startMeasurement();
     expect(measurement.tapCount).toBe(0);
-    expect(measurement.gaugeValue.value).toBe(0);
+    expect(measurement.gaugeValue.get()).toBe(0);
     expect(measurement.holdCount).toBe(1);
     expect(measurement.startAngle).toBe(0);
     expect(sensorListenerCounts()).toEqual({ orientation: 1, accelerometer: 1 });

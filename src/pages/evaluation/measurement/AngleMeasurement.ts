@@ -14,7 +14,7 @@ import { SensorType } from '@/platform/motionSensors/types';
 import { systemClock, type Clock } from './clock';
 import { playCueThenVideo } from './cueThenVideo';
 import { MovingWindow } from './MovingWindow';
-import { ObservableValue } from './ObservableValue';
+import { ObservableValue } from '@/classes/helpers/ObservableValue';
 
 // The two kinds use two different factors on purpose: the thresholds were set with them.
 const yawDegreesPerRadian = 57.29577951308232;
@@ -143,11 +143,11 @@ export class AngleMeasurement {
 
   onMeasureSample(): void {
     if (this.taps === 0) {
-      this.gaugeValue.value = 0;
+      this.gaugeValue.set(0);
       return;
     }
     if (this.taps === 2) {
-      this.gaugeValue.value = Math.abs(this.end - this.start);
+      this.gaugeValue.set(Math.abs(this.end - this.start));
       return;
     }
     const amplitude = this.measuredAmplitude();
@@ -167,9 +167,9 @@ export class AngleMeasurement {
     }
     if (heldSeconds > holdSecondsToValidate && amplitude > smallestAmplitude) {
       this.registerMeasureTap();
-      this.gaugeValue.value = 0;
+      this.gaugeValue.set(0);
     } else {
-      this.gaugeValue.value = folded(this.current, this.start);
+      this.gaugeValue.set(folded(this.current, this.start));
     }
   }
 
@@ -212,7 +212,7 @@ export class AngleMeasurement {
   startMeasurement(): void {
     if (this.disposed) return;
     this.taps = 0;
-    this.gaugeValue.value = 0;
+    this.gaugeValue.set(0);
     this.holds = 1;
     this.startSensorStreams();
     this.options.onChanged?.();
