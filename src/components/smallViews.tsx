@@ -59,7 +59,7 @@ export function labelledRow(label: string, trailing: ReactNode, padding?: number
   const p = padding ?? 4;
   return (
     <View style={[styles.rowBox, { paddingTop: p, paddingBottom: p }]} testID="labelled-row">
-      <View style={[styles.row, { paddingTop: p, paddingBottom: p }]}>
+      <View style={[styles.row, { paddingTop: p, paddingBottom: p }]} testID="labelled-row-inner">
         <Text style={lightBodyStyle}>{label}</Text>
         {trailing}
       </View>
@@ -95,7 +95,7 @@ export function actionTile(
       style={[styles.tile, { backgroundColor: argb(colour) }]}
       testID="action-tile"
     >
-      <View style={[styles.tileRow, !iconFirst && styles.tileRowSpread]}>
+      <View style={[styles.tileRow, !iconFirst && styles.tileRowSpread]} testID="action-tile-row">
         {iconFirst ? iconView : text}
         {iconFirst ? text : iconView}
       </View>
