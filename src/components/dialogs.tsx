@@ -3,13 +3,14 @@
 // code outside React and yield the value they were closed with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
 import { plainRoute, pushRoute, removeRoute } from '@/app/routes';
 import { debugLog } from '@/classes/helpers/log';
 import { pickText } from '@/l10n/current';
 
+import { AppButton } from './AppButton';
 import {
   attachDialogScreen,
   closeDialogEntry,
@@ -139,18 +140,17 @@ export function DialogButton({
 }: {
   label: string;
   onPress: () => void;
-  labelStyle?: object;
+  labelStyle?: TextStyle;
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      label={label}
       onPress={onPress}
-      style={[primaryButtonStyle.container, styles.actionButton]}
+      buttonStyle={primaryButtonStyle}
+      labelStyle={labelStyle}
       testID={testID}
-    >
-      <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -277,5 +277,4 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 8,
   },
-  actionButton: { paddingHorizontal: 16, minHeight: 36, minWidth: 64 },
 });
