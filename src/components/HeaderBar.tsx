@@ -17,8 +17,9 @@ const arrowBack = 0xe092;
  */
 export function FadingTitle({ title }: { title: string }) {
   const [available, setAvailable] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const overflows = available > 0 && natural > available;
+  // The natural width of the title it was measured for.
+  const [natural, setNatural] = useState<{ title: string; width: number } | null>(null);
+  const overflows = available > 0 && natural?.title === title && natural.width > available;
   const fontSize = headerTitleStyle.fontSize ?? 28;
   const lineHeight = Math.ceil(fontSize * 1.25);
   return (
@@ -29,12 +30,6 @@ export function FadingTitle({ title }: { title: string }) {
       accessibilityRole="header"
       accessibilityLabel={title}
     >
-      {/* Measures the title's natural width, unconstrained and unseen. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={headerTitleStyle} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
-          {title}
-        </Text>
-      </View>
       {overflows ? (
         <Svg width={available} height={lineHeight} testID="header-title-faded">
           <Defs>
@@ -65,9 +60,16 @@ export function FadingTitle({ title }: { title: string }) {
           </SvgText>
         </Svg>
       ) : (
-        <Text style={headerTitleStyle} numberOfLines={1} ellipsizeMode="clip">
-          {title}
-        </Text>
+        // Laid out unbounded (and clipped by the title area) to learn its natural width.
+        <View style={styles.unbounded}>
+          <Text
+            style={headerTitleStyle}
+            numberOfLines={1}
+            onLayout={(e) => setNatural({ title, width: e.nativeEvent.layout.width })}
+          >
+            {title}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -130,12 +132,5 @@ const styles = StyleSheet.create({
   logoSurface: { padding: 5, backgroundColor: '#FAFAFA', overflow: 'hidden' },
   logo: { width: 40, height: 40 },
   titleArea: { flex: 1, overflow: 'hidden' },
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 10000,
-    flexDirection: 'row',
-    opacity: 0,
-  },
+  unbounded: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -20,8 +20,9 @@ const mi = (name: string): IconGlyph => ({ family: 'MaterialIcons', name });
 const mci = (name: string): IconGlyph => ({ family: 'MaterialCommunityIcons', name });
 
 /**
- * Material code point → glyph. Rounded and outlined variants map to the glyph of the same
- * drawing where the icon sets have it. Add a row here when a page needs another code point.
+ * Material code point → glyph, for every code point the app's pages use. Rounded and outlined
+ * variants map to the glyph of the same drawing where the icon sets have it. A page that needs
+ * another code point adds its row here.
  */
 export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map([
   [0xe050, mi('add-circle-outline')],
@@ -33,14 +34,20 @@ export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map([
   [0xe137, mi('cameraswitch')],
   [0xe139, mi('cancel')],
   [0xe159, mi('check-circle')],
+  [0xe18d, mi('contact-support')],
   [0xe1af, mi('dangerous')],
   [0xe1b9, mi('delete')],
   [0xe22a, mi('email')],
   [0xe237, mi('error')],
+  [0xe250, mi('extension')],
   [0xe25b, mi('favorite')],
   [0xe261, mi('female')],
+  [0xe27a, mi('filter-alt')],
+  [0xe287, mi('fingerprint')],
   [0xe2cb, mi('fullscreen')],
   [0xe2cc, mi('fullscreen-exit')],
+  [0xe309, mi('help')],
+  [0xe30b, mi('help-outline')],
   [0xe318, mi('home')],
   [0xe33c, mi('info')],
   [0xe3b0, mi('lock-open')],
@@ -48,15 +55,23 @@ export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map([
   [0xe3c4, mi('mail-outline')],
   [0xe3c5, mi('male')],
   [0xe3c6, mi('manage-accounts')],
+  [0xe3dc, mi('menu')],
   [0xe47c, mi('pause')],
   [0xe491, mi('person')],
   [0xe4cb, mi('play-arrow')],
+  [0xe4cc, mi('play-circle')],
   [0xe531, mi('restart-alt')],
+  [0xe54a, mi('running-with-errors')],
+  [0xe556, mi('schedule')],
   [0xe567, mi('search')],
   [0xe57f, mi('settings')],
   [0xe593, mi('share')],
+  [0xe5bd, mi('skip-next')],
+  [0xe5c1, mi('slow-motion-video')],
   [0xe5f9, mi('star')],
   [0xe5fd, mi('star-outline')],
+  [0xe662, mi('timer')],
+  [0xe69a, mi('verified-user')],
   // delete_outline, outlined
   [0xefa9, mi('delete-outline')],
   // remove_circle_outline, outlined
@@ -70,10 +85,16 @@ export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map([
   // visibility_off and visibility, rounded
   [0xf0292, mi('visibility-off')],
   [0xf0293, mi('visibility')],
+  // sports_martial_arts, rounded
+  [0xf0384, mi('sports-martial-arts')],
   [0xf04c2, mi('arrow-circle-right')],
   [0xf04c6, mi('balance')],
+  [0xf0583, mi('sync-lock')],
   // arrow_circle_left, outlined
   [0xf05bc, mci('arrow-left-circle-outline')],
+  [0xf06bb, mi('calendar-month')],
+  [0xf06c3, mi('sports-gymnastics')],
+  [0xf07c1, mi('sensor-occupied')],
 ]);
 
 /** Code points of the app's shared views. */

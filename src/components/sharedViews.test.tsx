@@ -27,9 +27,7 @@ describe('HeaderBar', () => {
     expect(screen.queryByTestId('header-title-faded')).toBeNull();
     const header = screen.getByRole('header');
     fireEvent(header, 'layout', layout(200));
-    // The first text is the unseen one that measures the title's natural width.
-    const [measure] = screen.getAllByText(title, { includeHiddenElements: true });
-    fireEvent(measure!, 'layout', layout(480));
+    fireEvent(screen.getByText(title), 'layout', layout(480));
     expect(screen.getByTestId('header-title-faded')).toBeTruthy();
     expect(header).toHaveAccessibleName(title);
   });
@@ -37,12 +35,9 @@ describe('HeaderBar', () => {
   it('keeps a title that fits as plain text on one line', () => {
     render(<HeaderBar title="Compte" />);
     fireEvent(screen.getByRole('header'), 'layout', layout(200));
-    const texts = screen.getAllByText('Compte', { includeHiddenElements: true });
-    fireEvent(texts[0]!, 'layout', layout(90));
+    fireEvent(screen.getByText('Compte'), 'layout', layout(90));
     expect(screen.queryByTestId('header-title-faded')).toBeNull();
-    expect(screen.getAllByText('Compte', { includeHiddenElements: true }).pop()).toHaveStyle(
-      headerTitleStyle,
-    );
+    expect(screen.getByText('Compte')).toHaveStyle(headerTitleStyle);
   });
 });
 
