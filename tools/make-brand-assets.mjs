@@ -1,4 +1,4 @@
-// Draws the logo and the splash background.
+// Draws the logo (full size and the header bar's) and the splash background.
 import { renderSvgFiles } from './render-svg.mjs';
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
@@ -25,5 +25,7 @@ const background = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 19
 
 await renderSvgFiles([
   { svg: logo, width: 512, height: 512, out: 'assets/logos/logo.png' },
+  // The header bar's logo, drawn 40 by 40: three times that for sharp screens.
+  { svg: logo, width: 120, height: 120, out: 'assets/logos/logo_32.png' },
   { svg: background, width: 720, height: 1280, out: 'assets/background/bg.webp' },
 ]);

@@ -1,28 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
+import { appTheme } from '@/components/theme';
 import { setShellLocalizations, resolveShellLocale } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
 
+import { AppStack, appTitle } from './AppStack';
 import { deviceLanguages } from './deviceLocale';
-import { EvaluationEntry } from './EvaluationEntry';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import { appNavigatorKey, linking, type RootStackParamList } from './navigation';
-import { PlaceholderPage } from './PlaceholderPage';
-import { SplashPage } from './SplashPage';
+import { appNavigatorKey, linking } from './navigation';
 
-export const appTitle = 'Vartok';
+export { appTitle };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const HomePlaceholder = () => <PlaceholderPage title={appTitle} />;
+function navigationTheme(): Theme {
+  const theme = appTheme();
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colorScheme.primary,
+      background: theme.scaffoldBackground,
+      card: theme.scaffoldBackground,
+      text: theme.colorScheme.onBackground,
+      notification: theme.colorScheme.error,
+    },
+  };
+}
 
 /** The root view: the one locale holder, and the shell rebuilt on every language change. */
 export function AppRoot() {
@@ -34,24 +41,21 @@ export function AppRoot() {
   const locale = resolveShellLocale(held, deviceLanguages());
   // Set before the pages render, so that every text they pick is in this language.
   useMemo(() => setShellLocalizations(locale), [locale]);
+  // Rebuilt with the shell, with the same content.
+  const theme = navigationTheme();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <FrameworkErrorBoundary>
-          <View style={styles.fill}>
+          <View style={styles.page}>
             <NavigationContainer
               ref={appNavigatorKey}
               linking={linking}
+              theme={theme}
               documentTitle={{ formatter: () => appTitle }}
             >
-              <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
-                <Stack.Screen name="Register" component={RegisterPlaceholder} />
-                <Stack.Screen name="Evaluation" component={EvaluationEntry} />
-                <Stack.Screen name="Splash" component={SplashPage} />
-                <Stack.Screen name="Home" component={HomePlaceholder} />
-              </Stack.Navigator>
+              <AppStack />
             </NavigationContainer>
             <MessageBarHost />
           </View>
@@ -61,4 +65,7 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: appTheme().scaffoldBackground },
+});

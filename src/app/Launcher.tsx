@@ -1,6 +1,8 @@
+import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appFonts } from '@/components/fonts';
 import { pickTextFor, resolveShellLocale } from '@/l10n/current';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 
@@ -32,13 +34,18 @@ export function startApp(): void {
 }
 
 /**
- * The registered root: blank like a launch screen until the start-up chain has run, then
- * `AppRoot`; a failed start shows a message with a retry instead of a blank screen forever.
+ * The registered root: blank like a launch screen until the start-up chain has run and the
+ * fonts are loaded, then `AppRoot`; a failed start shows a message with a retry instead of a
+ * blank screen forever.
  */
 export function Launcher() {
   const phase = useSyncExternalStore(subscribePhase, () => phaseNow);
+  // A font that fails to load falls back to the system font rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsSettled = fontsLoaded || fontError !== null;
 
-  if (phase === 'ready') return <AppRoot />;
+  if (phase === 'ready' && fontsSettled) return <AppRoot />;
+  if (phase === 'ready') return <View style={styles.blank} />;
   if (phase === 'starting') return <View style={styles.blank} />;
   const l10n = loadLocalizationsFor(resolveShellLocale(null, deviceLanguages()));
   return (

@@ -1,18 +1,27 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-/** The screens of the app's one stack and what each expects. */
+/**
+ * The screens of the app's one stack and what each expects. Pages never spell these names:
+ * they open routes built by `./routes`. In-memory objects travel as hand-off ids (`./handOff`).
+ */
 export type RootStackParamList = {
   Welcome: undefined;
   Register: undefined;
   Evaluation: undefined;
   Splash: undefined;
   Home: { tab?: number } | undefined;
+  /** `next`: hand-off id of the route to open when the questionnaire is done. */
+  Questionnaire: { next: string };
+  Account: undefined;
+  TestIntro: undefined;
+  /** `id`: hand-off id of the dialog's entry. */
+  Dialog: { id: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
 
-/** The shell's navigator; nothing but the shell reads it. */
+/** The shell's navigator; nothing but the shell and the route helpers read it. */
 export const appNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 /** The named routes and their URLs on the web. */

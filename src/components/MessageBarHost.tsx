@@ -1,23 +1,37 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './icons';
 import { attachMessenger, type MessageBarItem } from './messageBar';
+import { colors } from './theme';
 
-export const brandRed = '#C21919';
+const iconSize = 24;
 
-/** The shell's messenger: draws the red bar at the bottom of the screen. */
+/** The shell's messenger: the red bar at the foot of the screen, one message at a time. */
 export function MessageBarHost() {
   const [item, setItem] = useState<MessageBarItem | null>(null);
+  const insets = useSafeAreaInsets();
   useEffect(() => attachMessenger(setItem), []);
   if (item === null) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" testID="message-bar">
-      <MaterialIcons
-        name={item.icon as keyof typeof MaterialIcons.glyphMap}
-        size={20}
-        color="white"
-      />
+    <View
+      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="message-bar"
+    >
+      {typeof item.icon === 'number' ? (
+        <AppIcon code={item.icon} size={iconSize} testID="message-bar-icon" />
+      ) : (
+        <MaterialIcons
+          name={item.icon as keyof typeof MaterialIcons.glyphMap}
+          size={iconSize}
+          color={colors.grey}
+          testID="message-bar-icon"
+        />
+      )}
       <Text style={styles.text}>{item.message}</Text>
     </View>
   );
@@ -29,12 +43,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: brandRed,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 14,
+    backgroundColor: colors.brandRed,
     overflow: 'hidden',
   },
-  text: { flex: 1, marginLeft: 5, color: 'white', fontSize: 14 },
+  text: { flex: 1, marginLeft: 5, color: colors.white, fontSize: 16 },
 });

@@ -3,12 +3,13 @@
 export interface MessageBarItem {
   id: number;
   message: string;
-  /** Material icon name shown before the message. */
-  icon: string;
+  /** Shown before the message: a Material code point, or a MaterialIcons glyph name. */
+  icon: number | string;
   durationMs: number;
 }
 
-export const defaultMessageBarIcon = 'info-outline';
+/** The outlined warning triangle. */
+export const defaultMessageBarIcon = 0xf310;
 export const defaultMessageBarMs = 7000;
 
 type Messenger = (item: MessageBarItem | null) => void;
@@ -36,7 +37,7 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: string; durationMs?: number } = {},
+  options: { icon?: number | string; durationMs?: number } = {},
 ): void {
   if (messenger === null) return;
   queue.push({

@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DialogScreen } from '@/components/dialogs';
+import { colors } from '@/components/theme';
+
+import { EvaluationEntry } from './EvaluationEntry';
+import { HomePage } from './HomePage';
+import type { RootStackParamList, ScreenName } from './navigation';
+import { PlaceholderPage } from './PlaceholderPage';
+import { transitionOf } from './routes';
+import { SplashPage } from './SplashPage';
+
+export const appTitle = 'Vartok';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
+const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
+const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
+
+/** The app's one stack: every page, and the dialogs above them. */
+export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        // A page without a background of its own shows the page colour.
+        contentStyle: { backgroundColor: colors.page },
+        animation: transitionOf(route.params) === 'fade' ? 'fade' : 'default',
+      })}
+    >
+      <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
+      <Stack.Screen name="Register" component={RegisterPlaceholder} />
+      <Stack.Screen name="Evaluation" component={EvaluationEntry} />
+      <Stack.Screen name="Splash" component={SplashPage} />
+      <Stack.Screen name="Home" component={HomePage} />
+      <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
+      <Stack.Screen name="Account" component={AccountPlaceholder} />
+      <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
+      <Stack.Screen
+        name="Dialog"
+        component={DialogScreen}
+        options={{
+          presentation: 'transparentModal',
+          // The dialog plays its own scale transition.
+          animation: 'none',
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

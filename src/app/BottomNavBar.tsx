@@ -1,0 +1,120 @@
+import { useSyncExternalStore } from 'react';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showConfirmDialog } from '@/components/dialogs';
+import { AppIcon, iconCodes } from '@/components/icons';
+import { colors } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { homePageController } from './homePageController';
+import { homeRoute, replaceCurrentRoute } from './routes';
+import { subscribeTrainingSessionPlaying, trainingSessionPlaying } from './trainingState';
+
+export const bottomBarHeight = 56;
+export const pagerSlideMs = 500;
+/** Ease-in cubic, (0.55, 0.055) (0.675, 0.19). */
+export const pagerSlideCurve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+
+const items = [
+  { icon: iconCodes.profileTab, label: () => pickText('Mon profil', 'Mi perfil', 'My profile') },
+  {
+    icon: iconCodes.sessionsTab,
+    label: () => pickText('Mes séances', 'Mis sesiones', 'My session'),
+  },
+  { icon: iconCodes.settingsTab, label: () => pickText('Paramètres', 'Ajustes', 'Settings') },
+] as const;
+
+/**
+ * Goes to tab `index`: on the home page's own tabs the pager slides there; elsewhere the home
+ * page on that tab replaces the current page.
+ */
+export function switchToTab(index: number, usePager: boolean): void {
+  if (usePager) {
+    void homePageController().animateToPage(index, {
+      durationMs: pagerSlideMs,
+      easing: pagerSlideCurve,
+    });
+    return;
+  }
+  if (index === 0 || index === 1 || index === 2) replaceCurrentRoute(homeRoute(index));
+}
+
+/** A tap on item `index`; while a session plays, the user confirms leaving it first. */
+export function tapBottomTab(index: number, usePager: boolean, trainingRunning: boolean): void {
+  if (!trainingRunning) {
+    switchToTab(index, usePager);
+    return;
+  }
+  void showConfirmDialog(
+    (dialog) => {
+      dialog.close();
+      switchToTab(index, usePager);
+    },
+    pickText(
+      "Quitter l'entrainement?",
+      '¿Quieres dejar de entrenar?',
+      'Do you want to quit training?',
+    ),
+    pickText('Confirmation', 'Confirmación', 'Confirmation'),
+    pickText('Annuler', 'Cancelar', 'Cancel'),
+  );
+}
+
+export interface BottomNavBarProps {
+  /** True on the home page's three tabs. */
+  usePager: boolean;
+  /** The item shown as current. */
+  index: number;
+  /** True on the exercise player while a session plays; by default the app-wide flag. */
+  trainingRunning?: boolean;
+}
+
+/** The three-item bar at the foot of the main pages. */
+export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarProps) {
+  useLocalizations();
+  const insets = useSafeAreaInsets();
+  const playing = useSyncExternalStore(subscribeTrainingSessionPlaying, trainingSessionPlaying);
+  const running = trainingRunning ?? playing;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="bottom-nav-bar"
+    >
+      {items.map((item, i) => {
+        const current = i === index;
+        const color = current ? colors.brandRed : colors.disabled;
+        const label = item.label();
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            accessibilityLabel={label}
+            onPress={() => tapBottomTab(i, usePager, running)}
+            style={styles.item}
+            testID={`bottom-tab-${i}`}
+          >
+            <AppIcon code={item.icon} size={24} color={color} />
+            <Text style={[styles.label, { color, fontSize: current ? 14 : 12 }]} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The toolkit's bottom bar under the app theme: canvas colour, raised by 8.
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FAFAFA',
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  item: { flex: 1, height: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
+});

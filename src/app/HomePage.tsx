@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { colors } from '@/components/theme';
+
+import { replaceHomePageController } from './homePageController';
+import { homeTabPages } from './homeTabs';
+import type { RootStackParamList } from './navigation';
+
+/** The home screen: a pager over the three tab pages, each with its own header and bottom bar. */
+export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  const tab = route.params?.tab ?? 0;
+  // A new controller on the requested tab, once per opened home page: no slide on opening.
+  const [controller] = useState(() => replaceHomePageController(tab));
+  return (
+    <View style={styles.page}>
+      <HorizontalPager controller={controller} testID="home-pager">
+        {homeTabPages.map((Tab, i) => (
+          <Tab key={i} />
+        ))}
+      </HorizontalPager>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

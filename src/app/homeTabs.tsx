@@ -1,0 +1,42 @@
+// The three tab pages of the home page, in order. Each later page takes its row here.
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { BottomNavBar } from './BottomNavBar';
+
+/** Stands in for a tab page not built yet: its header, a plain text and its bottom bar. */
+function TabPlaceholder({ index, title }: { index: number; title: () => string }) {
+  useLocalizations();
+  return (
+    <View style={styles.page} testID={`home-tab-${index}`}>
+      <HeaderBar title={title()} />
+      <View style={styles.body}>
+        <Text style={lightBodyStyle}>{title()}</Text>
+      </View>
+      <BottomNavBar usePager index={index} />
+    </View>
+  );
+}
+
+const ProfileTab = () => (
+  <TabPlaceholder index={0} title={() => pickText('Mon profil', 'Mi perfil', 'My profile')} />
+);
+const SessionsTab = () => (
+  <TabPlaceholder index={1} title={() => pickText('Mes séances', 'Mis sesiones', 'My session')} />
+);
+const SettingsTab = () => (
+  <TabPlaceholder index={2} title={() => pickText('Paramètres', 'Ajustes', 'Settings')} />
+);
+
+/** 0 profile, 1 sessions hub, 2 settings. */
+export const homeTabPages: readonly ComponentType[] = [ProfileTab, SessionsTab, SettingsTab];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { AppForm, AppTextField } from './AppTextField';
+import { FormController, TextController } from './forms';
+
+function field(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
+  const controller = new TextController();
+  const form = new FormController();
+  render(
+    <AppForm form={form}>
+      <AppTextField label="Mot de passe" controller={controller} testID="field" {...props} />
+    </AppForm>,
+  );
+  return { controller, form, input: () => screen.getByTestId('field-input') };
+}
+
+describe('AppTextField', () => {
+  it('opens a password hidden; the eye shows it, then hides it again', () => {
+    const { input } = field({ obscureText: true });
+    expect(input()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('field-eye-hidden')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expect(input()).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('field-eye-shown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expect(input()).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('the eye leaves the focus as it was (focused: %s)', (focused, focusCalls) => {
+    const isFocused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(focused);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    field({ obscureText: true });
+    fireEvent(screen.getByTestId('field-eye'), 'pressIn');
+    fireEvent.press(screen.getByTestId('field-eye'));
+    // A browser moves the focus to the pressed button: a focused field gets it back.
+    expect(focus).toHaveBeenCalledTimes(focusCalls);
+    focus.mockRestore();
+    isFocused.mockRestore();
+  });
+
+  it('turns suggestions and corrections off for passwords only', () => {
+    const { input } = field({ obscureText: true });
+    expect(input()).toHaveProp('autoCorrect', false);
+    expect(input()).toHaveProp('spellCheck', false);
+    screen.unmount();
+    const plain = field({ label: 'Nom' });
+    expect(plain.input()).toHaveProp('autoCorrect', true);
+    expect(screen.queryByTestId('field-eye')).toBeNull();
+    expect(screen.queryByTestId('field-icon')).toBeNull();
+  });
+
+  it('keeps the typed text in the page’s controller', () => {
+    const { controller, input } = field({ label: 'E-mail' });
+    fireEvent.changeText(input(), 'a@b.fr');
+    expect(controller.text).toBe('a@b.fr');
+  });
+
+  it('shows the validator’s error when the form validates, and clears it once valid', () => {
+    const validator = (text: string) => (text === '' ? 'Ligne 1\nLigne 2\nLigne 3' : null);
+    const { form, input } = field({ validator });
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Ligne 1\nLigne 2\nLigne 3');
+    fireEvent.changeText(input(), 'secret');
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByTestId('field-error')).toBeNull();
+  });
+});

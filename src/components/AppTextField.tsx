@@ -1,0 +1,173 @@
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
+import { AppIcon, iconCodes } from './icons';
+import { colors, fieldErrorStyle, greyBodyStyle } from './theme';
+
+export interface AppTextFieldProps {
+  label: string;
+  controller: TextController;
+  focusNode?: FocusNode;
+  /** Returns the error text for a text, or null when it is valid. */
+  validator?: (text: string) => string | null;
+  keyboardType?: KeyboardTypeOptions;
+  obscureText?: boolean;
+  /** Shown before the text of a field that is not a password field. */
+  icon?: ReactNode;
+  testID?: string;
+}
+
+/** The text input of the app's forms; it takes part in the `FormContext` around it. */
+export function AppTextField({
+  label,
+  controller,
+  focusNode,
+  validator,
+  keyboardType,
+  obscureText = false,
+  icon,
+  testID,
+}: AppTextFieldProps) {
+  const text = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+  const [hidden, setHidden] = useState(obscureText);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
+  const focusedAtPress = useRef(false);
+  const form = useContext(FormContext);
+
+  useEffect(() => {
+    if (form === null) return;
+    return form.register({
+      validate: () => {
+        const message = validator?.(controller.text) ?? null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [form, controller, validator]);
+
+  useEffect(() => {
+    if (focusNode === undefined) return;
+    focusNode.attach({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      isFocused: () => input.current?.isFocused() ?? false,
+    });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const inError = error !== null;
+  const leading = obscureText ? <AppIcon code={iconCodes.passwordLock} size={24} /> : icon;
+  const floating = focused || text !== '';
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[
+          styles.field,
+          { borderBottomColor: inError ? colors.brandRed : colors.translucentRed },
+        ]}
+      >
+        {leading !== undefined && leading !== null && (
+          <View style={styles.leading} testID="field-icon">
+            {leading}
+          </View>
+        )}
+        <View style={styles.inputColumn}>
+          <Text
+            style={[
+              styles.label,
+              floating ? styles.labelFloating : styles.labelResting,
+              { color: inError || focused ? colors.brandRed : colors.disabled },
+            ]}
+          >
+            {label}
+          </Text>
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={(t) => controller.setText(t)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            secureTextEntry={hidden}
+            keyboardType={keyboardType}
+            autoCapitalize={obscureText || keyboardType === 'email-address' ? 'none' : 'sentences'}
+            // No suggestions or corrections of what is typed in a password.
+            autoCorrect={!obscureText}
+            spellCheck={!obscureText}
+            autoComplete={obscureText ? 'off' : undefined}
+            accessibilityLabel={label}
+            style={[greyBodyStyle, styles.input]}
+            testID={testID === undefined ? undefined : `${testID}-input`}
+          />
+        </View>
+        {obscureText && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: !hidden }}
+            focusable={false}
+            onPressIn={() => {
+              focusedAtPress.current = input.current?.isFocused() ?? false;
+            }}
+            onPress={() => {
+              setHidden((h) => !h);
+              // The eye never takes the focus: a field without it stays without it, and a
+              // field that had it gets it back (a browser moves it to the pressed button).
+              if (focusedAtPress.current) input.current?.focus();
+            }}
+            style={styles.eye}
+            testID="field-eye"
+          >
+            <AppIcon
+              code={hidden ? iconCodes.passwordHidden : iconCodes.passwordShown}
+              size={24}
+              testID={hidden ? 'field-eye-hidden' : 'field-eye-shown'}
+            />
+          </Pressable>
+        )}
+      </View>
+      {inError && (
+        <Text style={[fieldErrorStyle, styles.error]} numberOfLines={5} testID="field-error">
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, minHeight: 56 },
+  leading: { paddingHorizontal: 12, paddingBottom: 10 },
+  inputColumn: { flex: 1, justifyContent: 'flex-end' },
+  label: { fontFamily: greyBodyStyle.fontFamily },
+  labelFloating: { fontSize: 12 },
+  labelResting: { fontSize: 15, position: 'absolute', bottom: 12, pointerEvents: 'none' },
+  input: { paddingVertical: 8, paddingHorizontal: 0, minHeight: 36 },
+  eye: { paddingLeft: 8, paddingRight: 4, paddingBottom: 8 },
+  error: { backgroundColor: '#0000004D', paddingHorizontal: 4, paddingVertical: 2, marginTop: 4 },
+});
+
+/** The form around a page's fields; the page calls `form.validate()` when it submits. */
+export function AppForm({ form, children }: { form: FormController; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+
+import { BehaviourTypes } from '@/classes/models/enums';
+
+import { ChoiceGroupModel } from './choiceModels';
+import { ChoiceGroup, chipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
+
+describe('MultiSelectGrid', () => {
+  it('at its maximum, ignores a tap on a new item and reports nothing', () => {
+    const selected = ['Boxe', 'Judo', 'Lutte'];
+    const onChanged = jest.fn();
+    render(
+      <MultiSelectGrid
+        selected={selected}
+        items={['Boxe', 'Judo', 'Lutte', 'MMA']}
+        onChanged={onChanged}
+        maxCount={3}
+      />,
+    );
+    fireEvent.press(screen.getByText('MMA'));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'MMA' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('Judo'));
+    expect(onChanged).toHaveBeenCalledWith(['Boxe', 'Lutte']);
+    expect(screen.getByRole('checkbox', { name: 'Judo' })).not.toBeChecked();
+  });
+});
+
+describe('KeyedMultiSelectGrid', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+  it.each([
+    [400, 3],
+    [390, 2],
+  ])('on a screen %i wide has %i columns', (width, columns) => {
+    const window = { ...original, width };
+    act(() => Dimensions.set({ window, screen: window }));
+    render(<KeyedMultiSelectGrid selected={new Map()} items={new Map([['a', 'A']])} />);
+    expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeTruthy();
+  });
+
+  it('keeps what is picked in the map the page gave it', () => {
+    const selected = new Map<string, string>();
+    render(
+      <KeyedMultiSelectGrid
+        selected={selected}
+        items={
+          new Map([
+            ['ischio', 'Ischios'],
+            ['quadri', 'Quadriceps'],
+          ])
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('Quadriceps'));
+    expect([...selected]).toEqual([['quadri', 'Quadriceps']]);
+    expect(screen.getByRole('checkbox', { name: 'Quadriceps' })).toBeChecked();
+  });
+});
+
+describe('ChoiceGroup', () => {
+  it('shows a tap as a new choice and keeps it in the group the page keeps', () => {
+    const group = new ChoiceGroupModel(
+      [
+        { value: 0, label: 'Homme' },
+        { value: 1, label: 'Femme' },
+      ],
+      { selectedValue: 0 },
+    );
+    const { unmount } = render(<ChoiceGroup group={group} />);
+    fireEvent.press(screen.getByText('Femme'));
+    expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
+    unmount();
+    render(<ChoiceGroup group={group} />);
+    expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
+  });
+
+  it('opens a nested group under its option', () => {
+    const nested = new ChoiceGroupModel([{ value: 5, label: 'Crochet' }], {
+      behaviour: BehaviourTypes.multi,
+    });
+    const group = new ChoiceGroupModel([{ value: 0, label: 'Boxe', nestedGroup: nested }], {
+      behaviour: BehaviourTypes.multi,
+    });
+    render(<ChoiceGroup group={group} />);
+    expect(screen.queryByText('Crochet')).toBeNull();
+    fireEvent.press(screen.getByTestId('choice-0-expand'));
+    fireEvent.press(screen.getByText('Crochet'));
+    expect(nested.selectedValues).toEqual([5]);
+    expect(group.selectedValues).toEqual([]);
+  });
+});
+
+describe('chipWrap', () => {
+  it('reports the label of the tapped chip', () => {
+    const onTap = jest.fn();
+    render(<View>{chipWrap(['Squat', 'Fente avant'], onTap)}</View>);
+    fireEvent.press(screen.getByText('Fente avant'));
+    expect(onTap).toHaveBeenCalledWith('Fente avant');
+  });
+});

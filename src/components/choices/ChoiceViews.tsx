@@ -1,0 +1,271 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { AppIcon, iconCodes } from '../icons';
+import { colors, poppins } from '../theme';
+
+import {
+  keyedGridColumns,
+  tapKeyed,
+  tapMultiSelect,
+  type ChoiceGroupModel,
+  type ChoiceItem,
+} from './choiceModels';
+
+function useModel(group: ChoiceGroupModel): void {
+  // Opens the group on its first view, then follows its changes.
+  useState(() => group.open());
+  useSyncExternalStore(
+    (listener) => group.subscribe(listener),
+    () => `${group.selectedValue}|${(group.selectedValues ?? []).join(',')}`,
+  );
+}
+
+function Chip({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
+  const chosen = group.isChosen(item);
+  const lit = chosen && group.enabled;
+  const label =
+    item.labelView ??
+    (item.label !== undefined && item.label !== '' ? (
+      <Text style={group.labelStyle}>{item.label}</Text>
+    ) : null);
+  return (
+    <Pressable
+      accessibilityRole={group.multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: chosen, disabled: !group.enabled }}
+      onPress={() => group.tap(item)}
+      style={({ pressed }) => [
+        styles.chip,
+        item.nestedGroup !== undefined && styles.chipFull,
+        {
+          backgroundColor: lit ? colors.raisedButton : colors.darkGrey,
+          borderColor: lit ? colors.grey : colors.translucentDark,
+        },
+        pressed && styles.pressed,
+      ]}
+      testID={`choice-${item.value}`}
+    >
+      {item.icon !== undefined && <AppIcon code={item.icon} size={20} />}
+      {label !== null && <View style={styles.chipLabel}>{label}</View>}
+    </Pressable>
+  );
+}
+
+function NestedSection({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
+  const [open, toggle] = useReducer((o: boolean) => !o, item.initiallyExpanded ?? false);
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionTitle}>
+        <View style={styles.flex}>
+          <Chip group={group} item={item} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={toggle}
+          style={styles.expander}
+          testID={`choice-${item.value}-expand`}
+        >
+          {/* The expandable section's own chevron. */}
+          <MaterialIcons
+            name={open ? 'expand-less' : 'expand-more'}
+            size={24}
+            color={colors.lightGrey}
+          />
+        </Pressable>
+      </View>
+      {open && item.nestedGroup !== undefined && <ChoiceGroup group={item.nestedGroup} />}
+    </View>
+  );
+}
+
+/** A wrap of option chips; the selection lives in `group`, which the page keeps. */
+export function ChoiceGroup({ group }: { group: ChoiceGroupModel }) {
+  useModel(group);
+  return (
+    <View style={styles.wrap}>
+      {group.items.map((item) => (
+        <View
+          key={item.value}
+          style={[
+            { paddingLeft: 2, paddingBottom: group.bottomSpacing },
+            item.nestedGroup !== undefined && styles.fullWidth,
+          ]}
+        >
+          {item.nestedGroup !== undefined ? (
+            <NestedSection group={group} item={item} />
+          ) : (
+            <Chip group={group} item={item} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function gridItemText(picked: boolean, size: number, color: string) {
+  return [poppins(picked ? 700 : 400), { fontSize: size, color, textAlign: 'center' as const }];
+}
+
+/** One column of text options, at most `maxCount` picked; `selected` changes in place. */
+export function MultiSelectGrid({
+  selected,
+  items,
+  onChanged,
+  maxCount,
+}: {
+  selected: string[];
+  items: string[];
+  onChanged?: (selected: string[]) => void;
+  maxCount: number;
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={styles.gridBox}>
+      {items.map((item) => {
+        const picked = selected.includes(item);
+        return (
+          <Pressable
+            key={item}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: picked }}
+            onPress={() => {
+              if (!tapMultiSelect(selected, item, maxCount)) return;
+              onChanged?.(selected);
+              rebuild();
+            }}
+            style={[styles.gridItem, picked ? styles.pickedBg : styles.unpickedBg]}
+          >
+            <Text style={gridItemText(picked, 12, colors.lightGrey)}>{item}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A grid of labelled keys; `selected` (key → label) changes in place, nothing is reported. */
+export function KeyedMultiSelectGrid<K extends string | number>({
+  selected,
+  items,
+}: {
+  selected: Map<K, string>;
+  items: Map<K, string>;
+}) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const screen = useWindowDimensions();
+  const [inner, setInner] = useState<number | null>(null);
+  const columns = keyedGridColumns(screen.width);
+  const available = (inner ?? screen.width - 20) - 3 * (columns - 1);
+  const cell = available / columns;
+  return (
+    <View
+      style={styles.keyedBox}
+      testID="keyed-grid"
+      onLayout={(e: LayoutChangeEvent) => setInner(e.nativeEvent.layout.width - 20)}
+    >
+      <View style={styles.keyedGrid} testID={`keyed-grid-columns-${columns}`}>
+        {[...items].map(([key, label]) => {
+          const picked = selected.has(key);
+          return (
+            <Pressable
+              key={String(key)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: picked }}
+              onPress={() => {
+                tapKeyed(selected, key, label);
+                rebuild();
+              }}
+              style={[styles.keyedCell, { width: cell, height: cell / 4 }]}
+            >
+              <View style={[styles.keyedItem, picked ? styles.pickedBg : styles.unpickedBg]}>
+                <Text style={gridItemText(picked, 10, colors.white)} numberOfLines={2}>
+                  {label}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** Fixed-width chips that each report their own label when tapped (to remove that pick). */
+export function chipWrap(labels: string[], onTap: (label: string) => void): ReactNode {
+  return (
+    <ScrollView testID="chip-wrap">
+      <View style={styles.chipWrap}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={`${i}-${label}`}
+            accessibilityRole="button"
+            onPress={() => onTap(label)}
+            style={styles.wrapChip}
+          >
+            <AppIcon code={iconCodes.chipRemove} size={20} color={colors.lightGrey} />
+            <Text style={[gridItemText(false, 12, colors.lightGrey), styles.flex]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  fullWidth: { width: '100%' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    margin: 2,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  chipFull: { alignSelf: 'stretch' },
+  chipLabel: { padding: 5 },
+  pressed: { opacity: 0.8 },
+  section: { width: '100%' },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center' },
+  expander: { padding: 8 },
+  gridBox: { backgroundColor: colors.page, borderRadius: 20, padding: 5, gap: 2 },
+  gridItem: {
+    margin: 2,
+    borderRadius: 20,
+    aspectRatio: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickedBg: { backgroundColor: colors.translucentRed },
+  unpickedBg: { backgroundColor: colors.darkGrey },
+  keyedBox: { backgroundColor: colors.page, borderRadius: 20, padding: 10 },
+  keyedGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, columnGap: 3 },
+  keyedCell: { padding: 5 },
+  keyedItem: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: 4 },
+  wrapChip: {
+    width: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 2,
+    marginLeft: 3,
+    marginTop: 2,
+    marginRight: 2,
+    marginBottom: 2,
+    backgroundColor: colors.translucentRed,
+    borderRadius: 20,
+  },
+});

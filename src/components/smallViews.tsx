@@ -1,0 +1,195 @@
+// Small views that pages of every kind share. Each is built from its arguments and keeps no state.
+import { Image, type ImageStyle } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+} from 'react-native';
+
+import { AppIcon, iconCodes } from './icons';
+import { argb, colors, greyCaptionStyle, lightBodyStyle } from './theme';
+
+/** A button that draws nothing of its own around its icon, exactly 50 by 30. */
+export function CompactIconButton({
+  onPressed,
+  icon,
+  accessibilityLabel,
+  testID,
+}: {
+  onPressed: () => void;
+  icon: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPressed}
+      style={styles.compact}
+      testID={testID}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+/** A rounded translucent card around a view; `scrollable` scrolls a taller content inside. */
+export function cardContainer(
+  child: ReactNode,
+  height?: number,
+  width?: number,
+  scrollable = false,
+): ReactNode {
+  const inner = scrollable ? <ScrollView testID="card-scroll">{child}</ScrollView> : child;
+  return (
+    <View style={styles.card} testID="card">
+      <View style={[styles.cardBox, { height, width }]}>{inner}</View>
+    </View>
+  );
+}
+
+/** A rounded row: the label at the left, `trailing` at the right. */
+export function labelledRow(label: string, trailing: ReactNode, padding?: number): ReactNode {
+  const p = padding ?? 4;
+  return (
+    <View style={[styles.rowBox, { paddingTop: p, paddingBottom: p }]} testID="labelled-row">
+      <View style={[styles.row, { paddingTop: p, paddingBottom: p }]} testID="labelled-row-inner">
+        <Text style={lightBodyStyle}>{label}</Text>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A tappable rounded tile with a label, an optional subtitle and an icon (a Material code
+ * point): after the text with the free space between, or first with `iconFirst`.
+ */
+export function actionTile(
+  label: string,
+  onTap: () => void,
+  icon: number,
+  subtitle?: string,
+  iconFirst = false,
+  colour: number = 0x78c21919,
+): ReactNode {
+  const text = (
+    <View style={styles.tileText}>
+      <Text style={[lightBodyStyle, styles.tileLabel]}>{label}</Text>
+      {subtitle !== undefined && (
+        <Text style={[greyCaptionStyle, styles.tileSubtitle]}>{subtitle}</Text>
+      )}
+    </View>
+  );
+  const iconView = <AppIcon code={icon} color={colors.lightGrey} testID="action-tile-icon" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.tile, { backgroundColor: argb(colour) }]}
+      testID="action-tile"
+    >
+      <View style={[styles.tileRow, !iconFirst && styles.tileRowSpread]} testID="action-tile-row">
+        {iconFirst ? iconView : text}
+        {iconFirst ? text : iconView}
+      </View>
+    </Pressable>
+  );
+}
+
+/** Shown while a network image loads. */
+export function networkImageLoader(): ReactNode {
+  return (
+    <View style={styles.centred} testID="network-image-loader">
+      <ActivityIndicator color={colors.brandRed} size="small" />
+    </View>
+  );
+}
+
+/** Shown when a network image fails. */
+export function networkImageError(): ReactNode {
+  return (
+    <View style={styles.centred} testID="network-image-error">
+      <AppIcon code={iconCodes.networkImageError} size={55} color={colors.errorRed} />
+    </View>
+  );
+}
+
+/** A picture fetched over the network, with the loader while it comes and the error icon if not. */
+export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (phase === 'failed') return <View style={style}>{networkImageError()}</View>;
+  return (
+    <View style={style}>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+        contentFit="cover"
+      />
+      {phase === 'loading' && networkImageLoader()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  compact: {
+    width: 50,
+    height: 30,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    margin: 4,
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 22,
+    borderBottomLeftRadius: 22,
+    borderBottomRightRadius: 15,
+    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+  },
+  cardBox: {
+    marginTop: 1,
+    marginBottom: 1,
+    backgroundColor: colors.translucentDark,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  rowBox: {
+    backgroundColor: colors.translucentRed,
+    borderRadius: 20,
+    paddingLeft: 4,
+    paddingRight: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 4,
+  },
+  tile: { borderRadius: 20, padding: 7 },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  tileRowSpread: { justifyContent: 'space-between' },
+  tileText: { paddingLeft: 8, paddingRight: 5, flexShrink: 1 },
+  tileLabel: { margin: 3 },
+  tileSubtitle: { width: 270, maxWidth: '100%' },
+  centred: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

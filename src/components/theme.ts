@@ -1,0 +1,189 @@
+// The app's one dark look: colours, the named text styles and the named button styles.
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** A colour given as a 32-bit ARGB value, as CSS hex (#RRGGBBAA), which every platform reads. */
+export function argb(value: number): string {
+  const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+/** The brand red, 0xFFC21919. */
+export const brandRedValue = 0xffc21919;
+
+export type SwatchKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/**
+ * The brand swatch: shade k (1 to 10) is the brand red with the alpha k / 10 × 255 truncated,
+ * stored under 50 for k = 1 and 100 × (k − 1) above. Values are ARGB numbers.
+ */
+export function brandSwatch(): Record<SwatchKey, number> {
+  const shades = {} as Record<SwatchKey, number>;
+  for (let k = 1; k <= 10; k++) {
+    // Integer arithmetic, so that 7.5 and friends truncate the same on every engine.
+    const alpha = Math.trunc((k * 255) / 10);
+    const key = (k === 1 ? 50 : 100 * (k - 1)) as SwatchKey;
+    shades[key] = ((alpha << 24) | (brandRedValue & 0xffffff)) >>> 0;
+  }
+  return shades;
+}
+
+export const colors = {
+  brandRed: argb(brandRedValue),
+  /** Page (scaffold) background. */
+  page: argb(0xff101010),
+  card: '#FFFFFF',
+  secondaryHeader: '#000000',
+  darkPrimary: argb(0x78c21919),
+  indicator: argb(0xffffeb3b),
+  /** Disabled, unselected-control and hint colour (blue-grey). */
+  disabled: argb(0xff607d8b),
+  /** Icons, the surface and small body text: the standard grey. */
+  grey: argb(0xff9e9e9e),
+  raisedButton: argb(0xff780505),
+  raisedButtonDisabled: argb(0xff646464),
+  /** Translucent dark grey of bars, cards and dialog title bands. */
+  translucentDark: argb(0x992c2c2e),
+  /** Translucent brand red of rows, tiles and picked items. */
+  translucentRed: argb(0x78c21919),
+  /** Unpicked items, dialog outlines. */
+  darkGrey: argb(0xff2c2c2e),
+  lightGrey: argb(0xffc8c8c8),
+  greyText: argb(0xffaaaaaa),
+  shadowGrey: argb(0xff646464),
+  errorRed: argb(0xfff44336),
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+export interface AppTheme {
+  brightness: 'light';
+  colorScheme: {
+    primary: string;
+    secondary: string;
+    error: string;
+    onPrimary: string;
+    onSecondary: string;
+    onError: string;
+    surface: string;
+    onSurface: string;
+    onBackground: string;
+    surfaceVariant: string;
+  };
+  primarySwatch: Record<SwatchKey, number>;
+  scaffoldBackground: string;
+  cardColor: string;
+  secondaryHeaderColor: string;
+  primaryColorDark: string;
+  indicatorColor: string;
+  disabledColor: string;
+  unselectedWidgetColor: string;
+  hintColor: string;
+  iconColor: string;
+  textTheme: { headlineSmall: TextStyle; bodySmall: TextStyle };
+  inputUnderline: { width: number; color: string };
+  raisedButton: { background: string; disabledBackground: string; borderRadius: number };
+}
+
+/** The theme the shell installs; built each time the shell is rebuilt, with the same content. */
+export function appTheme(): AppTheme {
+  return {
+    brightness: 'light',
+    colorScheme: {
+      primary: colors.brandRed,
+      secondary: colors.brandRed,
+      error: colors.brandRed,
+      onPrimary: colors.black,
+      onSecondary: colors.black,
+      onError: colors.black,
+      surface: colors.grey,
+      onSurface: colors.white,
+      onBackground: colors.white,
+      surfaceVariant: colors.black,
+    },
+    primarySwatch: brandSwatch(),
+    scaffoldBackground: colors.page,
+    cardColor: colors.card,
+    secondaryHeaderColor: colors.secondaryHeader,
+    primaryColorDark: colors.darkPrimary,
+    indicatorColor: colors.indicator,
+    disabledColor: colors.disabled,
+    unselectedWidgetColor: colors.disabled,
+    hintColor: colors.disabled,
+    iconColor: colors.grey,
+    textTheme: { headlineSmall: { fontSize: 20 }, bodySmall: { color: colors.grey } },
+    inputUnderline: { width: 1, color: colors.grey },
+    raisedButton: {
+      background: colors.raisedButton,
+      // The disabled background; the label keeps its style.
+      disabledBackground: colors.raisedButtonDisabled,
+      borderRadius: 40,
+    },
+  };
+}
+
+/** Font families as loaded by the launcher (see fonts.ts). */
+export const fontFamilies = {
+  lato: 'Lato_400Regular',
+  poppins: 'Poppins_400Regular',
+  poppinsBold: 'Poppins_700Bold',
+} as const;
+
+/** Poppins at a weight of 400 or 700: each weight is its own loaded family. */
+export function poppins(weight: 400 | 700): TextStyle {
+  return weight === 700
+    ? { fontFamily: fontFamilies.poppinsBold, fontWeight: '700' }
+    : { fontFamily: fontFamilies.poppins, fontWeight: '400' };
+}
+
+function lato(color: string, fontSize: number, letterSpacing?: number): TextStyle {
+  return {
+    fontFamily: fontFamilies.lato,
+    fontWeight: '400',
+    color,
+    fontSize,
+    ...(letterSpacing === undefined ? {} : { letterSpacing }),
+  };
+}
+
+// The named styles are plain shared objects; nothing changes them during a run.
+export const lightTitleStyle: TextStyle = lato(colors.lightGrey, 19, 0.5);
+export const lightBodyStyle: TextStyle = lato(colors.lightGrey, 15);
+export const greyBodyStyle: TextStyle = lato(colors.greyText, 15);
+export const greyCaptionStyle: TextStyle = lato(colors.greyText, 12);
+export const greySmallStyle: TextStyle = lato(colors.greyText, 10);
+export const darkTitleStyle: TextStyle = lato(colors.black, 19, 0.5);
+export const darkCaptionStyle: TextStyle = lato(colors.black, 12);
+export const lightHeadlineStyle: TextStyle = lato(colors.lightGrey, 24);
+export const redHeadlineStyle: TextStyle = lato(colors.brandRed, 26);
+export const headerTitleStyle: TextStyle = lato(colors.brandRed, 28);
+export const fieldErrorStyle: TextStyle = lato(colors.brandRed, 13);
+
+/** A named button style: the label style and background in every state, a pill shape. */
+export interface AppButtonStyle {
+  background: string;
+  labelStyle: TextStyle;
+  container: ViewStyle;
+}
+
+function buttonStyle(background: string, labelStyle: TextStyle): AppButtonStyle {
+  return {
+    background,
+    labelStyle,
+    container: {
+      backgroundColor: background,
+      borderRadius: 40,
+      borderWidth: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  };
+}
+
+export const primaryButtonStyle = buttonStyle(colors.raisedButton, lightTitleStyle);
+export const darkButtonStyle = buttonStyle(colors.darkGrey, lightTitleStyle);
+export const greyButtonStyle = buttonStyle(colors.raisedButtonDisabled, lightTitleStyle);
+export const whiteButtonStyle = buttonStyle(colors.white, darkTitleStyle);
