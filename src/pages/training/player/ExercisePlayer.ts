@@ -17,15 +17,13 @@ import { systemUi } from '@/platform/systemUi';
 import { timers as platformTimers } from '@/platform/timer';
 import { PausableTimer } from '@/platform/timer/PausableTimer';
 import type { TimerService } from '@/platform/timer/types';
-import {
-  pickExercise,
-  type SessionStep,
-  type TrainingSession,
-} from '@/pages/training/session/TrainingSession';
+import type { SessionStep, TrainingSession } from '@/pages/training/session/TrainingSession';
 
+import { drawOtherExercise } from './drawOtherExercise';
 import type { PlayerNotice, PlayerPhase, PlayerRequest, PlayerState } from './playerState';
 import { PrepareCountdown } from './PrepareCountdown';
 import { showPlayerNotice, videoAddress } from './playerViewModel';
+import { recordSession } from './recordSession';
 
 /** Loads of one step's video before the step goes on without it. */
 export const maxVideoAttempts = 3;
@@ -201,9 +199,15 @@ export class ExercisePlayer {
     this.settle();
   }
 
+  /** Back to portrait; the page frame comes back once the switch has run. */
   async leaveFullScreen(): Promise<void> {
     if (!this.fullScreen || this.closed) return;
-    await this.screenModes.enterImmersivePortrait();
+    try {
+      await this.screenModes.enterImmersivePortrait();
+    } catch (error) {
+      uncaughtErrorHook(error);
+      return;
+    }
     if (this.closed) return;
     this.fullScreen = false;
     this.settle();
@@ -387,21 +391,9 @@ export class ExercisePlayer {
 
   private swapExercise(): void {
     const step = this.currentStep();
-    if (step === null || step.zoneKey === null) return;
-    const draw = () =>
-      pickExercise(
-        step.zoneKey!,
-        this.session.pools,
-        step.levelRange,
-        false,
-        step.position,
-        this.random,
-        this.catalogue(),
-      );
-    // A pool refilled from the catalogue holds the current exercise again: draw past it once.
-    let next = draw();
-    if (next?.key === step.exercise.key) next = draw();
-    if (next === null || next.key === step.exercise.key) {
+    if (step === null) return;
+    const next = drawOtherExercise(step, this.session.pools, this.random, this.catalogue());
+    if (next === null) {
       this.notify('noOtherExercise');
       this.setPaused(false);
       return;
@@ -431,18 +423,8 @@ export class ExercisePlayer {
     this.settle();
   }
 
-  /** Starts the bookkeeping on the user; returns the user's total training time with it. */
   private record(): number {
-    const user = currentUser();
-    if (user === null) {
-      debugLog('training not recorded: no signed-in user');
-      return this.sessionSeconds;
-    }
-    const total = user.trainingTime + this.sessionSeconds;
-    user
-      .recordTraining(this.session.mode, this.sessionSeconds, this.cueLocale)
-      .catch(uncaughtErrorHook);
-    return total;
+    return recordSession(this.session.mode, this.sessionSeconds, this.cueLocale);
   }
 
   // --- state --------------------------------------------------------------------------------
