@@ -1,0 +1,185 @@
+// The values the exercise player's view shows, as plain functions of the engine's state and of
+// the exercise: captions, labels, buttons, the video address and the two info pages.
+import { objectivesById } from '@/classes/helpers/catalogue';
+import {
+  ExplanationType,
+  VideoSide,
+  languageTypeOf,
+  type VideoQuality,
+} from '@/classes/models/enums';
+import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import type { Objective } from '@/classes/models/Objective';
+import { zoneKeys } from '@/classes/models/derivedScores';
+import { showAppSnackBar } from '@/components/messageBar';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+
+import type { PlayerNotice, PlayerState } from './playerState';
+
+type Argb = number;
+
+export const white: Argb = 0xffffffff;
+export const favouriteRed: Argb = 0xffff0000;
+
+export function playerHeaderTitle(): string {
+  return pickText('Mes séances', 'Mis sesiones', 'My session');
+}
+
+/** The video card's caption: "3/12", or "3/12 - côté gauche" for a one-sided exercise. */
+export function stepTitle(index: number, count: number, side: VideoSide): string {
+  const position = `${index + 1}/${count}`;
+  if (side === VideoSide.none) return position;
+  const sideName =
+    side === VideoSide.right
+      ? pickText('droit', 'derecho', 'right')
+      : pickText('gauche', 'izquierda', 'left');
+  return `${position} - ${pickText('côté %', 'lado %', '% side').replace('%', sideName)}`;
+}
+
+export function countdownCaption(side: VideoSide): string {
+  return side === VideoSide.left
+    ? pickText('Changement de côté', 'Cambiar de lado', 'Change side')
+    : pickText('Prépare-toi', 'Prepárate', 'Get ready');
+}
+
+/** Seconds left in the step, both halves together. */
+export function remainingSeconds(state: Pick<PlayerState, 'step' | 'elapsed'>): number {
+  return state.step === null ? 0 : 2 * state.step.seconds - state.elapsed;
+}
+
+/** The remaining-time label, "45s". */
+export function remainingLabel(state: Pick<PlayerState, 'step' | 'elapsed'>): string {
+  return `${remainingSeconds(state)}s`;
+}
+
+/** The pause icon stands over the video while a half is paused (never over a countdown). */
+export function showsPauseOverlay(state: Pick<PlayerState, 'preparing' | 'paused'>): boolean {
+  return !state.preparing && state.paused;
+}
+
+/** The exercise's address for the quality setting; null when the catalogue gives none. */
+export function videoAddress(exercise: ExerciseVideo, quality: VideoQuality): string | null {
+  const address = exercise.url[quality];
+  return address === undefined || address === '' ? null : address;
+}
+
+export type PlayerButtonId = 'favourite' | 'swap' | 'next';
+
+export interface PlayerButton {
+  id: PlayerButtonId;
+  size: number | undefined;
+  colour: Argb;
+}
+
+/** The buttons row under the video, left to right. They stay active during countdowns. */
+export function playerButtons(
+  state: Pick<PlayerState, 'isFavourite' | 'canSwap' | 'canSkip'>,
+): PlayerButton[] {
+  const buttons: PlayerButton[] = [
+    { id: 'favourite', size: 22, colour: state.isFavourite ? favouriteRed : white },
+  ];
+  if (state.canSwap) buttons.push({ id: 'swap', size: 20, colour: white });
+  if (state.canSkip) buttons.push({ id: 'next', size: undefined, colour: white });
+  return buttons;
+}
+
+export function videoUnavailableText(): string {
+  return pickText(
+    'Cette vidéo ne peut pas être lue.',
+    'Este vídeo no se puede reproducir.',
+    'This video cannot be played.',
+  );
+}
+
+export function emptySessionText(): string {
+  return pickText(
+    "Aucun exercice n'a pu être choisi pour cette séance.",
+    'No se pudo elegir ningún ejercicio para esta sesión.',
+    'No exercise could be chosen for this session.',
+  );
+}
+
+export function playerNoticeText(notice: PlayerNotice): string {
+  switch (notice) {
+    case 'noOtherExercise':
+      return pickText(
+        "Pas d'autre exercice disponible : l'exercice reste le même.",
+        'No hay otro ejercicio disponible: el ejercicio sigue siendo el mismo.',
+        'No other exercise is available: the exercise stays the same.',
+      );
+  }
+}
+
+/** The red message bar. */
+export function showPlayerNotice(notice: PlayerNotice): void {
+  showAppSnackBar(playerNoticeText(notice));
+}
+
+// --- info pages -----------------------------------------------------------------------------
+
+export interface ExplanationRow {
+  type: ExplanationType;
+  colour: Argb;
+  message: string;
+}
+
+const explanationColours: Record<ExplanationType, Argb> = {
+  [ExplanationType.classiq]: 0xff2196f3,
+  [ExplanationType.right]: 0xff4caf50,
+  [ExplanationType.wrong]: 0xfff44336,
+};
+
+/** The first info page: one row per explanation, its message in the language given. */
+export function explanationRows(
+  exercise: ExerciseVideo,
+  languageCode: string = currentLanguageCode(),
+): ExplanationRow[] {
+  const index = languageTypeOf(languageCode) ?? 0;
+  return exercise.explanation.map((explanation) => ({
+    type: explanation.type,
+    colour: explanationColours[explanation.type],
+    message: explanation.msg[index] ?? '',
+  }));
+}
+
+export function workedZonesHeading(): string {
+  return pickText('Je travaille', 'Estoy trabajando', "I'm working");
+}
+
+/** The second info page's list: one row per objective key of the exercise, in order. */
+export function workedObjectives(
+  exercise: ExerciseVideo,
+  objectives: ReadonlyMap<string, Objective> | undefined = objectivesById(),
+  languageCode: string = currentLanguageCode(),
+): { key: string; name: string }[] {
+  return exercise.objectifs.map((key) => ({
+    key,
+    // Stand-in for the shared objective-name helper, with its rule: empty when unknown.
+    name: objectives?.get(key)?.name[languageCode as keyof Objective['name']] ?? '',
+  }));
+}
+
+/**
+ * The body diagram's values: 100 for each zone the exercise works (an objective counts for its
+ * parent zone; a key the catalogue does not know counts under its own name), −1 for the others.
+ */
+export function exerciseZoneValues(
+  objectiveKeys: readonly string[],
+  objectives: ReadonlyMap<string, Objective> | undefined = objectivesById(),
+): Map<string, number> {
+  const worked = new Set(
+    objectiveKeys.map((key) => {
+      const parent = objectives?.get(key)?.parent ?? '';
+      return parent !== '' ? parent : key;
+    }),
+  );
+  return new Map(zoneKeys.map((zone) => [zone, worked.has(zone) ? 100 : -1]));
+}
+
+/** The pager's targets: the page after or before the one shown, its position rounded. */
+export function nextInfoPage(position: number): number {
+  return Math.round(position) + 1;
+}
+
+export function previousInfoPage(position: number): number {
+  return Math.round(position) - 1;
+}

@@ -1,0 +1,21 @@
+// The bookkeeping of a played session on the signed-in user.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { currentUser } from '@/app/session';
+import { debugLog } from '@/classes/helpers/log';
+import type { TrainingModes } from '@/classes/models/enums';
+
+/**
+ * Starts `recordTraining` on the signed-in user without waiting for it, and returns the user's
+ * total training time with this session.
+ */
+export function recordSession(mode: TrainingModes, seconds: number, locale: string): number {
+  const user = currentUser();
+  if (user === null) {
+    debugLog('training not recorded: no signed-in user');
+    return seconds;
+  }
+  // Read before the call: the total grows once the reminder is cancelled.
+  const total = user.trainingTime + seconds;
+  user.recordTraining(mode, seconds, locale).catch(uncaughtErrorHook);
+  return total;
+}
