@@ -3,6 +3,7 @@ import type { BodyTrainingModeTypes, WarmupTypes } from '@/classes/models/enums'
 import type { Objective } from '@/classes/models/Objective';
 
 import { bodyZoneObjectives } from '../generators/bodyFocus';
+import { favouriteStepSeconds } from '../generators/favourites';
 import { expandWarmUpRecipe, warmUpRecipes, warmUpStepSeconds } from '../generators/warmUp';
 
 /** Whole minutes without padding, ":", then the seconds on two digits (6:40). */
@@ -42,5 +43,5 @@ export function warmUpDurationLabel(kind: WarmupTypes): string {
 
 /** Two halves of 15 seconds per picked exercise: "(90s)" for three. */
 export function favouritesLengthLabel(pickedCount: number): string {
-  return `(${pickedCount * 30}s)`;
+  return `(${pickedCount * 2 * favouriteStepSeconds}s)`;
 }
