@@ -17,7 +17,12 @@ import {
 } from '../session/TrainingSession';
 import { zoneScoreMap, type ZonePriority } from '../session/zoneScoreMap';
 
-import { resolveSources, type GeneratorSources, type SessionCatalogue } from './sessionCatalogue';
+import {
+  appCatalogue,
+  resolveSources,
+  type GeneratorSources,
+  type SessionCatalogue,
+} from './sessionCatalogue';
 import { addGlobalWarmUp } from './warmUp';
 
 /** One row of the daily mode table. */
@@ -82,7 +87,6 @@ export function splitPriorityZones(
   spec: DailyModeSpec,
 ): [ZoneEntries, ZoneEntries] {
   const m = zoneScoreMap(profile);
-  // Array.prototype.sort is stable, so equal priorities keep the zone order.
   const sorted = [...m].sort(([, [a]], [, [b]]) => b - a);
   const priority: ZoneEntries = new Map(sorted.slice(0, spec.zones));
   const secondary: ZoneEntries = new Map([...m].filter(([key]) => !priority.has(key)));
@@ -92,7 +96,7 @@ export function splitPriorityZones(
 /** The extra objectives at the chosen positions, in the catalogue's order; others are ignored. */
 export function selectedExtraObjectives(
   chosenExtras: readonly number[],
-  extras: readonly Objective[],
+  extras: readonly Objective[] = appCatalogue().extraObjectives,
 ): Objective[] {
   const keys = new Set(chosenExtras.flatMap((i) => extras[i]?.key ?? []));
   return extras.filter((o) => keys.has(o.key));
@@ -102,7 +106,9 @@ export function selectedExtraObjectives(
  * The extras that the daily page ticks at first: the first three positions, or fewer when the
  * catalogue holds fewer extra objectives.
  */
-export function initialExtraSelection(extras: readonly Objective[]): number[] {
+export function initialExtraSelection(
+  extras: readonly Objective[] = appCatalogue().extraObjectives,
+): number[] {
   return [0, 1, 2].filter((i) => i < extras.length);
 }
 
@@ -119,13 +125,10 @@ export function buildDailySession(
   const session = new TrainingSession(TrainingModes.dailyTraining);
   const [priority, secondary] = splitPriorityZones(profile, spec);
 
-  let p: number;
   if (warmUp) addGlobalWarmUp(session, { random, catalogue });
   session.warmUpCount = session.steps.length;
-  const lastWarmUp = session.steps[session.steps.length - 1];
-  // A warm-up that found nothing leaves the position to chance, as without a warm-up.
-  if (lastWarmUp?.position != null) p = lastWarmUp.position;
-  else p = randomPosition(random);
+  // Zone steps go on in the position the warm-up ended in; without a warm-up step, by chance.
+  let p = session.steps[session.steps.length - 1]?.position ?? randomPosition(random);
 
   const draw = (zone: ZoneKey, level: number, round: number): void => {
     const objective = catalogue.objectivesById.get(zone);
@@ -161,8 +164,9 @@ export function buildDailySession(
     if (last !== undefined) priority.delete(last);
   }
 
-  if (chosenExtras.length > 0 && spec.extras)
+  if (chosenExtras.length > 0 && spec.extras) {
     addExtras(session, spec, chosenExtras, p, random, catalogue);
+  }
   return session;
 }
 
@@ -178,8 +182,9 @@ function addExtras(
   let extraList: Objective[] = [];
   const switchPoint = roundHalfAwayFromZero(spec.zones / 2);
   for (let n = 0; n < spec.zones; n++) {
-    if (extraList.length === 0)
+    if (extraList.length === 0) {
       extraList = selectedExtraObjectives(chosenExtras, catalogue.extraObjectives);
+    }
     // Positions that name no extra objective leave nothing to draw.
     if (extraList.length === 0) return;
     const idx = extraList.length === 1 ? 0 : random(extraList.length);
