@@ -19,6 +19,12 @@ const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
+const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -40,6 +46,12 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
       <Stack.Screen name="Account" component={AccountPlaceholder} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
+      <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
+      <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
+      <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
+      <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
+      <Stack.Screen name="Results" component={ResultsPlaceholder} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

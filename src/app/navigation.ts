@@ -17,6 +17,14 @@ export type RootStackParamList = {
   TestIntro: undefined;
   /** `id`: hand-off id of the dialog's entry. */
   Dialog: { id: string };
+  /** The evaluation's steps; `index` is the test's place in `mobilityTests()`. */
+  SensorTest: { index: number };
+  TestInstructions: { index: number };
+  TestChoice: { index: number };
+  TestSlider: { index: number };
+  Results: undefined;
+  /** `session`: hand-off id of the composed `TrainingSession`. */
+  ExercisePlayer: { session: string; fullScreen?: boolean };
 };
 
 export type ScreenName = keyof RootStackParamList;

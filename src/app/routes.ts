@@ -18,6 +18,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
+import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { handOff } from './handOff';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from './navigation';
@@ -60,6 +61,39 @@ export function accountRoute(): AppRoute<'Account'> {
 
 export function testIntroRoute(): AppRoute<'TestIntro'> {
   return fadeRoute('TestIntro');
+}
+
+/** The sensor measurement page of a test. */
+export function sensorTestRoute(index: number): AppRoute<'SensorTest'> {
+  return fadeRoute('SensorTest', { index });
+}
+
+/** The instructions page of a test answered by hand. */
+export function testInstructionsRoute(index: number): AppRoute<'TestInstructions'> {
+  return fadeRoute('TestInstructions', { index });
+}
+
+/** The answer list of a test answered by hand. */
+export function testChoiceRoute(index: number): AppRoute<'TestChoice'> {
+  return fadeRoute('TestChoice', { index });
+}
+
+/** The answer slider of a test answered by hand. */
+export function testSliderRoute(index: number): AppRoute<'TestSlider'> {
+  return fadeRoute('TestSlider', { index });
+}
+
+/** The results page of the evaluations. */
+export function resultsRoute(): AppRoute<'Results'> {
+  return fadeRoute('Results');
+}
+
+/** The exercise player on a composed session (a setup page replaces itself with it). */
+export function exercisePlayerRoute(
+  session: TrainingSession,
+  fullScreen = false,
+): AppRoute<'ExercisePlayer'> {
+  return plainRoute('ExercisePlayer', { session: handOff(session), fullScreen });
 }
 
 // The transition travels in the params, where the stack's screen options can read it.
