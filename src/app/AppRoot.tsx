@@ -23,6 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const HomePlaceholder = () => <PlaceholderPage title={appTitle} />;
+const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The root view: the one locale holder, and the shell rebuilt on every language change. */
 export function AppRoot() {
@@ -51,6 +52,7 @@ export function AppRoot() {
                 <Stack.Screen name="Evaluation" component={EvaluationEntry} />
                 <Stack.Screen name="Splash" component={SplashPage} />
                 <Stack.Screen name="Home" component={HomePlaceholder} />
+                <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
               </Stack.Navigator>
             </NavigationContainer>
             <MessageBarHost />

@@ -8,6 +8,8 @@ export type RootStackParamList = {
   Evaluation: undefined;
   Splash: undefined;
   Home: { tab?: number } | undefined;
+  /** `next`: the route to open when the questionnaire is done. */
+  Questionnaire: { next: string };
 };
 
 export type ScreenName = keyof RootStackParamList;
