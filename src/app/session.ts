@@ -42,7 +42,7 @@ export function loginMethod(): LoginMethod | undefined {
   return theLoginMethod;
 }
 
-export function setLoginMethod(method: LoginMethod): void {
+export function setLoginMethod(method: LoginMethod | undefined): void {
   theLoginMethod = method;
 }
 
