@@ -200,12 +200,9 @@ class CallbackFailure {
   constructor(readonly error: unknown) {}
 }
 
-/** The user just re-authenticated, as the backend now holds them; `currentUser` gets it too. */
+/** The user just re-authenticated, as the backend now holds them. */
 function reauthenticatedUser(): BackendUser | null {
-  const user = auth().currentUser();
-  const appUser = currentUser();
-  if (user !== null && appUser !== null) appUser.authUser = user;
-  return user;
+  return auth().currentUser();
 }
 
 /**
@@ -253,7 +250,10 @@ export async function reauthenticate(
         }
         const [email, password] = typed.texts;
         await auth().reauthenticate({ providerId: 'password', email, password });
-        return reauthenticatedUser();
+        const user = reauthenticatedUser();
+        const appUser = currentUser();
+        if (user !== null && appUser !== null) appUser.authUser = user;
+        return user;
       }
     }
   } catch (error) {
