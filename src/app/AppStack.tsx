@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { AccountPage } from '@/pages/account/accountPage/AccountPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -17,7 +18,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
@@ -25,6 +25,8 @@ const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const LegalTextPlaceholder = () => <PlaceholderPage title={appTitle} />;
+const LicencesPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -44,7 +46,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Home" component={HomePage} />
       <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
-      <Stack.Screen name="Account" component={AccountPlaceholder} />
+      <Stack.Screen name="Account" component={AccountPage} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
       <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
       <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
@@ -52,6 +54,8 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="LegalText" component={LegalTextPlaceholder} />
+      <Stack.Screen name="Licences" component={LicencesPlaceholder} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

@@ -23,6 +23,8 @@ export type RootStackParamList = {
   TestChoice: { index: number };
   TestSlider: { index: number };
   Results: undefined;
+  LegalText: { title: string; assetPath: string };
+  Licences: undefined;
   /** `session`: hand-off id of the composed `TrainingSession`. */
   ExercisePlayer: { session: string; fullScreen?: boolean };
 };

@@ -96,6 +96,16 @@ export function exercisePlayerRoute(
   return plainRoute('ExercisePlayer', { session: handOff(session), fullScreen });
 }
 
+/** A legal text shipped with the app, under its title. */
+export function legalTextRoute(title: string, assetPath: string): AppRoute<'LegalText'> {
+  return fadeRoute('LegalText', { title, assetPath });
+}
+
+/** The open-source licences. */
+export function licencesRoute(): AppRoute<'Licences'> {
+  return fadeRoute('Licences');
+}
+
 // The transition travels in the params, where the stack's screen options can read it.
 function routeParams(route: AppRoute): object | undefined {
   if (route.transition === 'plain') return route.params ?? undefined;

@@ -95,8 +95,8 @@ function failing(
     },
   });
   const auth = new Proxy(backend.auth, {
-    get(target, op: keyof typeof target) {
-      const value = target[op] as (...args: unknown[]) => unknown;
+    get(target, op) {
+      const value = Reflect.get(target, op) as (...args: unknown[]) => unknown;
       if (op === 'deleteUser' && matches('deleteUser', '')) {
         return async () => {
           throw error;
@@ -204,7 +204,7 @@ describe('changePasswordPressed', () => {
     secureStoreValues.set('password', password);
     const changed = await changePasswordPressed(answering([email, 'wrong', 'New1pass!']));
     expect(changed).toBe(false);
-    expect(shown()).toEqual(["The password is invalid or the user does not have a password."]);
+    expect(shown()).toEqual(['The password is invalid or the user does not have a password.']);
     expect(secureStoreValues.get('password')).toBe(password);
     await backend.auth.signOut();
     await expect(backend.auth.signInWithEmail(email, 'New1pass!')).rejects.toBeInstanceOf(
