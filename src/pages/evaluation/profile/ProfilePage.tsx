@@ -101,6 +101,7 @@ function Cards({
     <View style={styles.cards} testID="profile-cards">
       <Sized
         weight={17}
+        testID="zone-slot"
         render={({ width, height }) => (
           <View style={{ height: Math.min(height, screenHeight / 2) }}>
             {zoneListCard(result, v, zoneListTextScale(width, height), { captureKey })}
@@ -111,16 +112,19 @@ function Cards({
       <View style={styles.rightColumn}>
         <Sized
           weight={12}
+          testID="evaluation-slot"
           render={({ width, height }) => evaluationCard(result, v, width, height)}
         />
         <View style={{ flex: 1 }} />
         <Sized
           weight={10}
+          testID="history-slot"
           render={({ width, height }) => historyCard(evaluations, width, height)}
         />
         <View style={{ flex: 1 }} />
         <Sized
           weight={10}
+          testID="training-slot"
           render={({ width, height }) => trainingTimeCard(user?.trainingTime ?? 0, width, height)}
         />
       </View>
