@@ -12,6 +12,13 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { cardAnimationMs } from './ProfilePage';
 import { fixtureUser, uniformResult } from './profileFixture';
 
+// The window the pages measure (the user header drops its diagram on narrow screens).
+let mockWindow = { width: 400, height: 800, scale: 1, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
 const day = (d: number) => new Date(2024, 4, d, 18, 45);
 
 function layout(testID: string, width: number, height: number) {
@@ -148,5 +155,15 @@ describe('user header', () => {
     renderProfile(u);
     expect(screen.getByTestId('user-name')).toHaveTextContent('');
     expect(screen.getByTestId('user-email')).toHaveTextContent('');
+  });
+
+  it.each([
+    [351, true],
+    [350, false],
+  ])('on a screen %i wide shows the diagram: %s', (width, shown) => {
+    mockWindow = { ...mockWindow, width };
+    renderProfile(fixtureUser([uniformResult(3, day(1))]));
+    expect(screen.queryByTestId('user-header-diagram') !== null).toBe(shown);
+    mockWindow = { ...mockWindow, width: 400 };
   });
 });

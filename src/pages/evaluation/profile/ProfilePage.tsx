@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -29,6 +36,9 @@ import { zoneListCard } from './resultViews';
 import { UserHeader } from './UserHeader';
 
 export const cardAnimationMs = 1500;
+
+// The evaluation's own button, given the caption of this page.
+const TestButton = MobilityTestButton as ComponentType<{ label: string }>;
 
 type Size = { width: number; height: number };
 
@@ -171,7 +181,9 @@ export function ProfilePage() {
         )}
         <View style={{ flex: 1 }} />
         <View style={[styles.centredRow, { flex: 5 }]}>
-          <MobilityTestButton />
+          <TestButton
+            label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
+          />
         </View>
         <View style={[styles.centredRow, { flex: 4 }]}>
           <Pressable
