@@ -139,6 +139,26 @@ describe('a short session, played to its end', () => {
   });
 });
 
+describe('the buttons', () => {
+  it('stops and restarts the countdown with its own button, and marks a favourite', () => {
+    openPlayer([{ key: 'a', seconds: 10 }]);
+    seconds(2);
+    fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
+    expect(screen.getByText('Play')).toBeTruthy();
+    seconds(20);
+    expect(text('prepare-countdown-time')).toBe('0:03');
+    fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
+    expect(screen.getByText('Pause')).toBeTruthy();
+    seconds(3);
+    expect(screen.queryByTestId('prepare-countdown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-favourite'));
+    expect(user.favorites).toEqual(['a']);
+    fireEvent.press(screen.getByTestId('player-favourite'));
+    expect(user.favorites).toEqual([]);
+  });
+});
+
 describe('the questions', () => {
   it.each([
     ['player-dialog-main' as const, '2/2', 20],
