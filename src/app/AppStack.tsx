@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -24,7 +25,6 @@ const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -51,7 +51,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
       <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}
