@@ -114,6 +114,8 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const [pagePosition, setPagePosition] = useState(0);
   const [selectedPosition, setSelectedPosition] = useState(0);
   const [deleting, setDeleting] = useState(false);
+  // The history is the user's own list; a deletion changes it in place, so it asks for a build.
+  const [, setHistoryVersion] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -141,6 +143,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
       await deleteEvaluation(selected);
       if (mounted.current) {
         setSelectedPosition(Math.max(0, positionAfterDeletion(position, history().length)));
+        setHistoryVersion((v) => v + 1);
       }
     } catch (error) {
       debugLog('evaluation not deleted:', error instanceof Error ? error.message : String(error));
