@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppUser } from '@/classes/models/AppUser';
+import { setShellLocalizations } from '@/l10n/current';
 import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -12,6 +13,7 @@ import { setCurrentUser } from './session';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  setShellLocalizations('fr');
   buildMobilityTests();
   manualTestMode.set(false);
 });

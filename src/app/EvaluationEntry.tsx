@@ -1,10 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import type { RootStackParamList } from './navigation';
-import { replaceCurrentRoute } from './routes';
 import { currentUser } from './session';
 
 /**
@@ -19,8 +19,14 @@ export function EvaluationEntry({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (signedIn) replaceCurrentRoute(evaluationStepRoute(0));
-    else navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+    if (signedIn) {
+      // Through the screen's own navigator: as the first screen of a start it may be ready
+      // before the shell's navigator key is.
+      const route = evaluationStepRoute(0);
+      navigation.dispatch(
+        StackActions.replace(route.name, { ...(route.params ?? {}), transition: route.transition }),
+      );
+    } else navigation.reset({ index: 0, routes: [{ name: 'Welcome' }] });
   }, [navigation, signedIn]);
   return null;
 }
