@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
 import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
@@ -24,8 +25,6 @@ const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
@@ -50,7 +49,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
       <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
       <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
-      <Stack.Screen name="Results" component={ResultsPlaceholder} />
+      <Stack.Screen name="Results" component={MobilityResultsPage} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen
         name="Dialog"
