@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
+import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
+import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
+import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -19,10 +23,6 @@ const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
@@ -46,10 +46,10 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
       <Stack.Screen name="Account" component={AccountPlaceholder} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
-      <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
-      <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
-      <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
-      <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
+      <Stack.Screen name="SensorTest" component={SensorTestPage} />
+      <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
+      <Stack.Screen name="TestChoice" component={TestChoicePage} />
+      <Stack.Screen name="TestSlider" component={TestSliderPage} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
       <Stack.Screen
