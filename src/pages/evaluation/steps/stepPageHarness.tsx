@@ -1,0 +1,62 @@
+// Opens one evaluation step page in the app's real stack, for the step pages' tests.
+import { act } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
+import { cueAssets } from '@/classes/helpers/cueAssets';
+import { audioEnabled } from '@/classes/helpers/settingsStore';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { setShellLocalizations } from '@/l10n/current';
+import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { audioPlays, resetAudio } from '@/platform/audio/memory';
+import { resetHaptics } from '@/platform/haptics/memory';
+import { resetMotionSensors } from '@/platform/motionSensors/memory';
+import { resetSystemUi } from '@/platform/systemUi/memory';
+import {
+  fakeVideoPlayers,
+  resetFakeVideoPlayers,
+  type FakeVideoPlayer,
+} from '@/test/expoVideoFake';
+import { renderShell } from '@/test/renderShell';
+
+export function resetStepPlatform(): void {
+  resetAudio();
+  resetHaptics();
+  resetMotionSensors();
+  resetSystemUi();
+  resetFakeVideoPlayers();
+  audioEnabled.set(true);
+}
+
+/** The shell on a plain page, then the step's route in its place. */
+export function openStep(route: AppRoute, language: LanguageCode = 'fr') {
+  resetStepPlatform();
+  setShellLocalizations(language);
+  buildMobilityTests();
+  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  act(() => replaceCurrentRoute(route));
+  return { view, tests: mobilityTests() };
+}
+
+/** The page's one video player. */
+export function pageVideo(): FakeVideoPlayer {
+  const players = fakeVideoPlayers();
+  const player = players[players.length - 1];
+  if (player === undefined) throw new Error('no video player');
+  return player;
+}
+
+/** The cue files played so far, as "fr/test_start". */
+export function playedCues(): string[] {
+  return audioPlays.map(({ source }) => {
+    const path = Object.keys(cueAssets).find((key) => cueAssets[key] === source);
+    return path?.replace(/^audio\//, '').replace(/\.mp3$/, '') ?? String(source);
+  });
+}
+
+/** Lets settled promises (cue starts, dialog results) run their continuations. */
+export async function flushPromises(): Promise<void> {
+  await act(async () => {
+    for (let k = 0; k < 5; k += 1) await Promise.resolve();
+  });
+}
