@@ -3,12 +3,13 @@ import { act } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
-import { cueAssets } from '@/classes/helpers/cueAssets';
+import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
 import { audioEnabled } from '@/classes/helpers/settingsStore';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { audioPlays, resetAudio } from '@/platform/audio/memory';
+import { AudioMessage } from '@/classes/models/enums';
+import { resetAudio } from '@/platform/audio/memory';
 import { resetHaptics } from '@/platform/haptics/memory';
 import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
@@ -25,12 +26,18 @@ export function resetStepPlatform(): void {
   resetMotionSensors();
   resetSystemUi();
   resetFakeVideoPlayers();
+  spoken.length = 0;
   audioEnabled.set(true);
 }
 
 /** The shell on a plain page, then the step's route in its place. */
-export function openStep(route: AppRoute, language: LanguageCode = 'fr') {
+export function openStep(
+  route: AppRoute,
+  language: LanguageCode = 'fr',
+  { cues = true }: { cues?: boolean } = {},
+) {
   resetStepPlatform();
+  audioEnabled.set(cues);
   setShellLocalizations(language);
   buildMobilityTests();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
@@ -46,12 +53,18 @@ export function pageVideo(): FakeVideoPlayer {
   return player;
 }
 
-/** The cue files played so far, as "fr/test_start". */
+// Every cue file is the same stub under jest, so the cues are told apart where they are asked.
+const spoken: string[] = [];
+const playCue = AudioCuePlayer.prototype.playCue;
+AudioCuePlayer.prototype.playCue = function (message, languageCode) {
+  const started = playCue.call(this, message, languageCode);
+  if (started !== undefined) spoken.push(AudioMessage[message]);
+  return started;
+};
+
+/** The cues that started playing (spoken cues on), in order. */
 export function playedCues(): string[] {
-  return audioPlays.map(({ source }) => {
-    const path = Object.keys(cueAssets).find((key) => cueAssets[key] === source);
-    return path?.replace(/^audio\//, '').replace(/\.mp3$/, '') ?? String(source);
-  });
+  return [...spoken];
 }
 
 /** Lets settled promises (cue starts, dialog results) run their continuations. */
