@@ -10,8 +10,6 @@ module.exports = {
     // Every test runs on the in-memory platform adapters; adapter tests import their file directly.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
-    // expo-video has no native module under jest.
-    '^expo-video$': '<rootDir>/src/test/expoVideoFake.tsx',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

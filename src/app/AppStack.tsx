@@ -6,6 +6,7 @@ import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
 import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
 import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
 import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
+import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -24,7 +25,6 @@ const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -51,7 +51,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestChoice" component={TestChoicePage} />
       <Stack.Screen name="TestSlider" component={TestSliderPage} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

@@ -55,7 +55,7 @@ describe('instructions page', () => {
     const video = pageVideo();
     expect(video).toMatchObject({ loop: true, volume: 0, muted: true, playing: true });
     expect(screen.getByTestId('video-card-loading')).toBeTruthy();
-    act(() => video.report('readyToPlay'));
+    act(() => video.setStatus('readyToPlay'));
     expect(screen.queryByTestId('video-card-loading')).toBeNull();
   });
 

@@ -54,22 +54,26 @@ describe('slider page', () => {
   it('moves the video only once each pause has run; the answer follows every move', async () => {
     const { tests } = openStep(testSliderRoute(3));
     const video = pageVideo();
-    act(() => video.report('readyToPlay', 3.6));
+    video.duration = 3.6;
+    act(() => video.setStatus('readyToPlay'));
     video.calls.length = 0;
 
     slide(9);
     slide(10);
     slide(11);
     await flushPromises();
-    expect(video.calls).toEqual(['play', 'seek:1.8']);
+    expect(video.calls).toEqual(['play']);
+    expect(video.currentTime).toBe(1.8);
     expect(tests[3]!.value).toBe(55);
     advance(scrubPauseMs);
     await flushPromises();
-    expect(video.calls).toEqual(['play', 'seek:1.8', 'pause']);
+    expect(video.calls).toEqual(['play', 'pause']);
+    expect(video.currentTime).toBe(1.8);
 
     slide(18);
     await flushPromises();
-    expect(video.calls.slice(3)).toEqual(['play', 'seek:3.6']);
+    expect(video.calls).toEqual(['play', 'pause', 'play']);
+    expect(video.currentTime).toBe(3.6);
   });
 
   it('Quit pauses the video and leaves it paused on cancel; Ok leaves', async () => {

@@ -1,5 +1,6 @@
 // Opens one evaluation step page in the app's real stack, for the step pages' tests.
 import { act } from '@testing-library/react-native';
+import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
 import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
@@ -13,19 +14,19 @@ import { resetAudio } from '@/platform/audio/memory';
 import { resetHaptics } from '@/platform/haptics/memory';
 import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
-import {
-  fakeVideoPlayers,
-  resetFakeVideoPlayers,
-  type FakeVideoPlayer,
-} from '@/test/expoVideoFake';
 import { renderShell } from '@/test/renderShell';
+
+import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+
+// Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
+const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
 export function resetStepPlatform(): void {
   resetAudio();
   resetHaptics();
   resetMotionSensors();
   resetSystemUi();
-  resetFakeVideoPlayers();
+  fakeVideoPlayers.length = 0;
   spoken.length = 0;
   audioEnabled.set(true);
 }
@@ -47,8 +48,7 @@ export function openStep(
 
 /** The page's one video player. */
 export function pageVideo(): FakeVideoPlayer {
-  const players = fakeVideoPlayers();
-  const player = players[players.length - 1];
+  const player = fakeVideoPlayers[fakeVideoPlayers.length - 1];
   if (player === undefined) throw new Error('no video player');
   return player;
 }
