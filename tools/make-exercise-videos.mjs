@@ -16,9 +16,9 @@ import { H, W } from './test-assets/figure.mjs';
 
 const outFolder = 'public/media/exercises';
 const fps = 10;
-const high = { width: 480, height: 270, crf: 30 };
+const high = { width: 480, height: 270, crf: 26 };
 // Half the size and half the frames.
-const low = { filter: 'fps=5,scale=240:136', crf: 31 };
+const low = { filter: 'fps=5,scale=240:136', crf: 28 };
 const thumb = { width: 320, height: 180, quality: 5 };
 
 /** The movements the catalogue names, from its video and thumbnail addresses. */
