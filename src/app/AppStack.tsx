@@ -3,6 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
 import { AccountPage } from '@/pages/account/accountPage/AccountPage';
+import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
+import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
+import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
+import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
+import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
+import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -19,12 +25,6 @@ const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const LegalTextPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const LicencesPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
@@ -48,12 +48,12 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
       <Stack.Screen name="Account" component={AccountPage} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
-      <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
-      <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
-      <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
-      <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
-      <Stack.Screen name="Results" component={ResultsPlaceholder} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="SensorTest" component={SensorTestPage} />
+      <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
+      <Stack.Screen name="TestChoice" component={TestChoicePage} />
+      <Stack.Screen name="TestSlider" component={TestSliderPage} />
+      <Stack.Screen name="Results" component={MobilityResultsPage} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen name="LegalText" component={LegalTextPlaceholder} />
       <Stack.Screen name="Licences" component={LicencesPlaceholder} />
       <Stack.Screen
