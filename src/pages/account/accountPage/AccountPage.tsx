@@ -20,6 +20,7 @@ import { actionTile, labelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
 
 import {
@@ -129,6 +130,9 @@ export function AccountPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="account-page">
       <HeaderBar title={pickText('Mon compte', 'Mi cuenta', 'My account')} implyLeading />
       <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <UserHeader />
+        </View>
         {busy && <ActivityIndicator color={colors.white} testID="account-busy" />}
         <Gap>
           {actionTile(pickText('Déconnexion', 'Desconexión', 'Sign out'), onSignOut, icons.signOut)}
@@ -179,4 +183,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
   column: { padding: 10 },
   entry: { marginVertical: 5 },
+  header: { alignItems: 'center', marginBottom: 10 },
 });

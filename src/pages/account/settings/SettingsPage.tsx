@@ -59,7 +59,7 @@ function SettingToggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => onChanged(!on)}
       style={[styles.toggle, on && styles.toggleOn]}
       testID={testID}
