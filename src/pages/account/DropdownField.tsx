@@ -48,7 +48,11 @@ export function DropdownField({
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.lightGrey} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID="dropdown-backdrop"
+        >
           <View style={styles.menu}>
             <FlatList
               data={entries as DropdownEntry[]}

@@ -18,7 +18,10 @@ export const languageTable: readonly { label: string; code: LanguageCode; flag: 
  */
 export async function applyLanguage(
   code: LanguageCode,
-  { stillShown = () => true, onChanged }: { stillShown?: () => boolean; onChanged?: () => void } = {},
+  {
+    stillShown = () => true,
+    onChanged,
+  }: { stillShown?: () => boolean; onChanged?: () => void } = {},
 ): Promise<void> {
   localeNotifier().setLocale(code);
   setAppLanguage(code);

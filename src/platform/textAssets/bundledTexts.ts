@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro ships .txt files as assets, which the lint's list of asset kinds lacks. */
 // The text assets that ship with the app, by path. Bundlers see only literal requires, hence
 // the table; each is required only when asked for.
 export const bundledTexts: Readonly<Record<string, () => number>> = {

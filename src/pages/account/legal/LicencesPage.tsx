@@ -82,7 +82,9 @@ function LicenceTileView({ tile }: { tile: LicenceTile }) {
             ) : (
               <Text
                 key={i}
-                style={item.bold ? [lightBodyStyle, poppins(700), styles.centredText] : greySmallStyle}
+                style={
+                  item.bold ? [lightBodyStyle, poppins(700), styles.centredText] : greySmallStyle
+                }
               >
                 {item.text}
               </Text>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -84,9 +84,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
         {
           selectedValue: user.genre ?? null,
           labelStyle: lightBodyStyle,
-          onChanged: (value) => {
-            user.genre = value as number;
-          },
+          onChanged: (value) => state.setGenre(value as number),
         },
       ),
   );
@@ -179,7 +177,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               entries={questionnaireOptions.contactTypes().map((label) => ({ label }))}
               selected={user.contactType}
               onSelect={(i) => {
-                user.contactType = i;
+                state.setContactType(i);
                 refresh();
               }}
               testID="contact-type"
@@ -210,7 +208,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               entries={questionnaireOptions.sportDurations().map((label) => ({ label }))}
               selected={user.sportDuration}
               onSelect={(i) => {
-                user.sportDuration = i;
+                state.setSportDuration(i);
                 refresh();
               }}
               testID="sport-duration"
@@ -227,7 +225,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               entries={questionnaireOptions.fitnessLevels().map((label) => ({ label }))}
               selected={user.estimatedLevel}
               onSelect={(i) => {
-                user.estimatedLevel = i;
+                state.setEstimatedLevel(i);
                 refresh();
               }}
               testID="fitness-level"
@@ -255,7 +253,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             )}
             value={state.bandTicked}
             onChange={(on) => {
-              state.bandTicked = on;
+              state.setBand(on);
               refresh();
             }}
             testID="band-switch"
@@ -268,7 +266,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             )}
             value={user.newsLetter}
             onChange={(on) => {
-              user.newsLetter = on;
+              state.setNewsLetter(on);
               refresh();
             }}
             testID="newsletter-switch"
@@ -315,7 +313,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
           visible
           initial={user.birthdate ?? defaultBirthDate()}
           onChange={(date) => {
-            user.birthdate = date;
+            state.setBirthdate(date);
           }}
           onDone={() => setPickerOpen(false)}
         />
@@ -379,10 +377,10 @@ function PanelQuestion({
   onChanged: () => void;
   testID: string;
 }) {
-  const height = useRef(new Animated.Value(open ? 300 : 0)).current;
-  const [shown, setShown] = useState(open);
+  const [height] = useState(() => new Animated.Value(open ? 300 : 0));
+  // The body stays while it closes, then goes.
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
-    if (open) setShown(true);
     const animation = Animated.timing(height, {
       toValue: open ? 300 : 0,
       duration: panelMs,
@@ -390,10 +388,14 @@ function PanelQuestion({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
+      if (finished && !open) setClosing(false);
     });
     return () => animation.stop();
   }, [open, height]);
+  const toggle = () => {
+    setClosing(open);
+    onToggle();
+  };
   return (
     <View style={styles.panel} testID={testID}>
       <View style={styles.row}>
@@ -407,7 +409,7 @@ function PanelQuestion({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          onPress={onToggle}
+          onPress={toggle}
           testID={`${testID}-expand`}
         >
           <MaterialIcons
@@ -417,7 +419,7 @@ function PanelQuestion({
           />
         </Pressable>
       </View>
-      {shown && (
+      {(open || closing) && (
         <Animated.View style={[styles.panelBody, { height }]}>
           <ScrollView style={styles.gridArea} nestedScrollEnabled>
             <MultiSelectGrid selected={chosen} items={options} maxCount={maxCount} />

@@ -9,7 +9,10 @@ import { currentLanguageCode, pickText } from '@/l10n/current';
 import { questionnaireOptions } from './questionnaireOptions';
 
 /** The labels at the stored indices, in their order; indices outside the options are skipped. */
-export function indicesToLabels(indices: readonly number[] | undefined, options: readonly string[]) {
+export function indicesToLabels(
+  indices: readonly number[] | undefined,
+  options: readonly string[],
+) {
   const labels: string[] = [];
   for (const index of indices ?? []) {
     const label = options[index];
@@ -90,6 +93,36 @@ export class QuestionnaireState {
     if (this.termsAcceptedBefore) return;
     this.termsTicked = on;
     this.user.cguAccepted = on ? now : 0;
+  }
+
+  // The answers written into the user's record the moment they are given.
+  setGenre(value: number): void {
+    this.user.genre = value;
+  }
+
+  setContactType(index: number): void {
+    this.user.contactType = index;
+  }
+
+  setSportDuration(index: number): void {
+    this.user.sportDuration = index;
+  }
+
+  setEstimatedLevel(index: number): void {
+    this.user.estimatedLevel = index;
+  }
+
+  setNewsLetter(on: boolean): void {
+    this.user.newsLetter = on;
+  }
+
+  setBirthdate(date: Date): void {
+    this.user.birthdate = date;
+  }
+
+  /** The band is copied into the record only by "Ok". */
+  setBand(on: boolean): void {
+    this.bandTicked = on;
   }
 
   /** Removes a chosen label (a tapped chip). */
