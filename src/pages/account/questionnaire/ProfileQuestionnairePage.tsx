@@ -422,7 +422,12 @@ function PanelQuestion({
       {(open || closing) && (
         <Animated.View style={[styles.panelBody, { height }]}>
           <ScrollView style={styles.gridArea} nestedScrollEnabled>
-            <MultiSelectGrid selected={chosen} items={options} maxCount={maxCount} />
+            <MultiSelectGrid
+              selected={chosen}
+              items={options}
+              maxCount={maxCount}
+              onChanged={onChanged}
+            />
           </ScrollView>
         </Animated.View>
       )}
