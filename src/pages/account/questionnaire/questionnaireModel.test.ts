@@ -11,7 +11,12 @@ import {
 } from './questionnaireModel';
 import { questionnaireOptions } from './questionnaireOptions';
 
-const authUser: BackendUser = { uid: 'u1', email: 'lea@example.com', providerIds: ['password'] };
+const authUser: BackendUser = {
+  uid: 'u1',
+  email: 'lea@example.com',
+  displayName: null,
+  providerIds: ['password'],
+};
 
 function user(fields: ConstructorParameters<typeof AppUser>[1] = {}) {
   return new AppUser(authUser, fields);
