@@ -8,6 +8,12 @@ import { LoginPage } from '@/pages/account/login/LoginPage';
 import { ProfileQuestionnairePage } from '@/pages/account/questionnaire/ProfileQuestionnairePage';
 import { SignUpPage } from '@/pages/account/signup/SignUpPage';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
+import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
+import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
+import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
+import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
+import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
+import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -22,12 +28,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -52,12 +52,12 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen name="Account" component={AccountPlaceholder} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
-      <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
-      <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
-      <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
-      <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
-      <Stack.Screen name="Results" component={ResultsPlaceholder} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="SensorTest" component={SensorTestPage} />
+      <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
+      <Stack.Screen name="TestChoice" component={TestChoicePage} />
+      <Stack.Screen name="TestSlider" component={TestSliderPage} />
+      <Stack.Screen name="Results" component={MobilityResultsPage} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { ProfilePage } from '@/pages/evaluation/profile/ProfilePage';
 
 import { BottomNavBar } from './BottomNavBar';
 
@@ -23,9 +24,7 @@ function TabPlaceholder({ index, title }: { index: number; title: () => string }
   );
 }
 
-const ProfileTab = () => (
-  <TabPlaceholder index={0} title={() => pickText('Mon profil', 'Mi perfil', 'My profile')} />
-);
+const ProfileTab = ProfilePage;
 const SessionsTab = () => (
   <TabPlaceholder index={1} title={() => pickText('Mes séances', 'Mis sesiones', 'My session')} />
 );
