@@ -36,14 +36,19 @@ export function WelcomePage() {
     // One automatic sign-in per page: rebuilds (a language change) show the same one.
     if (!started.current) {
       started.current = true;
-      autoSignIn(
-        backendApp(),
-        (email) => pushRoute(loginRoute(email)),
-        (user) => enterAppAfterSignIn(user, () => shown.current),
-      ).then(
-        () => shown.current && setAutoState('completed'),
-        () => shown.current && setAutoState('failed'),
-      );
+      // A backend that is not there yet fails like any other automatic sign-in.
+      Promise.resolve()
+        .then(() =>
+          autoSignIn(
+            backendApp(),
+            (email) => pushRoute(loginRoute(email)),
+            (user) => enterAppAfterSignIn(user, () => shown.current),
+          ),
+        )
+        .then(
+          () => shown.current && setAutoState('completed'),
+          () => shown.current && setAutoState('failed'),
+        );
     }
     return () => {
       shown.current = false;
