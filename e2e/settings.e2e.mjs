@@ -80,7 +80,7 @@ test('the language chosen in the settings changes every tab at once and stays', 
   await settings.getByText('Return to initial config.').waitFor();
 
   await settings.getByTestId('language-dropdown').click();
-  await settings.getByTestId('language-option-es').click();
+  await page.getByRole('menuitem', { name: 'Español' }).click();
   await settings.getByText('Volver a la configuración inicial').waitFor();
   await settings.getByText('Idioma').waitFor();
   const bar = page.getByTestId('bottom-nav-bar').last();

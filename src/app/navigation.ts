@@ -23,10 +23,12 @@ export type RootStackParamList = {
   TestChoice: { index: number };
   TestSlider: { index: number };
   Results: undefined;
-  LegalText: { title: string; assetPath: string };
-  Licences: undefined;
   /** `session`: hand-off id of the composed `TrainingSession`. */
   ExercisePlayer: { session: string; fullScreen?: boolean };
+  /** `email`: the remembered address, filled in. */
+  Login: { email?: string } | undefined;
+  LegalText: { title: string; assetPath: string };
+  Licences: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomNavBar } from '@/app/BottomNavBar';
 import {
   accountRoute,
-  fadeRoute,
   pushRoute,
   questionnaireRoute,
   replaceCurrentRoute,
+  welcomeRoute,
 } from '@/app/routes';
 import { loginMethod, rememberMe } from '@/app/session';
 import { forgetCredentials } from '@/classes/helpers/authService';
@@ -43,17 +43,12 @@ function confirmationTitle(): string {
   return pickText('Confirmation', 'Confirmación', 'Confirmation');
 }
 
-/** The welcome page, where a signed-out user starts again. */
-function welcomePage() {
-  return fadeRoute('Welcome');
-}
-
 /** After a deletion: nothing remembered, and the welcome page over this one. */
 function accountDeleted(): void {
   forgetCredentials().catch((error: unknown) =>
     debugLog('credentials not forgotten:', errorText(error)),
   );
-  pushRoute(welcomePage());
+  pushRoute(welcomeRoute());
 }
 
 function confirmDeleteAccount(): void {
@@ -105,7 +100,7 @@ export function AccountPage() {
     const signedOut = await signOutPressed();
     if (!life.shown) return;
     setBusy(false);
-    if (signedOut) replaceCurrentRoute(welcomePage());
+    if (signedOut) replaceCurrentRoute(welcomeRoute());
   };
 
   const onRememberedChanged = (on: boolean) => {

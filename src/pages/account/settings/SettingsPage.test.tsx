@@ -170,7 +170,7 @@ describe('the language', () => {
     const frenchLines = mobilityTests()[0]?.lines;
     expect(frenchLines?.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('language-dropdown'));
-    fireEvent.press(screen.getByTestId('language-option-es'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
     await settle();
     expect(localeNotifier().locale).toBe('es');
     expect(currentLanguageCode()).toBe('es');

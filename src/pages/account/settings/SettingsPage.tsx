@@ -14,9 +14,9 @@ import { actionTile, labelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
 import { readAppInfo, unknownAppInfo, type AppInfo } from './appInfo';
-import { LanguageDropdown } from './LanguageDropdown';
 import { SensorCheckView } from './SensorCheckView';
 import {
   chooseVideoQuality,

@@ -214,9 +214,11 @@ describe('sensor test page: leaving', () => {
   it('turns back to portrait half a second after closing', () => {
     openStep(sensorTestRoute(1));
     act(() => quitEvaluation());
-    expect(systemUiCalls).toEqual([]);
+    // Quitting also lets the screen sleep again; only the screen mode waits.
+    const screenMode = () => systemUiCalls.filter((call) => !call.startsWith('keepAwake'));
+    expect(screenMode()).toEqual([]);
     advance(screenModeDelayMs);
-    expect(systemUiCalls).toEqual(['mode:immersive', 'orientations:portraitUp,portraitDown']);
+    expect(screenMode()).toEqual(['mode:immersive', 'orientations:portraitUp,portraitDown']);
   });
 
   it('full screen hides the lines, then comes back to portrait', () => {
