@@ -165,7 +165,8 @@ describe('AccountPage', () => {
     fireEvent.changeText(screen.getByTestId('identification-email-input'), email);
     fireEvent.changeText(screen.getByTestId('identification-password-input'), password);
     fireEvent.press(screen.getByTestId('identification-ok'));
-    for (let i = 0; i < 5; i++) {
+    // Re-authentication hashes the password off the test's clock: wait for it, bounded.
+    for (let i = 0; i < 200 && !stackNames().includes('Welcome'); i++) {
       advance(dialogTransitionMs);
       await settle();
     }
