@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
@@ -90,6 +98,7 @@ function Gap({ children }: { children: ReactNode }) {
 /** "My account": sign-out, the questionnaire, the remembered password, password, deletion. */
 export function AccountPage() {
   useLocalizations();
+  const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [remembered, setRemembered] = useState(rememberMe);
   const [life] = useState(() => new PageLife());
@@ -168,6 +177,11 @@ export function AccountPage() {
             icons.delete,
           )}
         </Gap>
+        <Image
+          source={require('../../../../assets/background/bg2.webp')}
+          style={{ width: width / 3, height: width / 3 }}
+          contentFit="contain"
+        />
       </ScrollView>
       <BottomNavBar usePager={false} index={0} />
     </SafeAreaView>

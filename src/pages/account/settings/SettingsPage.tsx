@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
@@ -185,6 +186,11 @@ export function SettingsPage() {
 
   return (
     <View style={styles.page} testID="home-tab-2">
+      <Image
+        source={require('../../../../assets/background/bg4.webp')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <HeaderBar title={pickText('Paramètres', 'Ajustes', 'Settings')} />
       <ScrollView contentContainerStyle={styles.column}>
         <Entry>
