@@ -25,10 +25,10 @@ export async function applyLanguage(
 ): Promise<void> {
   localeNotifier().setLocale(code);
   setAppLanguage(code);
-  await secureStore.setItem(settingKeys.language, code);
-  if (!stillShown()) return;
-  // The shell has normally taken the language already; the tests must not be built before.
+  // The tests are rebuilt in the new language whatever becomes of the page or of the write
+  // below, so an evaluation never runs in the old one.
   setShellLocalizations(code);
   buildMobilityTests();
-  onChanged?.();
+  await secureStore.setItem(settingKeys.language, code);
+  if (stillShown()) onChanged?.();
 }
