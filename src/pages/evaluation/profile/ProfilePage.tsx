@@ -1,12 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -28,17 +21,14 @@ import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme'
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
+import { zoneListCard } from '@/pages/evaluation/results/zoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 
 import { evaluationCard, historyCard, trainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
-import { zoneListCard } from './resultViews';
 import { UserHeader } from './UserHeader';
 
 export const cardAnimationMs = 1500;
-
-// The evaluation's own button, given the caption of this page.
-const TestButton = MobilityTestButton as ComponentType<{ label: string }>;
 
 type Size = { width: number; height: number };
 
@@ -181,7 +171,7 @@ export function ProfilePage() {
         )}
         <View style={{ flex: 1 }} />
         <View style={[styles.centredRow, { flex: 5 }]}>
-          <TestButton
+          <MobilityTestButton
             label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
           />
         </View>
