@@ -25,6 +25,10 @@ export type RootStackParamList = {
   Results: undefined;
   /** `session`: hand-off id of the composed `TrainingSession`. */
   ExercisePlayer: { session: string; fullScreen?: boolean };
+  /** `email`: the remembered address, filled in. */
+  Login: { email?: string } | undefined;
+  LegalText: { title: string; assetPath: string };
+  Licences: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;
