@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { SettingsPage } from '@/pages/account/settings/SettingsPage';
 import { ProfilePage } from '@/pages/evaluation/profile/ProfilePage';
 
 import { BottomNavBar } from './BottomNavBar';
@@ -28,12 +29,9 @@ const ProfileTab = ProfilePage;
 const SessionsTab = () => (
   <TabPlaceholder index={1} title={() => pickText('Mes séances', 'Mis sesiones', 'My session')} />
 );
-const SettingsTab = () => (
-  <TabPlaceholder index={2} title={() => pickText('Paramètres', 'Ajustes', 'Settings')} />
-);
 
 /** 0 profile, 1 sessions hub, 2 settings. */
-export const homeTabPages: readonly ComponentType[] = [ProfileTab, SessionsTab, SettingsTab];
+export const homeTabPages: readonly ComponentType[] = [ProfileTab, SessionsTab, SettingsPage];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
