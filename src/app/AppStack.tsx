@@ -27,7 +27,6 @@ export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
