@@ -9,6 +9,7 @@ import { LoginPage } from '@/pages/account/login/LoginPage';
 import { ProfileQuestionnairePage } from '@/pages/account/questionnaire/ProfileQuestionnairePage';
 import { SignUpPage } from '@/pages/account/signup/SignUpPage';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
+import { MobilityTestIntroPage } from '@/pages/evaluation/flow/MobilityTestIntroPage';
 import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
 import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
 import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
@@ -19,15 +20,12 @@ import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
 import type { RootStackParamList, ScreenName } from './navigation';
-import { PlaceholderPage } from './PlaceholderPage';
 import { transitionOf } from './routes';
 import { SplashPage } from './SplashPage';
 
 export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -51,7 +49,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="LegalText" component={LegalTextPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen name="Account" component={AccountPage} />
-      <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
+      <Stack.Screen name="TestIntro" component={MobilityTestIntroPage} />
       <Stack.Screen name="SensorTest" component={SensorTestPage} />
       <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
       <Stack.Screen name="TestChoice" component={TestChoicePage} />

@@ -1,8 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // The radar module alone: the package's index also loads its bar chart, which needs a gradient
 // package that this app does not ship.
 import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
+
+import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 
 import { brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
 import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
@@ -12,10 +14,6 @@ export type ResultRadarChartProps = {
   zonePercentages: ZonePercentages;
   /** The name written at the end of a zone's axis. */
   zoneName?: (zoneKey: string) => string;
-  /** Drawn at the top right, above the chart (the share button). */
-  shareButton?: ReactNode;
-  /** The view holding the chart alone, for a capture of it. */
-  captureRef?: Ref<View>;
 };
 
 const tickFontSize = 12;
@@ -27,9 +25,9 @@ const namePadding = 2 * tickFontSize;
 export function ResultRadarChart({
   zonePercentages,
   zoneName = (key) => key,
-  shareButton,
-  captureRef,
 }: ResultRadarChartProps) {
+  // The view's own key for as long as it lives; the picture holds the chart only.
+  const captureKey = useCaptureKey();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const { labels, values } = radarSeries(zonePercentages, zoneName);
 
@@ -47,67 +45,69 @@ export function ResultRadarChart({
 
   return (
     <View style={styles.column}>
-      {shareButton ? <View style={styles.shareRow}>{shareButton}</View> : null}
+      <View style={styles.shareRow}>{shareButton(captureKey)}</View>
       <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
         {box && chartSize > 0 ? (
-          <View ref={captureRef} collapsable={false} testID="resultRadarChart">
-            <RadarChart
-              data={values}
-              labels={labels}
-              maxValue={radarMaxValue}
-              noOfSections={radarTicks.length}
-              circular
-              startAngle={90}
-              isClockWise
-              chartSize={chartSize}
-              chartContainerProps={{
-                width: box.width,
-                height: chartSize + 2 * namePadding,
-                shiftX,
-                shiftY: namePadding,
-              }}
-              labelsPositionOffset={labelOffset}
-              labelConfig={{
-                fontSize: greyCaptionStyle.fontSize,
-                stroke: String(greyCaptionStyle.color),
-                fontFamily: 'sans-serif',
-              }}
-              gridConfig={{
-                fill: 'transparent',
-                showGradient: false,
-                stroke: chartGrey,
-                // The outer ring is the outline; the inner rings are the ticks.
-                gridSections: radarTicks.map((_, index) => ({
+          <CaptureBoundary captureKey={captureKey}>
+            <View testID="resultRadarChart">
+              <RadarChart
+                data={values}
+                labels={labels}
+                maxValue={radarMaxValue}
+                noOfSections={radarTicks.length}
+                circular
+                startAngle={90}
+                isClockWise
+                chartSize={chartSize}
+                chartContainerProps={{
+                  width: box.width,
+                  height: chartSize + 2 * namePadding,
+                  shiftX,
+                  shiftY: namePadding,
+                }}
+                labelsPositionOffset={labelOffset}
+                labelConfig={{
+                  fontSize: greyCaptionStyle.fontSize,
+                  stroke: String(greyCaptionStyle.color),
+                  fontFamily: 'sans-serif',
+                }}
+                gridConfig={{
                   fill: 'transparent',
                   showGradient: false,
-                  stroke: index === 0 ? '#000000' : chartGrey,
-                })),
-              }}
-              asterLinesConfig={{ stroke: chartGrey, strokeWidth: 1, strokeDashArray: [0, 0] }}
-              polygonConfig={{
-                stroke: brandRed,
-                strokeWidth: 2,
-                fill: 'rgba(194, 25, 25, 0.3)',
-                opacity: 1,
-                showGradient: false,
-              }}
-            />
-            {radarTicks.map((tick) => (
-              <Text
-                key={tick}
-                style={[
-                  styles.tick,
-                  {
-                    // Just inside its ring, clear of the name at the top of the axis.
-                    left: shiftX + centre + 3,
-                    top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
-                  },
-                ]}
-              >
-                {tick}
-              </Text>
-            ))}
-          </View>
+                  stroke: chartGrey,
+                  // The outer ring is the outline; the inner rings are the ticks.
+                  gridSections: radarTicks.map((_, index) => ({
+                    fill: 'transparent',
+                    showGradient: false,
+                    stroke: index === 0 ? '#000000' : chartGrey,
+                  })),
+                }}
+                asterLinesConfig={{ stroke: chartGrey, strokeWidth: 1, strokeDashArray: [0, 0] }}
+                polygonConfig={{
+                  stroke: brandRed,
+                  strokeWidth: 2,
+                  fill: 'rgba(194, 25, 25, 0.3)',
+                  opacity: 1,
+                  showGradient: false,
+                }}
+              />
+              {radarTicks.map((tick) => (
+                <Text
+                  key={tick}
+                  style={[
+                    styles.tick,
+                    {
+                      // Just inside its ring, clear of the name at the top of the axis.
+                      left: shiftX + centre + 3,
+                      top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
+                    },
+                  ]}
+                >
+                  {tick}
+                </Text>
+              ))}
+            </View>
+          </CaptureBoundary>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Polygon, Rect, TSpan } from 'react-native-svg';
 
 import { radarSeries } from './radarSeries';
@@ -63,7 +62,6 @@ describe('ResultRadarChart', () => {
       <ResultRadarChart
         zonePercentages={percentages(allZero)}
         zoneName={(key) => key.toUpperCase()}
-        shareButton={<Text>share</Text>}
       />,
     );
     fireEvent(screen.getByTestId('resultRadarChartBox'), 'layout', {
@@ -73,7 +71,7 @@ describe('ResultRadarChart', () => {
     const axisNames = screen.UNSAFE_getAllByType(TSpan).map((span) => span.props.children);
     expect(axisNames).toEqual(zoneKeys.map((key) => key.toUpperCase()));
     for (const tick of ['20', '40', '60', '80', '100']) expect(screen.getByText(tick)).toBeTruthy();
-    expect(screen.getByText('share')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
   it.each([

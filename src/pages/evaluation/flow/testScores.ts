@@ -21,15 +21,17 @@ function clampScore(x: number): number {
   return Math.min(maxScore, Math.max(0, x));
 }
 
-/** The number of leading thresholds strictly below the value (a value on a threshold is not above it). */
+/** The leading thresholds strictly below a value in degrees (on a threshold is not above it), at most 5. */
+export function thresholdLevel(thresholds: readonly number[], value: number): number {
+  let level = 0;
+  while (level < thresholds.length && thresholds[level]! < value) level += 1;
+  return Math.min(level, maxScore);
+}
+
+/** The level a test's result reaches; a picture answer's level is its index. */
 export function testLevel(test: MobilityTest, byHand = answeredByHand(test)): number {
   if (isPictureChoice(test, byHand)) return Math.round(clampScore(test.value));
-  let level = 0;
-  for (const threshold of test.thresholds) {
-    if (threshold >= test.value) break;
-    level += 1;
-  }
-  return Math.min(level, maxScore);
+  return thresholdLevel(test.thresholds, test.value);
 }
 
 /**

@@ -74,7 +74,7 @@ describe('profile tab with results', () => {
     expect(screen.getByTestId('history-count')).toHaveTextContent('2');
     expect(screen.getByTestId('history-trend-up')).toBeTruthy();
     expect(screen.getByTestId('training-time')).toHaveTextContent('01:02:05');
-    expect(screen.getAllByTestId(/^zone-row-/)).toHaveLength(10);
+    expect(screen.getAllByTestId('zone-list-row')).toHaveLength(10);
     expect(screen.queryByText(/Découvre dès maitenant/)).toBeNull();
   });
 
@@ -110,14 +110,14 @@ describe('profile tab with results', () => {
   it('shares a picture of the zone rows from the zone list', async () => {
     renderProfile(user());
     layOutCards();
-    const zoneList = within(screen.getByTestId('zone-list'));
+    const zoneList = within(screen.getByTestId('zone-list-card'));
     fireEvent.press(zoneList.getByRole('button', { name: 'Share' }));
     await act(async () => {});
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
     // The capture is of the boundary around the rows, which leaves the title out.
     const boundary = screen.getByTestId(/^capture-/);
     expect(within(boundary).queryByText('Mobilité')).toBeNull();
-    expect(within(boundary).getAllByTestId(/^zone-row-/)).toHaveLength(10);
+    expect(within(boundary).getAllByTestId('zone-list-row')).toHaveLength(10);
   });
 });
 
@@ -143,10 +143,20 @@ describe('user header', () => {
     expect(stackNames()).toEqual(['Account']);
   });
 
-  it('keeps a tap on its diagram from opening the account page', () => {
+  it('opens the profile dialog from its diagram, not the account page', async () => {
     renderProfile(fixtureUser([uniformResult(3, day(1))]));
     fireEvent.press(screen.getByTestId('body-diagram-card'));
-    expect(stackNames()).toEqual(['Home']);
+    advance(300);
+    expect(stackNames()).toEqual(['Home', 'Dialog']);
+    // The dialog's share button draws the large diagram alone, not the title band.
+    fireEvent.press(
+      within(screen.getByTestId('profile-dialog-title')).getByRole('button', { name: 'Share' }),
+    );
+    await act(async () => {});
+    expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
+    const boundary = screen.getByTestId(/^capture-/);
+    expect(within(boundary).getByTestId('profile-dialog-diagram')).toBeTruthy();
+    expect(within(boundary).queryByText('Mon profil')).toBeNull();
   });
 
   it('shows empty lines for a user without name or e-mail address', () => {

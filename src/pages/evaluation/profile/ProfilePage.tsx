@@ -1,12 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -28,17 +21,14 @@ import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme'
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
+import { zoneListCard } from '@/pages/evaluation/results/zoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 
 import { evaluationCard, historyCard, trainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
-import { zoneListCard } from './resultViews';
 import { UserHeader } from './UserHeader';
 
 export const cardAnimationMs = 1500;
-
-// The evaluation's own button, given the caption of this page.
-const TestButton = MobilityTestButton as ComponentType<{ label: string }>;
 
 type Size = { width: number; height: number };
 
@@ -152,54 +142,56 @@ export function ProfilePage() {
   const captureKey = useCaptureKey();
   const result = shownResult(currentUser());
   return (
-    <ImageBackground
-      source={require('../../../../assets/background/bg3.webp')}
-      style={styles.page}
-      resizeMode="cover"
-      testID="home-tab-0"
-    >
-      <HeaderBar title={pickText('Mon profil', 'Mi perfil', 'My profile')} />
-      <View style={styles.body}>
-        <UserHeader />
-        <View style={{ flex: 1 }} />
-        {result === null ? (
-          <View style={[styles.intro, { flex: 10 }]}>
-            <View style={[styles.introBox, { height: height / 3 }]} testID="profile-intro">
-              <Text style={[greyBodyStyle, styles.centred]}>
-                {pickText(
-                  'Découvre dès maitenant ton score global et détaillé afin de définir au mieux ton programme.',
-                  'Conoce ahora tu puntuación global y detallada para definir el programa más adecuado',
-                  'Find out your overall and detailed score now to better define your program.',
-                )}
-              </Text>
+    // The tab's id sits on a view of its own: on the web an ImageBackground gives it to its picture.
+    <View style={styles.page} testID="home-tab-0">
+      <ImageBackground
+        source={require('../../../../assets/background/bg3.webp')}
+        style={styles.page}
+        resizeMode="cover"
+      >
+        <HeaderBar title={pickText('Mon profil', 'Mi perfil', 'My profile')} />
+        <View style={styles.body}>
+          <UserHeader />
+          <View style={{ flex: 1 }} />
+          {result === null ? (
+            <View style={[styles.intro, { flex: 10 }]}>
+              <View style={[styles.introBox, { height: height / 3 }]} testID="profile-intro">
+                <Text style={[greyBodyStyle, styles.centred]}>
+                  {pickText(
+                    'Découvre dès maitenant ton score global et détaillé afin de définir au mieux ton programme.',
+                    'Conoce ahora tu puntuación global y detallada para definir el programa más adecuado',
+                    'Find out your overall and detailed score now to better define your program.',
+                  )}
+                </Text>
+              </View>
             </View>
+          ) : (
+            <View style={{ flex: 30 }}>
+              <Cards result={result} captureKey={captureKey} screenHeight={height} />
+            </View>
+          )}
+          <View style={{ flex: 1 }} />
+          <View style={[styles.centredRow, { flex: 5 }]}>
+            <MobilityTestButton
+              label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
+            />
           </View>
-        ) : (
-          <View style={{ flex: 30 }}>
-            <Cards result={result} captureKey={captureKey} screenHeight={height} />
+          <View style={[styles.centredRow, { flex: 4 }]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={inviteFriend}
+              style={styles.invite}
+              testID="invite-button"
+            >
+              <Text style={lightBodyStyle}>
+                {pickText("J'invite un(e) ami(e)", 'Invito a un(a) amigo(a)', 'Invite a friend')}
+              </Text>
+            </Pressable>
           </View>
-        )}
-        <View style={{ flex: 1 }} />
-        <View style={[styles.centredRow, { flex: 5 }]}>
-          <TestButton
-            label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
-          />
         </View>
-        <View style={[styles.centredRow, { flex: 4 }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={inviteFriend}
-            style={styles.invite}
-            testID="invite-button"
-          >
-            <Text style={lightBodyStyle}>
-              {pickText("J'invite un(e) ami(e)", 'Invito a un(a) amigo(a)', 'Invite a friend')}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-      <BottomNavBar usePager index={0} />
-    </ImageBackground>
+        <BottomNavBar usePager index={0} />
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -9,8 +9,7 @@ import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { shownResult } from './profileModel';
-import { bodyDiagramCard } from './resultViews';
+import { bodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
 
 const avatarSize = 80;
 
@@ -44,7 +43,6 @@ export function UserHeader() {
   useLocalizations();
   const { width } = useWindowDimensions();
   const authUser = currentUser()?.authUser as PicturedUser | undefined;
-  const result = shownResult(currentUser());
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +70,7 @@ export function UserHeader() {
         </View>
         {width > 350 && (
           <View style={styles.diagram} testID="user-header-diagram">
-            {bodyDiagramCard(result?.zonePercentages ?? null)}
+            {bodyDiagramCard()}
           </View>
         )}
       </View>

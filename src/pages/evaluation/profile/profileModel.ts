@@ -1,6 +1,4 @@
 // What the profile tab shows about the user's results, as plain values.
-import { format } from 'date-fns';
-
 import type { AppUser } from '@/classes/models/AppUser';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import {
@@ -48,10 +46,8 @@ export function historySummary(evaluations: readonly MobilityProfile[]): {
   };
 }
 
-/** A result's creation time (local) in the date pattern of the current language. */
-export function evaluationDateText(date: Date): string {
-  return format(date, pickText('dd-MM-yyyy – kk:mm', 'dd-MM-yyyy - kk:mm', 'yyyy-MM-dd – kk:mm'));
-}
+// The profile tab writes dates as the results page does.
+export { evaluationDateText } from '@/pages/evaluation/results/evaluationDate';
 
 /** The text scale of the zone list in a part of size w × h. */
 export function zoneListTextScale(w: number, h: number): number {

@@ -7,6 +7,8 @@ import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
 import { AppUser } from '@/classes/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
+import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
+import { resetShare, shareCalls } from '@/platform/share/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -29,6 +31,8 @@ beforeEach(async () => {
   setBackendApp(backend);
   user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
+  resetShare();
+  resetShareCapture();
   jest.useFakeTimers();
 });
 
@@ -121,5 +125,39 @@ describe('results page', () => {
     );
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('shares the radar chart alone and the diagram of the profile dialog, and not the zone page', async () => {
+    await addResult(3, 1);
+    renderShell(<AppStack initialRouteName="Results" />);
+    // The pages off screen are hidden from queries unless asked for.
+    const all = { includeHiddenElements: true };
+    const zoneList = within(screen.getByTestId('zone-list-card', all));
+    expect(zoneList.queryByTestId(/^share-button-capture-/, all)).toBeNull();
+
+    fireEvent(screen.getByTestId('resultRadarChartBox', all), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 300 } },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId(/^share-button-capture-/, all));
+    await settle();
+    expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
+    const radar = screen.getByTestId(/^capture-/, all);
+    expect(within(radar).getByTestId('resultRadarChart', all)).toBeTruthy();
+    expect(within(radar).queryByTestId(/^share-button-/, all)).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('result-card')).getByTestId('body-diagram-card'));
+    advance(300);
+    expect(stackNames()).toEqual(['Results', 'Dialog']);
+    const title = within(screen.getByTestId('profile-dialog-title'));
+    fireEvent.press(title.getByRole('button', { name: 'Share' }));
+    await settle();
+    expect(shareCalls.filter((c) => c.kind === 'capture')).toHaveLength(2);
+    // Each view has its own key: the dialog's picture is its diagram, not the radar chart.
+    const dialogBoundary = screen
+      .getAllByTestId(/^capture-/, all)
+      .find((view) => within(view).queryByTestId('profile-dialog-diagram', all) !== null);
+    expect(dialogBoundary).toBeDefined();
+    expect(shareCalls[3]!.target).not.toBe(shareCalls[0]!.target);
   });
 });

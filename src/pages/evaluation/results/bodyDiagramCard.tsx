@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentUser } from '@/app/session';
@@ -9,6 +9,7 @@ import { colors, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
+import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 /** The zone percentages of the newest result, or none when the user has no result. */
@@ -32,28 +33,23 @@ export function profileTitle(): string {
   return pickText('Mon profil', 'Mi perfil', 'My profile');
 }
 
-/** The share button of the profile dialog, given the view to capture (the sharing pages draw it). */
-export type ShareButtonFor = ComponentType<{ captureRef: RefObject<View | null> }>;
-
 function ProfileDialogContent({
   zoneValues,
-  shareButton: ShareButton,
   close,
 }: {
   zoneValues: ZoneLevels | undefined;
-  shareButton?: ShareButtonFor;
   close: () => void;
 }) {
-  // A capture target of its own each time the dialog opens.
-  const captureRef = useRef<View | null>(null);
+  // A capture key of its own each time the dialog opens.
+  const captureKey = useCaptureKey();
   // The title band carries the share button, so it is drawn here rather than by the dialog box.
   const content = (
     <View>
       <View style={styles.dialogTitle} testID="profile-dialog-title">
         <Text style={lightTitleStyle}>{profileTitle()}</Text>
-        {ShareButton !== undefined && <ShareButton captureRef={captureRef} />}
+        {shareButton(captureKey)}
       </View>
-      <View style={styles.dialogDiagram} ref={captureRef} collapsable={false}>
+      <CaptureBoundary captureKey={captureKey} style={styles.dialogDiagram}>
         <BodyDiagram
           zoneLevels={zoneValues}
           tappable
@@ -62,7 +58,7 @@ function ProfileDialogContent({
           sideLabel={viewSideLabel}
           testID="profile-dialog-diagram"
         />
-      </View>
+      </CaptureBoundary>
     </View>
   );
   const ok = (
@@ -77,29 +73,19 @@ function ProfileDialogContent({
 }
 
 /** The large body diagram of a result, whose zones can be tapped one at a time. */
-export function showProfileDialog(
-  zoneValues: ZoneLevels | undefined,
-  shareButton?: ShareButtonFor,
-): Promise<unknown> {
+export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<unknown> {
   return showScaleDialog((dialog) => (
-    <ProfileDialogContent
-      zoneValues={zoneValues}
-      shareButton={shareButton}
-      close={() => dialog.close()}
-    />
+    <ProfileDialogContent zoneValues={zoneValues} close={() => dialog.close()} />
   ));
 }
 
 /** A small body diagram of zone values that opens the profile dialog when tapped. */
-export function bodyDiagramCard({
-  zoneValues,
-  shareButton,
-}: { zoneValues?: ZoneLevels; shareButton?: ShareButtonFor } = {}): ReactNode {
+export function bodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels } = {}): ReactNode {
   const values = zoneValues ?? latestZoneLevels();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void showProfileDialog(values, shareButton)}
+      onPress={() => void showProfileDialog(values)}
       style={styles.card}
       testID="body-diagram-card"
     >

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { cardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
+import { CaptureBoundary, shareButton, type CaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import { infoIconButton } from './InfoIconButton';
@@ -56,10 +57,8 @@ export function zoneListRow(
 }
 
 export interface ZoneListCardOptions {
-  /** The rows' view, for a capture of them (the header is left out). */
-  captureRef?: Ref<View>;
-  /** Shown in the default header before the information button (the share button). */
-  shareButton?: ReactNode;
+  /** Names the capture boundary of the rows (the header is left out) and shows the share button. */
+  captureKey?: CaptureKey;
   /** Stands in place of the default header. */
   header?: ReactNode;
 }
@@ -69,14 +68,14 @@ export function zoneListCard(
   profile: MobilityProfile,
   barFactor: number,
   textScale: number,
-  { captureRef, shareButton, header }: ZoneListCardOptions = {},
+  { captureKey, header }: ZoneListCardOptions = {},
 ): ReactNode {
   const title = mobilityTitle();
   const heading = header ?? (
     <View style={styles.header}>
       <Text style={scaled(lightTitleStyle, textScale)}>{title}</Text>
       <View style={styles.headerActions}>
-        {shareButton}
+        {shareButton(captureKey)}
         {infoIconButton(zoneListInfo(), title)}
       </View>
     </View>
@@ -85,11 +84,11 @@ export function zoneListCard(
   return cardContainer(
     <View testID="zone-list-card">
       {heading}
-      <View ref={captureRef} collapsable={false} style={styles.rows}>
+      <CaptureBoundary captureKey={captureKey} style={styles.rows}>
         {rows.map((entry) =>
           zoneListRow(entry.name, entry.percent, barFactor, textScale, entry.key),
         )}
-      </View>
+      </CaptureBoundary>
     </View>,
     undefined,
     undefined,

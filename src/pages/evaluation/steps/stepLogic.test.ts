@@ -1,5 +1,6 @@
 import { RotationTypes } from '@/classes/models/enums';
 import { loadLocalizationsFor, type LanguageCode } from '@/l10n/AppLocalizations';
+import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 import { createMobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import {
@@ -13,7 +14,6 @@ import {
   sliderMaximum,
   sliderSeekMs,
   testTitle,
-  thresholdLevel,
 } from './stepLogic';
 
 const l10n = (code: LanguageCode) => loadLocalizationsFor(code);
@@ -131,6 +131,8 @@ describe('slider answers', () => {
     [78, 2],
     [0, 0],
     [170, 5],
+    // Past the last threshold the level stays the highest of the six.
+    [1001, 5],
   ])('a value of %i reaches level %i of the full split', (value, level) => {
     expect(thresholdLevel([50, 77, 105, 133, 160, 1000], value)).toBe(level);
   });

@@ -3,6 +3,7 @@ import { RotationTypes } from '@/classes/models/enums';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { currentLocalizations } from '@/l10n/current';
+import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { stepText, stepTexts } from './stepTexts';
@@ -61,13 +62,6 @@ export function instructionBulletColor(
   if (text.includes(stepText(stepTexts.forbiddenWord, l10n))) return bulletColors.forbidden;
   if (text.includes(stepText(stepTexts.objectiveWord, l10n))) return bulletColors.objective;
   return bulletColors.plain;
-}
-
-/** The level a result in degrees reaches: the leading thresholds strictly below it. */
-export function thresholdLevel(thresholds: readonly number[], value: number): number {
-  let level = 0;
-  while (level < thresholds.length && thresholds[level]! < value) level += 1;
-  return level;
 }
 
 /** The slider of a test: its maximum (a position per 5 degrees) and what a position means. */

@@ -1,0 +1,49 @@
+// A user of the evaluation's browser tests: an account with a finished questionnaire, written
+// through the page's own backend, then signed in on the login page as anyone would.
+export const long = { timeout: 20000 };
+
+/** Opens the app with its backend handed over, so that a test can write the account. */
+export async function openWithBackend(harness, context, page) {
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForFunction(() => window.__vartokBackend !== undefined, null, long);
+}
+
+/** Creates the account and its document, signs out, and signs in on the login page. */
+export async function signInNewUser(harness, context, page, { email, password }) {
+  await openWithBackend(harness, context, page);
+  await page.evaluate(
+    async ({ email, password }) => {
+      const { auth, store } = window.__vartokBackend;
+      const user = await auth.createUser(email, password);
+      await store.setDoc(`users/${user.uid}`, {
+        email,
+        lastname: 'Martin',
+        firstname: 'Ana',
+        cguAccepted: Date.now(),
+      });
+      await auth.signOut();
+    },
+    { email, password },
+  );
+  await page.reload();
+  await page.getByTestId('email-sign-in').click(long);
+  await page.getByTestId('signup-to-login').click();
+  await page.getByTestId('login-email-input').fill(email);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-ok').click();
+  const tab = page.getByTestId('home-tab-0');
+  await tab.waitFor(long);
+  return tab;
+}
+
+/** The evaluation documents of the signed-in user, as the backend holds them. */
+export function storedEvaluations(page) {
+  return page.evaluate(async () => {
+    const { auth, store } = window.__vartokBackend;
+    const docs = await store.getCollection(`users/${auth.currentUser().uid}/profiles`);
+    return docs.length;
+  });
+}
