@@ -1,5 +1,6 @@
 // The geometry of the drawn indicators. Coordinates are in the painter's area, origin at its
 // top left; angles in degrees, clockwise from the positive x axis (90 = down, 270 = up).
+import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 
 export interface Rect {
   x: number;
@@ -120,11 +121,6 @@ export interface GaugeGeometry {
   text: GaugeText | null;
 }
 
-/** Rounds halves away from zero. */
-export function roundHalfAway(n: number): number {
-  return Math.sign(n) * Math.round(Math.abs(n));
-}
-
 export function gaugeGeometry(
   width: number,
   height: number,
@@ -133,7 +129,7 @@ export function gaugeGeometry(
 ): GaugeGeometry {
   let text: GaugeText | null = null;
   if (value > 0) {
-    const shown = label ?? String(roundHalfAway(value));
+    const shown = label ?? String(roundHalfAwayFromZero(value));
     text = {
       text: shown,
       x: width * (0.5 - 0.06 * shown.length),

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 // What the step pages show and store, apart from their views.
 import { RotationTypes } from '@/classes/models/enums';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
@@ -8,14 +9,9 @@ import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { stepText, stepTexts } from './stepTexts';
 
-/** Rounds to a whole number, halves away from zero. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
 /** A threshold rounded to the nearest ten, as the generated answers show it. */
 export function roundedToTen(threshold: number): number {
-  return roundHalfAway(threshold / 10) * 10;
+  return roundHalfAwayFromZero(threshold / 10) * 10;
 }
 
 /**
@@ -75,7 +71,7 @@ export function sliderDegrees(test: Pick<MobilityTest, 'sliderRange'>, position:
 
 /** The answer a slider position gives, in whole degrees. */
 export function sliderAnswer(test: Pick<MobilityTest, 'sliderRange'>, position: number): number {
-  return roundHalfAway(sliderDegrees(test, position));
+  return roundHalfAwayFromZero(sliderDegrees(test, position));
 }
 
 /** Writes a step's answer into the test's result slot. */
@@ -97,7 +93,7 @@ export function sliderSeekMs(
   durationMs: number,
   position: number,
 ): number {
-  return roundHalfAway(durationMs * (position / sliderMaximum(test)));
+  return roundHalfAwayFromZero(durationMs * (position / sliderMaximum(test)));
 }
 
 /** The message of the amplitude confirmation: "Amplitude :45°". */
@@ -105,7 +101,7 @@ export function amplitudeMessage(
   amplitude: number,
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
-  return `${stepText(stepTexts.amplitude, l10n)} :${roundHalfAway(amplitude)}°`;
+  return `${stepText(stepTexts.amplitude, l10n)} :${roundHalfAwayFromZero(amplitude)}°`;
 }
 
 /** The prompt of the sensor page for a tap count; empty once the measure has ended. */
