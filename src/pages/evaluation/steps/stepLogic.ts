@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 // What the step pages show and store, apart from their views.
+import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { RotationTypes } from '@/classes/models/enums';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
