@@ -2,6 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { BodyFocusSetupPage } from '@/pages/training/setup/BodyFocusSetupPage';
+import { DailyTrainingSetupPage } from '@/pages/training/setup/DailyTrainingSetupPage';
+import { FavouritesSessionSetupPage } from '@/pages/training/setup/FavouritesSessionSetupPage';
+import { TechniqueSessionSetupPage } from '@/pages/training/setup/TechniqueSessionSetupPage';
+import { WarmUpSetupPage } from '@/pages/training/setup/WarmUpSetupPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -52,6 +57,11 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="DailyTrainingSetup" component={DailyTrainingSetupPage} />
+      <Stack.Screen name="BodyFocusSetup" component={BodyFocusSetupPage} />
+      <Stack.Screen name="TechniqueSessionSetup" component={TechniqueSessionSetupPage} />
+      <Stack.Screen name="FavouritesSessionSetup" component={FavouritesSessionSetupPage} />
+      <Stack.Screen name="WarmUpSetup" component={WarmUpSetupPage} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { SessionsHubPage } from '@/pages/training/hub/SessionsHubPage';
 
 import { BottomNavBar } from './BottomNavBar';
 
@@ -26,15 +27,12 @@ function TabPlaceholder({ index, title }: { index: number; title: () => string }
 const ProfileTab = () => (
   <TabPlaceholder index={0} title={() => pickText('Mon profil', 'Mi perfil', 'My profile')} />
 );
-const SessionsTab = () => (
-  <TabPlaceholder index={1} title={() => pickText('Mes séances', 'Mis sesiones', 'My session')} />
-);
 const SettingsTab = () => (
   <TabPlaceholder index={2} title={() => pickText('Paramètres', 'Ajustes', 'Settings')} />
 );
 
 /** 0 profile, 1 sessions hub, 2 settings. */
-export const homeTabPages: readonly ComponentType[] = [ProfileTab, SessionsTab, SettingsTab];
+export const homeTabPages: readonly ComponentType[] = [ProfileTab, SessionsHubPage, SettingsTab];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
