@@ -3,10 +3,9 @@
 // Every session starts from a fresh copy of the pools (a new session) on one catalogue, whose
 // rotation cursors carry from one session to the next as they do in the app.
 import { fileURLToPath } from 'node:url';
-import { register } from 'node:module';
-import { performance } from 'node:perf_hooks';
+import './register.mjs';
 
-register('./ts-loader.mjs', import.meta.url);
+import { performance } from 'node:perf_hooks';
 
 const count = 1000;
 

@@ -1,17 +1,16 @@
 // Loads a user with 1,000 evaluations and computes every derived score of each.
 // Run: node bench/derived-scores.mjs
-// The evaluations live in the in-memory document store of the tests (src/test/fakeBackend.ts),
-// so the load measures the app's reading and parsing, not a database.
-import { register } from 'node:module';
-import { performance } from 'node:perf_hooks';
+// The evaluations live in the embedded backend over an in-memory SQLite database, so the load
+// measures the backend's query and the app's reading and parsing.
+import './register.mjs';
 
-register('./ts-loader.mjs', import.meta.url);
+import { performance } from 'node:perf_hooks';
 
 const count = 1000;
 const runs = 20;
 
 const { setBackendApp, setCurrentUser } = await import('@/app/session');
-const { FakeDocumentStore, fakeBackendApp, testAuthUser } = await import('@/test/fakeBackend');
+const { createTestBackend } = await import('@/test/createTestBackend');
 const { AppUser } = await import('@/classes/models/AppUser');
 const { MobilityProfile, SideProfile, sideScoreKeys } =
   await import('@/classes/models/MobilityProfile');
@@ -25,7 +24,9 @@ const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147
 const side = () => new SideProfile(Object.fromEntries(sideScoreKeys.map((k) => [k, random()])));
 
 setShellLocalizations('fr');
-setBackendApp(fakeBackendApp(new FakeDocumentStore()));
+const backend = await createTestBackend({ catalogue: null });
+setBackendApp(backend);
+const testAuthUser = await backend.auth.createUser('bench@vartok.app', 'bench-password-1');
 setCurrentUser(new AppUser(testAuthUser));
 for (let i = 0; i < count; i++) {
   await addEvaluation(

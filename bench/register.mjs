@@ -1,4 +1,4 @@
-// Imported first by each benchmark: installs the TypeScript hooks of ts-hooks.mjs.
+// Imported first by each benchmark: installs the TypeScript hooks of ts-loader.mjs.
 import { register } from 'node:module';
 
-register('./ts-hooks.mjs', import.meta.url);
+register('./ts-loader.mjs', import.meta.url);

@@ -1,5 +1,6 @@
-// Lets plain node import the app's TypeScript modules: resolves "@/..." to src/ and strips the
-// types with the installed TypeScript compiler. Registered by the benchmarks themselves.
+// Lets plain node import the app's TypeScript modules, as jest sees them: "@/platform/<service>"
+// is the service's in-memory adapter, "@/..." resolves into src/, extensionless imports find
+// their .ts file, and the types are stripped with the installed TypeScript compiler.
 import { statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -18,22 +19,28 @@ function findSource(base) {
 }
 
 export async function resolve(specifier, context, nextResolve) {
-  const fromTs = context.parentURL?.endsWith('.ts') ?? false;
-  if (specifier.startsWith('@/')) {
-    const found = findSource(new URL(specifier.slice(2), srcUrl).href);
-    if (found) return { url: found.href, shortCircuit: true };
-  } else if (fromTs && specifier.startsWith('.')) {
-    const found = findSource(new URL(specifier, context.parentURL).href);
+  const fromTs = /\.tsx?$/.test(context.parentURL ?? '');
+  const platform = /^@\/platform\/([^/]+)$/.exec(specifier);
+  let base = null;
+  if (platform) base = new URL(`platform/${platform[1]}/memory`, srcUrl).href;
+  else if (specifier.startsWith('@/')) base = new URL(specifier.slice(2), srcUrl).href;
+  else if (fromTs && specifier.startsWith('.')) base = new URL(specifier, context.parentURL).href;
+  if (base !== null) {
+    const found = findSource(base);
     if (found) return { url: found.href, shortCircuit: true };
   }
   return nextResolve(specifier, context);
 }
 
 export async function load(url, context, nextLoad) {
-  if (!url.endsWith('.ts')) return nextLoad(url, context);
+  if (!/\.tsx?$/.test(url)) return nextLoad(url, context);
   const source = await readFile(new URL(url), 'utf8');
   const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.ReactJSX,
+    },
     fileName: fileURLToPath(url),
   });
   return { format: 'module', source: outputText, shortCircuit: true };

@@ -1,33 +1,59 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pickText } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { bootstrapAppData } from './bootstrap';
+import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from './errorHooks';
+import { handOff } from './handOff';
+import { plainRoute, replaceCurrentRoute, testIntroRoute } from './routes';
 import type { RootStackParamList } from './navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 const brandRed = '#C21919';
 // The same in every language.
 const loadingText = 'Initialisation...';
 
-/** Shown after every sign-in while the user's data loads; replaced by the first screen. */
-export function SplashPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
+function openFirstScreen(screen: FirstScreen): void {
+  // Plain routes: the first screen replaces the splash page without a fade.
+  if (screen.kind === 'home') replaceCurrentRoute(plainRoute('Home', { tab: screen.tab }));
+  else replaceCurrentRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
+}
+
+/**
+ * Shown after every sign-in while the user's data loads, then replaced by the first screen.
+ * When the loading fails it says so and offers to try again.
+ */
+export function SplashPage(_props: Props) {
+  useLocalizations();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     let open = true;
-    bootstrapAppData(localeNotifier()).then(
-      (route) => {
-        if (open) navigation.replace(route.name, route.params as never);
+    bootstrapAppData({ localeNotifier: localeNotifier(), isMounted: () => open }).then(
+      (screen) => {
+        if (open) openFirstScreen(screen);
       },
-      // The page stays as it is; the failure becomes a crash report.
-      (error: unknown) => uncaughtErrorHook(error),
+      (error: unknown) => {
+        uncaughtErrorHook(error);
+        if (open) setFailed(true);
+      },
     );
     return () => {
       open = false;
     };
-  }, [navigation]);
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <View style={styles.page}>
@@ -40,10 +66,25 @@ export function SplashPage({ navigation }: NativeStackScreenProps<RootStackParam
         <Image source={require('../../assets/logos/logo.png')} style={styles.logo} />
         <Text style={styles.title}>Vartok</Text>
       </View>
-      <View style={styles.loader}>
-        <ActivityIndicator color={brandRed} size="large" />
-        <Text style={styles.loadingText}>{loadingText}</Text>
-      </View>
+      {failed ? (
+        <View style={styles.loader}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {pickText(
+              "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
+              'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
+              'Your data could not be loaded. Check your connection and try again.',
+            )}
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+            <Text style={styles.retryText}>{pickText('Réessayer', 'Reintentar', 'Try again')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loader}>
+          <ActivityIndicator color={brandRed} size="large" />
+          <Text style={styles.loadingText}>{loadingText}</Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -53,6 +94,9 @@ const styles = StyleSheet.create({
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75, backgroundColor: 'transparent' },
   title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: 8 },
-  loader: { alignItems: 'center', paddingBottom: 48 },
+  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: 24 },
   loadingText: { color: 'white', marginTop: 12 },
+  failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, backgroundColor: brandRed, borderRadius: 8, padding: 12 },
+  retryText: { color: 'white', fontSize: 16 },
 });

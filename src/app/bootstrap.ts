@@ -1,13 +1,139 @@
+// The loading step between a sign-in and the first real screen, run by the splash page.
+import { Platform } from 'react-native';
+
+import { loadEvaluations } from '@/classes/helpers/evaluationStore';
+import { resetVideosByObjective, startCatalogueLoads } from '@/classes/helpers/catalogue';
+import { debugLog } from '@/classes/helpers/log';
+import { loadSettings, secureStore, settingKeys } from '@/classes/helpers/settingsStore';
+import { saveUser } from '@/classes/helpers/userStore';
+import type { AppUser } from '@/classes/models/AppUser';
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { setShellLocalizations } from '@/l10n/current';
 import type { LocaleNotifier } from '@/l10n/LocaleNotifier';
+import { supportedLocales, type LanguageCode } from '@/l10n/AppLocalizations';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
+import { crashReports } from '@/platform/crashReports';
+import { motionSensors } from '@/platform/motionSensors';
+import type { CrashReportService } from '@/platform/crashReports/types';
+import type { SecureStoreService } from '@/platform/secureStore/types';
 
-import type { RootStackParamList, ScreenName } from './navigation';
+import { uncaughtErrorHook } from './errorHooks';
+import { currentUser, setAppLanguage, setSensorFlags, appLanguage } from './session';
 
-export interface ScreenRoute<N extends ScreenName = ScreenName> {
-  name: N;
-  params?: RootStackParamList[N];
+/** Motion-sensor types by their Android numbers. */
+export const accelerometerSensorType = 1;
+/** The orientation sensor without the magnetometer (game rotation vector). */
+export const gameRotationVectorSensorType = 15;
+
+/** The screen the splash page opens once the user's data is loaded. */
+export type FirstScreen =
+  | { kind: 'home'; tab: 0 }
+  /** The profile questionnaire, followed by the introduction to the mobility test. */
+  | { kind: 'questionnaire'; next: 'testIntro' };
+
+/** The splash page as the bootstrap sees it. */
+export interface BootstrapPage {
+  localeNotifier: LocaleNotifier;
+  /** False once the page has been closed. */
+  isMounted(): boolean;
 }
 
-/** Loads the signed-in user's data and yields the first screen to show. */
-export async function bootstrapAppData(_notifier: LocaleNotifier): Promise<ScreenRoute> {
-  return { name: 'Home', params: { tab: 0 } };
+/** What the bootstrap calls; tests record or replace them. */
+export interface BootstrapServices {
+  secureStore: SecureStoreService;
+  crashReports: CrashReportService;
+  saveUser(user: AppUser): Promise<void>;
+  loadSettings(): Promise<void>;
+  isSensorAvailable(sensorType: number): Promise<boolean>;
+  resetVideosByObjective(): void;
+  startCatalogueLoads(): void;
+  loadEvaluations(): Promise<MobilityProfile[]>;
+  /** Rebuilds the seventeen tests in the shell's language. */
+  buildTestCatalogue(): void;
+  /** "android", "ios" or "web": where the app runs. */
+  platformName(): string;
+}
+
+export const defaultBootstrapServices: BootstrapServices = {
+  secureStore,
+  crashReports,
+  saveUser,
+  loadSettings,
+  isSensorAvailable: (sensorType) => motionSensors.isSensorAvailable(sensorType),
+  resetVideosByObjective,
+  startCatalogueLoads,
+  loadEvaluations,
+  buildTestCatalogue,
+  platformName: () => Platform.OS,
+};
+
+function signedInUser(): AppUser {
+  const user = currentUser();
+  if (user === null) throw new Error('The data bootstrap needs a signed-in user');
+  return user;
+}
+
+/** Saves without waiting; the stand-in record of an unread document is never saved over it. */
+function startSave(services: BootstrapServices, user: AppUser): void {
+  if (user.isFallback) return;
+  services.saveUser(user).catch(uncaughtErrorHook);
+}
+
+/**
+ * Loads the signed-in user's data and chooses the first screen. The steps that say "wait" are
+ * completed before the next one starts; a failure of one of them rejects, so the splash page
+ * can say so and offer to try again.
+ */
+export async function bootstrapAppData(
+  page: BootstrapPage,
+  services: BootstrapServices = defaultBootstrapServices,
+): Promise<FirstScreen> {
+  const user = signedInUser();
+
+  // 1. The stored language, applied before anything is built in a language.
+  const language = await services.secureStore.getItem(settingKeys.language);
+  if (language !== null && page.isMounted()) {
+    page.localeNotifier.setLocale(language);
+    // The shell follows on its next render; code that runs before it reads this one.
+    if ((supportedLocales as readonly string[]).includes(language)) {
+      setShellLocalizations(language as LanguageCode);
+    }
+    setAppLanguage(language);
+  }
+
+  // 2. Crash reports for this user.
+  await services.crashReports.setCollectionEnabled(true);
+  services.crashReports.setCustomKey('User', user.authUser.uid).catch(uncaughtErrorHook);
+
+  // 3 and 4. The user document completed: where the app runs, and a language.
+  const platform = services.platformName();
+  if (!user.usedPlatform.includes(platform)) {
+    user.usedPlatform.push(platform);
+    startSave(services, user);
+  }
+  if (user.language === undefined || user.language === '') {
+    user.language = appLanguage();
+    startSave(services, user);
+  }
+
+  // 5 to 8. Settings and sensors.
+  await services.loadSettings();
+  const accelerometer = await services.isSensorAvailable(accelerometerSensorType);
+  debugLog(String(accelerometer));
+  const orientationSensor = await services.isSensorAvailable(gameRotationVectorSensorType);
+  debugLog(String(orientationSensor));
+  setSensorFlags({ accelerometer, orientationSensor });
+
+  // 9 and 10. The reference catalogue loads in the background; only training pages need it.
+  services.resetVideosByObjective();
+  services.startCatalogueLoads();
+
+  // 11 and 12. What the first screen and the evaluation need.
+  user.evaluations = await services.loadEvaluations();
+  if (page.isMounted()) services.buildTestCatalogue();
+
+  // 13. The names decide first, then the terms.
+  if (user.isEmpty) return { kind: 'questionnaire', next: 'testIntro' };
+  if (user.cguAccepted !== undefined && user.cguAccepted !== 0) return { kind: 'home', tab: 0 };
+  return { kind: 'questionnaire', next: 'testIntro' };
 }

@@ -1,5 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
-
+import { secureCrypto } from '@/platform/crypto';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
 import type { BackendApp } from '../types';
@@ -30,7 +29,7 @@ export async function openLocalBackend(
   runner: SqlRunner,
   options: LocalBackendOptions = {},
 ): Promise<LocalBackend> {
-  const random = options.random ?? getRandomBytes;
+  const random = options.random ?? ((count: number) => secureCrypto.randomBytes(count));
   const now = options.now ?? Date.now;
   const db = await LocalDatabase.open(runner);
   await seedCatalogueOnce(db, options.catalogue ?? null, now);

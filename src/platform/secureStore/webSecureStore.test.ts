@@ -27,7 +27,7 @@ describe('the secure store in a browser', () => {
     expect(await store.getItem('quality')).toBeNull();
   });
 
-  it('never stores the remembered e-mail or password, and says so', async () => {
+  it('keeps the remembered e-mail but never the password, and says so', async () => {
     const lines: string[] = [];
     const previous = setLogSink((line) => lines.push(line));
     const storage = fakeStorage();
@@ -35,11 +35,14 @@ describe('the secure store in a browser', () => {
     await store.setItem('email', 'lea@example.com');
     await store.setItem('password', 'secret');
     setLogSink(previous);
-    expect(storage.length).toBe(0);
-    expect(await store.getItem('email')).toBeNull();
+    expect(storage.length).toBe(1);
+    expect(await store.getItem('email')).toBe('lea@example.com');
     expect(await store.getItem('password')).toBeNull();
-    expect(lines).toHaveLength(2);
+    expect(lines).toHaveLength(1);
     expect(lines.join(' ')).not.toContain('secret');
+    // Even a password written there by something else is never read back.
+    storage.setItem('vartok.password', 'planted');
+    expect(await store.getItem('password')).toBeNull();
   });
 
   it('keeps nothing and fails nothing without a storage', async () => {

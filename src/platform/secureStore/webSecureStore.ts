@@ -2,8 +2,11 @@ import { debugLog } from '@/classes/helpers/log';
 
 import type { SecureStoreService } from './types';
 
-/** Keys whose values a browser never keeps: its storage is readable by any script of the page. */
-export const secretKeys: readonly string[] = ['email', 'password'];
+/**
+ * Keys whose values a browser never keeps: its storage is readable by any script of the page.
+ * The remembered e-mail is kept, so that the next start opens the login page with it.
+ */
+export const secretKeys: readonly string[] = ['password'];
 
 // One prefix, so that the app's keys never meet another page's keys on the same origin.
 const prefix = 'vartok.';

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setShellLocalizations } from '@/l10n/current';
+import { crashReportState } from '@/platform/crashReports/memory';
+
+import { bootstrapAppData, type FirstScreen } from './bootstrap';
+import { handedOff } from './handOff';
+import { replaceCurrentRoute, type AppRoute } from './routes';
+import { SplashPage } from './SplashPage';
+
+jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
+jest.mock('./routes', () => ({
+  ...jest.requireActual('./routes'),
+  replaceCurrentRoute: jest.fn(),
+}));
+const bootstrap = jest.mocked(bootstrapAppData);
+const replace = jest.mocked(replaceCurrentRoute);
+
+function renderSplash() {
+  render(<SplashPage navigation={{} as never} route={{} as never} />);
+  return { replace };
+}
+
+/** The name and plain params of each route opened, hand-offs read back into their route name. */
+function opened() {
+  return replace.mock.calls.map(([route]: [AppRoute]) => {
+    const params = route.params as { next?: string } | undefined;
+    if (params?.next === undefined) return [route.name, route.params, route.transition];
+    return [route.name, (handedOff(params.next) as AppRoute).name, route.transition];
+  });
+}
+
+beforeEach(() => {
+  replace.mockReset();
+  bootstrap.mockReset();
+  crashReportState.reset();
+});
+
+describe('SplashPage', () => {
+  it.each<[FirstScreen, unknown[]]>([
+    [{ kind: 'home', tab: 0 }, ['Home', { tab: 0 }, 'plain']],
+    [{ kind: 'questionnaire', next: 'testIntro' }, ['Questionnaire', 'TestIntro', 'plain']],
+  ])('replaces itself with the first screen %j, without a fade', async (first, expected) => {
+    setShellLocalizations('fr');
+    bootstrap.mockResolvedValue(first);
+    renderSplash();
+    expect(screen.getByText('Initialisation...')).toBeTruthy();
+    await act(async () => {});
+    expect(opened()).toEqual([expected]);
+  });
+
+  it.each([
+    [
+      'fr',
+      "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
+      'Réessayer',
+    ],
+    [
+      'es',
+      'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
+      'Reintentar',
+    ],
+    ['en', 'Your data could not be loaded. Check your connection and try again.', 'Try again'],
+  ] as const)(
+    'in %s, says when loading failed and tries again on request',
+    async (language, message, retry) => {
+      setShellLocalizations(language);
+      bootstrap
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce({ kind: 'home', tab: 0 });
+      const navigation = renderSplash();
+      await act(async () => {});
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Initialisation...')).toBeNull();
+      expect(crashReportState.records.map((r) => r.error)).toEqual(['Error: offline']);
+      expect(navigation.replace).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(screen.getByText('Initialisation...')).toBeTruthy();
+      await act(async () => {});
+      expect(bootstrap).toHaveBeenCalledTimes(2);
+      expect(opened()).toEqual([['Home', { tab: 0 }, 'plain']]);
+    },
+  );
+
+  it('a page closed before the bootstrap ends opens nothing', async () => {
+    setShellLocalizations('fr');
+    let finish!: (screen: FirstScreen) => void;
+    bootstrap.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const navigation = renderSplash();
+    screen.unmount();
+    await act(async () => finish({ kind: 'home', tab: 0 }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
