@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 import { BodyFocusSetupPage } from '@/pages/training/setup/BodyFocusSetupPage';
 import { DailyTrainingSetupPage } from '@/pages/training/setup/DailyTrainingSetupPage';
 import { FavouritesSessionSetupPage } from '@/pages/training/setup/FavouritesSessionSetupPage';
@@ -29,7 +30,6 @@ const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ExercisePlayerPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -56,7 +56,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
       <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
       <Stack.Screen name="Results" component={ResultsPlaceholder} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPlaceholder} />
+      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen name="DailyTrainingSetup" component={DailyTrainingSetupPage} />
       <Stack.Screen name="BodyFocusSetup" component={BodyFocusSetupPage} />
       <Stack.Screen name="TechniqueSessionSetup" component={TechniqueSessionSetupPage} />

@@ -1,5 +1,7 @@
 // The texts of the player's dialogs, for each request the engine makes.
+import { DurationFormat } from '@/classes/models/enums';
 import { pickText } from '@/l10n/current';
+import { formatDuration } from '@/pages/training/format/formatDuration';
 
 import type { PlayerRequest } from './playerState';
 
@@ -10,14 +12,6 @@ export interface PlayerDialog {
   mainAction: string;
   /** The second action (No); null when the dialog has only one. */
   secondAction: string | null;
-}
-
-/** Stand-in for the shared duration format until it lands: "00:09:05" or "00h 09mn". */
-function durationText(totalSeconds: number, elegant: boolean): string {
-  const whole = Math.max(0, Math.floor(totalSeconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  const [h, m, s] = [Math.floor(whole / 3600), Math.floor(whole / 60) % 60, whole % 60];
-  return elegant ? `${two(h)}h ${two(m)}mn` : `${two(h)}:${two(m)}:${two(s)}`;
 }
 
 export function playerDialog(request: PlayerRequest): PlayerDialog {
@@ -47,8 +41,8 @@ export function playerDialog(request: PlayerRequest): PlayerDialog {
       return {
         title: pickText('Félicitations', 'Enhorabuena', 'Congratulations'),
         content: content
-          .replace('|', durationText(request.sessionSeconds, false))
-          .replace('µ', durationText(request.totalSeconds, true)),
+          .replace('|', formatDuration(request.sessionSeconds, DurationFormat.classic))
+          .replace('µ', formatDuration(request.totalSeconds, DurationFormat.elegant)),
         mainAction: pickText('Ok', 'OK', 'Ok'),
         secondAction: null,
       };

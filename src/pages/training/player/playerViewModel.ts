@@ -11,7 +11,9 @@ import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import type { Objective } from '@/classes/models/Objective';
 import { zoneKeys } from '@/classes/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { currentLanguageCode, pickText } from '@/l10n/current';
+import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
 
@@ -149,12 +151,11 @@ export function workedZonesHeading(): string {
 export function workedObjectives(
   exercise: ExerciseVideo,
   objectives: ReadonlyMap<string, Objective> | undefined = objectivesById(),
-  languageCode: string = currentLanguageCode(),
+  languageCode: LanguageCode = currentLanguageCode(),
 ): { key: string; name: string }[] {
   return exercise.objectifs.map((key) => ({
     key,
-    // Stand-in for the shared objective-name helper, with its rule: empty when unknown.
-    name: objectives?.get(key)?.name[languageCode as keyof Objective['name']] ?? '',
+    name: objectiveDisplayName(key, languageCode, objectives),
   }));
 }
 
@@ -182,4 +183,11 @@ export function nextInfoPage(position: number): number {
 
 export function previousInfoPage(position: number): number {
   return Math.round(position) - 1;
+}
+
+/** The name of a body view beside the diagram: given "Avant" (front) or "Arrière" (back). */
+export function viewSideName(view: string): string {
+  return view === 'Avant'
+    ? pickText('De Face', 'De Frente', 'Front')
+    : pickText('De Dos', 'De espaldas', 'Back');
 }

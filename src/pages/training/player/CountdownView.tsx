@@ -1,0 +1,101 @@
+// The five-second countdown over the video: caption, shrinking ring with the time left, and its
+// own Play/Pause button. The countdown's logic lives in PrepareCountdown; this only draws it.
+import { useEffect, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '@/components/icons';
+import { CountdownRingPainter } from '@/components/painters/painters';
+import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { timers } from '@/platform/timer';
+
+import type { PrepareCountdown } from './PrepareCountdown';
+
+const frameMs = 50;
+const playIcon = 0xe4cb;
+const pauseIcon = 0xe47c;
+
+/** Repaints every frame while `active`. */
+function useFrames(active: boolean): void {
+  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!active) return;
+    let cancel = timers.schedule(frameMs, function frame() {
+      repaint();
+      cancel = timers.schedule(frameMs, frame);
+    });
+    return () => cancel();
+  }, [active]);
+}
+
+export function CountdownView({
+  countdown,
+  caption,
+  running,
+  onTogglePlay,
+}: {
+  countdown: PrepareCountdown;
+  caption: string;
+  /** The countdown's Play/Pause state, as the engine publishes it. */
+  running: boolean;
+  onTogglePlay: () => void;
+}) {
+  useFrames(running);
+  return (
+    <View style={styles.veil} testID="prepare-countdown">
+      <View style={styles.captionBox}>
+        <Text style={lightBodyStyle}>{caption}</Text>
+      </View>
+      <View style={styles.ring}>
+        {/* The painter's progress runs from 0 to 1 as the countdown's share left runs down. */}
+        <CountdownRingPainter progress={1 - countdown.value()} size={65} />
+        <View style={styles.timeBox}>
+          <Text style={styles.time} testID="prepare-countdown-time">
+            {countdown.remainingText()}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTogglePlay}
+        style={styles.playButton}
+        testID="prepare-countdown-toggle"
+      >
+        <AppIcon code={running ? pauseIcon : playIcon} size={18} color={colors.white} />
+        <Text style={styles.playLabel}>{running ? 'Pause' : 'Play'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const dark = argb(0x99000000);
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: argb(0x33ffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  captionBox: { backgroundColor: dark, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6 },
+  ring: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  timeBox: {
+    position: 'absolute',
+    backgroundColor: dark,
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  time: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+  playButton: {
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: dark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 4,
+  },
+  playLabel: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+});

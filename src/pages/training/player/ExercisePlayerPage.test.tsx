@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as expoVideo from 'expo-video';
+
+import { AppStack } from '@/app/AppStack';
+import { handOffCount } from '@/app/handOff';
+import { exercisePlayerRoute, homeRoute, replaceCurrentRoute } from '@/app/routes';
+import { setBackendApp, setCurrentUser } from '@/app/session';
+import { trainingSessionPlaying } from '@/app/trainingState';
+import { AppUser } from '@/classes/models/AppUser';
+import { TrainingModes } from '@/classes/models/enums';
+import { crashReportState } from '@/platform/crashReports/memory';
+import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { advanceTime, resetTimers } from '@/platform/timer/memory';
+import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
+import { playerSession, type PlayerStepSpec } from '@/test/playerFixture';
+import { advance, renderShell, stackNames } from '@/test/renderShell';
+
+import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+
+import { maxVideoAttempts } from './ExercisePlayer';
+
+// The mock module itself, as the page imports it.
+const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
+
+jest.mock('@/classes/helpers/notification_helper', () => ({
+  cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
+  scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
+}));
+
+let user: AppUser;
+let recordTraining: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetTimers();
+  resetSystemUi();
+  crashReportState.reset();
+  fakeVideoPlayers.length = 0;
+  setBackendApp(fakeBackendApp(new FakeDocumentStore()));
+  user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: [] });
+  setCurrentUser(user);
+  recordTraining = jest.spyOn(user, 'recordTraining');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The engine's clock, in seconds, with the renders it causes. */
+function seconds(n: number): void {
+  act(() => advanceTime(n * 1000));
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+function openPlayer(specs: PlayerStepSpec[], language: 'fr' | 'es' | 'en' = 'fr') {
+  const session = playerSession(specs, TrainingModes.dailyTraining);
+  renderShell(<AppStack />, language);
+  act(() => replaceCurrentRoute(exercisePlayerRoute(session)));
+  return session;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const lastVideo = () => fakeVideoPlayers[fakeVideoPlayers.length - 1]!;
+
+async function pressDialog(id: 'player-dialog-main' | 'player-dialog-second' | 'dialog-ok') {
+  advance(300);
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+  advance(300);
+}
+
+describe('a short session, played to its end', () => {
+  it('counts down, plays both halves, changes side and congratulates, then opens the profile tab', async () => {
+    openPlayer([
+      { key: 'a', seconds: 2 },
+      { key: 'b', seconds: 2, oneSided: true },
+    ]);
+    expect(screen.getByRole('header', { name: 'Mes séances' })).toBeTruthy();
+    expect(text('player-caption')).toBe('1/2');
+    expect(text('player-remaining')).toBe('4s');
+    expect(screen.getByText('Prépare-toi')).toBeTruthy();
+    expect(screen.getByTestId('player-next')).toBeTruthy();
+    expect(trainingSessionPlaying()).toBe(true);
+    expect(lastVideo().source).toBe('/media/a-low.mp4');
+    expect(lastVideo()).toMatchObject({ loop: true, playing: false });
+
+    seconds(5);
+    expect(screen.queryByTestId('prepare-countdown')).toBeNull();
+    expect(lastVideo().playing).toBe(true);
+    seconds(1);
+    expect(text('player-remaining')).toBe('3s');
+    seconds(3);
+
+    // The last step: no next button; a one-sided exercise starts on the right.
+    expect(text('player-caption')).toBe('2/2 - côté droit');
+    expect(screen.queryByTestId('player-next')).toBeNull();
+    expect(fakeVideoPlayers[0]!.released).toBe(true);
+    expect(lastVideo().source).toBe('/media/b-low.mp4');
+    seconds(5 + 2);
+    expect(text('player-caption')).toBe('2/2 - côté gauche');
+    expect(screen.getByText('Changement de côté')).toBeTruthy();
+    expect(text('player-remaining')).toBe('2s');
+    seconds(5 + 2);
+
+    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(recordTraining.mock.calls[0]!.slice(0, 2)).toEqual([TrainingModes.dailyTraining, 8]);
+    advance(300);
+    expect(screen.getByText('Félicitations')).toBeTruthy();
+    expect(
+      screen.getByText(/Tu viens de terminer une séance d'entraînement de 00:00:08, soit un total/),
+    ).toBeTruthy();
+    await pressDialog('player-dialog-main');
+
+    expect(stackNames()).toEqual(['Home']);
+    expect(trainingSessionPlaying()).toBe(false);
+    expect(systemUiCalls).toContain('keepAwake:false');
+    expect(handOffCount()).toBe(0);
+    // Recorded once, at the end; closing the finished player records nothing more.
+    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(fakeVideoPlayers.every((p) => p.released)).toBe(true);
+  });
+
+  it('pauses on a tap on the video and resumes on the next one', () => {
+    openPlayer([{ key: 'a', seconds: 10 }]);
+    seconds(5 + 3);
+    fireEvent.press(screen.getByTestId('player-video-area'));
+    expect(screen.getByTestId('player-paused')).toBeTruthy();
+    expect(lastVideo().playing).toBe(false);
+    seconds(30);
+    expect(text('player-remaining')).toBe('17s');
+    fireEvent.press(screen.getByTestId('player-video-area'));
+    expect(screen.queryByTestId('player-paused')).toBeNull();
+    expect(lastVideo().playing).toBe(true);
+  });
+});
+
+describe('the buttons', () => {
+  it('stops and restarts the countdown with its own button, and marks a favourite', () => {
+    openPlayer([{ key: 'a', seconds: 10 }]);
+    seconds(2);
+    fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
+    expect(screen.getByText('Play')).toBeTruthy();
+    seconds(20);
+    expect(text('prepare-countdown-time')).toBe('0:03');
+    fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
+    expect(screen.getByText('Pause')).toBeTruthy();
+    seconds(3);
+    expect(screen.queryByTestId('prepare-countdown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-favourite'));
+    expect(user.favorites).toEqual(['a']);
+    fireEvent.press(screen.getByTestId('player-favourite'));
+    expect(user.favorites).toEqual([]);
+  });
+});
+
+describe('the questions', () => {
+  it.each([
+    ['player-dialog-main' as const, '2/2', 20],
+    ['player-dialog-second' as const, '1/2', 0],
+  ])('answered with %s, the skip gives step %s', async (answer, caption, recorded) => {
+    openPlayer([
+      { key: 'a', seconds: 10 },
+      { key: 'b', seconds: 10 },
+    ]);
+    seconds(6);
+    fireEvent.press(screen.getByTestId('player-next'));
+    advance(300);
+    expect(screen.getByText('Passer cet exercice?')).toBeTruthy();
+    await pressDialog(answer);
+    expect(screen.queryByText('Passer cet exercice?')).toBeNull();
+    expect(text('player-caption')).toBe(caption);
+    // Leaving records the steps finished (or skipped) so far.
+    act(() => replaceCurrentRoute(homeRoute(1)));
+    expect(recordTraining).toHaveBeenCalledTimes(recorded === 0 ? 0 : 1);
+    if (recorded > 0) expect(recordTraining.mock.calls[0]![1]).toBe(recorded);
+  });
+
+  it('leaves through the bottom bar after a confirmation, recording the finished steps', async () => {
+    openPlayer([
+      { key: 'a', seconds: 2 },
+      { key: 'b', seconds: 2 },
+    ]);
+    seconds(5 + 4 + 1);
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    advance(300);
+    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
+    await pressDialog('dialog-ok');
+    expect(stackNames()).toEqual(['Home']);
+    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(recordTraining.mock.calls[0]![1]).toBe(4);
+    expect(systemUiCalls).toContain('keepAwake:false');
+    expect(trainingSessionPlaying()).toBe(false);
+    expect(fakeVideoPlayers.every((p) => p.released)).toBe(true);
+  });
+});
+
+describe('the video', () => {
+  it('is reloaded when it fails, then given up with a message while the session goes on', () => {
+    openPlayer([{ key: 'a', seconds: 3 }]);
+    act(() => lastVideo().setStatus('readyToPlay'));
+    expect(screen.queryByTestId('step-video-loading')).toBeNull();
+
+    act(() => lastVideo().setStatus('error', 'network down'));
+    expect(fakeVideoPlayers).toHaveLength(2);
+    expect(fakeVideoPlayers[0]!.released).toBe(true);
+    expect(screen.getByTestId('step-video-loading')).toBeTruthy();
+    for (let i = 1; i < maxVideoAttempts; i++) act(() => lastVideo().setStatus('error', 'again'));
+
+    expect(fakeVideoPlayers).toHaveLength(maxVideoAttempts);
+    expect(crashReportState.records).toHaveLength(maxVideoAttempts);
+    expect(screen.getByText('Cette vidéo ne peut pas être lue.')).toBeTruthy();
+    expect(screen.queryByTestId('step-video')).toBeNull();
+    seconds(5 + 1);
+    expect(text('player-remaining')).toBe('5s');
+  });
+
+  it('goes full screen without the page frame, and back', () => {
+    openPlayer([{ key: 'a', seconds: 30 }]);
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    expect(screen.queryByTestId('bottom-nav-bar')).toBeNull();
+    expect(screen.queryByTestId('player-info-pager')).toBeNull();
+    advance(500);
+    expect(systemUiCalls).toContain('orientations:landscapeLeft');
+
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+    advance(500);
+    expect(systemUiCalls).toContain('orientations:portraitUp,portraitDown');
+    return flush().then(() => {
+      expect(screen.getByTestId('header-bar')).toBeTruthy();
+      expect(screen.getByTestId('player-info-pager')).toBeTruthy();
+    });
+  });
+});
+
+describe('the info pages', () => {
+  it('turn to the worked zones and back', () => {
+    openPlayer([{ key: 'a', seconds: 30 }], 'es');
+    expect(screen.getByText('Title a')).toBeTruthy();
+    expect(screen.getByText('Baja.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-next-page'));
+    advance(600);
+    expect(screen.getByText('Estoy trabajando')).toBeTruthy();
+    expect(screen.getByTestId('player-body-diagram')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-previous-page'));
+    advance(600);
+    expect(screen.getByText('Baja.')).toBeTruthy();
+  });
+
+  it('shows a message for a session without any step', () => {
+    openPlayer([]);
+    expect(screen.getByText("Aucun exercice n'a pu être choisi pour cette séance.")).toBeTruthy();
+    expect(trainingSessionPlaying()).toBe(false);
+  });
+});

@@ -1,0 +1,227 @@
+// The exercise player's page: the engine's state drawn as the video card, the info pages, the
+// header and the bottom bar; its questions asked as dialogs. Closing the page (back gesture,
+// bottom bar, or the congratulation's Ok) leaves the session and releases what it holds.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import { handedOff, releaseHandOff } from '@/app/handOff';
+import type { RootStackParamList } from '@/app/navigation';
+import { homeRoute, replaceCurrentRoute } from '@/app/routes';
+import { setTrainingSessionPlaying } from '@/app/trainingState';
+import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { HeaderBar } from '@/components/HeaderBar';
+import { StepIndicator } from '@/components/painters/painters';
+import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { PageController } from '@/components/pager/PageController';
+import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import type { TrainingSession } from '@/pages/training/session/TrainingSession';
+
+import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';
+import { ExplanationsPage, WorkedZonesPage } from './InfoPages';
+import { playerDialog } from './playerDialogs';
+import type { PlayerRequest } from './playerState';
+import {
+  emptySessionText,
+  nextInfoPage,
+  playerHeaderTitle,
+  previousInfoPage,
+} from './playerViewModel';
+import { PlayerVideoCard, videoHeight } from './PlayerVideoCard';
+
+const pageTurn = { durationMs: 500, easing: Easing.inOut(Easing.ease) };
+
+export const playerScreenModes: PlayerScreenModes = {
+  enterImmersivePortrait: () => enterImmersivePortrait(),
+  enterLandscapeFullScreen: async () => enterLandscapeFullScreen(),
+};
+
+/** Asks the engine's question; the answer goes back once the dialog has closed. */
+function askRequest(player: ExercisePlayer, request: PlayerRequest): void {
+  const dialog = playerDialog(request);
+  const answered = (value: boolean | undefined) => {
+    // Closed by the system back: No to a question, Ok to the congratulation.
+    if (player.getState().request === request) player.answer(value === true);
+  };
+  void showAppDialog<boolean>(
+    dialog.title,
+    dialog.content === null ? null : <Text style={lightBodyStyle}>{dialog.content}</Text>,
+    (handle) => (
+      <DialogButton
+        label={dialog.mainAction}
+        onPress={() => {
+          handle.close(true);
+          answered(true);
+        }}
+        testID="player-dialog-main"
+      />
+    ),
+    dialog.secondAction === null
+      ? undefined
+      : (handle) => (
+          <DialogButton
+            label={dialog.secondAction ?? ''}
+            onPress={() => {
+              handle.close(false);
+              answered(false);
+            }}
+            testID="player-dialog-second"
+          />
+        ),
+  ).then((value) => answered(request.kind === 'congratulation' || value === true));
+}
+
+function PlayerFrame({
+  fullScreen,
+  sessionPlaying,
+  children,
+}: {
+  fullScreen: boolean;
+  sessionPlaying: boolean;
+  children: React.ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="exercise-player">
+      {!fullScreen && <HeaderBar title={playerHeaderTitle()} />}
+      <View
+        style={[
+          styles.body,
+          { paddingLeft: insets.left, paddingRight: insets.right },
+          fullScreen && { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        {children}
+      </View>
+      {!fullScreen && <BottomNavBar usePager={false} index={1} trainingRunning={sessionPlaying} />}
+    </View>
+  );
+}
+
+export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
+  useLocalizations();
+  const state = useSyncExternalStore(player.subscribe, player.getState);
+  const window = useWindowDimensions();
+  const [infoPager] = useState(() => new PageController(0));
+  const asked = useRef<PlayerRequest | null>(null);
+
+  useEffect(() => {
+    player.start();
+    return () => {
+      player.leave();
+      setTrainingSessionPlaying(false);
+    };
+  }, [player]);
+
+  useEffect(() => {
+    setTrainingSessionPlaying(state.sessionPlaying);
+  }, [state.sessionPlaying]);
+
+  useEffect(() => {
+    const request = state.request;
+    if (request === null || asked.current === request) return;
+    asked.current = request;
+    askRequest(player, request);
+  }, [player, state.request]);
+
+  useEffect(() => {
+    if (state.goHome) replaceCurrentRoute(homeRoute(0));
+  }, [state.goHome]);
+
+  useEffect(() => {
+    const id = infoPager.position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) < 1e-3) player.setInfoPage(page);
+    });
+    return () => infoPager.position.removeListener(id);
+  }, [infoPager, player]);
+
+  const step = state.step;
+  let body: React.ReactNode = null;
+  if (state.phase === 'empty') {
+    body = (
+      <View style={styles.message}>
+        <Text style={[lightBodyStyle, styles.messageText]}>{emptySessionText()}</Text>
+      </View>
+    );
+  } else if (step !== null && state.fullScreen) {
+    body = (
+      <PlayerVideoCard player={player} state={state} width={window.width} height={window.height} />
+    );
+  } else if (step !== null) {
+    body = (
+      <View style={styles.column}>
+        <View style={styles.cardSpace}>
+          <PlayerVideoCard
+            player={player}
+            state={state}
+            width={window.width - 20}
+            height={videoHeight}
+          />
+        </View>
+        <StepIndicator count={2} currentIndex={state.infoPage} />
+        <HorizontalPager controller={infoPager} testID="player-info-pager">
+          <ExplanationsPage
+            exercise={step.exercise}
+            onNextPage={() => void infoPager.animateToPage(nextInfoPage(infoPager.page), pageTurn)}
+          />
+          <WorkedZonesPage
+            exercise={step.exercise}
+            onPreviousPage={() =>
+              void infoPager.animateToPage(previousInfoPage(infoPager.page), pageTurn)
+            }
+          />
+        </HorizontalPager>
+      </View>
+    );
+  }
+  return (
+    <PlayerFrame fullScreen={state.fullScreen} sessionPlaying={state.sessionPlaying}>
+      {body}
+    </PlayerFrame>
+  );
+}
+
+/** The stack screen: the session handed off by the setup page, played until the page closes. */
+export function ExercisePlayerPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ExercisePlayer'>) {
+  const id = route.params?.session;
+  const [player] = useState(() => {
+    const session = handedOff<TrainingSession>(id);
+    return session === undefined
+      ? null
+      : new ExercisePlayer(session, {
+          screenModes: playerScreenModes,
+          fullScreen: route.params?.fullScreen ?? false,
+        });
+  });
+  useEffect(() => () => releaseHandOff(id), [id]);
+  if (player === null) return <MissingSession />;
+  return <ExercisePlayerView player={player} />;
+}
+
+/** The session is gone (the web page was reloaded): nothing to play. */
+function MissingSession() {
+  useLocalizations();
+  return (
+    <PlayerFrame fullScreen={false} sessionPlaying={false}>
+      <View style={styles.message}>
+        <Text style={[lightBodyStyle, styles.messageText]}>{emptySessionText()}</Text>
+      </View>
+    </PlayerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  column: { flex: 1 },
+  cardSpace: { paddingVertical: 10 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  messageText: { textAlign: 'center' },
+});

@@ -1,0 +1,145 @@
+// The two info pages under the video: how to do the exercise, and which zones it works.
+import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+
+import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { AppIcon } from '@/components/icons';
+import { argb, colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
+
+import {
+  exerciseZoneValues,
+  explanationRows,
+  viewSideName,
+  workedObjectives,
+  workedZonesHeading,
+} from './playerViewModel';
+
+const explanationIcons = [0xf04c2, 0xe159, 0xe1af] as const;
+const nextPageIcon = 0xe30b;
+const previousPageIcon = 0xf05bc;
+const objectiveIcon = 0xf0384;
+
+function PageTurnButton({
+  icon,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: number;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.turn}
+      testID={testID}
+    >
+      <AppIcon code={icon} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+export function ExplanationsPage({
+  exercise,
+  onNextPage,
+}: {
+  exercise: ExerciseVideo;
+  onNextPage: () => void;
+}) {
+  const rows = explanationRows(exercise);
+  return (
+    <View style={styles.box} testID="player-explanations">
+      <View style={styles.topRight}>
+        <PageTurnButton
+          icon={nextPageIcon}
+          onPress={onNextPage}
+          label="next page"
+          testID="info-next-page"
+        />
+      </View>
+      <Text style={lightTitleStyle}>{exercise.title ?? ''}</Text>
+      <ScrollView style={styles.list}>
+        {rows.map((row, i) => (
+          <View key={i} style={styles.row}>
+            <AppIcon code={explanationIcons[row.type]} size={20} color={argb(row.colour)} />
+            <Text style={[lightBodyStyle, styles.rowText]}>{row.message}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function WorkedZonesPage({
+  exercise,
+  onPreviousPage,
+}: {
+  exercise: ExerciseVideo;
+  onPreviousPage: () => void;
+}) {
+  const objectives = workedObjectives(exercise);
+  return (
+    <View style={styles.box} testID="player-worked-zones">
+      <View style={styles.headingRow}>
+        <PageTurnButton
+          icon={previousPageIcon}
+          onPress={onPreviousPage}
+          label="previous page"
+          testID="info-previous-page"
+        />
+        <Text style={[lightTitleStyle, styles.heading]}>{workedZonesHeading()}</Text>
+      </View>
+      <View style={styles.sideBySide}>
+        <ScrollView style={styles.objectives}>
+          {objectives.map((objective, i) => (
+            <View key={`${objective.key}-${i}`} style={styles.row}>
+              <AppIcon code={objectiveIcon} size={20} color={colors.white} />
+              <Text style={[lightBodyStyle, styles.rowText]}>{objective.name}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.diagramScroll}>
+          <View style={styles.diagram}>
+            <BodyDiagram
+              zoneLevels={exerciseZoneValues(exercise.objectifs)}
+              sideLabel={viewSideName}
+              testID="player-body-diagram"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    margin: 10,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: argb(0x99000000),
+  },
+  topRight: { alignItems: 'flex-end' },
+  turn: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    backgroundColor: colors.translucentDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1, marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
+  rowText: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  heading: { flex: 1 },
+  sideBySide: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  objectives: { flex: 1, height: 200 },
+  diagramScroll: { width: 120, height: 200, flexGrow: 0 },
+  diagram: { width: 120, height: 200 },
+});
