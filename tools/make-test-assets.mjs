@@ -2,12 +2,11 @@
 // from the articulated figure: SVG frames rendered in headless Chromium, encoded with ffmpeg
 // as H.264 baseline (yuv420p) so that every browser and phone plays them.
 // Usage: node tools/make-test-assets.mjs   (needs Chromium and ffmpeg from Debian)
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { renderSvgFiles } from './render-svg.mjs';
+import { encodeFrames, framePath, renderQuietly, writeJpeg } from './test-assets/encode.mjs';
 import { degrees, ease, floorY, lerp, stage } from './test-assets/figure.mjs';
 import {
   backLinePictures,
@@ -107,45 +106,11 @@ const pictures = [
   })),
 ];
 
-function run(command, args) {
-  const result = spawnSync(command, args, { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`${command} failed:\n${result.stderr}`);
-}
-
-function encode(framesDir, fps, keyframeEvery, out) {
-  run('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-framerate',
-    String(fps),
-    '-i',
-    join(framesDir, '%04d.png'),
-    '-c:v',
-    'libx264',
-    '-profile:v',
-    'baseline',
-    '-level',
-    '3.0',
-    '-pix_fmt',
-    'yuv420p',
-    '-crf',
-    '26',
-    '-g',
-    String(keyframeEvery),
-    '-movflags',
-    '+faststart',
-    '-an',
-    out,
-  ]);
-}
-
 const work = mkdtempSync(join(tmpdir(), 'vartok-test-assets-'));
 try {
   mkdirSync(answerVideoFolder, { recursive: true });
   const jobs = [];
   const videos = [];
-  const framePath = (dir, k) => join(dir, `${String(k).padStart(4, '0')}.png`);
 
   for (const video of testVideos) {
     const dir = join(work, `test-${video.number}`);
@@ -176,28 +141,11 @@ try {
     });
   }
 
-  // render-svg prints one line per file; a thousand frames would drown the summary.
-  const log = console.log;
-  console.log = () => {};
-  try {
-    await renderSvgFiles(jobs);
-  } finally {
-    console.log = log;
-  }
+  await renderQuietly(jobs);
 
-  for (const video of videos) encode(video.dir, video.fps, video.keyframes, video.out);
+  for (const video of videos) encodeFrames(video.dir, video.fps, video.keyframes, video.out);
   for (const picture of pictures) {
-    const out = join(answerFolder, picture.file);
-    run('ffmpeg', [
-      '-y',
-      '-loglevel',
-      'error',
-      '-i',
-      join(work, `${picture.file}.png`),
-      '-q:v',
-      '4',
-      out,
-    ]);
+    writeJpeg(join(work, `${picture.file}.png`), join(answerFolder, picture.file));
   }
   for (const file of [
     ...videos.map((v) => v.out),

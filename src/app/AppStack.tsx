@@ -2,6 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
+import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
+import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
+import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
+import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
 import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
 import { BodyFocusSetupPage } from '@/pages/training/setup/BodyFocusSetupPage';
 import { DailyTrainingSetupPage } from '@/pages/training/setup/DailyTrainingSetupPage';
@@ -25,11 +30,6 @@ const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const SensorTestPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestInstructionsPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestChoicePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const TestSliderPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const ResultsPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -51,11 +51,11 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
       <Stack.Screen name="Account" component={AccountPlaceholder} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
-      <Stack.Screen name="SensorTest" component={SensorTestPlaceholder} />
-      <Stack.Screen name="TestInstructions" component={TestInstructionsPlaceholder} />
-      <Stack.Screen name="TestChoice" component={TestChoicePlaceholder} />
-      <Stack.Screen name="TestSlider" component={TestSliderPlaceholder} />
-      <Stack.Screen name="Results" component={ResultsPlaceholder} />
+      <Stack.Screen name="SensorTest" component={SensorTestPage} />
+      <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
+      <Stack.Screen name="TestChoice" component={TestChoicePage} />
+      <Stack.Screen name="TestSlider" component={TestSliderPage} />
+      <Stack.Screen name="Results" component={MobilityResultsPage} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
       <Stack.Screen name="DailyTrainingSetup" component={DailyTrainingSetupPage} />
       <Stack.Screen name="BodyFocusSetup" component={BodyFocusSetupPage} />

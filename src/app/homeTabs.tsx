@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { ProfilePage } from '@/pages/evaluation/profile/ProfilePage';
 import { SessionsHubPage } from '@/pages/training/hub/SessionsHubPage';
 
 import { BottomNavBar } from './BottomNavBar';
@@ -24,9 +25,7 @@ function TabPlaceholder({ index, title }: { index: number; title: () => string }
   );
 }
 
-const ProfileTab = () => (
-  <TabPlaceholder index={0} title={() => pickText('Mon profil', 'Mi perfil', 'My profile')} />
-);
+const ProfileTab = ProfilePage;
 const SettingsTab = () => (
   <TabPlaceholder index={2} title={() => pickText('Paramètres', 'Ajustes', 'Settings')} />
 );

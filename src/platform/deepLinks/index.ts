@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { debugLog } from '@/classes/helpers/log';
 
-import { sessionFromUrl } from './linkSessions';
+import { appLinkPath, linkContentProblem, linkQueryParams, sessionFromUrl } from './linkSessions';
 import type { DeepLinkService, LinkSession, LinkStreamError } from './types';
 
 let started: Promise<void> | null = null;
@@ -42,5 +42,25 @@ export const deepLinks = {
       sessionListeners.delete(onSession);
       errorListeners.delete(onError);
     };
+  },
+  trackContentView(content) {
+    if (logging) debugLog('link content viewed', content.canonicalIdentifier);
+  },
+  async generateShortUrl(content, properties) {
+    const problem = linkContentProblem(content);
+    if (problem !== null)
+      return { success: false, errorCode: 'INVALID_CONTENT', errorMessage: problem };
+    try {
+      const url = Linking.createURL(appLinkPath, {
+        queryParams: linkQueryParams(content, properties),
+      });
+      return { success: true, url };
+    } catch (e) {
+      return {
+        success: false,
+        errorCode: 'LINK_BUILD',
+        errorMessage: e instanceof Error ? e.message : String(e),
+      };
+    }
   },
 } satisfies DeepLinkService;

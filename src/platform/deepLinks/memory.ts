@@ -1,9 +1,23 @@
-import type { DeepLinkService, DeepLinkSettings, LinkSession, LinkStreamError } from './types';
+import { appLinkPath, linkContentProblem, linkQueryParams } from './linkSessions';
+import type {
+  DeepLinkService,
+  DeepLinkSettings,
+  LinkContent,
+  LinkProperties,
+  LinkSession,
+  LinkStreamError,
+  ShortLinkResult,
+} from './types';
 
 const sessionListeners = new Set<(session: LinkSession) => void>();
 const errorListeners = new Set<(error: LinkStreamError) => void>();
 export const deepLinkInits: DeepLinkSettings[] = [];
 let started = false;
+/** Every content view reported, in order. */
+export const trackedViews: LinkContent[] = [];
+/** Every short-link request, in order. */
+export const shortUrlRequests: { content: LinkContent; properties: LinkProperties }[] = [];
+let nextShortUrlFailure: { errorCode: string; errorMessage: string } | null = null;
 
 export const deepLinks = {
   async init(settings: DeepLinkSettings) {
@@ -19,7 +33,28 @@ export const deepLinks = {
       errorListeners.delete(onError);
     };
   },
+  trackContentView(content) {
+    trackedViews.push(content);
+  },
+  async generateShortUrl(content, properties): Promise<ShortLinkResult> {
+    shortUrlRequests.push({ content, properties });
+    if (nextShortUrlFailure !== null) {
+      const failure = nextShortUrlFailure;
+      nextShortUrlFailure = null;
+      return { success: false, ...failure };
+    }
+    const problem = linkContentProblem(content);
+    if (problem !== null)
+      return { success: false, errorCode: 'INVALID_CONTENT', errorMessage: problem };
+    const query = new URLSearchParams(linkQueryParams(content, properties)).toString();
+    return { success: true, url: `vartok://${appLinkPath}?${query}` };
+  },
 } satisfies DeepLinkService;
+
+/** The next short-link request fails with this code and message. */
+export function failNextShortUrl(errorCode: string, errorMessage: string): void {
+  nextShortUrlFailure = { errorCode, errorMessage };
+}
 
 export function emitLinkSession(session: LinkSession): void {
   sessionListeners.forEach((listener) => listener(session));
@@ -34,4 +69,7 @@ export function resetDeepLinks(): void {
   errorListeners.clear();
   deepLinkInits.length = 0;
   started = false;
+  trackedViews.length = 0;
+  shortUrlRequests.length = 0;
+  nextShortUrlFailure = null;
 }

@@ -1,17 +1,152 @@
-import { Pressable, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { replaceCurrentRoute } from '@/app/routes';
+import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
+import { debugLog } from '@/classes/helpers/log';
+import { secureStore, settingKeys, showTestIntro } from '@/classes/helpers/settingsStore';
+import { AudioMessage } from '@/classes/models/enums';
+import { AppButton } from '@/components/AppButton';
+import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
+import { introLinesEn, introLinesEs, introLinesFr } from './introDialogTexts';
 
-/** The button that starts an evaluation (the profile tab shows it). */
-export function MobilityTestButton() {
+/** Ticking the box hides the introduction from the next press on, and stores that choice. */
+export function setIntroHidden(hidden: boolean): void {
+  showTestIntro.set(!hidden);
+  secureStore
+    .setItem(settingKeys.displayTestIntro, hidden ? 'false' : 'true')
+    .catch((error: unknown) => debugLog('displayTestIntro not stored:', String(error)));
+}
+
+function CheckBox({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      onPress={() => replaceCurrentRoute(evaluationStepRoute(0))}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => onChange(!checked)}
+      style={[styles.box, checked && styles.boxChecked]}
+      testID="test-intro-checkbox"
     >
-      <Text>Test</Text>
+      {checked && (
+        <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={colors.white} />
+        </Svg>
+      )}
     </Pressable>
   );
 }
+
+/** The dialog's content; the tick lives in the button, so it is kept from one dialog to the next. */
+function IntroContent({
+  initialTick,
+  onTick,
+}: {
+  initialTick: boolean;
+  onTick: (tick: boolean) => void;
+}) {
+  const [tick, setTick] = useState(initialTick);
+  const lines = { fr: introLinesFr, es: introLinesEs, en: introLinesEn }[
+    pickText('fr', 'es', 'en') as 'fr' | 'es' | 'en'
+  ];
+  return (
+    <ScrollView style={styles.scroll}>
+      <Text style={lightBodyStyle}>{lines.join('\n')}</Text>
+      <View style={styles.tickRow}>
+        <CheckBox
+          checked={tick}
+          onChange={(next) => {
+            setTick(next);
+            onTick(next);
+          }}
+        />
+        <Text style={[lightBodyStyle, styles.tickLabel]}>
+          {pickText(
+            'Ne plus afficher les consignes',
+            'No mostrar más las instrucciones',
+            'No longer displaying instructions',
+          )}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The button that starts an evaluation (on the profile tab and the test introduction page). */
+export function MobilityTestButton({
+  label,
+  style,
+  testID = 'mobility-test-button',
+}: {
+  /** The profile tab's caption when none is given. */
+  label?: string;
+  style?: ViewStyle;
+  testID?: string;
+}) {
+  useLocalizations();
+  const [player] = useState(() => new AudioCuePlayer());
+  const tick = useRef(false);
+  useEffect(() => () => player.dispose(), [player]);
+
+  const press = () => {
+    if (showTestIntro.get() !== true) {
+      replaceCurrentRoute(evaluationStepRoute(0));
+      return;
+    }
+    void showAppDialog(
+      pickText('Information', 'Información', 'Information'),
+      <IntroContent
+        initialTick={tick.current}
+        onTick={(next) => {
+          tick.current = next;
+          setIntroHidden(next);
+        }}
+      />,
+      <DialogButton
+        label={pickText('Ok', 'OK', 'Ok')}
+        labelStyle={lightTitleStyle}
+        onPress={() => {
+          player.stop();
+          // In place of the dialog: the page with the button stays beneath the evaluation.
+          replaceCurrentRoute(evaluationStepRoute(0));
+        }}
+        testID="test-intro-ok"
+      />,
+    );
+    player
+      .playCue(AudioMessage.intro)
+      ?.catch((error: unknown) => debugLog('intro cue:', String(error)));
+  };
+
+  return (
+    <View style={[styles.centre, style]}>
+      <AppButton
+        label={label ?? pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
+        onPress={press}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  scroll: { maxHeight: 420 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  tickLabel: { flex: 1, marginLeft: 10 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: colors.lightGrey,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
+});

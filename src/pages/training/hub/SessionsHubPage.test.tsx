@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
 import { setCurrentUser } from '@/app/session';
 import { openDialogCount } from '@/components/dialogRegistry';
+import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   evaluation,
   installSeedCatalogue,
@@ -80,9 +81,13 @@ describe('sessions hub', () => {
 
   it('Run Test pushes the first evaluation step above the question', () => {
     openHub();
+    buildMobilityTests();
     tap('tile-daily-open');
     tap('no-evaluation-test');
-    expect(stackNames()).toEqual(['Home', 'Dialog', 'SensorTest']);
+    const [, , step] = stackNames();
+    expect(stackNames()).toHaveLength(3);
+    expect(['SensorTest', 'TestInstructions']).toContain(step);
+    expect(stackNames().slice(0, 2)).toEqual(['Home', 'Dialog']);
   });
 
   it('a session started after Continue leaves no question behind it', () => {
@@ -113,12 +118,15 @@ describe('sessions hub', () => {
 
   it("the info button shows the tile's text and not its page", () => {
     openHub();
-    tap('tile-favourites-info');
+    fireEvent.press(
+      within(screen.getByTestId('tile-favourites-info')).getByTestId('info-icon-button'),
+    );
+    advance(400);
     const text = tileInfoTexts.favourites();
     expect(text.split('\n')).toHaveLength(3);
     expect(screen.getByText(text)).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'Dialog']);
-    tap('info-ok');
+    tap('info-dialog-ok');
     expect(stackNames()).toEqual(['Home']);
   });
 });

@@ -13,13 +13,13 @@ import {
   warmUpSetupRoute,
 } from '@/app/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { AppIcon } from '@/components/icons';
 import { argb, colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { infoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
 import { sessionsTitle } from '../setup/setupViews';
 
-import { confirmPersonalisedSession, showComingSoonDialog, showInfoDialog } from './hubDialogs';
+import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
 import { tileInfoTexts, tileTitles } from './hubTexts';
 
 type TileKind = keyof typeof tileTitles;
@@ -95,15 +95,9 @@ export function sessionTile(
         </Text>
       </View>
       {/* Drawn last, above the tile's own pressable, so that it takes its taps. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Information"
-        onPress={() => void showInfoDialog(title, infoText)}
-        style={styles.info}
-        testID={testID === undefined ? undefined : `${testID}-info`}
-      >
-        <AppIcon code={0xe309} color={argb(0xb3ffffff)} />
-      </Pressable>
+      <View style={styles.info} testID={testID === undefined ? undefined : `${testID}-info`}>
+        {infoIconButton(infoText, title, { background: 0x78c21919 })}
+      </View>
     </View>
   );
 }
@@ -148,15 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandTitle: { color: colors.white, fontSize: 18, fontWeight: '700' },
-  info: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argb(0x78c21919),
-  },
+  info: { position: 'absolute', top: 6, right: 6 },
 });

@@ -1,33 +1,16 @@
-// The hub's dialogs: a tile's information, the coming-soon notice and the no-evaluation question.
+// The hub's dialogs: the coming-soon notice and the no-evaluation question.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pushRoute } from '@/app/routes';
 import { currentUser } from '@/app/session';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';
 
 const okLabel = () => pickText('Ok', 'OK', 'Ok');
-
-export function showInfoDialog(title: string, text: string): Promise<unknown> {
-  return showAppDialog(
-    title,
-    <View style={styles.box}>
-      <Text style={greyCaptionStyle}>{text}</Text>
-    </View>,
-    (dialog) => (
-      <DialogButton
-        label={okLabel()}
-        labelStyle={lightTitleStyle}
-        onPress={() => dialog.close()}
-        testID="info-ok"
-      />
-    ),
-  );
-}
 
 export function showComingSoonDialog(): Promise<unknown> {
   return showAppDialog(

@@ -1,5 +1,6 @@
 // The values the exercise player's view shows, as plain functions of the engine's state and of
 // the exercise: captions, labels, buttons, the video address and the two info pages.
+import { mediaAddress } from '@/classes/helpers/mediaAddress';
 import { objectivesById } from '@/classes/helpers/catalogue';
 import {
   ExplanationType,
@@ -61,7 +62,7 @@ export function showsPauseOverlay(state: Pick<PlayerState, 'preparing' | 'paused
 /** The exercise's address for the quality setting; null when the catalogue gives none. */
 export function videoAddress(exercise: ExerciseVideo, quality: VideoQuality): string | null {
   const address = exercise.url[quality];
-  return address === undefined || address === '' ? null : address;
+  return address === undefined || address === '' ? null : mediaAddress(address);
 }
 
 export type PlayerButtonId = 'favourite' | 'swap' | 'next';

@@ -1,0 +1,116 @@
+import { setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { AppUser } from '@/classes/models/AppUser';
+import { setShellLocalizations } from '@/l10n/current';
+import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { createTestBackend } from '@/test/createTestBackend';
+
+import { profileFromScores, recordNewProfile, savedProfile } from './recordNewProfile';
+import { setSensorAvailability } from './sensorAvailability';
+
+type Field = string;
+
+// Step k (0-based) and the fields its score fills ("right.x", "left.x" or a trunk field).
+const stepFields: [number, Field[]][] = [
+  [0, ['right.adducteur', 'left.adducteur']],
+  [3, ['right.epauleRl']],
+  [4, ['left.epauleRl']],
+  [5, ['right.epauleRm']],
+  [6, ['left.epauleRm']],
+  [7, ['right.ischio']],
+  [8, ['left.ischio']],
+  [9, ['chaineAnt']],
+  [10, ['right.quadri']],
+  [11, ['left.quadri']],
+  [12, ['right.hancheRm']],
+  [13, ['left.hancheRm']],
+  [14, ['right.hancheRl']],
+  [15, ['left.hancheRl']],
+  [16, ['chainePost']],
+];
+
+function flatten(profile: ReturnType<typeof profileFromScores>): Record<Field, number> {
+  return {
+    chainePost: profile.chainePost,
+    chaineAnt: profile.chaineAnt,
+    LatDuTronc: profile.LatDuTronc,
+    ...Object.fromEntries(Object.entries(profile.right ?? {}).map(([k, v]) => [`right.${k}`, v])),
+    ...Object.fromEntries(Object.entries(profile.left ?? {}).map(([k, v]) => [`left.${k}`, v])),
+  };
+}
+
+describe('mapping the seventeen scores into a profile', () => {
+  it.each(stepFields)('step %i fills %j and nothing else', (step, fields) => {
+    const scores = Array.from({ length: 17 }, (_, k) => (k === step ? 4 : 0));
+    const values = flatten(profileFromScores(scores, 'u'));
+    for (const [field, value] of Object.entries(values)) {
+      expect([field, value]).toEqual([field, fields.includes(field) ? 4 : 0]);
+    }
+  });
+
+  it('takes the mean of the two trunk torsions', () => {
+    const scores = Array.from({ length: 17 }, (_, k) => (k === 1 ? 3 : k === 2 ? 2 : 0));
+    expect(profileFromScores(scores, 'u').LatDuTronc).toBe(2.5);
+  });
+
+  it('refuses a list that is not seventeen scores', () => {
+    expect(() => profileFromScores([1, 2], 'u')).toThrow(RangeError);
+  });
+});
+
+describe('recording a finished evaluation', () => {
+  let backend: LocalBackend;
+  let user: AppUser;
+
+  beforeEach(async () => {
+    backend = await createTestBackend({ catalogue: null });
+    setBackendApp(backend);
+    const authUser = await backend.auth.createUser('ana@example.com', 'secret1');
+    user = new AppUser(authUser);
+    setCurrentUser(user);
+    setShellLocalizations('fr');
+    buildMobilityTests();
+    setSensorAvailability(true, true);
+  });
+
+  afterEach(async () => {
+    setCurrentUser(null);
+    await backend.close();
+  });
+
+  it('puts the new profile first at once and gives it its id once stored', async () => {
+    const older = profileFromScores(Array(17).fill(1), user.authUser.uid);
+    user.evaluations.push(older);
+    mobilityTests().forEach((test) => (test.value = 1000));
+    const profile = recordNewProfile(new Date(2026, 2, 1, 10, 0));
+    expect(profile).not.toBeNull();
+    expect(user.evaluations[0]).toBe(profile);
+    expect(user.evaluations[1]).toBe(older);
+    expect(profile?.id).toBeUndefined();
+    expect(profile?.userId).toBe(user.authUser.uid);
+
+    await savedProfile(profile!);
+    expect(profile?.id).toEqual(expect.any(String));
+    const stored = await backend.store.getDoc(`users/${user.authUser.uid}/profiles/${profile?.id}`);
+    expect(stored.data?.chainePost).toBe(5);
+  });
+
+  it('marks the first test done and saves the user only after the first evaluation', async () => {
+    const setDoc = jest.spyOn(backend.store, 'setDoc');
+    const first = recordNewProfile();
+    await savedProfile(first!);
+    expect(user.firstTestDone).toBe(true);
+    expect(setDoc).toHaveBeenCalledTimes(1);
+    expect(setDoc.mock.calls[0]?.[0]).toBe(`users/${user.authUser.uid}`);
+
+    const second = recordNewProfile();
+    await savedProfile(second!);
+    expect(setDoc).toHaveBeenCalledTimes(1);
+    expect(user.evaluations).toHaveLength(2);
+  });
+
+  it('records nothing without a signed-in user', () => {
+    setCurrentUser(null);
+    expect(recordNewProfile()).toBeNull();
+  });
+});

@@ -1,0 +1,96 @@
+// The result of a finished evaluation: its seventeen scores mapped into a new profile, stored
+// without waiting and put first in the user's history.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { currentUser } from '@/app/session';
+import { addEvaluation } from '@/classes/helpers/evaluationStore';
+import { debugLog } from '@/classes/helpers/log';
+import { saveUser } from '@/classes/helpers/userStore';
+import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+
+import { testScore } from './testScores';
+
+export const evaluationTestCount = 17;
+
+/** Step k of the evaluation (0-based) gives score s[k]; pairs of steps fill right then left. */
+export function profileFromScores(
+  s: readonly number[],
+  userId: string,
+  creation: Date = new Date(),
+): MobilityProfile {
+  if (s.length !== evaluationTestCount) {
+    throw new RangeError(`An evaluation has ${evaluationTestCount} scores, not ${s.length}`);
+  }
+  const at = (k: number) => s[k] ?? 0;
+  const right = new SideProfile({
+    adducteur: at(0),
+    epauleRl: at(3),
+    epauleRm: at(5),
+    ischio: at(7),
+    quadri: at(10),
+    hancheRm: at(12),
+    hancheRl: at(14),
+  });
+  const left = new SideProfile({
+    adducteur: at(0),
+    epauleRl: at(4),
+    epauleRm: at(6),
+    ischio: at(8),
+    quadri: at(11),
+    hancheRm: at(13),
+    hancheRl: at(15),
+  });
+  return new MobilityProfile(userId, {
+    creation,
+    LatDuTronc: (at(1) + at(2)) / 2,
+    chaineAnt: at(9),
+    chainePost: at(16),
+    right,
+    left,
+  });
+}
+
+// The store's answer for each result still on its way, so that a deletion can wait for its id.
+const pendingSaves = new WeakMap<MobilityProfile, Promise<void>>();
+
+/**
+ * Settles once the backend has answered for a result recorded in this run (with or without an
+ * id); at once for any other result.
+ */
+export function savedProfile(profile: MobilityProfile): Promise<void> {
+  return pendingSaves.get(profile) ?? Promise.resolve();
+}
+
+/**
+ * Builds the profile of the evaluation just finished from `mobilityTests`, starts its save, marks
+ * the first test as done and puts the profile first in the history. Returns it, or null when
+ * there is no user or no complete catalogue to score.
+ */
+export function recordNewProfile(now: Date = new Date()): MobilityProfile | null {
+  const user = currentUser();
+  const tests = mobilityTests();
+  if (user === null || tests.length !== evaluationTestCount) {
+    debugLog('evaluation not recorded: no user or no complete test catalogue');
+    return null;
+  }
+  const profile = profileFromScores(
+    tests.map((test) => testScore(test)),
+    user.authUser.uid,
+    now,
+  );
+  const save = addEvaluation(profile);
+  pendingSaves.set(
+    profile,
+    save.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  save.catch(uncaughtErrorHook);
+  if (!user.firstTestDone) {
+    user.firstTestDone = true;
+    saveUser(user).catch(uncaughtErrorHook);
+  }
+  user.evaluations.unshift(profile);
+  return profile;
+}

@@ -1,0 +1,229 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import { currentUser } from '@/app/session';
+import { catalogueVersion, subscribeCatalogue } from '@/classes/helpers/catalogue';
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { HeaderBar } from '@/components/HeaderBar';
+import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
+import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
+
+import { evaluationCard, historyCard, trainingTimeCard } from './profileCards';
+import { shownResult, zoneListTextScale } from './profileModel';
+import { zoneListCard } from './resultViews';
+import { UserHeader } from './UserHeader';
+
+export const cardAnimationMs = 1500;
+
+// The evaluation's own button, given the caption of this page.
+const TestButton = MobilityTestButton as ComponentType<{ label: string }>;
+
+type Size = { width: number; height: number };
+
+function useBoxSize(): [Size | null, (e: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState<Size | null>(null);
+  return [
+    size,
+    (e) => {
+      const { width, height } = e.nativeEvent.layout;
+      if (width !== size?.width || height !== size?.height) setSize({ width, height });
+    },
+  ];
+}
+
+/** 0 to 1 over 1.5 s, started the first time `start` holds; later renders never restart it. */
+function useCardAnimation(start: boolean): number {
+  const [animation] = useState(() => new Animated.Value(0));
+  const [value, setValue] = useState(0);
+  const started = useRef(false);
+  useEffect(() => {
+    const id = animation.addListener(({ value: v }) => setValue(v));
+    return () => {
+      animation.removeListener(id);
+      animation.stopAnimation();
+    };
+  }, [animation]);
+  useEffect(() => {
+    if (!start || started.current) return;
+    started.current = true;
+    Animated.timing(animation, {
+      toValue: 1,
+      duration: cardAnimationMs,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [start, animation]);
+  return value;
+}
+
+function Sized({
+  weight,
+  testID,
+  render,
+}: {
+  weight: number;
+  testID?: string;
+  render: (size: Size) => ReactNode;
+}) {
+  const [size, onLayout] = useBoxSize();
+  return (
+    <View style={{ flex: weight }} onLayout={onLayout} testID={testID}>
+      {size && size.width > 0 && render(size)}
+    </View>
+  );
+}
+
+function Cards({
+  result,
+  captureKey,
+  screenHeight,
+}: {
+  result: MobilityProfile;
+  captureKey: CaptureKey;
+  screenHeight: number;
+}) {
+  const v = useCardAnimation(true);
+  const user = currentUser();
+  const evaluations = user?.evaluations ?? [];
+  return (
+    <View style={styles.cards} testID="profile-cards">
+      <Sized
+        weight={17}
+        testID="zone-slot"
+        render={({ width, height }) => (
+          <View style={{ height: Math.min(height, screenHeight / 2) }}>
+            {zoneListCard(result, v, zoneListTextScale(width, height), { captureKey })}
+          </View>
+        )}
+      />
+      <View style={{ flex: 1 }} />
+      <View style={styles.rightColumn}>
+        <Sized
+          weight={12}
+          testID="evaluation-slot"
+          render={({ width, height }) => evaluationCard(result, v, width, height)}
+        />
+        <View style={{ flex: 1 }} />
+        <Sized
+          weight={10}
+          testID="history-slot"
+          render={({ width, height }) => historyCard(evaluations, width, height)}
+        />
+        <View style={{ flex: 1 }} />
+        <Sized
+          weight={10}
+          testID="training-slot"
+          render={({ width, height }) => trainingTimeCard(user?.trainingTime ?? 0, width, height)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Tab 0 of the home page: the user, the newest result (or an invitation to the test), and the test and invite buttons. */
+export function ProfilePage() {
+  useLocalizations();
+  // Back from the results page (where results may have been deleted) shows the list as it is now.
+  useIsFocused();
+  useSyncExternalStore(subscribeCatalogue, catalogueVersion);
+  const { height } = useWindowDimensions();
+  const captureKey = useCaptureKey();
+  const result = shownResult(currentUser());
+  return (
+    <ImageBackground
+      source={require('../../../../assets/background/bg3.webp')}
+      style={styles.page}
+      resizeMode="cover"
+      testID="home-tab-0"
+    >
+      <HeaderBar title={pickText('Mon profil', 'Mi perfil', 'My profile')} />
+      <View style={styles.body}>
+        <UserHeader />
+        <View style={{ flex: 1 }} />
+        {result === null ? (
+          <View style={[styles.intro, { flex: 10 }]}>
+            <View style={[styles.introBox, { height: height / 3 }]} testID="profile-intro">
+              <Text style={[greyBodyStyle, styles.centred]}>
+                {pickText(
+                  'Découvre dès maitenant ton score global et détaillé afin de définir au mieux ton programme.',
+                  'Conoce ahora tu puntuación global y detallada para definir el programa más adecuado',
+                  'Find out your overall and detailed score now to better define your program.',
+                )}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View style={{ flex: 30 }}>
+            <Cards result={result} captureKey={captureKey} screenHeight={height} />
+          </View>
+        )}
+        <View style={{ flex: 1 }} />
+        <View style={[styles.centredRow, { flex: 5 }]}>
+          <TestButton
+            label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
+          />
+        </View>
+        <View style={[styles.centredRow, { flex: 4 }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={inviteFriend}
+            style={styles.invite}
+            testID="invite-button"
+          >
+            <Text style={lightBodyStyle}>
+              {pickText("J'invite un(e) ami(e)", 'Invito a un(a) amigo(a)', 'Invite a friend')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <BottomNavBar usePager index={0} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  intro: { justifyContent: 'center' },
+  introBox: {
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: argb(0x64000000),
+  },
+  centred: { textAlign: 'center' },
+  cards: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  rightColumn: { flex: 10 },
+  centredRow: { alignItems: 'center', justifyContent: 'center' },
+  invite: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 40,
+    backgroundColor: colors.translucentDark,
+    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+  },
+});

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { accountRoute, replaceCurrentRoute } from '@/app/routes';
+import { currentUser } from '@/app/session';
+import type { BackendUser } from '@/backend/types';
+import { AppIcon } from '@/components/icons';
+import { colors, greyBodyStyle, lightHeadlineStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { shownResult } from './profileModel';
+import { bodyDiagramCard } from './resultViews';
+
+const avatarSize = 80;
+
+// Accounts from a provider with pictures may carry one; the backend interface does not require it.
+type PicturedUser = BackendUser & { photoURL?: string | null };
+
+function DefaultAvatar() {
+  return (
+    <View style={styles.avatarDisc} testID="default-avatar">
+      <AppIcon code={0xe491} size={60} color={colors.lightGrey} />
+    </View>
+  );
+}
+
+function Avatar({ uri }: { uri: string | null | undefined }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!uri || failed === uri) return <DefaultAvatar />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.avatar}
+      onError={() => setFailed(uri)}
+      contentFit="cover"
+      testID="user-picture"
+    />
+  );
+}
+
+/** The user's picture, name and e-mail address with a small diagram of the newest result. */
+export function UserHeader() {
+  useLocalizations();
+  const { width } = useWindowDimensions();
+  const authUser = currentUser()?.authUser as PicturedUser | undefined;
+  const result = shownResult(currentUser());
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => replaceCurrentRoute(accountRoute())}
+      style={[styles.card, { width: 0.95 * width }]}
+      testID="user-header"
+    >
+      <Avatar uri={authUser?.photoURL} />
+      <View style={styles.right}>
+        <View style={[styles.identity, { width: width / 2 }]}>
+          <Text style={lightHeadlineStyle} numberOfLines={1} testID="user-name">
+            {authUser?.displayName ?? ''}
+          </Text>
+          <View style={styles.mailRow}>
+            <AppIcon code={0xe3c4} size={20} color={colors.grey} />
+            <Text
+              style={[greyBodyStyle, styles.mail]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="user-email"
+            >
+              {authUser?.email ?? ''}
+            </Text>
+          </View>
+        </View>
+        {width > 350 && (
+          <View style={styles.diagram} testID="user-header-diagram">
+            {bodyDiagramCard(result?.zonePercentages ?? null)}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 6,
+    marginVertical: 4,
+    backgroundColor: colors.darkGrey,
+    borderColor: colors.grey,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 20,
+    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+  },
+  avatarDisc: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  identity: { height: 100, justifyContent: 'center', paddingHorizontal: 8 },
+  mailRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  mail: { flexShrink: 1 },
+  diagram: { width: 50, height: 80, marginTop: 3, marginBottom: 3, marginRight: 5 },
+});

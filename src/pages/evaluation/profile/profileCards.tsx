@@ -1,0 +1,176 @@
+// The three right-hand cards of the profile tab; each draws itself in the width w and height h
+// that the layout gives it.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { pushRoute, resultsRoute } from '@/app/routes';
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { AppIcon } from '@/components/icons';
+import { GaugePainter } from '@/components/painters/painters';
+import { cardContainer } from '@/components/smallViews';
+import {
+  argb,
+  colors,
+  greyBodyStyle,
+  greyCaptionStyle,
+  greySmallStyle,
+  lightBodyStyle,
+} from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { formatDuration } from '@/pages/training/format/formatDuration';
+
+import {
+  evaluationDateText,
+  gaugeLabel,
+  gaugeValue,
+  gradeBand,
+  historySummary,
+} from './profileModel';
+
+const scaled = (style: TextStyle, scale: number): TextStyle => ({
+  ...style,
+  fontSize: (style.fontSize ?? 14) * scale,
+});
+
+/** The theme's smallest label style. */
+const smallLabelStyle: TextStyle = { fontSize: 11, letterSpacing: 0.5, color: colors.black };
+
+export function evaluationCard(
+  result: MobilityProfile,
+  v: number,
+  w: number,
+  h: number,
+): ReactNode {
+  const s = Math.max(1, w / 100);
+  const band = gradeBand(result);
+  return (
+    <View testID="evaluation-card">
+      {cardContainer(
+        <View style={styles.column}>
+          <GaugePainter
+            value={gaugeValue(result, v)}
+            label={gaugeLabel(result)}
+            width={w / 1.4}
+            height={h / 1.4}
+          />
+          <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
+            {pickText('Evaluation', 'Evaluación', 'Evaluation')}
+          </Text>
+          <Text style={[scaled(greySmallStyle, s / 1.2), styles.centred]} numberOfLines={1}>
+            {`(${evaluationDateText(result.creation)})`}
+          </Text>
+          <View style={styles.grow} />
+          <View style={[styles.band, { backgroundColor: band.colour }]} testID="grade-band">
+            <Text style={[scaled(smallLabelStyle, s), styles.centred]} numberOfLines={1}>
+              {band.text}
+            </Text>
+          </View>
+        </View>,
+        Math.min(w, h),
+        w,
+      )}
+    </View>
+  );
+}
+
+export function historyCard(
+  evaluations: readonly MobilityProfile[],
+  w: number,
+  h: number,
+): ReactNode {
+  const { count, trend } = historySummary(evaluations);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => pushRoute(resultsRoute())}
+      testID="history-card"
+    >
+      {cardContainer(
+        <View style={styles.column}>
+          <View style={styles.grow} />
+          <View>
+            <AppIcon code={0xf06bb} size={w / 2} color={colors.lightGrey} />
+            <View style={styles.badge}>
+              <Text style={scaled(lightBodyStyle, w / 120)} testID="history-count">
+                {String(count)}
+              </Text>
+            </View>
+            {trend !== null && (
+              <View style={styles.trend}>
+                <AppIcon
+                  code={trend === 'up' ? 0xe0a0 : 0xe097}
+                  size={w / 6}
+                  color={trend === 'up' ? argb(0xff4caf50) : argb(0xfff44336)}
+                  testID={`history-trend-${trend}`}
+                />
+              </View>
+            )}
+          </View>
+          <Text style={scaled(greyBodyStyle, w / 120)} numberOfLines={1}>
+            {pickText('Historique', 'Historia', 'Historical')}
+          </Text>
+        </View>,
+        h,
+        w,
+      )}
+    </Pressable>
+  );
+}
+
+export function trainingTimeCard(trainingSeconds: number, w: number, h: number): ReactNode {
+  const side = Math.min(w, h);
+  return (
+    <View style={[styles.redCard, { width: w, height: side }]} testID="training-card">
+      <View style={styles.darkBox}>
+        <View style={styles.grow} />
+        <View style={styles.row}>
+          <AppIcon code={0xe662} size={w / 4} color={colors.greyText} />
+          <Text style={scaled(lightBodyStyle, w / 100)} testID="training-time">
+            {formatDuration(trainingSeconds)}
+          </Text>
+        </View>
+        <View style={styles.grow} />
+        <Text style={scaled(greyCaptionStyle, (1.2 * w) / 100)} numberOfLines={1}>
+          {pickText('Entraînement', 'Entrenamiento', 'Training')}
+        </Text>
+        <View style={styles.grow} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  grow: { flex: 1 },
+  centred: { textAlign: 'center' },
+  band: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 2,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: argb(0xcc101010),
+  },
+  trend: { position: 'absolute', right: 0, bottom: 0 },
+  redCard: {
+    backgroundColor: colors.brandRed,
+    borderRadius: 15,
+    margin: 4,
+    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+  },
+  darkBox: {
+    flex: 1,
+    alignItems: 'center',
+    margin: 1,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

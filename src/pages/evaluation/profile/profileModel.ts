@@ -1,0 +1,59 @@
+// What the profile tab shows about the user's results, as plain values.
+import { format } from 'date-fns';
+
+import type { AppUser } from '@/classes/models/AppUser';
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import {
+  gradeBandColors,
+  gradeIndex,
+  gradeName,
+  scorePercentText,
+} from '@/classes/models/derivedScores';
+import { pickText } from '@/l10n/current';
+
+/** The newest result, or none: with no result left the tab shows its introduction again. */
+export function shownResult(user: AppUser | null): MobilityProfile | null {
+  return user?.evaluations[0] ?? null;
+}
+
+/** The gauge's arc for the animation value v (0 to 1); its label shows the final score at once. */
+export function gaugeValue(result: MobilityProfile, v: number): number {
+  return 34 * result.weightedScore * v;
+}
+
+export function gaugeLabel(result: MobilityProfile): string {
+  return `${scorePercentText(result.weightedScore, 0)}%`;
+}
+
+/** The belt band of the evaluation card: it goes by the mean score, not the weighted one. */
+export function gradeBand(result: MobilityProfile): { colour: string; text: string } {
+  const index = gradeIndex(result.meanScore);
+  return {
+    colour: gradeBandColors[index] ?? gradeBandColors[0]!,
+    text: pickText('Grade:', 'Grado:', 'rank:') + gradeName(index),
+  };
+}
+
+/** The history badge: how many results, and whether the newest beats the oldest. */
+export function historySummary(evaluations: readonly MobilityProfile[]): {
+  count: number;
+  trend: 'up' | 'down' | null;
+} {
+  const newest = evaluations[0];
+  const oldest = evaluations[evaluations.length - 1];
+  if (newest === undefined || oldest === undefined) return { count: 0, trend: null };
+  return {
+    count: evaluations.length,
+    trend: newest.weightedScore > oldest.weightedScore ? 'up' : 'down',
+  };
+}
+
+/** A result's creation time (local) in the date pattern of the current language. */
+export function evaluationDateText(date: Date): string {
+  return format(date, pickText('dd-MM-yyyy – kk:mm', 'dd-MM-yyyy - kk:mm', 'yyyy-MM-dd – kk:mm'));
+}
+
+/** The text scale of the zone list in a part of size w × h. */
+export function zoneListTextScale(w: number, h: number): number {
+  return 1.4 * Math.max(0.8, Math.min(w, h) / 360);
+}

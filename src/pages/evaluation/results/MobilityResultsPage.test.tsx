@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
+import { addEvaluation } from '@/classes/helpers/evaluationStore';
+import { AppUser } from '@/classes/models/AppUser';
+import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
+import { createTestBackend } from '@/test/createTestBackend';
+import { advance, renderShell, stackNames } from '@/test/renderShell';
+
+let backend: LocalBackend;
+let user: AppUser;
+
+async function addResult(score: number, day: number) {
+  const profile = profileFromScores(
+    Array(17).fill(score),
+    user.authUser.uid,
+    new Date(2026, 2, day, 10, 0),
+  );
+  await addEvaluation(profile);
+  user.evaluations.unshift(profile);
+  return profile;
+}
+
+beforeEach(async () => {
+  backend = await createTestBackend({ catalogue: null });
+  setBackendApp(backend);
+  user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
+  setCurrentUser(user);
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setCurrentUser(null);
+  await backend.close();
+});
+
+/** Lets the backend's answers arrive, then the dialog's closing animation end. */
+async function settle() {
+  await act(async () => {
+    for (let k = 0; k < 50; k += 1) await Promise.resolve();
+  });
+  advance(400);
+}
+
+async function confirmDeletion() {
+  fireEvent.press(screen.getByTestId('delete-evaluation'));
+  advance(300);
+  expect(screen.getByText('Supprimer cette évaluation?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-ok'));
+  await settle();
+}
+
+describe('results page', () => {
+  it('lists the results newest first with their percentage and selects a tapped row', async () => {
+    await addResult(2, 1);
+    await addResult(4, 5);
+    renderShell(<AppStack initialRouteName="Results" />);
+    expect(screen.getByTestId('evaluation-score-0')).toHaveTextContent('80%');
+    expect(screen.getByTestId('evaluation-score-1')).toHaveTextContent('40%');
+    expect(
+      within(screen.getByTestId('evaluation-row-0')).getByText('05-03-2026 – 10:00'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+    expect(screen.getByTestId('mark-trend-up')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('evaluation-row-1'));
+    expect(screen.getByTestId('evaluation-row-1')).toBeSelected();
+    const card = within(screen.getByTestId('result-card'));
+    expect(card.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 40.00/);
+    expect(card.queryByTestId('mark-trend-up')).toBeNull();
+    expect(card.queryByTestId('mark-trend-down')).toBeNull();
+  });
+
+  it('deletes the selected result after the question, then selects one that exists', async () => {
+    const older = await addResult(2, 1);
+    await addResult(4, 5);
+    renderShell(<AppStack initialRouteName="Results" />);
+    fireEvent.press(screen.getByTestId('evaluation-row-1'));
+    await confirmDeletion();
+    expect(user.evaluations).toHaveLength(1);
+    expect(user.evaluations).not.toContain(older);
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+    expect(screen.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 80.00/);
+  });
+
+  it('leaves everything in place when the user cancels', async () => {
+    await addResult(2, 1);
+    renderShell(<AppStack initialRouteName="Results" />);
+    fireEvent.press(screen.getByTestId('delete-evaluation'));
+    advance(300);
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await settle();
+    expect(user.evaluations).toHaveLength(1);
+    expect(screen.getByTestId('evaluation-row-0')).toBeTruthy();
+  });
+
+  it('tells the user when the deletion fails and keeps the result', async () => {
+    await addResult(2, 1);
+    jest.spyOn(backend.store, 'deleteDoc').mockRejectedValueOnce(new BackendError('unavailable'));
+    renderShell(<AppStack initialRouteName="Results" />);
+    await confirmDeletion();
+    expect(user.evaluations).toHaveLength(1);
+    expect(
+      screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
+    ).toBeTruthy();
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+  });
+
+  it('says there is no result once the last one is deleted, and its bar leads home', async () => {
+    await addResult(3, 1);
+    renderShell(<AppStack initialRouteName="Results" />);
+    await confirmDeletion();
+    expect(user.evaluations).toEqual([]);
+    expect(screen.getByTestId('results-empty')).toHaveTextContent(
+      "Aucune évaluation pour l'instant.",
+    );
+    fireEvent.press(screen.getByTestId('bottom-tab-0'));
+    expect(stackNames()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,286 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import { currentUser } from '@/app/session';
+import { debugLog } from '@/classes/helpers/log';
+import type { RandomInt } from '@/classes/helpers/random';
+import { scorePercentText } from '@/classes/models/derivedScores';
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { showConfirmDialog } from '@/components/dialogs';
+import { HeaderBar } from '@/components/HeaderBar';
+import { AppIcon } from '@/components/icons';
+import { showAppSnackBar } from '@/components/messageBar';
+import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { PageController } from '@/components/pager/PageController';
+import { StepIndicator } from '@/components/painters/painters';
+import { cardContainer } from '@/components/smallViews';
+import { argb, colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
+import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
+import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+
+import { profileTitle } from './bodyDiagramCard';
+import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
+import { evaluationDateText } from './evaluationDate';
+import { infoIconButton } from './InfoIconButton';
+import { ResultCard } from './ResultCard';
+import { mobilityTitle, zoneListCard, zoneListInfo } from './zoneListCard';
+
+const listIcon = 0xf59f;
+const deleteIcon = 0xe1b9;
+const pageCount = 4;
+
+function history(): MobilityProfile[] {
+  return currentUser()?.evaluations ?? [];
+}
+
+function deletionFailedText(): string {
+  return pickText(
+    "L'évaluation n'a pas pu être supprimée. Réessaie plus tard.",
+    'No se pudo borrar la evaluación. Inténtalo más tarde.',
+    'The evaluation could not be deleted. Try again later.',
+  );
+}
+
+/** Asks before deleting; resolves true once the user has confirmed. */
+export function confirmDeleteEvaluation(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showConfirmDialog(
+      (dialog) => {
+        dialog.close();
+        resolve(true);
+      },
+      pickText(
+        'Supprimer cette évaluation?',
+        '¿Borrar esta evaluación?',
+        'Delete this evaluation?',
+      ),
+      pickText('Confirmation', 'Confirmación', 'Confirmation'),
+      pickText('Annuler', 'Cancelar', 'Cancel'),
+      () => resolve(false),
+    ).then(() => resolve(false));
+  });
+}
+
+function EvaluationListItem({
+  result,
+  selected,
+  onPress,
+  index,
+}: {
+  result: MobilityProfile;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.listRow, { backgroundColor: selected ? argb(0xff780505) : colors.darkGrey }]}
+      testID={`evaluation-row-${index}`}
+    >
+      <View style={styles.listRowStart}>
+        <AppIcon code={listIcon} size={16} color={colors.white} />
+        <Text style={[greyCaptionStyle, styles.listDate]}>
+          {evaluationDateText(result.creation)}
+        </Text>
+      </View>
+      <Text style={greyCaptionStyle} testID={`evaluation-score-${index}`}>
+        {scorePercentText(result.weightedScore, 0)}%
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The history of results: the list to choose from, then four pages about the chosen one. */
+export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
+  useLocalizations();
+  const window = useWindowDimensions();
+  const [controller] = useState(() => new PageController(0));
+  const [pagePosition, setPagePosition] = useState(0);
+  const [selectedPosition, setSelectedPosition] = useState(0);
+  const [deleting, setDeleting] = useState(false);
+  // The history is the user's own list; a deletion changes it in place, so it asks for a build.
+  const [, setHistoryVersion] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const id = controller.position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) < 1e-3) setPagePosition(page);
+    });
+    return () => {
+      mounted.current = false;
+      controller.position.removeListener(id);
+      controller.stop();
+    };
+  }, [controller]);
+
+  const results = history();
+  const position = Math.min(selectedPosition, results.length - 1);
+  const selected = results[position];
+
+  const removeSelected = async () => {
+    if (selected === undefined || deleting) return;
+    if (!(await confirmDeleteEvaluation())) return;
+    setDeleting(true);
+    try {
+      await deleteEvaluation(selected);
+      if (mounted.current) {
+        setSelectedPosition(Math.max(0, positionAfterDeletion(position, history().length)));
+        setHistoryVersion((v) => v + 1);
+      }
+    } catch (error) {
+      debugLog('evaluation not deleted:', error instanceof Error ? error.message : String(error));
+      showAppSnackBar(deletionFailedText());
+    } finally {
+      if (mounted.current) setDeleting(false);
+    }
+  };
+
+  const pagerHeight = window.height - (2.7 * window.height) / 6;
+  const textScale = window.height / 700;
+
+  return (
+    <SafeAreaView style={styles.page} testID="results-page">
+      <HeaderBar title={profileTitle()} />
+      <View style={styles.sectionTitle}>
+        <Text style={lightTitleStyle}>
+          {pickText(
+            'Sélectionner une évaluation',
+            'Seleccionar una evaluación',
+            'Select your evaluation :',
+          )}
+        </Text>
+      </View>
+      {selected === undefined ? (
+        <View style={styles.empty} testID="results-empty">
+          <Text style={greyBodyStyle}>
+            {pickText(
+              "Aucune évaluation pour l'instant.",
+              'Todavía no hay ninguna evaluación.',
+              'No evaluation yet.',
+            )}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={{ height: window.height / 6, flexGrow: 0 }} testID="evaluation-list">
+            {results.map((result, i) => (
+              <EvaluationListItem
+                key={result.id ?? `new-${result.creation.getTime()}-${i}`}
+                result={result}
+                index={i}
+                selected={i === position}
+                onPress={() => setSelectedPosition(i)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.indicator}>
+            <StepIndicator count={pageCount} currentIndex={pagePosition} />
+          </View>
+          <View style={{ flex: 1, maxHeight: pagerHeight }}>
+            <HorizontalPager controller={controller} testID="results-pager">
+              <View style={styles.pagerPage}>
+                {cardContainer(
+                  <View style={styles.cardPage}>
+                    <ResultCard history={results} position={position} random={random} />
+                    <View style={styles.deleteRow}>
+                      {deleting ? (
+                        <ActivityIndicator color={colors.white} testID="delete-busy" />
+                      ) : (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={pickText('Supprimer', 'Borrar', 'Delete')}
+                          onPress={() => void removeSelected()}
+                          style={styles.deleteButton}
+                          testID="delete-evaluation"
+                        >
+                          <AppIcon code={deleteIcon} color={colors.white} />
+                        </Pressable>
+                      )}
+                    </View>
+                  </View>,
+                  180,
+                )}
+              </View>
+              <View style={styles.pagerPage}>
+                <ResultRadarChart
+                  zonePercentages={selected.zonePercentages}
+                  zoneName={(key) => objectiveDisplayName(key)}
+                />
+              </View>
+              <View style={styles.pagerPage}>
+                <ScoreHistoryChart history={results} />
+              </View>
+              <View style={styles.pagerPage}>
+                {zoneListCard(selected, 1, textScale, {
+                  header: (
+                    <View style={styles.zoneHeader}>
+                      <Text style={lightTitleStyle}>{mobilityTitle()}</Text>
+                      {infoIconButton(zoneListInfo(), mobilityTitle())}
+                    </View>
+                  ),
+                })}
+              </View>
+            </HorizontalPager>
+          </View>
+        </>
+      )}
+      <BottomNavBar usePager={false} index={0} trainingRunning={false} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  sectionTitle: {
+    margin: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: colors.translucentRed,
+  },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginVertical: 2,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+  },
+  listRowStart: { flexDirection: 'row', alignItems: 'center' },
+  listDate: { marginLeft: 6 },
+  indicator: { height: 20, justifyContent: 'center' },
+  pagerPage: { flex: 1, paddingHorizontal: 4 },
+  cardPage: { flex: 1 },
+  deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },
+  deleteButton: { height: 30, paddingHorizontal: 8, justifyContent: 'center' },
+  zoneHeader: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: argb(0xff780505),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import type { RandomInt } from '@/classes/helpers/random';
+import { AppIcon } from '@/components/icons';
+import { argb, lightBodyStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { bodyDiagramCard } from './bodyDiagramCard';
+import { evaluationDateText } from './evaluationDate';
+import { markBlue, markRed, resultMarks } from './resultMarks';
+import { resultText } from './resultText';
+
+const starIcon = 0xe5f9;
+const upIcon = 0xe0a0;
+const downIcon = 0xe097;
+const balanceIcon = 0xf04c6;
+
+/** The header band with the status marks and the date, then the small diagram and the text. */
+export function ResultCard({
+  history,
+  position,
+  random,
+}: {
+  history: readonly MobilityProfile[];
+  position: number;
+  random?: RandomInt;
+}) {
+  useLocalizations();
+  const window = useWindowDimensions();
+  const result = history[position];
+  const marks = resultMarks(history, position);
+  const text = resultText(history, position, random);
+  if (result === undefined) return null;
+  const diagramHeight = Math.min(0.3 * window.height, 140);
+  const textScale = Math.max(1, window.width / 800);
+  return (
+    <View style={styles.card} testID="result-card">
+      <View style={styles.band}>
+        <View style={styles.marks}>
+          <AppIcon code={starIcon} size={18} color={argb(marks.newestColour)} testID="mark-star" />
+          {marks.trend !== null && (
+            <AppIcon
+              code={marks.trend === 'up' ? upIcon : downIcon}
+              size={18}
+              color={argb(marks.trend === 'up' ? markBlue : markRed)}
+              testID={marks.trend === 'up' ? 'mark-trend-up' : 'mark-trend-down'}
+            />
+          )}
+          <AppIcon
+            code={balanceIcon}
+            size={18}
+            color={argb(marks.balanceColour)}
+            testID="mark-balance"
+          />
+        </View>
+        <Text style={lightBodyStyle}>{evaluationDateText(result.creation)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.half}>
+          <View style={{ height: diagramHeight, width: diagramHeight / 2 }}>
+            {bodyDiagramCard({ zoneValues: result.zonePercentages })}
+          </View>
+        </View>
+        <ScrollView style={styles.half}>
+          <Text
+            style={[lightBodyStyle, { fontSize: (lightBodyStyle.fontSize ?? 15) * textScale }]}
+            testID="result-text"
+          >
+            {text}
+          </Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  band: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: argb(0xff780505),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  marks: { flexDirection: 'row', gap: 4 },
+  body: { flex: 1, flexDirection: 'row', paddingTop: 4 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,126 @@
+import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentUser } from '@/app/session';
+import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
+import { InteractiveType } from '@/classes/models/enums';
+import { DialogButton, buildDialogBody, showScaleDialog } from '@/components/dialogs';
+import { colors, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
+import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
+import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+
+/** The zone percentages of the newest result, or none when the user has no result. */
+export function latestZoneLevels(): ZoneLevels | undefined {
+  return currentUser()?.evaluations[0]?.zonePercentages;
+}
+
+/** The name of a body view: "Avant" is the front, any other word the back. */
+export function viewSideLabel(view: string): string {
+  return view === 'Avant'
+    ? pickText('De Face', 'De Frente', 'Front')
+    : pickText('De Dos', 'De espaldas', 'Back');
+}
+
+/** The selected zone's name, a space, then its whole level and "%". */
+export function zoneLevelLabel(zone: BodyZone): string {
+  return `${objectiveDisplayName(zone.zoneKey)} ${roundHalfAwayFromZero(zone.level ?? 0)}%`;
+}
+
+export function profileTitle(): string {
+  return pickText('Mon profil', 'Mi perfil', 'My profile');
+}
+
+/** The share button of the profile dialog, given the view to capture (the sharing pages draw it). */
+export type ShareButtonFor = ComponentType<{ captureRef: RefObject<View | null> }>;
+
+function ProfileDialogContent({
+  zoneValues,
+  shareButton: ShareButton,
+  close,
+}: {
+  zoneValues: ZoneLevels | undefined;
+  shareButton?: ShareButtonFor;
+  close: () => void;
+}) {
+  // A capture target of its own each time the dialog opens.
+  const captureRef = useRef<View | null>(null);
+  // The title band carries the share button, so it is drawn here rather than by the dialog box.
+  const content = (
+    <View>
+      <View style={styles.dialogTitle} testID="profile-dialog-title">
+        <Text style={lightTitleStyle}>{profileTitle()}</Text>
+        {ShareButton !== undefined && <ShareButton captureRef={captureRef} />}
+      </View>
+      <View style={styles.dialogDiagram} ref={captureRef} collapsable={false}>
+        <BodyDiagram
+          zoneLevels={zoneValues}
+          tappable
+          interaction={InteractiveType.single}
+          labelBuilder={zoneLevelLabel}
+          sideLabel={viewSideLabel}
+          testID="profile-dialog-diagram"
+        />
+      </View>
+    </View>
+  );
+  const ok = (
+    <DialogButton
+      label={pickText('Ok', 'OK', 'Ok')}
+      labelStyle={lightTitleStyle}
+      onPress={close}
+      testID="profile-dialog-ok"
+    />
+  );
+  return <>{buildDialogBody(content, ok, undefined, '')}</>;
+}
+
+/** The large body diagram of a result, whose zones can be tapped one at a time. */
+export function showProfileDialog(
+  zoneValues: ZoneLevels | undefined,
+  shareButton?: ShareButtonFor,
+): Promise<unknown> {
+  return showScaleDialog((dialog) => (
+    <ProfileDialogContent
+      zoneValues={zoneValues}
+      shareButton={shareButton}
+      close={() => dialog.close()}
+    />
+  ));
+}
+
+/** A small body diagram of zone values that opens the profile dialog when tapped. */
+export function bodyDiagramCard({
+  zoneValues,
+  shareButton,
+}: { zoneValues?: ZoneLevels; shareButton?: ShareButtonFor } = {}): ReactNode {
+  const values = zoneValues ?? latestZoneLevels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void showProfileDialog(values, shareButton)}
+      style={styles.card}
+      testID="body-diagram-card"
+    >
+      <View style={styles.card} pointerEvents="none">
+        <BodyDiagram zoneLevels={values} showSeparator={false} showSideLabels={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  dialogTitle: {
+    height: 40,
+    marginBottom: 12,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dialogDiagram: { width: 400, height: 500, maxWidth: '100%' },
+});

@@ -1,0 +1,84 @@
+import { setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
+import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
+import { AppUser } from '@/classes/models/AppUser';
+import { setShellLocalizations } from '@/l10n/current';
+import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
+import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
+import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { createTestBackend } from '@/test/createTestBackend';
+
+import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
+
+let backend: LocalBackend;
+let user: AppUser;
+
+beforeEach(async () => {
+  backend = await createTestBackend({ catalogue: null });
+  setBackendApp(backend);
+  user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
+  setCurrentUser(user);
+  setShellLocalizations('fr');
+  buildMobilityTests();
+  setSensorAvailability(true, true);
+});
+
+afterEach(async () => {
+  setCurrentUser(null);
+  await backend.close();
+});
+
+async function storedResult(score: number) {
+  const profile = profileFromScores(Array(17).fill(score), user.authUser.uid);
+  await addEvaluation(profile);
+  user.evaluations.unshift(profile);
+  return profile;
+}
+
+describe('deleting a result', () => {
+  it('removes the document and the result from the history', async () => {
+    const kept = await storedResult(1);
+    const gone = await storedResult(2);
+    await deleteEvaluation(gone);
+    expect(user.evaluations).toEqual([kept]);
+    expect((await loadEvaluations()).map((p) => p.id)).toEqual([kept.id]);
+  });
+
+  it('waits for the id of a result whose save is still on its way', async () => {
+    const profile = recordNewProfile();
+    expect(profile?.id).toBeUndefined();
+    await deleteEvaluation(profile!);
+    expect(profile?.id).toEqual(expect.any(String));
+    expect(user.evaluations).toEqual([]);
+    expect(await loadEvaluations()).toEqual([]);
+  });
+
+  it('keeps the result, and fails, when the backend refuses the deletion', async () => {
+    const profile = await storedResult(3);
+    jest
+      .spyOn(backend.store, 'deleteDoc')
+      .mockRejectedValueOnce(new BackendError('permission-denied'));
+    await expect(deleteEvaluation(profile)).rejects.toThrow();
+    expect(user.evaluations).toEqual([profile]);
+    expect(await loadEvaluations()).toHaveLength(1);
+  });
+
+  it('only drops from the history a result whose save failed', async () => {
+    jest.spyOn(backend.store, 'addDoc').mockRejectedValueOnce(new BackendError('unavailable'));
+    const deleteDoc = jest.spyOn(backend.store, 'deleteDoc');
+    const profile = recordNewProfile();
+    await deleteEvaluation(profile!);
+    expect(deleteDoc).not.toHaveBeenCalled();
+    expect(user.evaluations).toEqual([]);
+  });
+
+  it.each([
+    [0, 2, 0],
+    [2, 2, 1],
+    [1, 2, 1],
+    [0, 0, -1],
+  ])('moves the selection from %i with %i results left to %i', (position, left, expected) => {
+    expect(positionAfterDeletion(position, left)).toBe(expected);
+  });
+});

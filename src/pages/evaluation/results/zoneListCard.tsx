@@ -1,0 +1,106 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { cardContainer } from '@/components/smallViews';
+import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+
+import { infoIconButton } from './InfoIconButton';
+import { zoneListEntries } from './resultMarks';
+import { zoneListInfoText } from './resultTexts';
+
+export function mobilityTitle(): string {
+  return pickText('Mobilité', 'Movilidad', 'Mobility');
+}
+
+export function zoneListInfo(): string {
+  return pickText(zoneListInfoText.fr, zoneListInfoText.es, zoneListInfoText.en);
+}
+
+function scaled(style: typeof lightBodyStyle, textScale: number) {
+  return { ...style, fontSize: (style.fontSize ?? 14) * textScale };
+}
+
+/** One zone: its name and whole percentage (no text without a name), then its gradient bar. */
+export function zoneListRow(
+  name: string,
+  percent: number,
+  barFactor: number,
+  textScale: number,
+  key?: string,
+): ReactNode {
+  const width = Math.min(100, Math.max(0, percent * barFactor));
+  return (
+    <View key={key} style={styles.row} testID="zone-list-row">
+      {name !== '' && (
+        <Text style={scaled(lightBodyStyle, textScale)}>{`${name} (${percent}%)`}</Text>
+      )}
+      <View style={styles.barTrack}>
+        <View style={{ width: `${width}%`, height: 3 }} testID="zone-list-bar">
+          <Svg width="100%" height={3}>
+            <Defs>
+              <LinearGradient id="zoneBar" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset={0.1} stopColor="#5E5CE6" />
+                <Stop offset={0.9} stopColor="#C21919" />
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width="100%" height={3} fill="url(#zoneBar)" />
+          </Svg>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface ZoneListCardOptions {
+  /** The rows' view, for a capture of them (the header is left out). */
+  captureRef?: Ref<View>;
+  /** Shown in the default header before the information button (the share button). */
+  shareButton?: ReactNode;
+  /** Stands in place of the default header. */
+  header?: ReactNode;
+}
+
+/** The ten zone percentages of one result, weakest first. */
+export function zoneListCard(
+  profile: MobilityProfile,
+  barFactor: number,
+  textScale: number,
+  { captureRef, shareButton, header }: ZoneListCardOptions = {},
+): ReactNode {
+  const title = mobilityTitle();
+  const heading = header ?? (
+    <View style={styles.header}>
+      <Text style={scaled(lightTitleStyle, textScale)}>{title}</Text>
+      <View style={styles.headerActions}>
+        {shareButton}
+        {infoIconButton(zoneListInfo(), title)}
+      </View>
+    </View>
+  );
+  const rows = zoneListEntries(profile.zonePercentages, (key) => objectiveDisplayName(key));
+  return cardContainer(
+    <View testID="zone-list-card">
+      {heading}
+      <View ref={captureRef} collapsable={false} style={styles.rows}>
+        {rows.map((entry) =>
+          zoneListRow(entry.name, entry.percent, barFactor, textScale, entry.key),
+        )}
+      </View>
+    </View>,
+    undefined,
+    undefined,
+    true,
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  rows: { paddingVertical: 4 },
+  row: { paddingVertical: 3 },
+  barTrack: { alignItems: 'center' },
+});

@@ -1,0 +1,30 @@
+import { useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CaptureKey } from './captureKey';
+
+/** The part of a view that a share of its key draws: only what lies inside. */
+export function CaptureBoundary({
+  captureKey,
+  style,
+  children,
+}: {
+  captureKey: CaptureKey | undefined;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (captureKey === undefined) return <View style={style}>{children}</View>;
+  const { attach, id } = captureKey;
+  return (
+    // Not collapsable: the phone must keep a native view to draw from.
+    <View ref={attach} collapsable={false} style={style} testID={id}>
+      {children}
+    </View>
+  );
+}
+
+/** A key that lives as long as the view that calls this. */
+export function useCaptureKey(): CaptureKey {
+  const [key] = useState(() => new CaptureKey());
+  return key;
+}

@@ -1,0 +1,84 @@
+// Inviting a friend: a link to the app made by the deep-link service, shared as a link.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { debugLog } from '@/classes/helpers/log';
+import { deepLinks } from '@/platform/deepLinks';
+import type { LinkContent, LinkProperties } from '@/platform/deepLinks/types';
+import { share } from '@/platform/share';
+
+/** The content object of an invitation; `VkData` is what the opened link shows in the red bar. */
+export function buildInviteContent(now: number): LinkContent {
+  return {
+    canonicalIdentifier: 'VkID',
+    creationDate: now,
+    publiclyIndex: true,
+    locallyIndex: true,
+    title: '',
+    contentDescription: '',
+    imageUrl: '',
+    keywords: [],
+    customMetadata: { VkData: 'test' },
+  };
+}
+
+export function buildInviteLinkProperties(): LinkProperties {
+  return {
+    channel: '',
+    feature: '',
+    campaign: '',
+    stage: '',
+    alias: '',
+    tags: [],
+    matchDuration: 0,
+    controlParams: { $uri_redirect_mode: '1' },
+  };
+}
+
+let storedContent: LinkContent | null = null;
+let storedProperties: LinkProperties | null = null;
+
+/** The content object of the last press of the invite button, if any. */
+export function inviteContent(): LinkContent | null {
+  return storedContent;
+}
+
+export function inviteLinkProperties(): LinkProperties | null {
+  return storedProperties;
+}
+
+/** Builds and keeps the invitation's content and link properties, and reports a view of it. */
+export function prepareInviteLink(now: number = Date.now()): {
+  content: LinkContent;
+  properties: LinkProperties;
+} {
+  const content = buildInviteContent(now);
+  const properties = buildInviteLinkProperties();
+  storedContent = content;
+  storedProperties = properties;
+  deepLinks.trackContentView(content);
+  return { content, properties };
+}
+
+/** Asks for the invitation link and shares it; a failed request is only logged. */
+export async function shareInviteLink(): Promise<void> {
+  const { content, properties } =
+    storedContent !== null && storedProperties !== null
+      ? { content: storedContent, properties: storedProperties }
+      : prepareInviteLink();
+  const result = await deepLinks.generateShortUrl(content, properties);
+  if (!result.success) {
+    debugLog(`${result.errorCode} - ${result.errorMessage}`);
+    return;
+  }
+  await share.shareLink(result.url);
+}
+
+/** The invite button's press: prepare, then share without waiting. */
+export function inviteFriend(): void {
+  prepareInviteLink();
+  shareInviteLink().catch(uncaughtErrorHook);
+}
+
+export function resetInvitation(): void {
+  storedContent = null;
+  storedProperties = null;
+}

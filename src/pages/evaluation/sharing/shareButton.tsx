@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/icons';
+import { argb } from '@/components/theme';
+
+import type { CaptureKey } from './captureKey';
+import { startShareCapture } from './shareCapture';
+
+const shareIcon = 0xe593;
+const iconColour = argb(0xb3ffffff);
+
+/** The round share icon for a capture key; nothing at all without a key. */
+export function shareButton(captureKey?: CaptureKey): ReactNode {
+  if (captureKey === undefined) return <View testID="share-button-none" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={() => startShareCapture(captureKey)}
+      style={styles.button}
+      testID={`share-button-${captureKey.id}`}
+    >
+      <AppIcon code={shareIcon} color={iconColour} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+// Sharing a picture of one part of a screen through the system share sheet.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { debugLog } from '@/classes/helpers/log';
+import { share } from '@/platform/share';
+
+import type { CaptureKey } from './captureKey';
+
+let sharing = false;
+let captureCount = 0;
+let clock: () => number = () => Date.now();
+
+/** A name no earlier capture of this run has used, so a share never picks up an older picture. */
+export function captureFileName(): string {
+  captureCount += 1;
+  return `vartok-${clock()}-${captureCount}.png`;
+}
+
+/** True while a capture is being taken or its share sheet is open. */
+export function shareInProgress(): boolean {
+  return sharing;
+}
+
+/**
+ * Draws the boundary that the key names into a PNG file in the temporary folder, shares it, and
+ * removes it once the share sheet has closed. A call while a share is under way does nothing.
+ */
+export async function shareCapture(captureKey: CaptureKey): Promise<void> {
+  if (sharing) {
+    debugLog('share: a share is already under way');
+    return;
+  }
+  const target = captureKey.target;
+  if (target === null) throw new Error(`Nothing is shown for ${captureKey.id}`);
+  sharing = true;
+  try {
+    const file = await share.capturePng(target, captureFileName());
+    try {
+      await share.shareFile(file);
+    } finally {
+      await share.removeFile(file);
+    }
+  } finally {
+    sharing = false;
+  }
+}
+
+/** Starts `shareCapture` without waiting; its failure goes to the hook of asynchronous errors. */
+export function startShareCapture(captureKey: CaptureKey): void {
+  shareCapture(captureKey).catch(uncaughtErrorHook);
+}
+
+/** For tests: a fixed clock for file names, and the guard released. */
+export function resetShareCapture(now: () => number = () => Date.now()): void {
+  clock = now;
+  sharing = false;
+  captureCount = 0;
+}

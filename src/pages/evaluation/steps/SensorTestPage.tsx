@@ -1,0 +1,204 @@
+// The sensor measurement page of one test: the video card, the lines sliding in, the gauge
+// with its blinking prompt, the tap area and the quit button. Its logic is `SensorTestSession`.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
+import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { GaugePainter } from '@/components/painters/painters';
+import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { testVideoAsset } from '@/pages/evaluation/testAssets';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { haptics } from '@/platform/haptics';
+import { motionSensors } from '@/platform/motionSensors';
+
+import { SensorTestSession } from './SensorTestSession';
+import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
+import { measurePrompt, testTitle } from './stepLogic';
+import { stepText, stepTexts } from './stepTexts';
+import { FloatingActions, SlideIn, instructionLine, quitButton } from './stepViews';
+import { useTestVideo } from './testVideo';
+import { buildVideoCard } from './VideoCard';
+
+export const promptCycleMs = 1000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SensorTest'>;
+
+export function SensorTestPage({ route }: Props) {
+  const index = route.params.index;
+  const [test] = useState(() => mobilityTests()[index]);
+  useEffect(() => {
+    if (test === undefined) quitEvaluation();
+  }, [test]);
+  if (test === undefined) return <View style={styles.page} />;
+  return <SensorTest index={index} test={test} />;
+}
+
+function createSession(index: number, test: MobilityTest): SensorTestSession {
+  return new SensorTestSession({
+    test,
+    sensors: motionSensors,
+    haptics,
+    cues: new AudioCuePlayer(),
+    confirmAmplitude: (amplitude, accept, retry) => {
+      void confirmAmplitude(amplitude, accept, retry);
+    },
+    confirmQuit: (onCancel) => {
+      void confirmQuitEvaluation(onCancel);
+    },
+    onAnswer: (result) => completeTestStep(index, result),
+    restorePortrait: () => {
+      void enterImmersivePortrait();
+    },
+  });
+}
+
+function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
+  useLocalizations();
+  const { width, height } = useWindowDimensions();
+  const portrait = height >= width;
+  const video = useTestVideo(testVideoAsset(test), { autoplay: true });
+  const [session] = useState(() => createSession(index, test));
+  const [fullScreen, setFullScreen] = useState(false);
+  const [prompt] = useState(() => new Animated.Value(0));
+  const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
+  const gauge = useSyncExternalStore(
+    session.measurement.gaugeValue.subscribe,
+    session.measurement.gaugeValue.get,
+  );
+
+  useEffect(() => session.attachVideo(video), [session, video]);
+  useEffect(() => {
+    session.open();
+    const promptLoop = Animated.loop(
+      Animated.timing(prompt, {
+        toValue: 1,
+        duration: promptCycleMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      { resetBeforeIteration: true },
+    );
+    promptLoop.start();
+    return () => {
+      promptLoop.stop();
+      session.close();
+    };
+  }, [prompt, session]);
+
+  const enterFullScreen = () => {
+    setFullScreen(true);
+    enterLandscapeFullScreen();
+  };
+  const exitFullScreen = () => {
+    void enterImmersivePortrait(() => {
+      if (session.shown) setFullScreen(false);
+    });
+  };
+
+  const promptText = measurePrompt(tapCount);
+  const measurePanel: ReactNode = (
+    <View style={styles.measurePanel} testID="measure-panel">
+      <GaugePainter value={gauge} label={`${gauge.toFixed(0)}°`} width={100} height={100} />
+      {promptText !== '' && (
+        <Animated.Text style={[styles.prompt, { opacity: prompt }]} testID="measure-prompt">
+          {promptText}
+        </Animated.Text>
+      )}
+    </View>
+  );
+  const card = buildVideoCard({
+    fullScreen,
+    looseFit: fullScreen ? false : portrait,
+    title: testTitle(test),
+    videoPlayer: video.player,
+    count: mobilityTests().length,
+    index: test.id,
+    initialised: video.initialised,
+    aspectRatio: video.aspectRatio,
+    onEnterFullScreen: enterFullScreen,
+    onExitFullScreen: exitFullScreen,
+  });
+
+  return (
+    <View style={styles.page} testID="sensor-test-page">
+      {fullScreen ? (
+        <View style={styles.fill}>
+          {card}
+          <View style={styles.floatingPanel}>{measurePanel}</View>
+        </View>
+      ) : (
+        <View style={styles.column}>
+          {card}
+          <View style={styles.gap} />
+          <View style={styles.linesArea}>
+            <View style={styles.linesBox}>
+              <ScrollView>
+                {test.lines.slice(0, linesShown).map((line, k) => (
+                  <SlideIn key={k} testID={`sensor-line-${k}`}>
+                    {instructionLine(line)}
+                  </SlideIn>
+                ))}
+              </ScrollView>
+            </View>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.panelArea}>{measurePanel}</View>
+        </View>
+      )}
+      <Pressable
+        accessibilityLabel={promptText}
+        onPress={() => session.tap()}
+        style={[
+          styles.tapArea,
+          { width: width * 0.8, height: Math.max(0, height - 100), left: width * 0.1 },
+        ]}
+        testID="measure-tap-area"
+      />
+      <FloatingActions
+        bottom={16}
+        quit={quitButton(stepText(stepTexts.quit), () => session.quit())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  column: { flex: 1, padding: 6 },
+  gap: { flex: 1 },
+  linesArea: { flex: 10 },
+  linesBox: {
+    maxHeight: '100%',
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    overflow: 'hidden',
+    padding: 4,
+  },
+  panelArea: { flex: 10, alignItems: 'center' },
+  measurePanel: { alignItems: 'center', gap: 6 },
+  floatingPanel: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    padding: 8,
+    borderRadius: 15,
+    backgroundColor: colors.translucentDark,
+  },
+  prompt: { ...lightBodyStyle, textAlign: 'center' },
+  tapArea: { position: 'absolute', top: 50 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { homeRoute, testChoiceRoute } from '@/app/routes';
+import { dialogTransitionMs } from '@/components/dialogs';
+import {
+  completeTestStep,
+  evaluationStepRoute,
+  quitEvaluation,
+} from '@/pages/evaluation/flow/evaluationFlow';
+import { advance, stackNames } from '@/test/renderShell';
+
+import { answerRevealMs } from './TestChoicePage';
+import { flushPromises, openStep } from './stepPageHarness';
+import { lineFadeMs } from './stepViews';
+
+jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
+  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
+  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const opacityOf = (k: number) =>
+  screen.getByTestId(`answer-fade-${k}`).props.style.opacity as number;
+
+describe('choice page', () => {
+  it('lists the angle ranges of a sensor test, revealed every 400 ms', () => {
+    openStep(testChoiceRoute(0), 'en');
+    expect(screen.getByText('I reach an angle of less than50°')).toBeTruthy();
+    expect(screen.getByText('I reach an angle beyond160°')).toBeTruthy();
+    expect(screen.getByText('Full Split 1/17')).toBeTruthy();
+    expect(opacityOf(0)).toBe(0);
+    advance(answerRevealMs);
+    advance(lineFadeMs);
+    expect(opacityOf(0)).toBe(1);
+    expect(opacityOf(1)).toBe(0);
+    // Answer 5 becomes visible 6 × 400 ms after the page opened.
+    advance(6 * answerRevealMs - answerRevealMs - lineFadeMs - 1);
+    expect(opacityOf(5)).toBe(0);
+    advance(1);
+    advance(lineFadeMs);
+    expect(opacityOf(5)).toBe(1);
+  });
+
+  it('shows the labels and pictures of test 10', () => {
+    const { tests } = openStep(testChoiceRoute(9));
+    for (const [k, label] of tests[9]!.labels.entries()) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId(`answer-picture-ch_ant_${k + 1}.jpeg`)).toBeTruthy();
+    }
+  });
+
+  it.each([0, 5])('a tap on answer %i stores its index, even before it shows, once', (k) => {
+    openStep(testChoiceRoute(1));
+    fireEvent.press(screen.getByTestId(`answer-${k}`));
+    fireEvent.press(screen.getByTestId(`answer-${k}`));
+    expect(completeTestStep).toHaveBeenCalledTimes(1);
+    expect(completeTestStep).toHaveBeenCalledWith(1, k);
+  });
+
+  it('offers no retry on the first test', () => {
+    openStep(testChoiceRoute(0));
+    expect(screen.queryByTestId('choice-retry')).toBeNull();
+  });
+
+  it('retry opens the step of the same test again', () => {
+    openStep(testChoiceRoute(1));
+    fireEvent.press(screen.getByText('Je réessaye'));
+    expect(stackNames()).toEqual([evaluationStepRoute(1).name]);
+  });
+
+  it('Quit asks first; cancel keeps the page, Ok leaves for the profile tab', async () => {
+    openStep(testChoiceRoute(1));
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await flushPromises();
+    advance(dialogTransitionMs);
+    expect(stackNames()).toEqual(['TestChoice']);
+    expect(quitEvaluation).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(stackNames()).toEqual([homeRoute(0).name]);
+  });
+});

@@ -1,0 +1,131 @@
+// The answer list of a test answered by hand: its own labels and pictures, or angle ranges made
+// from its thresholds. A tap on an answer stores its index and opens the next step.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { replaceCurrentRoute } from '@/app/routes';
+import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { HeaderBar } from '@/components/HeaderBar';
+import { SegmentedProgressPainter } from '@/components/painters/painters';
+import { colors, lightTitleStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import {
+  completeTestStep,
+  evaluationStepRoute,
+  quitEvaluation,
+} from '@/pages/evaluation/flow/evaluationFlow';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+
+import { confirmQuitEvaluation } from './stepDialogs';
+import { answerChoices, testTitle } from './stepLogic';
+import { stepText, stepTexts } from './stepTexts';
+import {
+  FadeIn,
+  FloatingActions,
+  RedFloatingButton,
+  instructionLine,
+  quitButton,
+  useOnce,
+  useRevealChain,
+} from './stepViews';
+
+export const answerRevealMs = 400;
+
+/** The choice page's header: the test's title over the evaluation's progress. */
+export function testHeaderCard(test: MobilityTest): ReactNode {
+  return (
+    <View style={styles.headerCard} testID="test-header-card">
+      <Text style={lightTitleStyle}>{testTitle(test)}</Text>
+      <View style={styles.headerProgress}>
+        <SegmentedProgressPainter done={test.id} count={mobilityTests().length} />
+      </View>
+    </View>
+  );
+}
+
+/** The answers of the page: the test's labels when it is always answered by hand. */
+export function pageAnswers(test: MobilityTest): string[] {
+  return test.manualOnly ? [...test.labels] : answerChoices(test);
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
+
+export function TestChoicePage({ route }: Props) {
+  const index = route.params.index;
+  const [test] = useState(() => mobilityTests()[index]);
+  useEffect(() => {
+    if (test === undefined) quitEvaluation();
+  }, [test]);
+  if (test === undefined) return <View style={styles.page} />;
+  return <Choices index={index} test={test} />;
+}
+
+function Choices({ index, test }: { index: number; test: MobilityTest }) {
+  useLocalizations();
+  const { height } = useWindowDimensions();
+  const [answers] = useState(() => pageAnswers(test));
+  const revealed = useRevealChain(answers.length, answerRevealMs);
+  const once = useOnce();
+
+  return (
+    <View style={styles.page} testID="test-choice-page">
+      <HeaderBar title={stepText(stepTexts.header)} />
+      <View>
+        {testHeaderCard(test)}
+        <View style={[styles.answersBox, { height: Math.max(0, height - 250) }]}>
+          <ScrollView>
+            {answers.map((answer, k) => (
+              <FadeIn key={k} visible={k < revealed} testID={`answer-fade-${k}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => once(() => completeTestStep(index, k))}
+                  style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
+                  testID={`answer-${k}`}
+                >
+                  {instructionLine(answer, test.pictures?.[k])}
+                </Pressable>
+              </FadeIn>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+      <FloatingActions
+        bottom={30}
+        main={
+          test.id > 1 ? (
+            <RedFloatingButton
+              label={stepText(stepTexts.retry)}
+              height={50}
+              onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
+              testID="choice-retry"
+            />
+          ) : undefined
+        }
+        quit={quitButton(stepText(stepTexts.quit), () => void confirmQuitEvaluation())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  headerCard: {
+    margin: 4,
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: colors.translucentDark,
+    alignItems: 'center',
+    gap: 8,
+  },
+  headerProgress: { width: 300 },
+  answersBox: {
+    margin: 4,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    overflow: 'hidden',
+  },
+  answer: { margin: 3, borderRadius: 20, backgroundColor: colors.translucentDark, padding: 4 },
+  lastAnswer: { marginBottom: 40 },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { homeRoute, testInstructionsRoute } from '@/app/routes';
+import { dialogTransitionMs } from '@/components/dialogs';
+import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { advance, stackNames } from '@/test/renderShell';
+
+import { flushPromises, openStep, pageVideo } from './stepPageHarness';
+import { lineFadeMs } from './stepViews';
+
+jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
+  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
+  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const opacityOf = (k: number) =>
+  screen.getByTestId(`instruction-line-${k}`).props.style.opacity as number;
+
+describe('instructions page', () => {
+  it('shows the first line at once and the next ones every 500 ms, fading in', () => {
+    const { tests } = openStep(testInstructionsRoute(9));
+    expect(tests[9]!.lines).toHaveLength(5);
+    expect(screen.getByText('The Cobra 10/17')).toBeTruthy();
+    expect(opacityOf(0)).toBe(1);
+    advance(999);
+    expect(opacityOf(1)).toBe(0);
+    // The line's fade starts once the page has shown its new state.
+    advance(1);
+    advance(lineFadeMs);
+    expect(opacityOf(1)).toBe(1);
+    expect(opacityOf(2)).toBe(0);
+    // Lines 2 to 4 at 1.5, 2.0 and 2.5 s.
+    advance(1500 - 1000 - lineFadeMs - 1);
+    expect(opacityOf(2)).toBe(0);
+    advance(1);
+    advance(lineFadeMs);
+    expect(opacityOf(2)).toBe(1);
+    advance(1000);
+    expect(opacityOf(4)).toBe(0);
+    advance(lineFadeMs);
+    expect(opacityOf(4)).toBe(1);
+  });
+
+  it('plays its test video muted and looping', () => {
+    openStep(testInstructionsRoute(0));
+    const video = pageVideo();
+    expect(video).toMatchObject({ loop: true, volume: 0, muted: true, playing: true });
+    expect(screen.getByTestId('video-card-loading')).toBeTruthy();
+    act(() => video.setStatus('readyToPlay'));
+    expect(screen.queryByTestId('video-card-loading')).toBeNull();
+  });
+
+  it.each([
+    [9, 'TestChoice'],
+    [3, 'TestSlider'],
+  ])('Ok on step %i opens the %s page in its place and releases the video', (index, page) => {
+    openStep(testInstructionsRoute(index));
+    const video = pageVideo();
+    fireEvent.press(screen.getByTestId('instructions-ok'));
+    expect(stackNames()).toEqual([page]);
+    expect(video.released).toBe(true);
+  });
+
+  it('Quit pauses the video; cancel plays it again, Ok leaves for the profile tab', async () => {
+    openStep(testInstructionsRoute(9));
+    const video = pageVideo();
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    expect(video.playing).toBe(false);
+    expect(screen.getByText("Quitter l'évaluation?")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await flushPromises();
+    advance(dialogTransitionMs);
+    expect(video.playing).toBe(true);
+    expect(stackNames()).toEqual(['TestInstructions']);
+
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([homeRoute(0).name]);
+    expect(video.released).toBe(true);
+  });
+
+  it('speaks Spanish', () => {
+    openStep(testInstructionsRoute(11), 'es');
+    expect(screen.getByText('The Quad 12/17 - lado izquierdo')).toBeTruthy();
+    expect(screen.getByText('Evaluación')).toBeTruthy();
+    expect(screen.getByText('Salir')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { homeRoute, testSliderRoute } from '@/app/routes';
+import { dialogTransitionMs } from '@/components/dialogs';
+import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import { advance, stackNames } from '@/test/renderShell';
+
+import { scrubPauseMs } from './AnswerVideoScrubber';
+import { flushPromises, openStep, pageVideo } from './stepPageHarness';
+
+jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
+  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
+  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const slide = (value: number) =>
+  fireEvent(screen.getByTestId('answer-slider'), 'valueChange', value);
+
+describe('slider page', () => {
+  it('opens on the answer video standing still, with the answer at 0', () => {
+    const { tests } = openStep(testSliderRoute(3));
+    const video = pageVideo();
+    expect(video).toMatchObject({ volume: 0, playing: false });
+    expect(screen.getByTestId('answer-slider').props.maximumValue).toBe(18);
+    expect(screen.getByTestId('slider-label')).toHaveTextContent('~15°');
+    expect(tests[3]!.value).toBe(0);
+    fireEvent.press(screen.getByTestId('slider-ok'));
+    expect(completeTestStep).toHaveBeenCalledWith(3, 0);
+  });
+
+  it.each([
+    [3, 3.7, 15, '~15°'],
+    [3, 4, 20, '~30°'],
+    [3, 18, 90, 'Main à plat au sol'],
+    [16, 36, 180, 'Front en contact avec les tibias'],
+  ])('step %i at %d: %i degrees, label %j', (index, value, degrees, label) => {
+    const { tests } = openStep(testSliderRoute(index));
+    slide(value);
+    expect(screen.getByTestId('slider-label')).toHaveTextContent(label);
+    expect(tests[index]!.value).toBe(degrees);
+    fireEvent.press(screen.getByTestId('slider-ok'));
+    expect(completeTestStep).toHaveBeenCalledWith(index, degrees);
+  });
+
+  it('moves the video only once each pause has run; the answer follows every move', async () => {
+    const { tests } = openStep(testSliderRoute(3));
+    const video = pageVideo();
+    video.duration = 3.6;
+    act(() => video.setStatus('readyToPlay'));
+    video.calls.length = 0;
+
+    slide(9);
+    slide(10);
+    slide(11);
+    await flushPromises();
+    expect(video.calls).toEqual(['play']);
+    expect(video.currentTime).toBe(1.8);
+    expect(tests[3]!.value).toBe(55);
+    advance(scrubPauseMs);
+    await flushPromises();
+    expect(video.calls).toEqual(['play', 'pause']);
+    expect(video.currentTime).toBe(1.8);
+
+    slide(18);
+    await flushPromises();
+    expect(video.calls).toEqual(['play', 'pause', 'play']);
+    expect(video.currentTime).toBe(3.6);
+  });
+
+  it('Quit pauses the video and leaves it paused on cancel; Ok leaves', async () => {
+    openStep(testSliderRoute(3));
+    const video = pageVideo();
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await flushPromises();
+    advance(dialogTransitionMs);
+    expect(video.playing).toBe(false);
+    expect(video.calls).not.toContain('play');
+
+    fireEvent.press(screen.getByTestId('quit-button'));
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(stackNames()).toEqual([homeRoute(0).name]);
+    expect(video.released).toBe(true);
+  });
+});

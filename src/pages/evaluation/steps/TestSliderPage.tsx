@@ -1,0 +1,130 @@
+// The answer slider of a test with an answer video: each step of 5 degrees moves the video to
+// the matching position and shows the answer label of the level reached.
+import Slider from '@react-native-community/slider';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { HeaderBar } from '@/components/HeaderBar';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { answerVideoAsset } from '@/pages/evaluation/testAssets';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+
+import { AnswerVideoScrubber } from './AnswerVideoScrubber';
+import { confirmQuitEvaluation } from './stepDialogs';
+import {
+  sliderAnswer,
+  sliderLabel,
+  sliderMaximum,
+  sliderSeekMs,
+  storeTestValue,
+  testTitle,
+} from './stepLogic';
+import { stepText, stepTexts } from './stepTexts';
+import { FloatingActions, RedFloatingButton, quitButton, useOnce } from './stepViews';
+import { useTestVideo } from './testVideo';
+import { buildVideoCard } from './VideoCard';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TestSlider'>;
+
+export function TestSliderPage({ route }: Props) {
+  const index = route.params.index;
+  const [test] = useState(() => mobilityTests()[index]);
+  useEffect(() => {
+    if (test?.answerVideo == null) quitEvaluation();
+  }, [test]);
+  if (test?.answerVideo == null) return <View style={styles.page} />;
+  return <AnswerSlider index={index} test={test} answerVideo={test.answerVideo} />;
+}
+
+function AnswerSlider({
+  index,
+  test,
+  answerVideo,
+}: {
+  index: number;
+  test: MobilityTest;
+  answerVideo: string;
+}) {
+  useLocalizations();
+  const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
+  const [scrubber] = useState(() => new AnswerVideoScrubber(video));
+  const [answerPosition, setAnswerPosition] = useState(0);
+  const once = useOnce();
+  const maximum = sliderMaximum(test);
+
+  useEffect(() => () => scrubber.dispose(), [scrubber]);
+
+  const answer = sliderAnswer(test, answerPosition);
+  // The stored answer follows the slider, from the first build on: Ok takes whatever is shown.
+  useEffect(() => storeTestValue(test, answer), [test, answer]);
+
+  const onSlide = (v: number) => {
+    const position = Math.trunc(v);
+    setAnswerPosition(position);
+    void scrubber.seekAnswerVideo(sliderSeekMs(test, video.durationMs(), position));
+  };
+  const quit = () => {
+    video.pause();
+    void confirmQuitEvaluation();
+  };
+
+  return (
+    <View style={styles.page} testID="test-slider-page">
+      <HeaderBar title={stepText(stepTexts.header)} />
+      <ScrollView contentContainerStyle={styles.column}>
+        {buildVideoCard({
+          fullScreen: false,
+          looseFit: true,
+          title: testTitle(test),
+          videoPlayer: video.player,
+          count: mobilityTests().length,
+          index: test.id,
+          initialised: video.initialised,
+          aspectRatio: video.aspectRatio,
+        })}
+        <Text style={styles.hint}>{stepText(stepTexts.sliderHint)}</Text>
+        <Text style={styles.label} testID="slider-label">
+          {sliderLabel(test, answerPosition)}
+        </Text>
+        <View style={styles.sliderRow}>
+          <Slider
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={maximum}
+            value={answerPosition}
+            onValueChange={onSlide}
+            minimumTrackTintColor={colors.brandRed}
+            maximumTrackTintColor={colors.lightGrey}
+            thumbTintColor={colors.brandRed}
+            testID="answer-slider"
+          />
+        </View>
+      </ScrollView>
+      <FloatingActions
+        bottom={40}
+        main={
+          <RedFloatingButton
+            label={stepText(stepTexts.ok)}
+            onPress={() => once(() => completeTestStep(index, answer))}
+            testID="slider-ok"
+          />
+        }
+        quit={quitButton(stepText(stepTexts.quit), quit)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { padding: 6, paddingBottom: 100, gap: 12 },
+  hint: { ...lightBodyStyle, textAlign: 'center' },
+  label: { ...lightTitleStyle, textAlign: 'center' },
+  sliderRow: { flexDirection: 'row' },
+  slider: { flex: 1, height: 40 },
+});

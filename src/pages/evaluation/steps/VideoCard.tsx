@@ -1,0 +1,173 @@
+// The rounded video card of the evaluation pages and the exercise player: the video (a loading
+// view until it is ready), a title band with an optional full-screen toggle, and the progress.
+import { VideoView, type VideoPlayer } from 'expo-video';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppIcon } from '@/components/icons';
+import { SegmentedProgressPainter } from '@/components/painters/painters';
+import { CompactIconButton } from '@/components/smallViews';
+import { argb, colors, lightBodyStyle } from '@/components/theme';
+
+export const fullScreenIcon = 0xe2cb;
+export const exitFullScreenIcon = 0xe2cc;
+
+export interface VideoCardOptions {
+  /** Chooses the toggle's icon and action. */
+  fullScreen: boolean;
+  /** True: the card takes its content's size; false: it expands to the space given. */
+  looseFit: boolean;
+  title: string;
+  videoPlayer: VideoPlayer;
+  /** Segments of the progress, and how many of them are done. */
+  count: number;
+  index: number;
+  /** The player has loaded its video. */
+  initialised: boolean;
+  aspectRatio?: number;
+  onEnterFullScreen?: () => void;
+  onExitFullScreen?: () => void;
+  /** Placed before the toggle in the title band. */
+  trailing?: ReactNode;
+  /** Stacked over the video, in order. */
+  overlays?: readonly ReactNode[];
+  /** A fixed height for the video, which is then fitted inside it. */
+  height?: number;
+  onTap?: () => void;
+}
+
+/** The video card view; see `VideoCardOptions`. */
+export function buildVideoCard(options: VideoCardOptions): ReactNode {
+  return <VideoCard {...options} />;
+}
+
+export function VideoCard({
+  fullScreen,
+  looseFit,
+  title,
+  videoPlayer,
+  count,
+  index,
+  initialised,
+  aspectRatio = 16 / 9,
+  onEnterFullScreen,
+  onExitFullScreen,
+  trailing,
+  overlays,
+  height,
+  onTap,
+}: VideoCardOptions) {
+  const { width: screenWidth } = useWindowDimensions();
+  const videoBox = !initialised
+    ? { width: screenWidth - 40, height: 300 }
+    : height !== undefined
+      ? { width: screenWidth - 20, height, alignSelf: 'center' as const }
+      : looseFit
+        ? { width: '100%' as const, aspectRatio }
+        : { flex: 1 };
+  // The view stays mounted while loading: the web player only loads into a mounted view.
+  const video = (
+    <View style={videoBox} testID="video-card-video">
+      <VideoView
+        player={videoPlayer}
+        nativeControls={false}
+        contentFit="contain"
+        style={[StyleSheet.absoluteFill, !initialised && styles.hidden]}
+      />
+      {overlays?.map((overlay, k) => (
+        <View key={k} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {overlay}
+        </View>
+      ))}
+      {!initialised && (
+        <View style={styles.loading} testID="video-card-loading">
+          <ActivityIndicator size="large" color={argb(0x78c21919)} />
+        </View>
+      )}
+    </View>
+  );
+  return (
+    <View style={[styles.card, !looseFit && styles.expand]} testID="video-card">
+      {onTap ? (
+        <Pressable onPress={onTap} style={!looseFit && styles.expand} testID="video-card-tap">
+          {video}
+        </Pressable>
+      ) : (
+        video
+      )}
+      <View style={styles.band} pointerEvents="box-none">
+        <View style={styles.titleBand} pointerEvents="box-none">
+          <Svg style={StyleSheet.absoluteFill} width="100%" height={30}>
+            <Defs>
+              <LinearGradient id="videoCardBand" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor="#000000" stopOpacity={0x96 / 255} />
+                <Stop offset="1" stopColor="#000000" stopOpacity={0x1e / 255} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="30" fill="url(#videoCardBand)" />
+          </Svg>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
+            {title}
+          </Text>
+          {trailing}
+          {onEnterFullScreen && (
+            <CompactIconButton
+              onPressed={() => (fullScreen ? onExitFullScreen?.() : onEnterFullScreen())}
+              icon={
+                <AppIcon
+                  code={fullScreen ? exitFullScreenIcon : fullScreenIcon}
+                  color={colors.white}
+                />
+              }
+              accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+              testID="video-card-fullscreen"
+            />
+          )}
+        </View>
+        <View style={styles.progress} pointerEvents="none">
+          <SegmentedProgressPainter done={index} count={count} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 15,
+    overflow: 'hidden',
+    margin: 4,
+    backgroundColor: colors.black,
+    alignSelf: 'stretch',
+  },
+  expand: { flex: 1 },
+  hidden: { opacity: 0 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+  },
+  titleBand: { height: 30, flexDirection: 'row', alignItems: 'flex-start' },
+  title: { ...lightBodyStyle, color: colors.white, flex: 1, marginLeft: 8, marginTop: 2 },
+  progress: { width: 220, alignSelf: 'center', marginBottom: 6 },
+});

@@ -1,0 +1,54 @@
+import { showConfirmDialog } from '@/components/dialogs';
+import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+
+import { amplitudeMessage } from './stepLogic';
+import { stepText, stepTexts } from './stepTexts';
+
+/** Asks before leaving the evaluation; Ok leaves it, cancel runs `onCancel`. */
+export function confirmQuitEvaluation(onCancel?: () => void): Promise<unknown> {
+  return showConfirmDialog(
+    (dialog) => {
+      dialog.close();
+      quitEvaluation();
+    },
+    stepText(stepTexts.quitMessage),
+    stepText(stepTexts.confirmationTitle),
+    undefined,
+    onCancel,
+  );
+}
+
+/**
+ * Shows the measured amplitude. Ok runs `onAccept`; Retry (or a dialog closed any other way,
+ * which would leave the measure stopped) runs `onRetry`.
+ */
+export function confirmAmplitude(
+  amplitude: number,
+  onAccept: () => void,
+  onRetry: () => void,
+): Promise<unknown> {
+  let answered = false;
+  const shown = showConfirmDialog(
+    (dialog) => {
+      if (answered) return;
+      answered = true;
+      dialog.close();
+      onAccept();
+    },
+    amplitudeMessage(amplitude),
+    stepText(stepTexts.confirmationTitle),
+    stepText(stepTexts.retry),
+    () => {
+      if (answered) return;
+      answered = true;
+      onRetry();
+    },
+  );
+  return shown.then((value) => {
+    if (!answered) {
+      answered = true;
+      onRetry();
+    }
+    return value;
+  });
+}

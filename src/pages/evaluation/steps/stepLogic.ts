@@ -1,0 +1,123 @@
+// What the step pages show and store, apart from their views.
+import { RotationTypes } from '@/classes/models/enums';
+import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { currentLocalizations } from '@/l10n/current';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+
+import { stepText, stepTexts } from './stepTexts';
+
+/** Rounds to a whole number, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** A threshold rounded to the nearest ten, as the generated answers show it. */
+export function roundedToTen(threshold: number): number {
+  return roundHalfAway(threshold / 10) * 10;
+}
+
+/**
+ * The six answers of a sensor test answered by hand: "less than" each threshold but the last,
+ * then "beyond" the last of those.
+ */
+export function answerChoices(
+  test: Pick<MobilityTest, 'thresholds'>,
+  l10n: AppLocalizations = currentLocalizations(),
+): string[] {
+  const bounds = test.thresholds.slice(0, -1).map(roundedToTen);
+  const answers = bounds.map((b) => stepText(stepTexts.lessThan, l10n).replace('*', String(b)));
+  const last = bounds[bounds.length - 1];
+  if (last !== undefined) answers.push(stepText(stepTexts.beyond, l10n).replace('*', String(last)));
+  return answers;
+}
+
+/** "Full Split 1/17", with the side for a test of a pair: "Trunk Torsion 2/17 - côté droit". */
+export function testTitle(
+  test: Pick<MobilityTest, 'name' | 'id' | 'side'>,
+  count: number = mobilityTests().length,
+  l10n: AppLocalizations = currentLocalizations(),
+): string {
+  const title = `${test.name} ${test.id}/${count}`;
+  if (test.side === RotationTypes.no) return title;
+  const word = stepText(
+    test.side === RotationTypes.right ? stepTexts.rightWord : stepTexts.leftWord,
+    l10n,
+  );
+  return `${title} - ${stepText(stepTexts.side, l10n).replace('%', word)}`;
+}
+
+export const bulletColors = {
+  forbidden: '#F44336',
+  objective: '#5E5CE6',
+  plain: '#000000',
+} as const;
+
+/** The bullet of an instruction row: red for what not to do, violet for the goal. */
+export function instructionBulletColor(
+  text: string,
+  l10n: AppLocalizations = currentLocalizations(),
+): string {
+  if (text.includes(stepText(stepTexts.forbiddenWord, l10n))) return bulletColors.forbidden;
+  if (text.includes(stepText(stepTexts.objectiveWord, l10n))) return bulletColors.objective;
+  return bulletColors.plain;
+}
+
+/** The level a result in degrees reaches: the leading thresholds strictly below it. */
+export function thresholdLevel(thresholds: readonly number[], value: number): number {
+  let level = 0;
+  while (level < thresholds.length && thresholds[level]! < value) level += 1;
+  return level;
+}
+
+/** The slider of a test: its maximum (a position per 5 degrees) and what a position means. */
+export function sliderMaximum(test: Pick<MobilityTest, 'sliderRange'>): number {
+  return test.sliderRange / 5;
+}
+
+export function sliderDegrees(test: Pick<MobilityTest, 'sliderRange'>, position: number): number {
+  return test.sliderRange * (position / sliderMaximum(test));
+}
+
+/** The answer a slider position gives, in whole degrees. */
+export function sliderAnswer(test: Pick<MobilityTest, 'sliderRange'>, position: number): number {
+  return roundHalfAway(sliderDegrees(test, position));
+}
+
+/** Writes a step's answer into the test's result slot. */
+export function storeTestValue(test: MobilityTest, value: number): void {
+  test.value = value;
+}
+
+/** The answer label of the level a slider position reaches. */
+export function sliderLabel(
+  test: Pick<MobilityTest, 'sliderRange' | 'thresholds' | 'labels'>,
+  position: number,
+): string {
+  return test.labels[thresholdLevel(test.thresholds, sliderAnswer(test, position))] ?? '';
+}
+
+/** Where the answer video stands for a slider position, in milliseconds. */
+export function sliderSeekMs(
+  test: Pick<MobilityTest, 'sliderRange'>,
+  durationMs: number,
+  position: number,
+): number {
+  return roundHalfAway(durationMs * (position / sliderMaximum(test)));
+}
+
+/** The message of the amplitude confirmation: "Amplitude :45°". */
+export function amplitudeMessage(
+  amplitude: number,
+  l10n: AppLocalizations = currentLocalizations(),
+): string {
+  return `${stepText(stepTexts.amplitude, l10n)} :${roundHalfAway(amplitude)}°`;
+}
+
+/** The prompt of the sensor page for a tap count; empty once the measure has ended. */
+export function measurePrompt(
+  tapCount: number,
+  l10n: AppLocalizations = currentLocalizations(),
+): string {
+  return stepText(stepTexts.prompts, l10n).split('|')[tapCount] ?? '';
+}

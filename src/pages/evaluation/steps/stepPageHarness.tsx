@@ -1,0 +1,75 @@
+// Opens one evaluation step page in the app's real stack, for the step pages' tests.
+import { act } from '@testing-library/react-native';
+import * as expoVideo from 'expo-video';
+
+import { AppStack } from '@/app/AppStack';
+import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
+import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
+import { audioEnabled } from '@/classes/helpers/settingsStore';
+import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { setShellLocalizations } from '@/l10n/current';
+import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { AudioMessage } from '@/classes/models/enums';
+import { resetAudio } from '@/platform/audio/memory';
+import { resetHaptics } from '@/platform/haptics/memory';
+import { resetMotionSensors } from '@/platform/motionSensors/memory';
+import { resetSystemUi } from '@/platform/systemUi/memory';
+import { renderShell } from '@/test/renderShell';
+
+import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+
+// Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
+const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
+
+export function resetStepPlatform(): void {
+  resetAudio();
+  resetHaptics();
+  resetMotionSensors();
+  resetSystemUi();
+  fakeVideoPlayers.length = 0;
+  spoken.length = 0;
+  audioEnabled.set(true);
+}
+
+/** The shell on a plain page, then the step's route in its place. */
+export function openStep(
+  route: AppRoute,
+  language: LanguageCode = 'fr',
+  { cues = true }: { cues?: boolean } = {},
+) {
+  resetStepPlatform();
+  audioEnabled.set(cues);
+  setShellLocalizations(language);
+  buildMobilityTests();
+  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  act(() => replaceCurrentRoute(route));
+  return { view, tests: mobilityTests() };
+}
+
+/** The page's one video player. */
+export function pageVideo(): FakeVideoPlayer {
+  const player = fakeVideoPlayers[fakeVideoPlayers.length - 1];
+  if (player === undefined) throw new Error('no video player');
+  return player;
+}
+
+// Every cue file is the same stub under jest, so the cues are told apart where they are asked.
+const spoken: string[] = [];
+const playCue = AudioCuePlayer.prototype.playCue;
+AudioCuePlayer.prototype.playCue = function (message, languageCode) {
+  const started = playCue.call(this, message, languageCode);
+  if (started !== undefined) spoken.push(AudioMessage[message]);
+  return started;
+};
+
+/** The cues that started playing (spoken cues on), in order. */
+export function playedCues(): string[] {
+  return [...spoken];
+}
+
+/** Lets settled promises (cue starts, dialog results) run their continuations. */
+export async function flushPromises(): Promise<void> {
+  await act(async () => {
+    for (let k = 0; k < 5; k += 1) await Promise.resolve();
+  });
+}

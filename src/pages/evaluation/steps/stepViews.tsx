@@ -1,0 +1,226 @@
+// Views and hooks that the step pages share: the quit button, instruction rows, the red
+// floating button, and lines that fade or slide in one after the other.
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppIcon } from '@/components/icons';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { answerPictureAsset } from '@/pages/evaluation/testAssets';
+
+import { instructionBulletColor } from './stepLogic';
+
+const quitIcon = 0xe139;
+const bulletIcon = 0xf04c2;
+export const lineFadeMs = 300;
+export const lineSlideMs = 300;
+
+/** The red extended floating button that leaves the evaluation. */
+export function quitButton(label: string, onPressed: () => void): ReactNode {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={styles.quit}
+      testID="quit-button"
+    >
+      <AppIcon code={quitIcon} size={18} color={colors.white} />
+      <Text style={styles.quitLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A red extended floating button with its label centred in a box of the given size. */
+export function RedFloatingButton({
+  label,
+  onPress,
+  width = 200,
+  height,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.fab, { width, height: height ?? 48 }]}
+      testID={testID}
+    >
+      <Text style={styles.fabLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The floating row at the bottom of a step page: the main button centred, quit at the right. */
+export function FloatingActions({
+  main,
+  quit,
+  left = 30,
+  bottom,
+}: {
+  main?: ReactNode;
+  quit: ReactNode;
+  left?: number;
+  bottom: number;
+}) {
+  return (
+    <>
+      {main !== undefined && (
+        <View style={[styles.mainRow, { left, bottom }]} pointerEvents="box-none">
+          {main}
+        </View>
+      )}
+      <View style={styles.quitCorner} pointerEvents="box-none">
+        {quit}
+      </View>
+    </>
+  );
+}
+
+/** One instruction or answer row: a coloured bullet or an answer picture, then the text. */
+export function instructionLine(text: string, picture?: string | null): ReactNode {
+  return (
+    <View style={styles.line}>
+      {picture ? (
+        <Image
+          source={answerPictureAsset(picture)}
+          style={styles.picture}
+          contentFit="contain"
+          testID={`answer-picture-${picture}`}
+        />
+      ) : (
+        <AppIcon code={bulletIcon} size={16} color={instructionBulletColor(text)} testID="bullet" />
+      )}
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Fades its child to full opacity (linearly, in 300 ms) once `visible` holds. */
+export function FadeIn({
+  visible,
+  children,
+  style,
+  testID,
+}: {
+  visible: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: lineFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, visible]);
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Slides its child in from one full width to the right, easing out, when it mounts. */
+export function SlideIn({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(width));
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: lineSlideMs,
+      easing: Easing.bezier(0, 0, 0.58, 1),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={{ transform: [{ translateX: offset }] }} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * How many of `count` items are shown: `initial` at once, then one more each `stepMs`, each
+ * wait started when the previous one has run. Nothing fires once the view has unmounted.
+ */
+export function useRevealChain(count: number, stepMs: number, initial = 0): number {
+  const [revealed, setRevealed] = useState(initial);
+  useEffect(() => {
+    let handle: ReturnType<typeof setTimeout> | null = null;
+    const step = (k: number) => {
+      if (k >= count) return;
+      handle = setTimeout(() => {
+        setRevealed((r) => Math.max(r, k + 1));
+        step(k + 1);
+      }, stepMs);
+    };
+    step(0);
+    return () => {
+      if (handle !== null) clearTimeout(handle);
+    };
+  }, [count, stepMs]);
+  return revealed;
+}
+
+/** Runs `action` only the first time: a second tap must not answer a step twice. */
+export function useOnce(): (action: () => void) => void {
+  const done = useRef(false);
+  return (action) => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
+}
+
+const styles = StyleSheet.create({
+  quit: {
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    backgroundColor: colors.brandRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    elevation: 6,
+  },
+  quitLabel: { ...lightBodyStyle, color: colors.white },
+  fab: {
+    borderRadius: 24,
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  fabLabel: { ...lightBodyStyle, color: colors.white, textAlign: 'center' },
+  mainRow: { position: 'absolute', right: 0, alignItems: 'center' },
+  quitCorner: { position: 'absolute', right: 16, bottom: 16 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 6 },
+  // The answer pictures are 16:9.
+  picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },
+  lineText: { ...lightBodyStyle, flex: 1 },
+});

@@ -1,0 +1,66 @@
+import { captureRef } from 'react-native-view-shot';
+
+import { debugLog } from '@/classes/helpers/log';
+
+import type { CapturedFile, ShareService } from './types';
+
+// The browser has no temporary folder: captured pictures live as blobs until removed.
+const files = new Map<string, File>();
+
+function download(file: File, uri: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+export const share = {
+  async capturePng(target, fileName) {
+    const dataUri = await captureRef(target as Parameters<typeof captureRef>[0], {
+      format: 'png',
+      result: 'data-uri',
+    });
+    const blob = await (await fetch(dataUri)).blob();
+    const file = new File([blob], fileName, { type: 'image/png' });
+    const uri = URL.createObjectURL(file);
+    files.set(uri, file);
+    return { uri, name: fileName };
+  },
+  async shareFile(captured: CapturedFile) {
+    const file = files.get(captured.uri);
+    if (file === undefined) throw new Error(`No captured picture at ${captured.uri}`);
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+      } catch (e) {
+        // Closing the sheet without sharing is the user's choice, not a failure.
+        if (!isAbort(e)) throw e;
+      }
+      return;
+    }
+    download(file, captured.uri);
+  },
+  async shareLink(url) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ url });
+      } catch (e) {
+        if (!isAbort(e)) throw e;
+      }
+      return;
+    }
+    // No share sheet in this browser: the link goes to the clipboard where it can be pasted.
+    await navigator.clipboard?.writeText(url);
+    debugLog('share link: no share sheet in this browser, link copied', url);
+  },
+  async removeFile(captured) {
+    if (files.delete(captured.uri)) URL.revokeObjectURL(captured.uri);
+  },
+} satisfies ShareService;

@@ -1,0 +1,71 @@
+// In-memory share service for tests: records every call; the share sheet can be held open.
+import type { CapturedFile, CaptureTarget, ShareService } from './types';
+
+export interface ShareCall {
+  kind: 'capture' | 'shareFile' | 'shareLink' | 'remove';
+  target?: CaptureTarget;
+  file?: CapturedFile;
+  url?: string;
+}
+
+export const shareCalls: ShareCall[] = [];
+/** The files that exist now, by address. */
+export const storedFiles = new Map<string, CapturedFile>();
+
+let holdSheet = false;
+const openSheets: (() => void)[] = [];
+let nextCaptureError: unknown = null;
+
+export const share = {
+  async capturePng(target, fileName) {
+    shareCalls.push({ kind: 'capture', target });
+    if (nextCaptureError !== null) {
+      const error = nextCaptureError;
+      nextCaptureError = null;
+      throw error;
+    }
+    const file = { uri: `memory://tmp/${fileName}`, name: fileName };
+    storedFiles.set(file.uri, file);
+    return file;
+  },
+  shareFile(file) {
+    shareCalls.push({ kind: 'shareFile', file });
+    if (!storedFiles.has(file.uri)) return Promise.reject(new Error(`No file at ${file.uri}`));
+    return sheet();
+  },
+  shareLink(url) {
+    shareCalls.push({ kind: 'shareLink', url });
+    return sheet();
+  },
+  async removeFile(file) {
+    shareCalls.push({ kind: 'remove', file });
+    storedFiles.delete(file.uri);
+  },
+} satisfies ShareService;
+
+function sheet(): Promise<void> {
+  if (!holdSheet) return Promise.resolve();
+  return new Promise((resolve) => openSheets.push(resolve));
+}
+
+/** From now on the share sheet stays open until `closeShareSheets`. */
+export function holdShareSheets(): void {
+  holdSheet = true;
+}
+
+export function closeShareSheets(): void {
+  openSheets.splice(0).forEach((close) => close());
+}
+
+/** The next capture fails with this error. */
+export function failNextCapture(error: unknown): void {
+  nextCaptureError = error;
+}
+
+export function resetShare(): void {
+  shareCalls.length = 0;
+  storedFiles.clear();
+  holdSheet = false;
+  openSheets.length = 0;
+  nextCaptureError = null;
+}
