@@ -115,10 +115,9 @@ test('a Flash daily training played to its end adds to the training total', asyn
     const doc = await window.__vartokBackend.store.getDoc(`users/${uid}`);
     return doc.data;
   }, uid);
-  // Flash: three steps of two 30-second halves.
+  // Flash: three steps of two 30-second halves. (The profile tab shows the total only beside
+  // an evaluation, which this user does not have.)
   assert.equal(stored.trainingTime, '0:03:00.000000');
-  await bottomTab(page, 0).click();
-  await shown(page, 'home-tab-0').waitFor();
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
