@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { LegalTextPage } from '@/pages/account/legal/LegalTextPage';
+import { LicencesPage } from '@/pages/account/legal/LicencesPage';
+import { LoginPage } from '@/pages/account/login/LoginPage';
+import { ProfileQuestionnairePage } from '@/pages/account/questionnaire/ProfileQuestionnairePage';
+import { SignUpPage } from '@/pages/account/signup/SignUpPage';
+import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
 import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
 import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
@@ -25,9 +31,6 @@ export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const WelcomePlaceholder = () => <PlaceholderPage title={appTitle} />;
-const RegisterPlaceholder = () => <PlaceholderPage title={appTitle} />;
-const QuestionnairePlaceholder = () => <PlaceholderPage title={appTitle} />;
 const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
@@ -43,12 +46,15 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
         animation: transitionOf(route.params) === 'fade' ? 'fade' : 'default',
       })}
     >
-      <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
-      <Stack.Screen name="Register" component={RegisterPlaceholder} />
+      <Stack.Screen name="Welcome" component={WelcomePage} />
+      <Stack.Screen name="Register" component={SignUpPage} />
       <Stack.Screen name="Evaluation" component={EvaluationEntry} />
       <Stack.Screen name="Splash" component={SplashPage} />
       <Stack.Screen name="Home" component={HomePage} />
-      <Stack.Screen name="Questionnaire" component={QuestionnairePlaceholder} />
+      <Stack.Screen name="Questionnaire" component={ProfileQuestionnairePage} />
+      <Stack.Screen name="Login" component={LoginPage} />
+      <Stack.Screen name="LegalText" component={LegalTextPage} />
+      <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen name="Account" component={AccountPlaceholder} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
       <Stack.Screen name="SensorTest" component={SensorTestPage} />

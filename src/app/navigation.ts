@@ -31,6 +31,10 @@ export type RootStackParamList = {
   TechniqueSessionSetup: undefined;
   FavouritesSessionSetup: undefined;
   WarmUpSetup: undefined;
+  /** `email`: the remembered address, filled in. */
+  Login: { email?: string } | undefined;
+  LegalText: { title: string; assetPath: string };
+  Licences: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -117,6 +117,39 @@ export function warmUpSetupRoute(): AppRoute<'WarmUpSetup'> {
   return fadeRoute('WarmUpSetup');
 }
 
+/** The welcome page, the first screen of the way in. */
+export function welcomeRoute(): AppRoute<'Welcome'> {
+  return fadeRoute('Welcome');
+}
+
+/** The e-mail sign-in page; `email` is filled in. The sign-up page opens it with a plain route. */
+export function loginRoute(
+  email?: string,
+  transition: RouteTransition = 'fade',
+): AppRoute<'Login'> {
+  const params = email === undefined ? undefined : { email };
+  return transition === 'fade' ? fadeRoute('Login', params) : plainRoute('Login', params);
+}
+
+/** The named route "/register": the sign-up page. */
+export function registerRoute(): AppRoute<'Register'> {
+  return plainRoute('Register');
+}
+
+/** The splash page that loads the signed-in user's data (plain: no fade after a sign-in). */
+export function splashRoute(): AppRoute<'Splash'> {
+  return plainRoute('Splash');
+}
+
+/** One of the legal texts that ship with the app, under `title`. */
+export function legalTextRoute(title: string, assetPath: string): AppRoute<'LegalText'> {
+  return fadeRoute('LegalText', { title, assetPath });
+}
+
+export function licencesRoute(): AppRoute<'Licences'> {
+  return fadeRoute('Licences');
+}
+
 // The transition travels in the params, where the stack's screen options can read it.
 function routeParams(route: AppRoute): object | undefined {
   if (route.transition === 'plain') return route.params ?? undefined;

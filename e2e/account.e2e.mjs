@@ -1,0 +1,67 @@
+// The way in on the embedded backend: a newcomer creates an account, answers the questionnaire
+// and reaches the home page; a reload signs them in again; a wrong password is told.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+
+const long = { timeout: 20000 };
+
+async function signUp(page, { email, password }) {
+  await page.getByTestId('email-sign-in').click(long);
+  await page.getByTestId('signup-pseudo-input').fill('Léa');
+  await page.getByTestId('signup-email-input').fill(email);
+  await page.getByTestId('signup-password-input').fill(password);
+  await page.getByTestId('signup-confirmation-input').fill(password);
+  await page.getByTestId('signup-ok').click();
+}
+
+test('a newcomer creates an account, answers the questionnaire and a reload signs them in again', async () => {
+  const { page, context, errors } = await harness.newPage();
+  await page.goto(harness.baseUrl + '/');
+  await signUp(page, { email: 'newcomer@example.com', password: 'Secret1!' });
+
+  await page.getByText('Get to know you').waitFor(long);
+  assert.equal(await page.getByTestId('questionnaire-ok').isDisabled(), true);
+  await page.getByTestId('lastname-input').fill('Martin');
+  await page.getByTestId('firstname-input').fill('Léa');
+  await page.getByTestId('terms-switch').click();
+  await page.getByText('GTC validated on', { exact: false }).waitFor();
+  await page.getByTestId('questionnaire-ok').click();
+
+  // The welcome page finds the signed-in user and goes on through the splash page.
+  await page.getByTestId('bottom-nav-bar').first().waitFor(long);
+
+  await page.reload();
+  await page.getByTestId('bottom-nav-bar').first().waitFor(long);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wrong password shows its message on the login page', async () => {
+  const { page, context } = await harness.newPage();
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForFunction(() => window.__vartokBackend !== undefined, null, long);
+  await page.evaluate(async () => {
+    const { auth } = window.__vartokBackend;
+    await auth.createUser('known@example.com', 'Secret1!');
+    await auth.signOut();
+  });
+  await page.reload();
+  await page.getByTestId('email-sign-in').click(long);
+  await page.getByTestId('signup-to-login').click();
+  await page.getByTestId('login-email-input').fill('known@example.com');
+  await page.getByTestId('login-password-input').fill('Wrong1!');
+  await page.getByTestId('login-ok').click();
+  await page.getByText('Wrong password.').waitFor(long);
+  await context.close();
+});

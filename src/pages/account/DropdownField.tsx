@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, lightBodyStyle } from '@/components/theme';
+
+export interface DropdownEntry {
+  label: string;
+  /** Shown before the label (a flag, an icon). */
+  leading?: ReactNode;
+}
+
+/**
+ * A drop-down list: the chosen entry (or nothing) with an arrow; a press opens the entries over
+ * the page, and a choice reports the entry's position.
+ */
+export function DropdownField({
+  entries,
+  selected,
+  onSelect,
+  accessibilityLabel,
+  testID,
+}: {
+  entries: readonly DropdownEntry[];
+  /** Position of the entry shown; none when undefined or outside the entries. */
+  selected: number | undefined;
+  onSelect: (index: number) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const shown = selected === undefined ? undefined : entries[selected];
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
+        <View style={styles.entry}>
+          {shown?.leading}
+          <Text style={[lightBodyStyle, styles.label]} numberOfLines={2}>
+            {shown?.label ?? ''}
+          </Text>
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.lightGrey} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID="dropdown-backdrop"
+        >
+          <View style={styles.menu}>
+            <FlatList
+              data={entries as DropdownEntry[]}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(index);
+                  }}
+                  style={[styles.menuItem, index === selected && styles.menuItemChosen]}
+                >
+                  {item.leading}
+                  <Text style={[lightBodyStyle, styles.label]}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  label: { flexShrink: 1 },
+  backdrop: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 24 },
+  menu: { backgroundColor: '#1C1C1EEE', borderRadius: 8, maxHeight: '80%', paddingVertical: 4 },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  menuItemChosen: { backgroundColor: colors.translucentRed },
+});

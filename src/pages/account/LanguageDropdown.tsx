@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { currentLanguageCode } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { applyLanguage, languageTable } from './applyLanguage';
+import { DropdownField } from './DropdownField';
+
+/** The language choice: a flag and a name per language; a choice switches the whole app. */
+export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
+  useLocalizations();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const code = currentLanguageCode();
+  return (
+    <View style={styles.box}>
+      <DropdownField
+        entries={languageTable.map((language) => ({
+          label: language.label,
+          leading: <Image source={language.flag} style={styles.flag} contentFit="contain" />,
+        }))}
+        selected={languageTable.findIndex((language) => language.code === code)}
+        onSelect={(i) => {
+          const language = languageTable[i];
+          if (language === undefined) return;
+          applyLanguage(language.code, { stillShown: () => shown.current, onChanged }).catch(
+            uncaughtErrorHook,
+          );
+        }}
+        accessibilityLabel="Language"
+        testID="language-dropdown"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 48, justifyContent: 'center' },
+  flag: { width: 16, height: 16 },
+});

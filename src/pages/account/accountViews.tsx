@@ -1,0 +1,76 @@
+// Views shared by the way-in pages: the background, the form panel, the remember-me row, the
+// short-lived message bar and the busy spinner.
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { showAppSnackBar } from '@/components/messageBar';
+import { colors, lightBodyStyle } from '@/components/theme';
+
+/** The sign-in and sign-up pages keep their messages up 4 seconds, not the app's usual 7. */
+export const accountMessageMs = 4000;
+const warningIcon = 0xf310;
+
+/** The sign-in pages' own message bar. */
+export function showAccountMessage(text: string): void {
+  showAppSnackBar(text, { icon: warningIcon, durationMs: accountMessageMs });
+}
+
+/** The full-screen background picture, under the page's content. */
+export function AccountBackground({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={require('../../../assets/background/bg.webp')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      {children}
+    </View>
+  );
+}
+
+export function FormPanel({ children }: { children: ReactNode }) {
+  return <View style={styles.panel}>{children}</View>;
+}
+
+/** The right-aligned remember-me switch and its label. */
+export function RememberRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.rememberRow}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={label}
+        trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
+        thumbColor={value ? colors.brandRed : colors.lightGrey}
+        testID="remember-switch"
+      />
+      <Text style={[lightBodyStyle, styles.rememberLabel]}>{label}</Text>
+    </View>
+  );
+}
+
+export function BusySpinner({ color = colors.brandRed }: { color?: string }) {
+  return <ActivityIndicator color={color} size="large" testID="busy-spinner" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  panel: { backgroundColor: '#00000099', borderRadius: 16, padding: 16, gap: 8 },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 8,
+  },
+  rememberLabel: { marginLeft: 8 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { popCurrentRoute } from '@/app/routes';
+import { AppIcon } from '@/components/icons';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+
+const exitIcon = 0xe139;
+
+/** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
+export function CloseButton({ bottom = 16 }: { bottom?: number }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={popCurrentRoute}
+      style={[styles.button, { bottom }]}
+      testID="close-button"
+    >
+      <Text style={lightBodyStyle}>{pickText('Quitter', 'Salir', 'Quit')}</Text>
+      <AppIcon code={exitIcon} size={18} color={colors.lightGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    backgroundColor: colors.brandRed,
+    elevation: 4,
+  },
+});

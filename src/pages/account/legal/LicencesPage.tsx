@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { AppIcon } from '@/components/icons';
+import { argb, colors, greySmallStyle, lightBodyStyle, poppins } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { CloseButton } from './CloseButton';
+import { collectLicences, type LicenceTile } from './collectLicences';
+
+const translucentRed = argb(0x78c21919);
+const packageIcon = 0xe250;
+
+/** The open-source licences of the packages the app is built with, one tile per package. */
+export function LicencesPage() {
+  useLocalizations();
+  const [tiles, setTiles] = useState<LicenceTile[] | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    collectLicences().then((collected) => {
+      if (open) setTiles(collected);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <HeaderBar title={pickText('Licences', 'Licencias', 'Licences')} />
+      <View style={styles.body}>
+        {tiles === null ? (
+          <View style={styles.centred}>
+            <ActivityIndicator color={translucentRed} size="large" testID="licences-loading" />
+          </View>
+        ) : (
+          <FlatList
+            data={tiles}
+            keyExtractor={(tile) => tile.key}
+            renderItem={({ item }) => <LicenceTileView tile={item} />}
+            ItemSeparatorComponent={Divider}
+            contentContainerStyle={styles.list}
+          />
+        )}
+        <CloseButton />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function LicenceTileView({ tile }: { tile: LicenceTile }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.tileHeader}
+      >
+        <AppIcon code={packageIcon} color={translucentRed} />
+        <View style={styles.tileText}>
+          <Text style={lightBodyStyle}>{tile.key}</Text>
+          <Text style={greySmallStyle}>
+            {`${tile.count} ${pickText('Licences', 'Licencias', 'Licences')}`}
+          </Text>
+        </View>
+      </Pressable>
+      {expanded && (
+        <View style={styles.tileBody}>
+          {tile.items.map((item, i) =>
+            item.kind === 'divider' ? (
+              <Divider key={i} />
+            ) : (
+              <Text
+                key={i}
+                style={
+                  item.bold ? [lightBodyStyle, poppins(700), styles.centredText] : greySmallStyle
+                }
+              >
+                {item.text}
+              </Text>
+            ),
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 64 },
+  divider: { height: 1, backgroundColor: colors.shadowGrey },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  tileText: { flex: 1 },
+  tileBody: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { centredIndent, licenceEntries, type LicenceEntry } from './licenceRegistry';
+
+export type LicenceItem = { kind: 'text'; text: string; bold: boolean } | { kind: 'divider' };
+
+export interface LicenceTile {
+  /** The entry's package names joined with ", ". */
+  key: string;
+  /** How many registry entries name this key. */
+  count: number;
+  items: LicenceItem[];
+}
+
+/** Runs a step at the next frame, so that the page stays responsive between entries. */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Reads the whole registry, one entry per frame, and groups the texts by package key in the
+ * order the keys first came; each entry's texts end with a divider.
+ */
+export async function collectLicences(
+  entries: AsyncIterable<LicenceEntry> = licenceEntries(),
+  schedule: () => Promise<void> = nextFrame,
+): Promise<LicenceTile[]> {
+  const byPackage = new Map<string, LicenceItem[]>();
+  for await (const entry of entries) {
+    await schedule();
+    const key = entry.packages.join(', ');
+    const items = byPackage.get(key) ?? [];
+    for (const paragraph of entry.paragraphs()) {
+      items.push({ kind: 'text', text: paragraph.text, bold: paragraph.indent === centredIndent });
+    }
+    items.push({ kind: 'divider' });
+    byPackage.set(key, items);
+  }
+  return [...byPackage].map(([key, items]) => ({
+    key,
+    count: items.filter((item) => item.kind === 'divider').length,
+    items,
+  }));
+}

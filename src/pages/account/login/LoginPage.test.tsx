@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { loginRoute, pushRoute } from '@/app/routes';
+import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
+import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { createTestBackend } from '@/test/createTestBackend';
+import { renderShell, stackNames } from '@/test/renderShell';
+
+const email = 'lea@example.com';
+const password = 'Secret1!';
+let backend: LocalBackend;
+
+beforeEach(async () => {
+  backend = await createTestBackend();
+  await backend.auth.createUser(email, password);
+  await backend.auth.signOut();
+  setBackendApp(backend);
+  setCurrentUser(null);
+  resetSecureStore();
+});
+
+function openLogin(language: 'fr' | 'es' | 'en' = 'fr') {
+  renderShell(<AppStack initialRouteName="Account" />, language);
+  act(() => pushRoute(loginRoute()));
+}
+
+function fill(address: string, secret: string) {
+  fireEvent.changeText(screen.getByTestId('login-email-input'), address);
+  fireEvent.changeText(screen.getByTestId('login-password-input'), secret);
+}
+
+describe('the login page', () => {
+  it('checks the fields only on "Ok" and sends nothing when they are empty', () => {
+    openLogin();
+    expect(screen.queryByText('Merci de saisir un mail')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-ok'));
+    expect(screen.getByText('Merci de saisir un mail')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un mot de passe')).toBeTruthy();
+    expect(stackNames()).toEqual(['Account', 'Login']);
+  });
+
+  it.each([
+    ['a wrong password', email, 'nope', 'Mauvais mot de passe.'],
+    ['an unknown address', 'paul@example.com', password, 'Utilisateur inconnu.'],
+  ])('shows its own text for %s, then offers "Ok" again', async (_, address, secret, text) => {
+    openLogin();
+    fill(address, secret);
+    fireEvent.press(screen.getByTestId('login-ok'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('login-ok')).toBeTruthy();
+    expect(stackNames()).toEqual(['Account', 'Login']);
+  });
+
+  it('shows nothing for a refusal it does not handle', async () => {
+    jest
+      .spyOn(backend.auth, 'signInWithEmail')
+      .mockRejectedValueOnce(new BackendError('user-disabled', 'disabled'));
+    openLogin();
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('login-ok'));
+    expect(await screen.findByTestId('login-ok')).toBeTruthy();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  it.each([
+    [true, { email, password }],
+    [false, {}],
+  ])('with remember-me %s, signs in and remembers %j', async (remember, stored) => {
+    secureStoreValues.set('email', 'old@example.com');
+    secureStoreValues.set('password', 'old');
+    openLogin();
+    fill(email, password);
+    if (remember) fireEvent(screen.getByTestId('remember-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('login-ok'));
+    await waitFor(() => expect(stackNames()).not.toContain('Login'));
+    expect(currentUser()?.authUser.email).toBe(email);
+    expect(rememberMe()).toBe(remember);
+    await waitFor(() => expect(Object.fromEntries(secureStoreValues)).toEqual(stored));
+  });
+
+  it('asks for a valid address before a reset, then answers in French whatever the language', async () => {
+    openLogin('en');
+    fireEvent.press(screen.getByTestId('login-reset'));
+    expect(
+      await screen.findByText('Please enter a valid email to change your password.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+    fireEvent.press(screen.getByTestId('login-reset'));
+    // The embedded backend sends no e-mail: the request fails.
+    expect(
+      await screen.findByText(
+        "Une erreur est survenue. Merci d'essayer plus tard.",
+        {},
+        { timeout: 9000 },
+      ),
+    ).toBeTruthy();
+  }, 15000);
+
+  it('"Annuler" opens a new welcome page', async () => {
+    openLogin();
+    fireEvent.press(screen.getByTestId('login-cancel'));
+    expect(stackNames()).toEqual(['Account', 'Welcome']);
+    expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
+  });
+});

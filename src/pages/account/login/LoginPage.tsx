@@ -1,0 +1,198 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import type { RootStackParamList } from '@/app/navigation';
+import { replaceCurrentRoute, splashRoute, welcomeRoute } from '@/app/routes';
+import { setCurrentUser, setLoginMethod, setRememberMe } from '@/app/session';
+import { BackendError } from '@/backend/types';
+import {
+  rememberCredentials,
+  sendPasswordReset,
+  signInWithEmail,
+} from '@/classes/helpers/authService';
+import { loadUserData } from '@/classes/helpers/userStore';
+import { AuthStatus } from '@/classes/models/enums';
+import { LoginMethod } from '@/classes/models/LoginMethod';
+import { AppButton } from '@/components/AppButton';
+import { AppForm, AppTextField } from '@/components/AppTextField';
+import { FocusNode, FormController, TextController } from '@/components/forms';
+import { AppIcon, iconCodes } from '@/components/icons';
+import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import {
+  AccountBackground,
+  BusySpinner,
+  FormPanel,
+  RememberRow,
+  showAccountMessage,
+} from '../accountViews';
+import { validateEmail, validatePassword } from '../validators';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+const headerIcon = 0xe3b0;
+// The two outcomes of a reset request exist in French only.
+const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
+const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
+
+/** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
+export function loginErrorText(code: string): string | null {
+  if (code === 'user-not-found') {
+    return pickText('Utilisateur inconnu.', 'Usuario desconocido', 'Unknow user.');
+  }
+  if (code === 'wrong-password') {
+    return pickText('Mauvais mot de passe.', 'Contraseña incorrecta', 'Wrong password.');
+  }
+  return null;
+}
+
+/** E-mail sign-in with remember-me and the password-reset e-mail. */
+export function LoginPage({ route }: Props) {
+  useLocalizations();
+  const [form] = useState(() => new FormController());
+  // The remembered address, when the welcome page opened this page for it.
+  const [emailField] = useState(() => new TextController(route.params?.email ?? ''));
+  const [passwordField] = useState(() => new TextController());
+  const [emailFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const [busy, setBusy] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showLoginMessage = (text: string) => {
+    if (shown.current) setBusy(false);
+    showAccountMessage(text);
+  };
+
+  const submitLogin = async () => {
+    emailFocus.unfocus();
+    passwordFocus.unfocus();
+    Keyboard.dismiss();
+    if (!form.validate()) {
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    const email = emailField.text;
+    const password = passwordField.text;
+    let user;
+    try {
+      user = await signInWithEmail(email, password);
+    } catch (error) {
+      if (shown.current) setBusy(false);
+      if (!(error instanceof BackendError)) throw error;
+      const text = loginErrorText(error.code);
+      if (text !== null) showLoginMessage(text);
+      return;
+    }
+    if (shown.current) setBusy(false);
+    setCurrentUser(await loadUserData(user));
+    setLoginMethod(LoginMethod.email);
+    setRememberMe(remember);
+    await rememberCredentials(remember, email, password);
+    if (shown.current) replaceCurrentRoute(splashRoute());
+  };
+
+  const requestPasswordReset = async () => {
+    if (validateEmail(emailField.text) !== undefined) {
+      showLoginMessage(
+        pickText(
+          'Merci de saisir un email valide pour changer le mot de passe.',
+          'Introduzca una dirección de correo electrónico válida para cambiar la contraseña',
+          'Please enter a valid email to change your password.',
+        ),
+      );
+      return;
+    }
+    setBusy(true);
+    const status = await sendPasswordReset(emailField.text);
+    showLoginMessage(status === AuthStatus.successful ? resetSent : resetFailed);
+  };
+
+  return (
+    <AccountBackground>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <AppIcon code={headerIcon} color={colors.white} size={32} />
+            <Text style={lightHeadlineStyle} accessibilityRole="header">
+              {pickText('Connexion', 'Conexión', 'Login')}
+            </Text>
+          </View>
+          <AppForm form={form}>
+            <FormPanel>
+              <AppTextField
+                label={pickText('Email', 'Correo electrónico', 'Email')}
+                controller={emailField}
+                focusNode={emailFocus}
+                validator={(text) => validateEmail(text) ?? null}
+                keyboardType="email-address"
+                icon={<AppIcon code={iconCodes.email} />}
+                testID="login-email"
+              />
+              <AppTextField
+                label={pickText('Mot de passe', 'Contraseña', 'Password')}
+                controller={passwordField}
+                focusNode={passwordFocus}
+                validator={(text) => validatePassword(false, text) ?? null}
+                obscureText
+                testID="login-password"
+              />
+              <RememberRow
+                label={pickText('Se souvenir de moi', 'Recuérdame', 'Remember me')}
+                value={remember}
+                onChange={setRemember}
+              />
+              <AppButton
+                label={pickText(
+                  'Mot de passe oublié.',
+                  '¿Olvidaste tu contraseña?',
+                  'I forgot my password.',
+                )}
+                buttonStyle={darkButtonStyle}
+                onPress={() => requestPasswordReset().catch(uncaughtErrorHook)}
+                testID="login-reset"
+              />
+            </FormPanel>
+          </AppForm>
+          <View style={styles.actions}>
+            {busy ? (
+              <BusySpinner />
+            ) : (
+              <>
+                <AppButton
+                  label={pickText('Annuler', 'Cancelar', 'Cancel')}
+                  onPress={() => replaceCurrentRoute(welcomeRoute())}
+                  testID="login-cancel"
+                />
+                <AppButton
+                  label={pickText('Ok', 'OK', 'Ok')}
+                  onPress={() => submitLogin().catch(uncaughtErrorHook)}
+                  testID="login-ok"
+                />
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 48 },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/app/routes';
+import { setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import type { BackendUser } from '@/backend/types';
+import { AppUser } from '@/classes/models/AppUser';
+import { notificationState, resetNotifications } from '@/platform/notifications/memory';
+import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { createTestBackend } from '@/test/createTestBackend';
+import { renderShell, stackNames } from '@/test/renderShell';
+
+let backend: LocalBackend;
+let authUser: BackendUser;
+
+beforeEach(async () => {
+  backend = await createTestBackend();
+  setBackendApp(backend);
+  authUser = await backend.auth.createUser('lea@example.com', 'Secret1!');
+  resetTextAssets();
+  resetNotifications();
+});
+
+/** Opens the questionnaire for `record`, with the home page (sessions tab) as its next route. */
+function openQuestionnaire(record: AppUser) {
+  setCurrentUser(record);
+  renderShell(<AppStack initialRouteName="Account" />);
+  act(() => replaceCurrentRoute(questionnaireRoute(homeRoute(1))));
+}
+
+function okButton() {
+  return screen.getByTestId('questionnaire-ok');
+}
+
+describe('the profile questionnaire', () => {
+  it('opens empty for a new user, with "Ok" disabled until the terms are accepted', () => {
+    const record = new AppUser(authUser);
+    openQuestionnaire(record);
+    expect(screen.getByText('Vous connaître')).toBeTruthy();
+    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+    expect(okButton()).toBeDisabled();
+    expect(
+      screen.getByText(' Je reconnais avoir lu et compris les CGU et je les accepte'),
+    ).toBeTruthy();
+
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+    expect(okButton()).toBeEnabled();
+    expect(record.cguAccepted).toBeGreaterThan(0);
+    expect(screen.getByTestId('terms-text')).toHaveTextContent(
+      /CGU validées le - \d\d-\w{3}-\d{4}$/,
+    );
+
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', false);
+    expect(record.cguAccepted).toBe(0);
+    expect(okButton()).toBeDisabled();
+  });
+
+  it('keeps the toggle on for terms accepted earlier', () => {
+    const accepted = new Date(2024, 2, 5, 12).getTime();
+    const record = new AppUser(authUser, { cguAccepted: accepted });
+    openQuestionnaire(record);
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', false);
+    expect(screen.getByTestId('terms-switch')).toHaveProp('value', true);
+    expect(screen.getByTestId('terms-text')).toHaveTextContent(' CGU validées le - 05-Mar-2024');
+    expect(okButton()).toBeEnabled();
+    expect(record.cguAccepted).toBe(accepted);
+  });
+
+  it('lets at most three sports be chosen; removing a chip frees a place', () => {
+    jest.useFakeTimers();
+    try {
+      openQuestionnaire(new AppUser(authUser));
+      const panel = () => within(screen.getByTestId('sports-panel'));
+      fireEvent.press(screen.getByTestId('sports-panel-expand'));
+      for (const sport of ['MMA', 'Judo', 'Lutte', 'Sambo']) {
+        fireEvent.press(panel().getByRole('checkbox', { name: sport }));
+      }
+      expect(panel().getByRole('checkbox', { name: 'Sambo' })).not.toBeChecked();
+      expect(panel().getByRole('checkbox', { name: 'Lutte' })).toBeChecked();
+
+      // The chip of "Judo" in the panel's header.
+      fireEvent.press(within(panel().getByTestId('chip-wrap')).getByText('Judo'));
+      fireEvent.press(panel().getByRole('checkbox', { name: 'Sambo' }));
+      expect(panel().getByRole('checkbox', { name: 'Sambo' })).toBeChecked();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves the answers in the order given and opens the next route', async () => {
+    const record = new AppUser(authUser, { equipments: [0] });
+    openQuestionnaire(record);
+    fireEvent.changeText(screen.getByTestId('lastname-input'), 'Martin');
+    fireEvent.changeText(screen.getByTestId('firstname-input'), 'Léa');
+    fireEvent.press(screen.getByTestId('sports-panel-expand'));
+    const panel = within(screen.getByTestId('sports-panel'));
+    fireEvent.press(panel.getByRole('checkbox', { name: 'MMA' }));
+    fireEvent.press(panel.getByRole('checkbox', { name: 'Judo' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
+    fireEvent.press(screen.getByTestId('fitness-level'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Plus de 2 fois par semaine' }));
+    fireEvent(screen.getByTestId('band-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+    fireEvent.press(okButton());
+
+    expect(stackNames()).toEqual(['Home']);
+    expect(record).toMatchObject({
+      lastname: 'Martin',
+      firstname: 'Léa',
+      sports: [25, 17],
+      genre: 1,
+      estimatedLevel: 3,
+      equipments: [],
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const stored = await backend.store.getDoc(`users/${authUser.uid}`);
+    expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
+  });
+
+  it('opens the terms in the current language and schedules the first-training reminder', async () => {
+    setMemoryTextAsset('assets/lang/cgu_fr.txt', 'Conditions générales');
+    openQuestionnaire(new AppUser(authUser));
+    fireEvent.press(screen.getByTestId('terms-info'));
+    expect(stackNames()).toEqual(['Questionnaire', 'LegalText']);
+    expect(await screen.findByText('Conditions générales')).toBeTruthy();
+    expect(screen.getByText('Infos légales')).toBeTruthy();
+    await waitFor(() => expect(notificationState.calls).toContain('schedule:542'));
+  });
+
+  it('leaves an unset birth date unset after "OK" without a turn of the wheels', () => {
+    const record = new AppUser(authUser);
+    openQuestionnaire(record);
+    fireEvent.press(screen.getByTestId('birthdate-row'));
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(record.birthdate).toBeUndefined();
+    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('birthdate-row'));
+    fireEvent.press(screen.getByTestId('wheel-year-up'));
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(record.birthdate).toEqual(new Date(1976, 0, 1));
+    expect(screen.getByText('01-janv.-1976')).toBeTruthy();
+  });
+});

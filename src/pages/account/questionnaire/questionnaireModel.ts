@@ -1,0 +1,145 @@
+// The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
+// toggle, and what "Ok" copies into the user's record.
+import { format } from 'date-fns';
+import { enUS, es, fr } from 'date-fns/locale';
+
+import type { AppUser } from '@/classes/models/AppUser';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+
+import { questionnaireOptions } from './questionnaireOptions';
+
+/** The labels at the stored indices, in their order; indices outside the options are skipped. */
+export function indicesToLabels(
+  indices: readonly number[] | undefined,
+  options: readonly string[],
+) {
+  const labels: string[] = [];
+  for (const index of indices ?? []) {
+    const label = options[index];
+    if (Number.isInteger(index) && label !== undefined) labels.push(label);
+  }
+  return labels;
+}
+
+/** The position of each label's first equal option, in order; unknown labels are skipped. */
+export function labelsToIndices(labels: readonly string[], options: readonly string[]): number[] {
+  const indices: number[] = [];
+  for (const label of labels) {
+    const at = options.indexOf(label);
+    if (at >= 0) indices.push(at);
+  }
+  return indices;
+}
+
+/** The date pattern of the current language. */
+export function questionnaireDatePattern(): string {
+  return pickText('dd-MMM-yyyy', 'dd-MMM-yyyy', 'yyyy-MMM-dd');
+}
+
+const dateLocales = { fr, es, en: enUS } as const;
+
+/** The birth date in the current language's pattern and locale, or ".. - .. - .." when unset. */
+export function birthDateText(date: Date | undefined): string {
+  if (date === undefined) return '.. - .. - ..';
+  return format(date, questionnaireDatePattern(), { locale: dateLocales[currentLanguageCode()] });
+}
+
+/**
+ * "- " and the acceptance time in the current language's pattern; the month's abbreviation
+ * is the formatter's default (English) one, whatever the language.
+ */
+export function acceptanceDateText(user: AppUser): string {
+  return `- ${format(new Date(user.cguAccepted ?? 0), questionnaireDatePattern())}`;
+}
+
+function termsAccepted(user: AppUser): boolean {
+  return user.cguAccepted !== undefined && user.cguAccepted !== 0;
+}
+
+/** The page's answers that live only in the page until "Ok". */
+export class QuestionnaireState {
+  /** Fixed when the page opens: the terms were accepted earlier, so the toggle stays on. */
+  readonly termsAcceptedBefore: boolean;
+  termsTicked: boolean;
+  bandTicked: boolean;
+  /** Fixed at the first build, in the language of that moment. */
+  readonly sportOptions: string[];
+  readonly goalOptions: string[];
+  /** Labels in the order chosen; the grids change these lists in place. */
+  readonly chosenSports: string[];
+  readonly chosenGoals: string[];
+
+  constructor(readonly user: AppUser) {
+    this.termsAcceptedBefore = termsAccepted(user);
+    this.termsTicked = this.termsAcceptedBefore;
+    this.bandTicked = user.equipments.includes(0);
+    this.sportOptions = questionnaireOptions.sports();
+    this.goalOptions = questionnaireOptions.goals();
+    this.chosenSports = indicesToLabels(user.sports, this.sportOptions);
+    this.chosenGoals = indicesToLabels(user.objective, this.goalOptions);
+  }
+
+  get termsShownOn(): boolean {
+    return this.termsTicked || this.termsAcceptedBefore;
+  }
+
+  /** "Ok" is enabled only while the terms are accepted. */
+  get canSave(): boolean {
+    return termsAccepted(this.user);
+  }
+
+  /** The terms toggle: ignored once accepted before; otherwise stamps or clears the time. */
+  setTerms(on: boolean, now: number = Date.now()): void {
+    if (this.termsAcceptedBefore) return;
+    this.termsTicked = on;
+    this.user.cguAccepted = on ? now : 0;
+  }
+
+  // The answers written into the user's record the moment they are given.
+  setGenre(value: number): void {
+    this.user.genre = value;
+  }
+
+  setContactType(index: number): void {
+    this.user.contactType = index;
+  }
+
+  setSportDuration(index: number): void {
+    this.user.sportDuration = index;
+  }
+
+  setEstimatedLevel(index: number): void {
+    this.user.estimatedLevel = index;
+  }
+
+  setNewsLetter(on: boolean): void {
+    this.user.newsLetter = on;
+  }
+
+  setBirthdate(date: Date): void {
+    this.user.birthdate = date;
+  }
+
+  /** The band is copied into the record only by "Ok". */
+  setBand(on: boolean): void {
+    this.bandTicked = on;
+  }
+
+  /** Removes a chosen label (a tapped chip). */
+  static removeLabel(list: string[], label: string): void {
+    const at = list.indexOf(label);
+    if (at >= 0) list.splice(at, 1);
+  }
+
+  /** Copies the answers kept by the page into the user's record (what "Ok" saves). */
+  applyTo(names: { firstname: string; lastname: string }): void {
+    const user = this.user;
+    user.sports = labelsToIndices(this.chosenSports, this.sportOptions);
+    user.objective = labelsToIndices(this.chosenGoals, this.goalOptions);
+    user.firstname = names.firstname;
+    user.lastname = names.lastname;
+    const hasBand = user.equipments.includes(0);
+    if (this.bandTicked && !hasBand) user.equipments.push(0);
+    if (!this.bandTicked) user.equipments = user.equipments.filter((id) => id !== 0);
+  }
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { pushRoute, registerRoute } from '@/app/routes';
+import { currentUser, setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
+import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { createTestBackend } from '@/test/createTestBackend';
+import { renderShell, stackNames } from '@/test/renderShell';
+
+let backend: LocalBackend;
+
+beforeEach(async () => {
+  backend = await createTestBackend();
+  setBackendApp(backend);
+  setCurrentUser(null);
+  resetSecureStore();
+});
+
+function openSignUp() {
+  renderShell(<AppStack initialRouteName="Account" />);
+  act(() => pushRoute(registerRoute()));
+}
+
+function fill({
+  pseudo = 'Léa',
+  email = 'lea@example.com',
+  password = 'Secret1!',
+  confirm,
+}: {
+  pseudo?: string;
+  email?: string;
+  password?: string;
+  confirm?: string;
+}) {
+  fireEvent.changeText(screen.getByTestId('signup-pseudo-input'), pseudo);
+  fireEvent.changeText(screen.getByTestId('signup-email-input'), email);
+  fireEvent.changeText(screen.getByTestId('signup-password-input'), password);
+  fireEvent.changeText(screen.getByTestId('signup-confirmation-input'), confirm ?? password);
+}
+
+describe('the sign-up page', () => {
+  it('shows the messages of the empty fields and sends nothing', () => {
+    openSignUp();
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    expect(screen.getByText('Merci de saisir un nom')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un mail')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un mot de passe')).toBeTruthy();
+    expect(screen.queryByText('Les mots de passe ne sont pas identiques.')).toBeNull();
+  });
+
+  it('refuses a confirmation that differs by letter case', () => {
+    openSignUp();
+    fill({ confirm: 'secret1!' });
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeTruthy();
+  });
+
+  it('says so when the address is already used, and can be submitted again', async () => {
+    await backend.auth.createUser('lea@example.com', 'Secret1!');
+    await backend.auth.signOut();
+    openSignUp();
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    expect(await screen.findByText('Ce compte existe déja.')).toBeTruthy();
+    expect(screen.getByTestId('signup-ok')).toBeTruthy();
+  });
+
+  it.each([
+    ['another refusal', new BackendError('too-many-requests', 'slow down'), null],
+    [
+      'a failure that is not a refusal',
+      new Error('disk full'),
+      "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
+    ],
+  ])('after %s shows %j and gives the buttons back', async (_, error, text) => {
+    jest.spyOn(backend.auth, 'createUser').mockRejectedValueOnce(error);
+    openSignUp();
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    expect(await screen.findByTestId('signup-ok')).toBeTruthy();
+    if (text === null) expect(screen.queryByTestId('message-bar')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+    expect(stackNames()).toEqual(['Account', 'Register']);
+  });
+
+  it('creates the account and opens the questionnaire in its place, remembering nothing when asked', async () => {
+    secureStoreValues.set('email', 'old@example.com');
+    openSignUp();
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['Account', 'Questionnaire']));
+    expect(currentUser()?.authUser.email).toBe('lea@example.com');
+    expect(backend.auth.currentUser()?.displayName).toBe('Léa');
+    await waitFor(() => expect(secureStoreValues.size).toBe(0));
+  });
+
+  it('"J\'ai déja un compte" replaces the page with the login page', () => {
+    openSignUp();
+    fireEvent.press(screen.getByTestId('signup-to-login'));
+    expect(stackNames()).toEqual(['Account', 'Login']);
+  });
+});

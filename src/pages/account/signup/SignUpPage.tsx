@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { loginRoute, questionnaireRoute, replaceCurrentRoute, welcomeRoute } from '@/app/routes';
+import { setCurrentUser, setLoginMethod } from '@/app/session';
+import { BackendError, type BackendUser } from '@/backend/types';
+import { createAccount, rememberCredentials } from '@/classes/helpers/authService';
+import { loadUserData } from '@/classes/helpers/userStore';
+import { LoginMethod } from '@/classes/models/LoginMethod';
+import { AppButton } from '@/components/AppButton';
+import { AppForm, AppTextField } from '@/components/AppTextField';
+import { FocusNode, FormController, TextController } from '@/components/forms';
+import { AppIcon, iconCodes } from '@/components/icons';
+import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import {
+  AccountBackground,
+  BusySpinner,
+  FormPanel,
+  RememberRow,
+  showAccountMessage,
+} from '../accountViews';
+import {
+  validateEmail,
+  validatePassword,
+  validatePasswordsMatch,
+  validatePseudo,
+} from '../validators';
+
+const pseudoIcon = 0xe491;
+
+/** The texts the page shows for a refused creation; null: nothing is shown. */
+export function signUpErrorText(error: unknown): string | null {
+  if (!(error instanceof BackendError)) {
+    return pickText(
+      "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
+      'Debido a un problema técnico, no se ha podido crear esta cuenta. Por favor, inténtalo de nuevo en un momento',
+      'Due to a technical problem this account could not be created. Please try again in a few moments.',
+    );
+  }
+  // The strength rule's own text, as under the password field.
+  if (error.code === 'weak-password') return validatePassword(true, 'weak') ?? null;
+  if (error.code === 'email-already-in-use') {
+    return pickText(
+      'Ce compte existe déja.',
+      'Esta cuenta ya existe',
+      'The account already exists for that email.',
+    );
+  }
+  return null;
+}
+
+/** Account creation by e-mail: pseudo, address, a strong password and its confirmation. */
+export function SignUpPage() {
+  useLocalizations();
+  const [form] = useState(() => new FormController());
+  const [fields] = useState(() => ({
+    pseudo: new TextController(),
+    email: new TextController(),
+    password: new TextController(),
+    confirmation: new TextController(),
+  }));
+  const [focus] = useState(() => [
+    new FocusNode(),
+    new FocusNode(),
+    new FocusNode(),
+    new FocusNode(),
+  ]);
+  const [remember, setRemember] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const unfocusAll = () => {
+    focus.forEach((node) => node.unfocus());
+    Keyboard.dismiss();
+  };
+
+  const showSignUpMessage = (text: string) => {
+    if (shown.current) setBusy(false);
+    showAccountMessage(text);
+  };
+
+  const submitSignUp = async () => {
+    setBusy(true);
+    if (!form.validate()) {
+      setBusy(false);
+      return;
+    }
+    const email = fields.email.text;
+    const password = fields.password.text;
+    let user: BackendUser | null;
+    try {
+      user = await createAccount(email, fields.pseudo.text, password);
+    } catch (error) {
+      const text = signUpErrorText(error);
+      if (text !== null) showSignUpMessage(text);
+      else if (shown.current) setBusy(false);
+      return;
+    }
+    if (shown.current) setBusy(false);
+    if (user === null) return;
+    setCurrentUser(await loadUserData(user));
+    setLoginMethod(LoginMethod.email);
+    await rememberCredentials(remember, email, password);
+    if (shown.current) replaceCurrentRoute(questionnaireRoute(welcomeRoute()));
+  };
+
+  return (
+    <AccountBackground>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.content} onPress={unfocusAll} accessible={false}>
+            <Text style={[lightHeadlineStyle, styles.header]} accessibilityRole="header">
+              {pickText('Création de compte', 'Creación de cuenta', 'Account creation')}
+            </Text>
+            <AppForm form={form}>
+              <FormPanel>
+                <AppTextField
+                  label={pickText('Pseudo', 'Alias', 'Your pseudo')}
+                  controller={fields.pseudo}
+                  focusNode={focus[0]}
+                  validator={(text) => validatePseudo(text) ?? null}
+                  keyboardType="default"
+                  icon={<AppIcon code={pseudoIcon} />}
+                  testID="signup-pseudo"
+                />
+                <AppTextField
+                  label={pickText('Email', 'Correo electrónico', 'Email')}
+                  controller={fields.email}
+                  focusNode={focus[1]}
+                  validator={(text) => validateEmail(text) ?? null}
+                  keyboardType="email-address"
+                  icon={<AppIcon code={iconCodes.email} />}
+                  testID="signup-email"
+                />
+                <AppTextField
+                  label={pickText('Mot de passe', 'Contraseña', 'Password')}
+                  controller={fields.password}
+                  focusNode={focus[2]}
+                  validator={(text) => validatePassword(true, text) ?? null}
+                  obscureText
+                  testID="signup-password"
+                />
+                <AppTextField
+                  label={pickText(
+                    'Confirmation du mot de passe',
+                    'Confirmar contraseña',
+                    'Confirm your password',
+                  )}
+                  controller={fields.confirmation}
+                  focusNode={focus[3]}
+                  validator={(text) => validatePasswordsMatch(text, fields.password.text) ?? null}
+                  obscureText
+                  testID="signup-confirmation"
+                />
+                <RememberRow
+                  label={pickText('Se souvenir de moi', 'Recuérdame', 'Remember me')}
+                  value={remember}
+                  onChange={setRemember}
+                />
+                <AppButton
+                  label={pickText(
+                    "J'ai déja un compte",
+                    'Ya tengo una cuenta',
+                    'I have an account.',
+                  )}
+                  buttonStyle={darkButtonStyle}
+                  onPress={() => replaceCurrentRoute(loginRoute(undefined, 'plain'))}
+                  testID="signup-to-login"
+                />
+              </FormPanel>
+            </AppForm>
+            <View style={styles.actions}>
+              {busy ? (
+                <BusySpinner />
+              ) : (
+                <>
+                  <AppButton
+                    label={pickText('Ok', 'OK', 'Ok')}
+                    onPress={() => submitSignUp().catch(uncaughtErrorHook)}
+                    testID="signup-ok"
+                  />
+                  <AppButton
+                    label={pickText('Annuler', 'Cancelar', 'Cancel')}
+                    onPress={() => replaceCurrentRoute(welcomeRoute())}
+                    testID="signup-cancel"
+                  />
+                </>
+              )}
+            </View>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  header: { textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 48 },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import type { BackendUser } from '@/backend/types';
+import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
+import { showAppSnackBar } from '@/components/messageBar';
+import { colors } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+
+import { enterAppAfterSignIn } from './enterApp';
+
+/** The backend's answer where a sign-in method does not exist (the embedded backend). */
+const notHereCode = 'operation-not-supported-in-this-environment';
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * Runs one sign-in with a busy flag: set at the press, cleared when the sign-in returns or
+ * fails (if the button is still shown); a user that comes back enters the app.
+ */
+function useSocialSignIn(signIn: () => Promise<BackendUser | null>) {
+  const [busy, setBusy] = useState(false);
+  const shown = useShown();
+  const press = () => {
+    setBusy(true);
+    signIn()
+      .then(
+        (user) => {
+          if (shown.current) setBusy(false);
+          if (user !== null) return enterAppAfterSignIn(user, () => shown.current);
+        },
+        (error: unknown) => {
+          if (shown.current) setBusy(false);
+          throw error;
+        },
+      )
+      .catch(uncaughtErrorHook);
+  };
+  return { busy, press };
+}
+
+/** The error handler of the Google sign-in: the backend's code as it is, or the error's text. */
+export function showGoogleError(error?: unknown): void {
+  if (typeof error === 'string') showAppSnackBar(error);
+  else if (error instanceof Error) showAppSnackBar(error.message);
+  else if (error !== undefined) showAppSnackBar(String(error));
+}
+
+export function GoogleSignInButton() {
+  const { busy, press } = useSocialSignIn(() => signInWithGoogle(showGoogleError));
+  if (busy) return <ActivityIndicator color={colors.brandRed} testID="google-busy" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Google"
+      onPress={press}
+      style={styles.button}
+      testID="google-sign-in"
+    >
+      <Image source={require('../../../../assets/logos/google_logo.png')} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+/** Apple's refusals show nothing, except where the backend has no Apple sign-in at all. */
+function showAppleError(error?: unknown): void {
+  if (error !== notHereCode) return;
+  showAppSnackBar(
+    pickText(
+      "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
+      'El inicio de sesión con Apple no está disponible en esta versión de la aplicación.',
+      'Sign in with Apple is not available in this version of the app.',
+    ),
+  );
+}
+
+export function AppleSignInButton() {
+  const { busy, press } = useSocialSignIn(() => signInWithApple(showAppleError));
+  if (busy) return <ActivityIndicator color={colors.grey} testID="apple-busy" />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Apple"
+      onPress={press}
+      style={styles.button}
+      testID="apple-sign-in"
+    >
+      <Image source={require('../../../../assets/logos/apple_logo.png')} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+/** Both buttons, in the column of the welcome page's sign-in choices. */
+export function SocialSignInButtons() {
+  return (
+    <View style={styles.column}>
+      <GoogleSignInButton />
+      <AppleSignInButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12, alignItems: 'stretch' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  logo: { width: 28, height: 28 },
+});

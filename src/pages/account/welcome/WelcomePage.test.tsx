@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppStack } from '@/app/AppStack';
+import { appLanguage, currentUser, setBackendApp, setCurrentUser } from '@/app/session';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import {
+  resetSecureStore,
+  secureStoreCalls,
+  secureStoreValues,
+} from '@/platform/secureStore/memory';
+import {
+  resetSocialSignIn,
+  scriptGoogle,
+  testGoogleCredential,
+} from '@/platform/socialSignIn/memory';
+import { createTestBackend } from '@/test/createTestBackend';
+import { renderShell, stackNames } from '@/test/renderShell';
+
+let backend: LocalBackend;
+
+beforeEach(async () => {
+  backend = await createTestBackend();
+  setBackendApp(backend);
+  setCurrentUser(null);
+  resetSecureStore();
+  resetSocialSignIn();
+});
+
+async function openWelcome() {
+  renderShell(<AppStack initialRouteName="Welcome" />);
+  expect(screen.getByTestId('auto-sign-in')).toBeTruthy();
+}
+
+async function choicesShown() {
+  expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
+  expect(screen.getByTestId('google-sign-in')).toBeTruthy();
+  expect(screen.getByTestId('apple-sign-in')).toBeTruthy();
+}
+
+describe('the welcome page', () => {
+  it('offers the e-mail, Google and Apple choices when nobody is remembered', async () => {
+    await openWelcome();
+    await choicesShown();
+    expect(screen.queryByText('Erreur de connexion.')).toBeNull();
+    fireEvent.press(screen.getByTestId('email-sign-in'));
+    expect(stackNames()).toEqual(['Welcome', 'Register']);
+  });
+
+  it('signs a user still signed in straight through to the splash page', async () => {
+    const user = await backend.auth.createUser('lea@example.com', 'Secret1!');
+    await openWelcome();
+    await waitFor(() => expect(stackNames()[0]).not.toBe('Welcome'));
+    expect(currentUser()?.authUser.uid).toBe(user.uid);
+  });
+
+  it('opens the login page with the remembered address when no password is remembered', async () => {
+    secureStoreValues.set('email', 'lea@example.com');
+    await openWelcome();
+    await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'Login']));
+    expect(screen.getByTestId('login-email-input')).toHaveProp('value', 'lea@example.com');
+  });
+
+  it('says "Erreur de connexion." and still offers the choices when the remembered sign-in fails', async () => {
+    secureStoreValues.set('email', 'nobody@example.com');
+    secureStoreValues.set('password', 'Secret1!');
+    await openWelcome();
+    expect(await screen.findByText('Erreur de connexion.')).toBeTruthy();
+    await choicesShown();
+  });
+
+  it('switches its texts with the language choice without a second automatic sign-in', async () => {
+    await openWelcome();
+    await choicesShown();
+    fireEvent.press(screen.getByTestId('language-dropdown'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
+    expect(await screen.findByText('Bienvenido a VARTOK')).toBeTruthy();
+    await waitFor(() => expect(secureStoreValues.get('language')).toBe('es'));
+    expect(appLanguage()).toBe('es');
+    await waitFor(() => expect(mobilityTests()).toHaveLength(17));
+    expect(secureStoreCalls.filter((call) => call === 'get:email')).toHaveLength(1);
+    expect(screen.getByTestId('email-sign-in')).toBeTruthy();
+  });
+
+  it('shows the backend code of a refused Google sign-in as it is', async () => {
+    await openWelcome();
+    await choicesShown();
+    scriptGoogle(testGoogleCredential);
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    expect(await screen.findByText('operation-not-supported-in-this-environment')).toBeTruthy();
+    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    expect(stackNames()).toEqual(['Welcome']);
+  });
+
+  it('comes back quietly from a closed Google chooser and a missing Apple sign-in', async () => {
+    await openWelcome();
+    await choicesShown();
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('apple-sign-in'));
+    expect(await screen.findByTestId('apple-sign-in')).toBeTruthy();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+});

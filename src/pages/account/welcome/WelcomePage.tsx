@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
+import { backendApp } from '@/app/session';
+import { autoSignIn } from '@/classes/helpers/authService';
+import { AppIcon } from '@/components/icons';
+import { colors, darkTitleStyle, lightBodyStyle, redHeadlineStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+import { AccountBackground } from '../accountViews';
+import { LanguageDropdown } from '../LanguageDropdown';
+
+import { enterAppAfterSignIn } from './enterApp';
+import { SocialSignInButtons } from './SocialSignInButtons';
+
+type AutoSignIn = 'running' | 'failed' | 'completed';
+
+const mailIcon = 0xe3c3;
+
+/**
+ * The first screen: signs a returning user in without input when it can, else offers the ways
+ * in, and carries the language choice.
+ */
+export function WelcomePage() {
+  useLocalizations();
+  const [autoState, setAutoState] = useState<AutoSignIn>('running');
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    // One automatic sign-in per page: rebuilds (a language change) show the same one.
+    if (!started.current) {
+      started.current = true;
+      // A backend that is not there yet fails like any other automatic sign-in.
+      Promise.resolve()
+        .then(() =>
+          autoSignIn(
+            backendApp(),
+            (email) => pushRoute(loginRoute(email)),
+            (user) => enterAppAfterSignIn(user, () => shown.current),
+          ),
+        )
+        .then(
+          () => shown.current && setAutoState('completed'),
+          () => shown.current && setAutoState('failed'),
+        );
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  return (
+    <AccountBackground>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.languageRow}>
+          <LanguageDropdown />
+        </View>
+        <Text style={[redHeadlineStyle, styles.centred]}>
+          {pickText('Bienvenue sur VARTOK', 'Bienvenido a VARTOK', 'Welcome to VARTOK')}
+        </Text>
+        <View style={styles.logoBlock}>
+          <View style={styles.logoBand}>
+            <Image
+              source={require('../../../../assets/logos/logo.png')}
+              style={styles.logo}
+              contentFit="contain"
+            />
+          </View>
+        </View>
+        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>
+          {pickText(
+            "L'unique application de mobilité dédiée aux sports de combats. Sélectionnez votre mode de connexion",
+            'La única aplicación móvil dedicada a la movilidad en los deportes de combate. Selecciona tu modo de inicio de sesión',
+            'The only application dedicated to mobility combat sports. Select your connection mode',
+          )}
+        </Text>
+        <View style={styles.lower}>
+          {autoState === 'running' && (
+            <ActivityIndicator color={colors.brandRed} size="large" testID="auto-sign-in" />
+          )}
+          {autoState === 'failed' && (
+            <Text style={[lightBodyStyle, styles.centred]} accessibilityRole="alert">
+              {pickText('Erreur de connexion.', 'Error de conexión', 'Connection error')}
+            </Text>
+          )}
+          {/* After a failure the choices stay offered: the remembered account may be gone. */}
+          {autoState !== 'running' && <SignInChoices />}
+        </View>
+      </SafeAreaView>
+    </AccountBackground>
+  );
+}
+
+function SignInChoices() {
+  return (
+    <View style={styles.choices}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushRoute(registerRoute())}
+        style={styles.emailButton}
+        testID="email-sign-in"
+      >
+        <AppIcon code={mailIcon} color={colors.brandRed} />
+        <Text style={darkTitleStyle}>Email</Text>
+      </Pressable>
+      <SocialSignInButtons />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24 },
+  languageRow: { alignItems: 'flex-end' },
+  centred: { textAlign: 'center' },
+  logoBlock: { flex: 1, justifyContent: 'center' },
+  logoBand: {
+    height: 170,
+    marginHorizontal: -24,
+    backgroundColor: '#FFFFFFB3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: 150, width: 150 },
+  tagline: { marginVertical: 16 },
+  lower: { minHeight: 200, justifyContent: 'center', gap: 12, paddingBottom: 24 },
+  choices: { gap: 12, alignSelf: 'stretch' },
+  emailButton: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    elevation: 2,
+  },
+});

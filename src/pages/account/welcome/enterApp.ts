@@ -1,0 +1,16 @@
+import { replaceCurrentRoute, splashRoute } from '@/app/routes';
+import { setCurrentUser } from '@/app/session';
+import type { BackendUser } from '@/backend/types';
+import { loadUserData } from '@/classes/helpers/userStore';
+
+/**
+ * The end of every sign-in: the user's document becomes `currentUser`, then, while the page
+ * that signed in is still shown, the splash page replaces it.
+ */
+export async function enterAppAfterSignIn(
+  user: BackendUser,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
+  setCurrentUser(await loadUserData(user));
+  if (stillShown()) replaceCurrentRoute(splashRoute());
+}
