@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
+import { AccountPage } from '@/pages/account/accountPage/AccountPage';
 import { LegalTextPage } from '@/pages/account/legal/LegalTextPage';
 import { LicencesPage } from '@/pages/account/legal/LicencesPage';
 import { LoginPage } from '@/pages/account/login/LoginPage';
@@ -31,7 +32,6 @@ export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AccountPlaceholder = () => <PlaceholderPage title={appTitle} />;
 const TestIntroPlaceholder = () => <PlaceholderPage title={appTitle} />;
 
 /** The app's one stack: every page, and the dialogs above them. */
@@ -55,7 +55,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="Login" component={LoginPage} />
       <Stack.Screen name="LegalText" component={LegalTextPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
-      <Stack.Screen name="Account" component={AccountPlaceholder} />
+      <Stack.Screen name="Account" component={AccountPage} />
       <Stack.Screen name="TestIntro" component={TestIntroPlaceholder} />
       <Stack.Screen name="SensorTest" component={SensorTestPage} />
       <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />

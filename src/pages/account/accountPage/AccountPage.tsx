@@ -1,0 +1,196 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import {
+  accountRoute,
+  pushRoute,
+  questionnaireRoute,
+  replaceCurrentRoute,
+  welcomeRoute,
+} from '@/app/routes';
+import { loginMethod, rememberMe } from '@/app/session';
+import { forgetCredentials } from '@/classes/helpers/authService';
+import { debugLog } from '@/classes/helpers/log';
+import { LoginMethod } from '@/classes/models/LoginMethod';
+import { showConfirmDialog } from '@/components/dialogs';
+import { HeaderBar } from '@/components/HeaderBar';
+import { actionTile, labelledRow } from '@/components/smallViews';
+import { colors } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
+import { errorText } from '@/platform/crashReports/local';
+
+import {
+  changePasswordPressed,
+  deleteAccount,
+  forgetRememberedPassword,
+  showAccountError,
+  signOutPressed,
+} from './accountActions';
+import { showIdentificationDialog } from './IdentificationDialog';
+
+const icons = {
+  signOut: 0xe3b0,
+  information: 0xe33c,
+  password: 0xf0583,
+  delete: 0xefa9,
+};
+
+function confirmationTitle(): string {
+  return pickText('Confirmation', 'Confirmación', 'Confirmation');
+}
+
+/** After a deletion: nothing remembered, and the welcome page over this one. */
+function accountDeleted(): void {
+  forgetCredentials().catch((error: unknown) =>
+    debugLog('credentials not forgotten:', errorText(error)),
+  );
+  pushRoute(welcomeRoute());
+}
+
+function confirmDeleteAccount(): void {
+  void showConfirmDialog(
+    (dialog) => {
+      dialog.close();
+      void deleteAccount(showIdentificationDialog, showAccountError, accountDeleted);
+    },
+    pickText(
+      "Confirme-tu la suppression de ton compte et de l'ensemble des données associées? Cette opération est irréversible.",
+      '¿Confirmas la eliminación de tu cuenta y de todos los datos asociados? Esta operación es irreversible',
+      'Confirm the deletion of your account and all associated data. This operation is irreversible.',
+    ),
+    confirmationTitle(),
+  );
+}
+
+/** Whether the page is still shown when a step it waited for completes. */
+class PageLife {
+  private open = true;
+
+  get shown(): boolean {
+    return this.open;
+  }
+
+  /** For an effect: shown from now until the returned clean-up. */
+  track(): () => void {
+    this.open = true;
+    return () => {
+      this.open = false;
+    };
+  }
+}
+
+function Gap({ children }: { children: ReactNode }) {
+  return <View style={styles.entry}>{children}</View>;
+}
+
+/** "My account": sign-out, the questionnaire, the remembered password, password, deletion. */
+export function AccountPage() {
+  useLocalizations();
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const [remembered, setRemembered] = useState(rememberMe);
+  const [life] = useState(() => new PageLife());
+  useEffect(() => life.track(), [life]);
+
+  const onSignOut = async () => {
+    setBusy(true);
+    const signedOut = await signOutPressed();
+    if (!life.shown) return;
+    setBusy(false);
+    if (signedOut) replaceCurrentRoute(welcomeRoute());
+  };
+
+  const onRememberedChanged = (on: boolean) => {
+    if (on) return;
+    void showConfirmDialog(
+      (dialog) => {
+        forgetRememberedPassword();
+        if (life.shown) setRemembered(false);
+        dialog.close();
+      },
+      pickText(
+        "En désactivant cette option, vous devrez saisir votre mot de passe à chaque ouverture de l'application. Confirmez-vous la suppression de votre mot de passe?",
+        'Si desactivas esta opción, tendrás que introducir la contraseña cada vez que abra la aplicación. ¿Confirmas la eliminación de la contraseña?',
+        'By disabling this option you will have to enter your password each time you open the application. Do you confirm the removal of your password?',
+      ),
+      confirmationTitle(),
+    );
+  };
+
+  const byEmail = loginMethod() === LoginMethod.email;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="account-page">
+      <HeaderBar title={pickText('Mon compte', 'Mi cuenta', 'My account')} implyLeading />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <UserHeader />
+        </View>
+        {busy && <ActivityIndicator color={colors.white} testID="account-busy" />}
+        <Gap>
+          {actionTile(pickText('Déconnexion', 'Desconexión', 'Sign out'), onSignOut, icons.signOut)}
+        </Gap>
+        <Gap>
+          {actionTile(
+            pickText('Mes informations', 'Mis datos', 'My information'),
+            () => pushRoute(questionnaireRoute(accountRoute())),
+            icons.information,
+          )}
+        </Gap>
+        {byEmail && remembered && (
+          <Gap>
+            {labelledRow(
+              pickText(
+                'Mémoriser mon mot de passe',
+                'Recordar mi contraseña',
+                'Remember my password',
+              ),
+              // Always shown on: turning it off asks first, and the row goes once confirmed.
+              <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />,
+            )}
+          </Gap>
+        )}
+        {byEmail && (
+          <Gap>
+            {actionTile(
+              pickText('Modifier le mot de passe', 'Cambiar la contraseña', 'Change password'),
+              () => void changePasswordPressed(showIdentificationDialog),
+              icons.password,
+            )}
+          </Gap>
+        )}
+        <Gap>
+          {actionTile(
+            pickText('Supprimer mon compte', 'Eliminar mi cuenta', 'Delete my account'),
+            confirmDeleteAccount,
+            icons.delete,
+          )}
+        </Gap>
+        <Image
+          source={require('../../../../assets/background/bg2.webp')}
+          style={{ width: width / 3, height: width / 3 }}
+          contentFit="contain"
+        />
+      </ScrollView>
+      <BottomNavBar usePager={false} index={0} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.black },
+  column: { padding: 10 },
+  entry: { marginVertical: 5 },
+  header: { alignItems: 'center', marginBottom: 10 },
+});

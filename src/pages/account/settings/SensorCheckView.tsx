@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { motionSensors } from '@/platform/motionSensors';
+import { SensorType, type Unsubscribe } from '@/platform/motionSensors/types';
+
+type Triple = readonly [number, number, number];
+
+const degreesPerRadian = 57.29577951308232;
+
+/** A reading with exactly four decimals. */
+export function formatReading(value: number): string {
+  return value.toFixed(4);
+}
+
+function Row({ values, testID }: { values: Triple; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {values.map((v, i) => (
+        <Text key={i} style={[lightBodyStyle, styles.value]}>
+          {formatReading(v)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Live readings of the accelerometer and, where the phone has it, the orientation sensor. */
+export function SensorCheckView() {
+  const [acceleration, setAcceleration] = useState<Triple>([0, 0, 0]);
+  const [orientation, setOrientation] = useState<Triple>([0, 0, 0]);
+
+  useEffect(() => {
+    let open = true;
+    let orientationSubscription: Unsubscribe | null = null;
+    // The service's current update interval applies.
+    const accelerometerSubscription = motionSensors.subscribeAccelerometer((e) =>
+      setAcceleration([e.x, e.y, e.z]),
+    );
+    motionSensors
+      .isSensorAvailable(SensorType.gameRotationVector)
+      .then((available) => {
+        if (!available || !open) return;
+        orientationSubscription = motionSensors.subscribeOrientation((e) =>
+          setOrientation([e.yaw, e.pitch, e.roll]),
+        );
+      })
+      .catch(() => {
+        // Unknown availability: the orientation row stays at zero.
+      });
+    return () => {
+      open = false;
+      accelerometerSubscription();
+      orientationSubscription?.();
+    };
+  }, []);
+
+  const degrees = orientation.map((v) => v * degreesPerRadian) as unknown as Triple;
+  return (
+    <View style={styles.view} testID="sensor-check">
+      <Text style={lightTitleStyle}>Accelerometer</Text>
+      <Row values={acceleration} testID="sensor-acceleration" />
+      <Text style={lightTitleStyle}>Orientation</Text>
+      <Row values={degrees} testID="sensor-orientation" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', marginVertical: 6 },
+  value: { marginHorizontal: 6, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,251 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
+import { appLanguage, setAppLanguage } from '@/app/session';
+import {
+  audioEnabled,
+  loadSettings,
+  manualTestMode,
+  showTestIntro,
+  videoQuality,
+} from '@/classes/helpers/settingsStore';
+import { VideoQuality } from '@/classes/models/enums';
+import { DialogScreen, dialogTransitionMs } from '@/components/dialogs';
+import { currentLanguageCode } from '@/l10n/current';
+import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import {
+  emitAccelerometer,
+  emitOrientation,
+  resetMotionSensors,
+  sensorListenerCounts,
+  setSensorAvailable,
+} from '@/platform/motionSensors/memory';
+import { SensorType } from '@/platform/motionSensors/types';
+import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { advance, renderShell, stackNames } from '@/test/renderShell';
+
+import { formatReading } from './SensorCheckView';
+import { SettingsPage } from './SettingsPage';
+
+jest.mock('./appInfo', () => ({
+  ...jest.requireActual('./appInfo'),
+  readAppInfo: async () => ({
+    ...jest.requireActual<typeof import('./appInfo')>('./appInfo').unknownAppInfo,
+    appName: 'Vartok',
+    version: '1.0.0',
+  }),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Nothing = () => null;
+
+function openSettings(language: 'fr' | 'es' | 'en' = 'fr') {
+  renderShell(
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={SettingsPage} />
+      <Stack.Screen name="Account" component={Nothing} />
+      <Stack.Screen name="LegalText" component={Nothing} />
+      <Stack.Screen name="Licences" component={Nothing} />
+      <Stack.Screen
+        name="Dialog"
+        component={DialogScreen}
+        options={{ presentation: 'transparentModal', animation: 'none' }}
+      />
+    </Stack.Navigator>,
+    language,
+  );
+}
+
+/** Lets the started writes and reads complete. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+function toggle(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetSecureStore();
+  resetMotionSensors();
+  localeNotifier().setLocale('fr');
+  setAppLanguage('fr_FR');
+  await loadSettings();
+  await act(async () => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the toggles', () => {
+  it.each([
+    ['setting-audio', 'enableAudio', audioEnabled, true],
+    ['setting-manual-test', 'disableSenors', manualTestMode, false],
+  ] as const)('%s writes "true" and "false" under %s', async (testID, key, value, initial) => {
+    openSettings();
+    const checked = () => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
+    expect([checked(), value.get()]).toEqual([initial, initial]);
+    toggle(testID);
+    await settle();
+    expect(value.get()).toBe(!initial);
+    expect(secureStoreValues.get(key)).toBe(String(!initial));
+    expect(checked()).toBe(!initial);
+    toggle(testID);
+    await settle();
+    expect(secureStoreValues.get(key)).toBe(String(initial));
+    // The next start reads the stored text back.
+    toggle(testID);
+    await settle();
+    await loadSettings();
+    expect(value.get()).toBe(!initial);
+  });
+
+  it('a chosen video quality is used at once and stored by name', async () => {
+    openSettings();
+    fireEvent.press(screen.getByText('Basse'));
+    await settle();
+    expect(videoQuality.get()).toBe(VideoQuality.low);
+    expect(secureStoreValues.get('quality')).toBe('low');
+  });
+});
+
+describe('return to the initial configuration', () => {
+  async function changeEverything() {
+    secureStoreValues.set('language', 'es');
+    secureStoreValues.set('displayTestIntro', 'false');
+    secureStoreValues.set('email', 'lea@example.com');
+    await loadSettings();
+    openSettings();
+    toggle('setting-audio');
+    toggle('setting-manual-test');
+    fireEvent.press(screen.getByText('Basse'));
+    await settle();
+    fireEvent.press(screen.getByText('Revenir à la configuration initiale'));
+    advance(dialogTransitionMs);
+  }
+
+  it('on Ok brings back high quality, spoken cues and the test introduction only', async () => {
+    await changeEverything();
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    advance(dialogTransitionMs);
+    await settle();
+    expect([videoQuality.get(), audioEnabled.get(), showTestIntro.get()]).toEqual([
+      VideoQuality.high,
+      true,
+      true,
+    ]);
+    expect(manualTestMode.get()).toBe(true);
+    expect(Object.fromEntries(secureStoreValues)).toEqual({
+      language: 'es',
+      disableSenors: 'true',
+      email: 'lea@example.com',
+    });
+    expect(stackNames()).toEqual(['Home']);
+    // The page shows the values read again.
+    expect(screen.getByTestId('setting-audio')).toBeChecked();
+  });
+
+  it('on cancel changes nothing', async () => {
+    await changeEverything();
+    const before = Object.fromEntries(secureStoreValues);
+    fireEvent.press(screen.getByText('Annuler'));
+    advance(dialogTransitionMs);
+    await settle();
+    expect(Object.fromEntries(secureStoreValues)).toEqual(before);
+    expect(audioEnabled.get()).toBe(false);
+  });
+});
+
+describe('the language', () => {
+  it('switches the app, the stored language and the tests to the chosen one', async () => {
+    openSettings();
+    buildMobilityTests();
+    const frenchLines = mobilityTests()[0]?.lines;
+    expect(frenchLines?.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('language-dropdown'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
+    await settle();
+    expect(localeNotifier().locale).toBe('es');
+    expect(currentLanguageCode()).toBe('es');
+    expect(appLanguage()).toBe('es');
+    expect(secureStoreValues.get('language')).toBe('es');
+    expect(mobilityTests()).toHaveLength(17);
+    expect(mobilityTests()[0]?.lines).not.toEqual(frenchLines);
+    expect(screen.getByText('Idioma')).toBeTruthy();
+    expect(screen.getByText('Volver a la configuración inicial')).toBeTruthy();
+    expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/Español/);
+  });
+
+  it.each([
+    ['fr', 'Confidentialité', 'assets/lang/confid_fr.txt'],
+    ['es', 'Privacidad', 'assets/lang/confid_es.txt'],
+    ['en', 'Privacy Policy', 'assets/lang/confid_en.txt'],
+  ] as const)('in %s the privacy entry opens its text in that language', (lang, title, path) => {
+    localeNotifier().setLocale(lang);
+    openSettings(lang);
+    fireEvent.press(screen.getByText(title));
+    const top = appNavigatorKey.getRootState()?.routes.at(-1);
+    expect(top?.name).toBe('LegalText');
+    expect(top?.params).toMatchObject({ title, assetPath: path });
+  });
+});
+
+describe('the sensor check', () => {
+  it('shows live readings and lets go of the sensors when closed', async () => {
+    openSettings();
+    fireEvent.press(screen.getByText('Vérification des capteurs', { exact: true }));
+    advance(dialogTransitionMs);
+    await settle();
+    expect(sensorListenerCounts()).toEqual({ orientation: 1, accelerometer: 1 });
+    act(() => {
+      emitAccelerometer({ x: 0.5, y: -9.81, z: 0 });
+      emitOrientation({ yaw: Math.PI / 2, pitch: 0, roll: -Math.PI });
+    });
+    const check = within(screen.getByTestId('sensor-check'));
+    expect(check.getByTestId('sensor-acceleration')).toHaveTextContent('0.5000-9.81000.0000');
+    expect(check.getByTestId('sensor-orientation')).toHaveTextContent('90.00000.0000-180.0000');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    advance(dialogTransitionMs);
+    expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 0 });
+  });
+
+  it('without the orientation sensor keeps its row at zero', async () => {
+    setSensorAvailable(SensorType.gameRotationVector, false);
+    openSettings();
+    fireEvent.press(screen.getByText('Vérification des capteurs', { exact: true }));
+    advance(dialogTransitionMs);
+    await settle();
+    act(() => emitAccelerometer({ x: 1, y: 2, z: 3 }));
+    expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 1 });
+    expect(screen.getByTestId('sensor-orientation')).toHaveTextContent('0.00000.00000.0000');
+  });
+
+  it.each([
+    [0, '0.0000'],
+    [-0, '0.0000'],
+    [1 / 3, '0.3333'],
+    [-2.71828, '-2.7183'],
+  ])('writes %p as %s', (value, text) => {
+    expect(formatReading(value)).toBe(text);
+  });
+});
+
+describe('about', () => {
+  it('shows the name and version the platform reports, and opens the licences', async () => {
+    openSettings();
+    await settle();
+    fireEvent.press(screen.getByText('A propos'));
+    advance(dialogTransitionMs);
+    expect(screen.getByText('Vartok')).toBeTruthy();
+    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('about-licences'));
+    expect(stackNames()).toEqual(['Home', 'Dialog', 'Licences']);
+  });
+});

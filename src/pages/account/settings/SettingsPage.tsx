@@ -1,0 +1,289 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
+import { audioEnabled, manualTestMode, videoQuality } from '@/classes/helpers/settingsStore';
+import type { ObservableValue } from '@/classes/helpers/ObservableValue';
+import { ChoiceGroup } from '@/components/choices/ChoiceViews';
+import { ChoiceGroupModel } from '@/components/choices/choiceModels';
+import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
+import { HeaderBar } from '@/components/HeaderBar';
+import { actionTile, labelledRow } from '@/components/smallViews';
+import { colors, lightBodyStyle } from '@/components/theme';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
+
+import { readAppInfo, unknownAppInfo, type AppInfo } from './appInfo';
+import { SensorCheckView } from './SensorCheckView';
+import {
+  chooseVideoQuality,
+  returnToInitialConfiguration,
+  setAudioMessages,
+  setManualTestMode,
+} from './settingsActions';
+
+const icons = {
+  account: 0xe3c6,
+  high: 0xe4cc,
+  low: 0xe5c1,
+  sensors: 0xf07c1,
+  reset: 0xe531,
+  terms: 0xe69a,
+  privacy: 0xe287,
+  legal: 0xf04c6,
+  about: 0xe18d,
+};
+
+const okLabel = () => pickText('Ok', 'OK', 'Ok');
+
+function useObservable<T>(value: ObservableValue<T>): T {
+  return useSyncExternalStore(value.subscribe, value.get, value.get);
+}
+
+/** A 30 by 30 on-off toggle. */
+function SettingToggle({
+  on,
+  onChanged,
+  label,
+  testID,
+}: {
+  on: boolean;
+  onChanged: (on: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={on}
+      onPress={() => onChanged(!on)}
+      style={[styles.toggle, on && styles.toggleOn]}
+      testID={testID}
+    >
+      {on && <MaterialIcons name="check" size={22} color={colors.white} />}
+    </Pressable>
+  );
+}
+
+function openSensorCheck(): void {
+  void showAppDialog(
+    pickText('Vérification des capteurs', 'Comprobando los sensores', 'Check sensors'),
+    <SensorCheckView />,
+    (dialog) => (
+      <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="dialog-ok" />
+    ),
+  );
+}
+
+function confirmReset(): void {
+  void showConfirmDialog(
+    (dialog) => {
+      returnToInitialConfiguration();
+      dialog.close();
+    },
+    pickText(
+      'Revenir à la configuration initiale',
+      'Volver a la configuración inicial',
+      'Return to initial config.',
+    ),
+    pickText('Confirmation', 'Confirmación', 'Confirmation'),
+    pickText('Annuler', 'Cancelar', 'Cancel'),
+  );
+}
+
+/** A legal text of the language in use: "cgu_", "confid_" or "info_". */
+function openLegalText(title: string, prefix: string): void {
+  pushRoute(legalTextRoute(title, `assets/lang/${prefix}${currentLanguageCode()}.txt`));
+}
+
+function openAbout(info: AppInfo): void {
+  void showAppDialog(
+    info.appName,
+    <View>
+      <Text style={lightBodyStyle}>{`Version ${info.version}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushRoute(licencesRoute())}
+        style={styles.textButton}
+        testID="about-licences"
+      >
+        <Text style={[lightBodyStyle, styles.textButtonLabel]}>
+          {pickText('Extensions', 'Extensiones', 'Plug-in')}
+        </Text>
+      </Pressable>
+    </View>,
+    (dialog) => (
+      <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="dialog-ok" />
+    ),
+  );
+}
+
+function Entry({ children }: { children: ReactNode }) {
+  return <View style={styles.entry}>{children}</View>;
+}
+
+/** Tab 2 of the home page. */
+export function SettingsPage() {
+  const l10n = useLocalizations();
+  const audio = useObservable(audioEnabled);
+  const manual = useObservable(manualTestMode);
+  const quality = useObservable(videoQuality);
+  const [appInfo, setAppInfo] = useState<AppInfo>(unknownAppInfo);
+
+  useEffect(() => {
+    let shown = true;
+    readAppInfo()
+      .then((info) => {
+        if (shown) setAppInfo(info);
+      })
+      .catch(() => {
+        // Not reported by the platform: the About dialog keeps "Unknown".
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Made again for a new language (its labels) or a reloaded quality (its selection).
+  const qualityGroup = useMemo(
+    () =>
+      new ChoiceGroupModel(
+        [
+          { value: 0, label: pickText('Haute', 'Alta', 'High'), icon: icons.high },
+          { value: 1, label: pickText('Basse', 'Baja', 'Low'), icon: icons.low },
+        ],
+        {
+          selectedValue: quality as number,
+          onChanged: (value) => chooseVideoQuality(value as number),
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
+    [l10n, quality],
+  );
+
+  const audioLabel = pickText(
+    'Activer les messages audios',
+    'Activar mensajes de audio',
+    'Enable audio messages',
+  );
+  const manualLabel = pickText(
+    'Utiliser le mode de test manuel',
+    'Usar el modo de prueba manual',
+    'Manual test mode',
+  );
+  const terms = pickText(
+    "Conditions d'utilisation",
+    'Términos y condiciones de uso',
+    'Terms of use',
+  );
+  const privacy = pickText('Confidentialité', 'Privacidad', 'Privacy Policy');
+  const legal = pickText('Infos légales', 'Aviso legal', 'Legal infos');
+
+  return (
+    <View style={styles.page} testID="home-tab-2">
+      <Image
+        source={require('../../../../assets/background/bg4.webp')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <HeaderBar title={pickText('Paramètres', 'Ajustes', 'Settings')} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Entry>
+          {actionTile(
+            pickText('Mon compte', 'Mi cuenta', 'Account'),
+            () => pushRoute(accountRoute()),
+            icons.account,
+          )}
+        </Entry>
+        <View style={styles.groupGap} />
+        <Entry>{labelledRow(pickText('Langue', 'Idioma', 'Language'), <LanguageDropdown />)}</Entry>
+        <Entry>
+          {labelledRow(
+            pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video'),
+            <View style={styles.choice}>
+              <ChoiceGroup group={qualityGroup} />
+            </View>,
+          )}
+        </Entry>
+        <Entry>
+          {labelledRow(
+            audioLabel,
+            <SettingToggle
+              on={audio}
+              onChanged={setAudioMessages}
+              label={audioLabel}
+              testID="setting-audio"
+            />,
+          )}
+        </Entry>
+        <Entry>
+          {labelledRow(
+            manualLabel,
+            <SettingToggle
+              on={manual}
+              onChanged={setManualTestMode}
+              label={manualLabel}
+              testID="setting-manual-test"
+            />,
+          )}
+        </Entry>
+        <Entry>
+          {actionTile(
+            pickText('Vérification des capteurs', 'Comprobando los sensores', 'Check sensors'),
+            openSensorCheck,
+            icons.sensors,
+          )}
+        </Entry>
+        <Entry>
+          {actionTile(
+            pickText(
+              'Revenir à la configuration initiale',
+              'Volver a la configuración inicial',
+              'Return to initial config.',
+            ),
+            confirmReset,
+            icons.reset,
+          )}
+        </Entry>
+        <View style={styles.groupGap} />
+        <Entry>{actionTile(terms, () => openLegalText(terms, 'cgu_'), icons.terms)}</Entry>
+        <Entry>{actionTile(privacy, () => openLegalText(privacy, 'confid_'), icons.privacy)}</Entry>
+        <Entry>{actionTile(legal, () => openLegalText(legal, 'info_'), icons.legal)}</Entry>
+        <View style={styles.groupGap} />
+        <Entry>
+          {actionTile(
+            pickText('A propos', 'Acerca de', 'About'),
+            () => openAbout(appInfo),
+            icons.about,
+          )}
+        </Entry>
+      </ScrollView>
+      <BottomNavBar usePager index={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { padding: 10 },
+  entry: { marginVertical: 4 },
+  groupGap: { height: 20 },
+  choice: { flexShrink: 1, marginLeft: 8 },
+  toggle: {
+    width: 30,
+    height: 30,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
+  textButton: { marginTop: 12, paddingVertical: 6 },
+  textButtonLabel: { color: colors.brandRed },
+});
