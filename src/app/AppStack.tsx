@@ -16,6 +16,11 @@ import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
 import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
 import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
 import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
+import { BodyFocusSetupPage } from '@/pages/training/setup/BodyFocusSetupPage';
+import { DailyTrainingSetupPage } from '@/pages/training/setup/DailyTrainingSetupPage';
+import { FavouritesSessionSetupPage } from '@/pages/training/setup/FavouritesSessionSetupPage';
+import { TechniqueSessionSetupPage } from '@/pages/training/setup/TechniqueSessionSetupPage';
+import { WarmUpSetupPage } from '@/pages/training/setup/WarmUpSetupPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
 import { HomePage } from './HomePage';
@@ -56,6 +61,11 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TestSlider" component={TestSliderPage} />
       <Stack.Screen name="Results" component={MobilityResultsPage} />
       <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
+      <Stack.Screen name="DailyTrainingSetup" component={DailyTrainingSetupPage} />
+      <Stack.Screen name="BodyFocusSetup" component={BodyFocusSetupPage} />
+      <Stack.Screen name="TechniqueSessionSetup" component={TechniqueSessionSetupPage} />
+      <Stack.Screen name="FavouritesSessionSetup" component={FavouritesSessionSetupPage} />
+      <Stack.Screen name="WarmUpSetup" component={WarmUpSetupPage} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

@@ -25,6 +25,12 @@ export type RootStackParamList = {
   Results: undefined;
   /** `session`: hand-off id of the composed `TrainingSession`. */
   ExercisePlayer: { session: string; fullScreen?: boolean };
+  /** The training setup pages, opened from the sessions hub. */
+  DailyTrainingSetup: undefined;
+  BodyFocusSetup: undefined;
+  TechniqueSessionSetup: undefined;
+  FavouritesSessionSetup: undefined;
+  WarmUpSetup: undefined;
   /** `email`: the remembered address, filled in. */
   Login: { email?: string } | undefined;
   LegalText: { title: string; assetPath: string };

@@ -96,6 +96,27 @@ export function exercisePlayerRoute(
   return plainRoute('ExercisePlayer', { session: handOff(session), fullScreen });
 }
 
+/** The training setup pages of the sessions hub. */
+export function dailyTrainingSetupRoute(): AppRoute<'DailyTrainingSetup'> {
+  return fadeRoute('DailyTrainingSetup');
+}
+
+export function bodyFocusSetupRoute(): AppRoute<'BodyFocusSetup'> {
+  return fadeRoute('BodyFocusSetup');
+}
+
+export function techniqueSessionSetupRoute(): AppRoute<'TechniqueSessionSetup'> {
+  return fadeRoute('TechniqueSessionSetup');
+}
+
+export function favouritesSessionSetupRoute(): AppRoute<'FavouritesSessionSetup'> {
+  return fadeRoute('FavouritesSessionSetup');
+}
+
+export function warmUpSetupRoute(): AppRoute<'WarmUpSetup'> {
+  return fadeRoute('WarmUpSetup');
+}
+
 /** The welcome page, the first screen of the way in. */
 export function welcomeRoute(): AppRoute<'Welcome'> {
   return fadeRoute('Welcome');

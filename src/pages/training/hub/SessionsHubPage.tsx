@@ -1,0 +1,146 @@
+// The sessions hub, tab 1 of the home page: one picture tile per kind of session.
+import { Image } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import {
+  bodyFocusSetupRoute,
+  dailyTrainingSetupRoute,
+  favouritesSessionSetupRoute,
+  pushRoute,
+  techniqueSessionSetupRoute,
+  warmUpSetupRoute,
+} from '@/app/routes';
+import { HeaderBar } from '@/components/HeaderBar';
+import { argb, colors } from '@/components/theme';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { infoIconButton } from '@/pages/evaluation/results/InfoIconButton';
+
+import { sessionsTitle } from '../setup/setupViews';
+
+import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
+import { tileInfoTexts, tileTitles } from './hubTexts';
+
+type TileKind = keyof typeof tileTitles;
+
+interface TileSpec {
+  kind: TileKind;
+  picture: ImageSourcePropType;
+  onTap: () => void;
+}
+
+const tiles: readonly TileSpec[] = [
+  {
+    kind: 'daily',
+    picture: require('../../../../assets/tiles/training.webp'),
+    onTap: () => confirmPersonalisedSession(() => pushRoute(dailyTrainingSetupRoute())),
+  },
+  {
+    kind: 'body',
+    picture: require('../../../../assets/tiles/body.jpg'),
+    onTap: () => confirmPersonalisedSession(() => pushRoute(bodyFocusSetupRoute())),
+  },
+  {
+    kind: 'technique',
+    picture: require('../../../../assets/tiles/before.jpg'),
+    onTap: () => confirmPersonalisedSession(() => pushRoute(techniqueSessionSetupRoute())),
+  },
+  {
+    kind: 'warmUp',
+    picture: require('../../../../assets/tiles/after.jpg'),
+    onTap: () => pushRoute(warmUpSetupRoute()),
+  },
+  {
+    kind: 'recovery',
+    picture: require('../../../../assets/tiles/custom_session.jpg'),
+    onTap: () => void showComingSoonDialog(),
+  },
+  {
+    kind: 'favourites',
+    picture: require('../../../../assets/tiles/favorites.webp'),
+    onTap: () => pushRoute(favouritesSessionSetupRoute()),
+  },
+];
+
+/**
+ * One tile: the picture a quarter of the screen high, the info button at its top right and
+ * the title band at its foot. A tap anywhere but on the info button runs `onTap`.
+ */
+export function sessionTile(
+  picture: ImageSourcePropType,
+  title: string,
+  onTap: () => void,
+  infoText: string,
+  screenHeight: number,
+  testID?: string,
+) {
+  return (
+    <View style={[styles.tile, { height: screenHeight / 4 }]} testID={testID}>
+      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+        style={StyleSheet.absoluteFill}
+        testID={testID === undefined ? undefined : `${testID}-open`}
+      />
+      <View
+        style={[styles.band, { height: screenHeight / 25 }]}
+        pointerEvents="none"
+        testID={testID === undefined ? undefined : `${testID}-band`}
+      >
+        <Text style={styles.bandTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {/* Drawn last, above the tile's own pressable, so that it takes its taps. */}
+      <View style={styles.info} testID={testID === undefined ? undefined : `${testID}-info`}>
+        {infoIconButton(infoText, title, { background: 0x78c21919 })}
+      </View>
+    </View>
+  );
+}
+
+export function SessionsHubPage() {
+  useLocalizations();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="home-tab-1">
+      <HeaderBar title={sessionsTitle()} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.column}>
+        {tiles.map((tile) => (
+          <View key={tile.kind}>
+            {sessionTile(
+              tile.picture,
+              tileTitles[tile.kind](),
+              tile.onTap,
+              tileInfoTexts[tile.kind](),
+              height,
+              `tile-${tile.kind}`,
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <BottomNavBar usePager index={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.page },
+  column: { padding: 8, gap: 10 },
+  tile: { borderRadius: 24, overflow: 'hidden', backgroundColor: colors.darkGrey },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: argb(0x96000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandTitle: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  info: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,116 @@
+// Body focus: a body zone and a level (seconds per muscle group); the length follows both.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BehaviourTypes, type BodyTrainingModeTypes } from '@/classes/models/enums';
+import { ChoiceGroup } from '@/components/choices/ChoiceViews';
+import { ChoiceGroupModel } from '@/components/choices/choiceModels';
+import { AppIcon } from '@/components/icons';
+import { showAppSnackBar } from '@/components/messageBar';
+import { actionTile } from '@/components/smallViews';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { buildBodyFocusSession } from '@/pages/training/generators/bodyFocus';
+import { bodyFocusDurationLabel } from '@/pages/training/format/lengthLabels';
+import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
+
+import {
+  chosenColour,
+  HeaderBox,
+  Heading,
+  RedBox,
+  SetupPage,
+  setupIcon,
+  StartButton,
+  trainingTypeHeading,
+  unchosenColour,
+} from './setupViews';
+import { startComposedSession } from './startSession';
+
+export const bodyFocusLevels = [
+  { label: 'Challenger', icon: 0xe54a, seconds: 60 },
+  { label: 'Master', icon: 0xe556, seconds: 80 },
+  { label: 'Warrior', icon: 0xe662, seconds: 100 },
+] as const;
+
+/** The zone names by `BodyTrainingModeTypes` index, split at "," with their blanks kept. */
+export function bodyZoneNames(): string[] {
+  return pickText(
+    'Membres inférieurs,Hanches,Tronc,Membres supérieurs,Full body',
+    'Extremidades inferiores, Caderas, Tronco, Extremidades superiores, Full body',
+    'Lower limbs, Hips, Trunk, Upper limbs, Full body',
+  ).split(',');
+}
+
+export function BodyFocusSetupPage() {
+  useLocalizations();
+  const [zone, setZone] = useState<BodyTrainingModeTypes | null>(null);
+  const [seconds, setSeconds] = useState<number | null>(null);
+  const names = bodyZoneNames();
+  const [group] = useState(
+    () =>
+      new ChoiceGroupModel(
+        names.map((label, value) => ({ value, label })),
+        {
+          behaviour: BehaviourTypes.radio,
+          labelStyle: lightBodyStyle,
+          onChanged: (value) => setZone(value as BodyTrainingModeTypes),
+        },
+      ),
+  );
+
+  const start = () => {
+    if (zone === null || seconds === null) {
+      showAppSnackBar(
+        pickText(
+          "Sélectionner le mode d'entraînement",
+          'Seleccionar modo de entrenamiento',
+          'Select training mode',
+        ),
+      );
+      return;
+    }
+    startComposedSession(buildBodyFocusSession(sessionSourceProfile(), zone, seconds));
+  };
+
+  return (
+    <SetupPage testID="body-focus-setup">
+      <HeaderBox height={160}>
+        <AppIcon code={setupIcon} size={40} color={colors.lightGrey} />
+        <View style={styles.headerColumn}>
+          <Text style={[lightTitleStyle, styles.centred]} testID="setup-title">
+            {zone === null ? 'Body focus' : names[zone]}
+          </Text>
+          <Text style={[lightBodyStyle, styles.right]} testID="setup-length">
+            {`(${bodyFocusDurationLabel(zone, seconds)})`}
+          </Text>
+          <StartButton ready={zone !== null && seconds !== null} onPress={start} width={190} />
+        </View>
+      </HeaderBox>
+      <Heading text={trainingTypeHeading()} />
+      {bodyFocusLevels.map((level) => (
+        <View key={level.seconds}>
+          {actionTile(
+            level.label,
+            () => setSeconds(level.seconds),
+            level.icon,
+            undefined,
+            true,
+            seconds === level.seconds ? chosenColour : unchosenColour,
+          )}
+        </View>
+      ))}
+      <RedBox>
+        <Text style={lightTitleStyle}>{`${pickText('Mode', 'Modo', 'Mode')} :`}</Text>
+        <ChoiceGroup group={group} />
+      </RedBox>
+    </SetupPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerColumn: { width: 250, maxWidth: '80%', gap: 6 },
+  centred: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});

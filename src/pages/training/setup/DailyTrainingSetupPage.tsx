@@ -1,0 +1,170 @@
+// Daily training: one of the four modes, the global warm-up and, outside Flash, extra objectives.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { extraObjectives } from '@/classes/helpers/catalogue';
+import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
+import { ChoiceGroup } from '@/components/choices/ChoiceViews';
+import { ChoiceGroupModel } from '@/components/choices/choiceModels';
+import { AppIcon } from '@/components/icons';
+import { showAppSnackBar } from '@/components/messageBar';
+import { actionTile } from '@/components/smallViews';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import {
+  buildDailySession,
+  dailyModeSpecs,
+  initialExtraSelection,
+  type DailyModeSpec,
+} from '@/pages/training/generators/dailyTraining';
+import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
+
+import {
+  chosenColour,
+  HeaderBox,
+  Heading,
+  optionRow,
+  SetupPage,
+  setupIcon,
+  StartButton,
+  trainingTypeHeading,
+  unchosenColour,
+} from './setupViews';
+import { startComposedSession } from './startSession';
+
+const modeNames = ['Flash', 'Challenger', 'Master', 'Warrior'];
+const modeIcons = [0xe54a, 0xe556, 0xe556, 0xe662];
+
+/** The description of the mode at `index`, from the one text of four entries. */
+export function dailyModeDescription(index: number): string {
+  const all = pickText(
+    '3 minutes, 2 zones prioritaires, 30 sec|9 minutes, 3 zones prioritaires, 30 sec|17 minutes, 4 zones prioritaires, 40 sec|23 minutes, 4 zones prioritaires, 50 sec',
+    '3 minutos, 2 zonas de prioridad, 30 seg|9 minutos, 3 zonas de prioridad, 30 seg|17 minutos, 4 zonas de prioridad, 40 seg|23 minutos, 4 zonas de prioridad, 50 seg',
+    '3 minutes, 2 priority zones, 30 sec|9 minutes, 3 priority zones, 30 sec|17 minutes, 4 priority zones, 40 sec|23 minutes, 4 priority zones, 50 sec',
+  );
+  return all.split('|')[index] ?? '';
+}
+
+export function warmUpOptionDescription(): string {
+  return pickText(
+    'Echauffement global en 3 minutes.',
+    'Calentamiento global en menos de 3 minutos',
+    'Global warm-up in 3 minutes.',
+  );
+}
+
+/** The extra objectives' names in the language of the first build, and their choice group. */
+class ExtraChoice {
+  readonly group: ChoiceGroupModel;
+
+  constructor() {
+    const extras = extraObjectives() ?? [];
+    const lang = currentLanguageCode();
+    this.group = new ChoiceGroupModel(
+      extras.map((o, i) => ({ value: i, label: o.name[lang] })),
+      {
+        behaviour: BehaviourTypes.multi,
+        selectedValues: initialExtraSelection(extras),
+        labelStyle: lightBodyStyle,
+        enabled: false,
+      },
+    );
+  }
+
+  /** The group only takes taps while Extra is ticked. */
+  setEnabled(on: boolean): void {
+    this.group.enabled = on;
+  }
+
+  /** The chosen positions, as the group keeps them. */
+  selection(): number[] {
+    return [...(this.group.selectedValues ?? [])];
+  }
+}
+
+export function DailyTrainingSetupPage() {
+  useLocalizations();
+  const [mode, setMode] = useState<DailyModeSpec | null>(null);
+  const [extraTicked, setExtraTicked] = useState(false);
+  const [warmUpTicked, setWarmUpTicked] = useState(false);
+  const [extra] = useState(() => new ExtraChoice());
+
+  const tickExtra = (on: boolean) => {
+    setExtraTicked(on);
+    extra.setEnabled(on);
+  };
+
+  const chooseMode = (spec: DailyModeSpec) => {
+    setMode(spec);
+    if (spec.mode === DailyTrainingModeTypes.flash) tickExtra(false);
+  };
+
+  const start = () => {
+    if (mode === null) {
+      showAppSnackBar(
+        pickText(
+          "Sélectionner le mode d'entraînement",
+          'Seleccionar modo de entrenamiento',
+          'Select training mode',
+        ),
+      );
+      return;
+    }
+    const extras = extraTicked ? extra.selection() : [];
+    startComposedSession(buildDailySession(sessionSourceProfile(), mode, extras, warmUpTicked));
+  };
+
+  const title =
+    mode === null
+      ? pickText('Entraînement quotidien', 'Entrenamiento diario', 'Daily training')
+      : `${pickText('Mode', 'Modo', 'Mode')} - ${modeNames[mode.mode]}`;
+
+  return (
+    <SetupPage testID="daily-setup">
+      <HeaderBox height={130}>
+        <AppIcon code={setupIcon} size={40} color={colors.lightGrey} />
+        <View style={styles.headerColumn}>
+          <Text style={lightTitleStyle} testID="setup-title">
+            {title}
+          </Text>
+          <StartButton ready={mode !== null} onPress={start} />
+        </View>
+      </HeaderBox>
+      <Heading text={trainingTypeHeading()} />
+      {dailyModeSpecs.map((spec, i) => (
+        <View key={spec.mode}>
+          {actionTile(
+            modeNames[i] ?? '',
+            () => chooseMode(spec),
+            modeIcons[i] ?? 0xe556,
+            dailyModeDescription(i),
+            true,
+            mode?.mode === spec.mode ? chosenColour : unchosenColour,
+          )}
+        </View>
+      ))}
+      <Heading text={pickText('Options', 'Opciones', 'Options')} />
+      {optionRow('Mobility Warm-Up', warmUpTicked, setWarmUpTicked, warmUpOptionDescription())}
+      {optionRow(
+        'Extra',
+        extraTicked,
+        // Flash takes no extras: ticking is refused while it is the chosen mode.
+        (value) => tickExtra(value ? (mode?.extras ?? true) : false),
+        pickText(
+          'Complète ta session avec des exercices sur les extrémités du corps. Les Extras ne sont pas disponibles dans le mode Flash.',
+          'Completa tu sesión con ejercicios en las extremidades del cuerpo. Los Extras no están disponibles en modo Flash',
+          'Complete your session with exercises on the extremities of the body. Extras are not available in flash mode.',
+        ),
+        <View style={styles.extras} testID="daily-extras">
+          <ChoiceGroup group={extra.group} />
+        </View>,
+      )}
+    </SetupPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerColumn: { flex: 1, gap: 10 },
+  extras: { marginTop: 5 },
+});

@@ -1,0 +1,206 @@
+// Favourites: the user's favourite exercises, narrowed by a search text and muscle groups,
+// picked in an order of the user's own.
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { currentUser } from '@/app/session';
+import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
+import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
+import { AppIcon } from '@/components/icons';
+import { showAppSnackBar } from '@/components/messageBar';
+import { NetworkImage } from '@/components/smallViews';
+import {
+  argb,
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+} from '@/components/theme';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+import { buildFavouritesSession } from '@/pages/training/generators/favourites';
+import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
+
+import {
+  exerciseObjectiveNames,
+  listedFavourites,
+  muscleGroupItems,
+  togglePicked,
+} from './favouriteList';
+import { chosenColour, HeaderBox, SetupPage, StartButton } from './setupViews';
+import { startComposedSession } from './startSession';
+
+function computeList(searchText: string, groupFilter: ReadonlyMap<string, string>) {
+  return listedFavourites(
+    exerciseVideos() ?? [],
+    currentUser()?.favorites ?? [],
+    searchText,
+    groupFilter,
+  );
+}
+
+export function FavouritesSessionSetupPage() {
+  useLocalizations();
+  const { height } = useWindowDimensions();
+  const lang = currentLanguageCode();
+  const objectives = objectivesById() ?? new Map();
+  const [groupFilter] = useState(() => new Map<string, string>());
+  const [searchText, setSearchText] = useState('');
+  const [listed, setListed] = useState<ExerciseVideo[]>(() => computeList('', groupFilter));
+  const [picked, setPicked] = useState<string[]>([]);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [groups] = useState(() => muscleGroupItems(objectives, lang));
+
+  const search = (text: string) => {
+    setSearchText(text);
+    setListed(computeList(text, groupFilter));
+  };
+
+  const togglePanel = () => {
+    // Groups chosen in the open panel apply when it closes.
+    if (panelOpen) setListed(computeList(searchText, groupFilter));
+    setPanelOpen(!panelOpen);
+  };
+
+  const start = () => {
+    if (picked.length === 0) {
+      showAppSnackBar(
+        pickText(
+          'Aucune technique sélectionnée',
+          'Ninguna técnica seleccionada',
+          'No technic selected.',
+        ),
+      );
+      return;
+    }
+    startComposedSession(buildFavouritesSession(picked));
+  };
+
+  const favouritesName = pickText('+500 Favoris', '+500 Favoritos', '+500 Favorites');
+  return (
+    <SetupPage testID="favourites-setup">
+      <HeaderBox>
+        <AppIcon code={0xe25b} size={50} color={colors.lightGrey} />
+        <View style={styles.headerColumn}>
+          <View style={styles.spread}>
+            <Text style={lightTitleStyle} testID="setup-title">
+              {`${picked.length}  ${favouritesName}`}
+            </Text>
+            <Text style={lightBodyStyle} testID="setup-length">
+              {favouritesLengthLabel(picked.length)}
+            </Text>
+          </View>
+          <StartButton ready={picked.length > 0} onPress={start} />
+        </View>
+      </HeaderBox>
+      <View style={styles.filterLine}>
+        <View style={styles.panel}>
+          <View style={styles.panelTitle}>
+            <AppIcon code={0xe567} color={colors.white} />
+            <TextInput
+              value={searchText}
+              onChangeText={search}
+              placeholder="Rechercher"
+              placeholderTextColor={colors.grey}
+              accessibilityLabel="Rechercher"
+              style={[lightBodyStyle, styles.search]}
+              testID="favourites-search"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: panelOpen }}
+              accessibilityLabel="Filtre"
+              onPress={togglePanel}
+              style={styles.expander}
+              testID="favourites-filter-toggle"
+            >
+              <Text style={lightBodyStyle}>{panelOpen ? '▲' : '▼'}</Text>
+            </Pressable>
+          </View>
+          {panelOpen && (
+            <ScrollView style={{ height: height * 0.55 }} testID="favourites-groups">
+              <KeyedMultiSelectGrid selected={groupFilter} items={groups} />
+            </ScrollView>
+          )}
+        </View>
+        <View style={styles.badge} testID="favourites-count">
+          <Text style={lightBodyStyle}>{listed.length}</Text>
+        </View>
+      </View>
+      {listed.map((exercise) => {
+        const order = picked.indexOf(exercise.key);
+        return (
+          <Pressable
+            key={exercise.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: order >= 0 }}
+            onPress={() => setPicked((list) => togglePicked(list, exercise.key))}
+            style={styles.card}
+            testID={`favourite-${exercise.key}`}
+          >
+            {exercise.thumb !== undefined && (
+              <NetworkImage uri={exercise.thumb} style={styles.thumb} />
+            )}
+            <View style={styles.cardText}>
+              <Text style={lightBodyStyle}>{exercise.title}</Text>
+              <Text style={greyCaptionStyle}>
+                {exerciseObjectiveNames(exercise, lang, objectives)}
+              </Text>
+            </View>
+            {order >= 0 && (
+              <View style={[styles.badge, styles.orderBadge]} testID={`order-${exercise.key}`}>
+                <Text style={lightBodyStyle}>{order + 1}</Text>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </SetupPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerColumn: { flex: 1, gap: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  filterLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  panel: { flex: 1 },
+  panelTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: argb(chosenColour),
+  },
+  search: { flex: 1, paddingVertical: 6 },
+  expander: { padding: 6 },
+  badge: {
+    minWidth: 32,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: argb(chosenColour),
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 8,
+    padding: 8,
+    borderRadius: 15,
+    backgroundColor: argb(chosenColour),
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',
+  },
+  thumb: { width: 90, height: 56, borderRadius: 8, overflow: 'hidden' },
+  cardText: { flex: 1 },
+  orderBadge: { position: 'absolute', top: -6, left: -6 },
+});

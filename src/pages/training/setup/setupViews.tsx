@@ -1,0 +1,187 @@
+// The pieces every training setup page is built from: the page frame, the header box with its
+// Start button, the headings and the check-box option box.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { BottomNavBar } from '@/app/BottomNavBar';
+import { AppButton } from '@/components/AppButton';
+import { HeaderBar } from '@/components/HeaderBar';
+import { AppIcon } from '@/components/icons';
+import {
+  argb,
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+} from '@/components/theme';
+import { pickText } from '@/l10n/current';
+
+export const setupIcon = 0xf06c3;
+export const startIcon = 0xe09e;
+/** Colour of a chosen card, and of the option and mode boxes. */
+export const chosenColour = 0x78c21919;
+export const unchosenColour = 0xff646464;
+
+export function sessionsTitle(): string {
+  return pickText('Mes séances', 'Mis sesiones', 'My session');
+}
+
+export function trainingTypeHeading(): string {
+  return pickText(
+    "Sélectionne ton type d'entraînement :",
+    'Selecciona tu tipo de entrenamiento:',
+    'Select your training type:',
+  );
+}
+
+/** Header bar, a scrolling body and the bottom bar on the sessions item. */
+export function SetupPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <HeaderBar title={sessionsTitle()} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        {children}
+      </ScrollView>
+      <BottomNavBar usePager={false} index={1} />
+    </View>
+  );
+}
+
+/** The rounded dark box at the head of a setup page. */
+export function HeaderBox({ height, children }: { height?: number; children: ReactNode }) {
+  return <View style={[styles.headerBox, { minHeight: height }]}>{children}</View>;
+}
+
+/** Start: grey until the page has what it needs, dark red then; it can always be pressed. */
+export function StartButton({
+  ready,
+  onPress,
+  width,
+}: {
+  ready: boolean;
+  onPress: () => void;
+  width?: number;
+}) {
+  const style: ViewStyle = {
+    backgroundColor: ready ? colors.raisedButton : colors.raisedButtonDisabled,
+    width,
+    alignSelf: width === undefined ? 'stretch' : 'center',
+  };
+  return (
+    <AppButton
+      label={pickText('Démarrer', 'Empezar', 'Start')}
+      onPress={onPress}
+      icon={<AppIcon code={startIcon} size={30} color={colors.lightGrey} />}
+      style={style}
+      labelStyle={lightTitleStyle}
+      testID="setup-start"
+    />
+  );
+}
+
+export function Heading({ text }: { text: string }) {
+  return <Text style={[lightTitleStyle, styles.heading]}>{text}</Text>;
+}
+
+/** A rounded translucent red box, for the mode and selection boxes. */
+export function RedBox({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.redBox} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A check-box option: its name, its description and an optional child below. The box is always
+ * enabled; the caller decides whether a new value is kept.
+ */
+export function optionRow(
+  name: string,
+  ticked: boolean,
+  onChange: (value: boolean) => void,
+  description: string,
+  child?: ReactNode,
+): ReactNode {
+  return (
+    <View style={styles.option} testID={`option-${name}`}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={name}
+        onPress={() => onChange(!ticked)}
+        style={styles.optionRow}
+      >
+        <View style={[styles.checkBox, ticked && styles.checkBoxTicked]}>
+          {ticked && <Text style={styles.tick}>✓</Text>}
+        </View>
+        <Text style={[lightBodyStyle, styles.optionName]}>{name}</Text>
+      </Pressable>
+      <View style={styles.gap5} />
+      <Text style={greyCaptionStyle}>{description}</Text>
+      {child}
+    </View>
+  );
+}
+
+/** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
+export function TrainingSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID?: string;
+}) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      thumbColor={value ? colors.raisedButtonDisabled : colors.brandRed}
+      trackColor={{ false: colors.darkGrey, true: colors.grey }}
+      style={styles.switch}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { transform: [{ scale: 0.8 }] },
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { padding: 8, gap: 8 },
+  headerBox: {
+    backgroundColor: colors.translucentDark,
+    borderRadius: 20,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  heading: { marginTop: 6, marginLeft: 4 },
+  redBox: { backgroundColor: argb(chosenColour), borderRadius: 20, padding: 10, gap: 6 },
+  option: { backgroundColor: argb(chosenColour), borderRadius: 20, margin: 5, padding: 4 },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  checkBox: {
+    width: 25,
+    height: 25,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxTicked: { backgroundColor: colors.grey },
+  tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
+  optionName: { marginLeft: 8 },
+  gap5: { height: 5 },
+});

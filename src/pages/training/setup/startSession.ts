@@ -1,0 +1,24 @@
+// Every setup page hands its composed session to the player the same way.
+import type { NavigationState } from '@react-navigation/native';
+
+import { appNavigatorKey } from '@/app/navigation';
+import { exercisePlayerRoute, replaceCurrentRoute } from '@/app/routes';
+import { closeDialogEntry, dialogEntry } from '@/components/dialogRegistry';
+import type { TrainingSession } from '@/pages/training/session/TrainingSession';
+
+/**
+ * Replaces the setup page with the player. A dialog left open beneath the setup page (the hub's
+ * no-evaluation question) is closed first: once a session starts it has nothing left to ask,
+ * and it must not come back over the home page after the session.
+ */
+export function startComposedSession(session: TrainingSession): void {
+  const state = appNavigatorKey.isReady()
+    ? (appNavigatorKey.getRootState() as NavigationState | undefined)
+    : undefined;
+  for (const route of state?.routes.slice(0, state.index) ?? []) {
+    if (route.name !== 'Dialog') continue;
+    const entry = dialogEntry((route.params as { id?: string } | undefined)?.id);
+    if (entry !== undefined) closeDialogEntry(entry, undefined);
+  }
+  replaceCurrentRoute(exercisePlayerRoute(session));
+}
