@@ -14,7 +14,7 @@
  * - All of these work from code outside React (timers, page logic): they act on the shell's
  *   one navigator. Before the shell exists they do nothing but log.
  */
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
@@ -183,6 +183,16 @@ export function replaceCurrentRoute(route: AppRoute): void {
   if (nav === null) return;
   flushClosingDialogs();
   nav.dispatch(StackActions.replace(route.name, routeParams(route)));
+}
+
+/** Makes the route the only page of the stack (the end of a session: one home page, no stale pages). */
+export function resetToRoute(route: AppRoute): void {
+  const nav = navigator('reset');
+  if (nav === null) return;
+  flushClosingDialogs();
+  nav.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: route.name, params: routeParams(route) }] }),
+  );
 }
 
 /** Closes the current route: the dialog on top with its animation, else the page. */

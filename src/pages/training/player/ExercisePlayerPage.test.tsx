@@ -3,7 +3,13 @@ import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
 import { handOffCount } from '@/app/handOff';
-import { exercisePlayerRoute, homeRoute, replaceCurrentRoute } from '@/app/routes';
+import {
+  exercisePlayerRoute,
+  homeRoute,
+  pushRoute,
+  replaceCurrentRoute,
+  testIntroRoute,
+} from '@/app/routes';
 import { setBackendApp, setCurrentUser } from '@/app/session';
 import { trainingSessionPlaying } from '@/app/trainingState';
 import { AppUser } from '@/classes/models/AppUser';
@@ -57,10 +63,19 @@ async function flush(): Promise<void> {
   });
 }
 
-function openPlayer(specs: PlayerStepSpec[], language: 'fr' | 'es' | 'en' = 'fr') {
+function openPlayer(
+  specs: PlayerStepSpec[],
+  language: 'fr' | 'es' | 'en' = 'fr',
+  { overHub = false } = {},
+) {
   const session = playerSession(specs, TrainingModes.dailyTraining);
   renderShell(<AppStack />, language);
-  act(() => replaceCurrentRoute(exercisePlayerRoute(session)));
+  if (overHub) {
+    // As from a setup page: the home page and the hub's question stay beneath the player.
+    act(() => replaceCurrentRoute(homeRoute(1)));
+    act(() => pushRoute(testIntroRoute()));
+  }
+  act(() => (overHub ? pushRoute : replaceCurrentRoute)(exercisePlayerRoute(session)));
   return session;
 }
 
@@ -76,10 +91,14 @@ async function pressDialog(id: 'player-dialog-main' | 'player-dialog-second' | '
 
 describe('a short session, played to its end', () => {
   it('counts down, plays both halves, changes side and congratulates, then opens the profile tab', async () => {
-    openPlayer([
-      { key: 'a', seconds: 2 },
-      { key: 'b', seconds: 2, oneSided: true },
-    ]);
+    openPlayer(
+      [
+        { key: 'a', seconds: 2 },
+        { key: 'b', seconds: 2, oneSided: true },
+      ],
+      'fr',
+      { overHub: true },
+    );
     expect(screen.getByRole('header', { name: 'Mes séances' })).toBeTruthy();
     expect(text('player-caption')).toBe('1/2');
     expect(text('player-remaining')).toBe('4s');

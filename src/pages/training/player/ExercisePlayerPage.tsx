@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomNavBar } from '@/app/BottomNavBar';
 import { handedOff, releaseHandOff } from '@/app/handOff';
 import type { RootStackParamList } from '@/app/navigation';
-import { homeRoute, replaceCurrentRoute } from '@/app/routes';
+import { homeRoute, resetToRoute } from '@/app/routes';
 import { setTrainingSessionPlaying } from '@/app/trainingState';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -129,7 +129,8 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   }, [player, state.request]);
 
   useEffect(() => {
-    if (state.goHome) replaceCurrentRoute(homeRoute(0));
+    // One home page afterwards: the hub and its question beneath the player are gone.
+    if (state.goHome) resetToRoute(homeRoute(0));
   }, [state.goHome]);
 
   useEffect(() => {
