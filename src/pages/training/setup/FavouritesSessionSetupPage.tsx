@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { mediaAddress } from '@/classes/helpers/mediaAddress';
 import { currentUser } from '@/app/session';
 import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
@@ -148,7 +149,7 @@ export function FavouritesSessionSetupPage() {
             testID={`favourite-${exercise.key}`}
           >
             {exercise.thumb !== undefined && (
-              <NetworkImage uri={exercise.thumb} style={styles.thumb} />
+              <NetworkImage uri={mediaAddress(exercise.thumb)} style={styles.thumb} />
             )}
             <View style={styles.cardText}>
               <Text style={lightBodyStyle}>{exercise.title}</Text>
