@@ -19,19 +19,24 @@ import { GaugePainter } from '@/components/painters/painters';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
-import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
 
 import { SensorTestSession } from './SensorTestSession';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
-import { measurePrompt, testTitle } from './stepLogic';
+import { measurePrompt } from './stepLogic';
 import { stepText, stepTexts } from './stepTexts';
-import { FloatingActions, SlideIn, instructionLine, quitButton } from './stepViews';
+import {
+  FloatingActions,
+  SlideIn,
+  instructionLine,
+  quitButton,
+  stepVideoCard,
+  useStepTest,
+} from './stepViews';
 import { useTestVideo } from './testVideo';
-import { buildVideoCard } from './VideoCard';
 
 export const promptCycleMs = 1000;
 
@@ -39,10 +44,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SensorTest'>;
 
 export function SensorTestPage({ route }: Props) {
   const index = route.params.index;
-  const [test] = useState(() => mobilityTests()[index]);
-  useEffect(() => {
-    if (test === undefined) quitEvaluation();
-  }, [test]);
+  const test = useStepTest(index);
   if (test === undefined) return <View style={styles.page} />;
   return <SensorTest index={index} test={test} />;
 }
@@ -120,15 +122,9 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       )}
     </View>
   );
-  const card = buildVideoCard({
+  const card = stepVideoCard(test, video, {
     fullScreen,
     looseFit: fullScreen ? false : portrait,
-    title: testTitle(test),
-    videoPlayer: video.player,
-    count: mobilityTests().length,
-    index: test.id,
-    initialised: video.initialised,
-    aspectRatio: video.aspectRatio,
     onEnterFullScreen: enterFullScreen,
     onExitFullScreen: exitFullScreen,
   });

@@ -1,21 +1,16 @@
 // The answer list of a test answered by hand: its own labels and pictures, or angle ranges made
 // from its thresholds. A tap on an answer stores its index and opens the next step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute } from '@/app/routes';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { HeaderBar } from '@/components/HeaderBar';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
-import {
-  completeTestStep,
-  evaluationStepRoute,
-  quitEvaluation,
-} from '@/pages/evaluation/flow/evaluationFlow';
+import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -25,10 +20,12 @@ import {
   FadeIn,
   FloatingActions,
   RedFloatingButton,
+  StepHeader,
   instructionLine,
   quitButton,
   useOnce,
   useRevealChain,
+  useStepTest,
 } from './stepViews';
 
 export const answerRevealMs = 400;
@@ -54,10 +51,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
 
 export function TestChoicePage({ route }: Props) {
   const index = route.params.index;
-  const [test] = useState(() => mobilityTests()[index]);
-  useEffect(() => {
-    if (test === undefined) quitEvaluation();
-  }, [test]);
+  const test = useStepTest(index);
   if (test === undefined) return <View style={styles.page} />;
   return <Choices index={index} test={test} />;
 }
@@ -71,7 +65,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
 
   return (
     <View style={styles.page} testID="test-choice-page">
-      <HeaderBar title={stepText(stepTexts.header)} />
+      <StepHeader />
       <View>
         {testHeaderCard(test)}
         <View style={[styles.answersBox, { height: Math.max(0, height - 250) }]}>

@@ -1,33 +1,30 @@
 // The instructions of a test answered by hand: its video and its lines, shown one after the
 // other; Ok opens the answer page of the test.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
-import { HeaderBar } from '@/components/HeaderBar';
 import { colors } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { useLocalizations } from '@/l10n/useLocalizations';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { confirmQuitEvaluation } from './stepDialogs';
-import { testTitle } from './stepLogic';
 import { stepText, stepTexts } from './stepTexts';
 import {
   FadeIn,
   FloatingActions,
   RedFloatingButton,
+  StepHeader,
   instructionLine,
   quitButton,
+  stepVideoCard,
   useOnce,
   useRevealChain,
+  useStepTest,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
-import { buildVideoCard } from './VideoCard';
 
 export const instructionRevealMs = 500;
 
@@ -35,11 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestInstructions'>;
 
 export function TestInstructionsPage({ route }: Props) {
   const index = route.params.index;
-  // The page keeps the test it opened with, even if the catalogue is rebuilt meanwhile.
-  const [test] = useState(() => mobilityTests()[index]);
-  useEffect(() => {
-    if (test === undefined) quitEvaluation();
-  }, [test]);
+  const test = useStepTest(index);
   if (test === undefined) return <View style={styles.page} />;
   return <Instructions index={index} test={test} />;
 }
@@ -61,18 +54,9 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
 
   return (
     <View style={styles.page} testID="test-instructions-page">
-      <HeaderBar title={stepText(stepTexts.header)} />
+      <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {buildVideoCard({
-          fullScreen: false,
-          looseFit: true,
-          title: testTitle(test),
-          videoPlayer: video.player,
-          count: mobilityTests().length,
-          index: test.id,
-          initialised: video.initialised,
-          aspectRatio: video.aspectRatio,
-        })}
+        {stepVideoCard(test, video)}
         <View style={styles.linesBox}>
           {test.lines.map((line, k) => (
             <FadeIn key={k} visible={k < revealed} testID={`instruction-line-${k}`}>

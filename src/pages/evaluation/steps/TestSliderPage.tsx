@@ -7,12 +7,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
-import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -22,21 +20,26 @@ import {
   sliderMaximum,
   sliderSeekMs,
   storeTestValue,
-  testTitle,
 } from './stepLogic';
 import { stepText, stepTexts } from './stepTexts';
-import { FloatingActions, RedFloatingButton, quitButton, useOnce } from './stepViews';
+import {
+  FloatingActions,
+  RedFloatingButton,
+  StepHeader,
+  quitButton,
+  stepVideoCard,
+  useOnce,
+  useStepTest,
+} from './stepViews';
 import { useTestVideo } from './testVideo';
-import { buildVideoCard } from './VideoCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestSlider'>;
 
+const hasAnswerVideo = (test: MobilityTest) => test.answerVideo != null;
+
 export function TestSliderPage({ route }: Props) {
   const index = route.params.index;
-  const [test] = useState(() => mobilityTests()[index]);
-  useEffect(() => {
-    if (test?.answerVideo == null) quitEvaluation();
-  }, [test]);
+  const test = useStepTest(index, hasAnswerVideo);
   if (test?.answerVideo == null) return <View style={styles.page} />;
   return <AnswerSlider index={index} test={test} answerVideo={test.answerVideo} />;
 }
@@ -75,18 +78,9 @@ function AnswerSlider({
 
   return (
     <View style={styles.page} testID="test-slider-page">
-      <HeaderBar title={stepText(stepTexts.header)} />
+      <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {buildVideoCard({
-          fullScreen: false,
-          looseFit: true,
-          title: testTitle(test),
-          videoPlayer: video.player,
-          count: mobilityTests().length,
-          index: test.id,
-          initialised: video.initialised,
-          aspectRatio: video.aspectRatio,
-        })}
+        {stepVideoCard(test, video)}
         <Text style={styles.hint}>{stepText(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}

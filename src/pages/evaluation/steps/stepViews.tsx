@@ -1,5 +1,6 @@
-// Views and hooks that the step pages share: the quit button, instruction rows, the red
-// floating button, and lines that fade or slide in one after the other.
+// Views and hooks that the step pages share: the test a page opened with, the quit button,
+// instruction rows, the red floating button, the test's video card, and lines that fade or
+// slide in one after the other.
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -14,16 +15,64 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
+import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { instructionBulletColor } from './stepLogic';
+import { instructionBulletColor, testTitle } from './stepLogic';
+import { stepText, stepTexts } from './stepTexts';
+import type { TestVideo } from './testVideo';
+import { buildVideoCard, type VideoCardOptions } from './VideoCard';
 
 const quitIcon = 0xe139;
 const bulletIcon = 0xf04c2;
 export const lineFadeMs = 300;
 export const lineSlideMs = 300;
+
+/**
+ * The test a step page opened with: the page keeps it even if the catalogue is rebuilt
+ * meanwhile. A test the page cannot show (missing, or refused by `usable`) ends the
+ * evaluation, and the hook gives undefined so that the page draws nothing meanwhile.
+ */
+export function useStepTest(
+  index: number,
+  usable: (test: MobilityTest) => boolean = () => true,
+): MobilityTest | undefined {
+  const [test] = useState(() => mobilityTests()[index]);
+  const shown = test !== undefined && usable(test);
+  useEffect(() => {
+    if (!shown) quitEvaluation();
+  }, [shown]);
+  return shown ? test : undefined;
+}
+
+/** The bar at the top of the step pages. */
+export function StepHeader() {
+  return <HeaderBar title={stepText(stepTexts.header)} />;
+}
+
+/** The card of a step's video: the test's title over the evaluation's progress. */
+export function stepVideoCard(
+  test: MobilityTest,
+  video: TestVideo,
+  options: Partial<VideoCardOptions> = {},
+): ReactNode {
+  return buildVideoCard({
+    fullScreen: false,
+    looseFit: true,
+    title: testTitle(test),
+    videoPlayer: video.player,
+    count: mobilityTests().length,
+    index: test.id,
+    initialised: video.initialised,
+    aspectRatio: video.aspectRatio,
+    ...options,
+  });
+}
 
 /** The red extended floating button that leaves the evaluation. */
 export function quitButton(label: string, onPressed: () => void): ReactNode {
