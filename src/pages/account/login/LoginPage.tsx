@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,19 +18,14 @@ import { AuthStatus } from '@/classes/models/enums';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { AppForm, AppTextField } from '@/components/AppTextField';
-import { FocusNode, FormController, TextController } from '@/components/forms';
-import { AppIcon, iconCodes } from '@/components/icons';
+import { FocusNode, TextController } from '@/components/forms';
+import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import {
-  AccountBackground,
-  BusySpinner,
-  FormPanel,
-  RememberRow,
-  showAccountMessage,
-} from '../accountViews';
+import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
+import { EmailField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -54,26 +49,13 @@ export function loginErrorText(code: string): string | null {
 /** E-mail sign-in with remember-me and the password-reset e-mail. */
 export function LoginPage({ route }: Props) {
   useLocalizations();
-  const [form] = useState(() => new FormController());
+  const { form, busy, setBusy, stopBusy, showMessage: showLoginMessage, isShown } = useEmailForm();
   // The remembered address, when the welcome page opened this page for it.
   const [emailField] = useState(() => new TextController(route.params?.email ?? ''));
   const [passwordField] = useState(() => new TextController());
   const [emailFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
-  const [busy, setBusy] = useState(false);
   const [remember, setRemember] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const showLoginMessage = (text: string) => {
-    if (shown.current) setBusy(false);
-    showAccountMessage(text);
-  };
 
   const submitLogin = async () => {
     emailFocus.unfocus();
@@ -90,18 +72,18 @@ export function LoginPage({ route }: Props) {
     try {
       user = await signInWithEmail(email, password);
     } catch (error) {
-      if (shown.current) setBusy(false);
+      stopBusy();
       if (!(error instanceof BackendError)) throw error;
       const text = loginErrorText(error.code);
       if (text !== null) showLoginMessage(text);
       return;
     }
-    if (shown.current) setBusy(false);
+    stopBusy();
     setCurrentUser(await loadUserData(user));
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);
-    if (shown.current) replaceCurrentRoute(splashRoute());
+    if (isShown()) replaceCurrentRoute(splashRoute());
   };
 
   const requestPasswordReset = async () => {
@@ -132,15 +114,7 @@ export function LoginPage({ route }: Props) {
           </View>
           <AppForm form={form}>
             <FormPanel>
-              <AppTextField
-                label={pickText('Email', 'Correo electrónico', 'Email')}
-                controller={emailField}
-                focusNode={emailFocus}
-                validator={(text) => validateEmail(text) ?? null}
-                keyboardType="email-address"
-                icon={<AppIcon code={iconCodes.email} />}
-                testID="login-email"
-              />
+              <EmailField controller={emailField} focusNode={emailFocus} testID="login-email" />
               <AppTextField
                 label={pickText('Mot de passe', 'Contraseña', 'Password')}
                 controller={passwordField}
@@ -149,11 +123,7 @@ export function LoginPage({ route }: Props) {
                 obscureText
                 testID="login-password"
               />
-              <RememberRow
-                label={pickText('Se souvenir de moi', 'Recuérdame', 'Remember me')}
-                value={remember}
-                onChange={setRemember}
-              />
+              <RememberMeRow value={remember} onChange={setRemember} />
               <AppButton
                 label={pickText(
                   'Mot de passe oublié.',

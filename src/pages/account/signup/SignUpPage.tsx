@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,25 +11,15 @@ import { loadUserData } from '@/classes/helpers/userStore';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { AppForm, AppTextField } from '@/components/AppTextField';
-import { FocusNode, FormController, TextController } from '@/components/forms';
-import { AppIcon, iconCodes } from '@/components/icons';
+import { FocusNode, TextController } from '@/components/forms';
+import { AppIcon } from '@/components/icons';
 import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import {
-  AccountBackground,
-  BusySpinner,
-  FormPanel,
-  RememberRow,
-  showAccountMessage,
-} from '../accountViews';
-import {
-  validateEmail,
-  validatePassword,
-  validatePasswordsMatch,
-  validatePseudo,
-} from '../validators';
+import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
+import { EmailField, RememberMeRow, useEmailForm } from '../emailForm';
+import { validatePassword, validatePasswordsMatch, validatePseudo } from '../validators';
 
 const pseudoIcon = 0xe491;
 
@@ -57,7 +47,7 @@ export function signUpErrorText(error: unknown): string | null {
 /** Account creation by e-mail: pseudo, address, a strong password and its confirmation. */
 export function SignUpPage() {
   useLocalizations();
-  const [form] = useState(() => new FormController());
+  const { form, busy, setBusy, stopBusy, showMessage: showSignUpMessage, isShown } = useEmailForm();
   const [fields] = useState(() => ({
     pseudo: new TextController(),
     email: new TextController(),
@@ -71,23 +61,10 @@ export function SignUpPage() {
     new FocusNode(),
   ]);
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const unfocusAll = () => {
     focus.forEach((node) => node.unfocus());
     Keyboard.dismiss();
-  };
-
-  const showSignUpMessage = (text: string) => {
-    if (shown.current) setBusy(false);
-    showAccountMessage(text);
   };
 
   const submitSignUp = async () => {
@@ -104,15 +81,15 @@ export function SignUpPage() {
     } catch (error) {
       const text = signUpErrorText(error);
       if (text !== null) showSignUpMessage(text);
-      else if (shown.current) setBusy(false);
+      else stopBusy();
       return;
     }
-    if (shown.current) setBusy(false);
+    stopBusy();
     if (user === null) return;
     setCurrentUser(await loadUserData(user));
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
-    if (shown.current) replaceCurrentRoute(questionnaireRoute(welcomeRoute()));
+    if (isShown()) replaceCurrentRoute(questionnaireRoute(welcomeRoute()));
   };
 
   return (
@@ -134,15 +111,7 @@ export function SignUpPage() {
                   icon={<AppIcon code={pseudoIcon} />}
                   testID="signup-pseudo"
                 />
-                <AppTextField
-                  label={pickText('Email', 'Correo electrónico', 'Email')}
-                  controller={fields.email}
-                  focusNode={focus[1]}
-                  validator={(text) => validateEmail(text) ?? null}
-                  keyboardType="email-address"
-                  icon={<AppIcon code={iconCodes.email} />}
-                  testID="signup-email"
-                />
+                <EmailField controller={fields.email} focusNode={focus[1]} testID="signup-email" />
                 <AppTextField
                   label={pickText('Mot de passe', 'Contraseña', 'Password')}
                   controller={fields.password}
@@ -163,11 +132,7 @@ export function SignUpPage() {
                   obscureText
                   testID="signup-confirmation"
                 />
-                <RememberRow
-                  label={pickText('Se souvenir de moi', 'Recuérdame', 'Remember me')}
-                  value={remember}
-                  onChange={setRemember}
-                />
+                <RememberMeRow value={remember} onChange={setRemember} />
                 <AppButton
                   label={pickText(
                     "J'ai déja un compte",
