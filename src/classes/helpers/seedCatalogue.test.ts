@@ -6,15 +6,10 @@ import { join } from 'node:path';
 import { setBackendApp } from '@/app/session';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import {
-  BodyTrainingModeTypes,
-  MovementType,
-  WarmUpOrder,
-  enumMembers,
-  enumName,
-} from '@/classes/models/enums';
+import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/classes/models/enums';
 import { Technique } from '@/classes/models/Technique';
 import { zoneKeys } from '@/classes/models/derivedScores';
+import { bodyZoneKeys } from '@/pages/training/generators/bodyFocus';
 import { FakeDocumentStore, fakeBackendApp } from '@/test/fakeBackend';
 
 import {
@@ -32,43 +27,6 @@ const folder = join(__dirname, '../../../assets/catalogue');
 const seed = (name: string): Record<string, DocData> =>
   JSON.parse(readFileSync(join(folder, name), 'utf8'));
 
-const bodyFocusGroups: Record<BodyTrainingModeTypes, string[]> = {
-  [BodyTrainingModeTypes.membresInferieurs]: [
-    'Ischio',
-    'Adducteurs',
-    'Quadriceps',
-    'mollets_pieds',
-  ],
-  [BodyTrainingModeTypes.hanches]: [
-    'Hanche_fer_ext',
-    'Hanche_fer_flex',
-    'Hanche_ou_flex',
-    'Hanche_ouv_ext',
-  ],
-  [BodyTrainingModeTypes.tronc]: [
-    'ChainePost',
-    'ChaineAnt',
-    'LatDuTronc',
-    'InclinaisonDuTronc',
-    'cervicale',
-  ],
-  [BodyTrainingModeTypes.membresSup]: ['EpauleFerm', 'EpauleOuv', 'avantsbras_mains'],
-  [BodyTrainingModeTypes.fullBody]: [
-    'mollets_pieds',
-    'Quadriceps',
-    'Ischio',
-    'Adducteurs',
-    'ferm_hanche',
-    'ouv_hanche',
-    'ChainePost',
-    'ChaineAnt',
-    'LatDuTronc',
-    'cervicale',
-    'EpauleFerm',
-    'EpauleOuv',
-    'avantsbras_mains',
-  ],
-};
 const warmUpKeys = [
   ...enumMembers(WarmUpOrder).map((m) => enumName(WarmUpOrder, m)),
   'Global_grappler',
@@ -105,7 +63,7 @@ const enabled = (key: string): ExerciseVideo[] =>
   (videosByObjective().get(key) ?? []).filter((e) => e.enable);
 
 const rangedKeys = () => [
-  ...new Set([...zoneKeys, ...Object.values(bodyFocusGroups).flat()].flatMap(drawnKeys)),
+  ...new Set([...zoneKeys, ...Object.values(bodyZoneKeys).flat()].flatMap(drawnKeys)),
 ];
 const allDrawnKeys = () => [
   ...new Set([
@@ -118,7 +76,7 @@ const allDrawnKeys = () => [
 
 describe('the seed catalogue', () => {
   it('has every key the training sessions name, and at least three extra objectives', () => {
-    for (const key of [...zoneKeys, ...Object.values(bodyFocusGroups).flat(), ...warmUpKeys]) {
+    for (const key of [...zoneKeys, ...Object.values(bodyZoneKeys).flat(), ...warmUpKeys]) {
       expect(objectivesById()!.has(key)).toBe(true);
     }
     expect(extraObjectives()!.length).toBeGreaterThanOrEqual(3);
