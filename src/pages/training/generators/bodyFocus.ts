@@ -7,15 +7,14 @@ import type { Objective } from '@/classes/models/Objective';
 import type { ZoneKey } from '@/classes/models/derivedScores';
 
 import {
-  SessionStep,
   TrainingSession,
   levelRangeForScore,
-  pickExercise,
   randomPosition,
   type LevelRange,
 } from '../session/TrainingSession';
 import { zoneScoreMap } from '../session/zoneScoreMap';
 
+import { addDrawnStep } from './drawStep';
 import { resolveSources, type GeneratorSources } from './sessionCatalogue';
 
 export const bodyZoneKeys: Readonly<Record<BodyTrainingModeTypes, readonly string[]>> = {
@@ -75,7 +74,8 @@ export function buildBodyFocusSession(
   secondsPerGroup: number,
   sources: GeneratorSources = {},
 ): TrainingSession {
-  const { random, catalogue } = resolveSources(sources);
+  const resolved = resolveSources(sources);
+  const { random, catalogue } = resolved;
   const session = new TrainingSession(TrainingModes.body);
   let p = randomPosition(random);
   const m = zoneScoreMap(profile);
@@ -88,16 +88,7 @@ export function buildBodyFocusSession(
     const level = m.get(group.key as ZoneKey);
     const range = level === undefined ? fullRange : levelRangeForScore(level[1]);
     const v = group.nextChild(i);
-    const ex = pickExercise(
-      v.key,
-      session.pools,
-      range,
-      false,
-      p,
-      random,
-      catalogue.videosByObjective,
-    );
-    if (ex !== null) session.steps.push(new SessionStep(ex, half, v.key, range, p));
+    addDrawnStep(session, v.key, half, range, p, resolved);
   });
   return session;
 }

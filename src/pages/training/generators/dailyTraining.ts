@@ -8,15 +8,14 @@ import type { Objective } from '@/classes/models/Objective';
 import type { ZoneKey } from '@/classes/models/derivedScores';
 
 import {
-  SessionStep,
   TrainingSession,
   levelRangeForScore,
-  pickExercise,
   randomPosition,
   type LevelRange,
 } from '../session/TrainingSession';
 import { zoneScoreMap, type ZonePriority } from '../session/zoneScoreMap';
 
+import { addDrawnStep } from './drawStep';
 import {
   appCatalogue,
   resolveSources,
@@ -136,16 +135,7 @@ export function buildDailySession(
     if (objective === undefined) return;
     const v = objective.nextChild(round);
     const range = levelRangeForScore(level);
-    const ex = pickExercise(
-      v.key,
-      session.pools,
-      range,
-      false,
-      p,
-      random,
-      catalogue.videosByObjective,
-    );
-    if (ex !== null) session.steps.push(new SessionStep(ex, spec.seconds, v.key, range, p));
+    addDrawnStep(session, v.key, spec.seconds, range, p, { random, catalogue });
   };
 
   const switchPoint = roundHalfAwayFromZero(spec.itemCount / 2);
@@ -190,18 +180,8 @@ function addExtras(
     const idx = extraList.length === 1 ? 0 : random(extraList.length);
     const key = extraList[idx]!.key;
     if (session.extrasAdded === switchPoint) p = 1 - p;
-    const ex = pickExercise(
-      key,
-      session.pools,
-      extraRange,
-      false,
-      p,
-      random,
-      catalogue.videosByObjective,
-    );
     extraList.splice(idx, 1);
-    if (ex !== null) {
-      session.steps.push(new SessionStep(ex, spec.seconds, key, extraRange, p));
+    if (addDrawnStep(session, key, spec.seconds, extraRange, p, { random, catalogue })) {
       session.extrasAdded += 1;
     }
   }

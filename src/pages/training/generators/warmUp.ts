@@ -8,14 +8,9 @@ import {
   enumName,
 } from '@/classes/models/enums';
 
-import {
-  SessionStep,
-  TrainingSession,
-  pickExercise,
-  randomPosition,
-  type LevelRange,
-} from '../session/TrainingSession';
+import { TrainingSession, randomPosition, type LevelRange } from '../session/TrainingSession';
 
+import { addDrawnStep } from './drawStep';
 import { resolveSources, type GeneratorSources } from './sessionCatalogue';
 
 /** Half of every warm-up step, in seconds. */
@@ -100,21 +95,13 @@ export function addGlobalWarmUp(
   session: TrainingSession,
   sources: GeneratorSources = {},
 ): TrainingSession {
-  const { random, catalogue } = resolveSources(sources);
+  const resolved = resolveSources(sources);
+  const { random } = resolved;
   let p = randomPosition(random);
   let counter = 0;
   for (const member of enumMembers(WarmUpOrder)) {
     const key = enumName(WarmUpOrder, member);
-    const ex = pickExercise(
-      key,
-      session.pools,
-      fullRange,
-      false,
-      p,
-      random,
-      catalogue.videosByObjective,
-    );
-    if (ex !== null) session.steps.push(new SessionStep(ex, warmUpStepSeconds, key, fullRange, p));
+    addDrawnStep(session, key, warmUpStepSeconds, fullRange, p, resolved);
     if (counter === membersPerPosition - 1) {
       p = randomPosition(random);
       counter = 0;
@@ -131,22 +118,14 @@ export function buildWarmUpSession(
   kind: WarmupTypes,
   sources: GeneratorSources = {},
 ): TrainingSession {
-  const { random, catalogue } = resolveSources(sources);
+  const resolved = resolveSources(sources);
+  const { random } = resolved;
   const keys = expandWarmUpRecipe(warmUpRecipes[kind], sport.key);
   const session = new TrainingSession(TrainingModes.preparation);
   let p = randomPosition(random);
   let counter = 0;
   for (const key of keys) {
-    const ex = pickExercise(
-      key,
-      session.pools,
-      fullRange,
-      false,
-      p,
-      random,
-      catalogue.videosByObjective,
-    );
-    if (ex !== null) session.steps.push(new SessionStep(ex, warmUpStepSeconds, key, fullRange, p));
+    addDrawnStep(session, key, warmUpStepSeconds, fullRange, p, resolved);
     // Keys are counted, not steps, so the position switches at the same key whatever was found.
     counter += 1;
     if (counter === keys.length / 2) {
