@@ -6,7 +6,6 @@ import { BehaviourTypes, type BodyTrainingModeTypes } from '@/classes/models/enu
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
-import { showAppSnackBar } from '@/components/messageBar';
 import { actionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
@@ -24,6 +23,7 @@ import {
   setupIcon,
   StartButton,
   trainingTypeHeading,
+  showSelectModeMessage,
   unchosenColour,
 } from './setupViews';
 import { startComposedSession } from './startSession';
@@ -62,13 +62,7 @@ export function BodyFocusSetupPage() {
 
   const start = () => {
     if (zone === null || seconds === null) {
-      showAppSnackBar(
-        pickText(
-          "Sélectionner le mode d'entraînement",
-          'Seleccionar modo de entrenamiento',
-          'Select training mode',
-        ),
-      );
+      showSelectModeMessage();
       return;
     }
     startComposedSession(buildBodyFocusSession(sessionSourceProfile(), zone, seconds));

@@ -7,7 +7,6 @@ import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
-import { showAppSnackBar } from '@/components/messageBar';
 import { actionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
@@ -29,6 +28,7 @@ import {
   setupIcon,
   StartButton,
   trainingTypeHeading,
+  showSelectModeMessage,
   unchosenColour,
 } from './setupViews';
 import { startComposedSession } from './startSession';
@@ -102,13 +102,7 @@ export function DailyTrainingSetupPage() {
 
   const start = () => {
     if (mode === null) {
-      showAppSnackBar(
-        pickText(
-          "Sélectionner le mode d'entraînement",
-          'Seleccionar modo de entrenamiento',
-          'Select training mode',
-        ),
-      );
+      showSelectModeMessage();
       return;
     }
     const extras = extraTicked ? extra.selection() : [];

@@ -15,6 +15,7 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
+import { showAppSnackBar } from '@/components/messageBar';
 import {
   argb,
   colors,
@@ -29,6 +30,17 @@ export const startIcon = 0xe09e;
 /** Colour of a chosen card, and of the option and mode boxes. */
 export const chosenColour = 0x78c21919;
 export const unchosenColour = 0xff646464;
+
+/** Start was pressed before a training mode was chosen. */
+export function showSelectModeMessage(): void {
+  showAppSnackBar(
+    pickText(
+      "Sélectionner le mode d'entraînement",
+      'Seleccionar modo de entrenamiento',
+      'Select training mode',
+    ),
+  );
+}
 
 export function sessionsTitle(): string {
   return pickText('Mes séances', 'Mis sesiones', 'My session');
