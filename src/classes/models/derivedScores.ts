@@ -4,16 +4,11 @@ import { currentUser } from '@/app/session';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { pickText } from '@/l10n/current';
 
+// A type-only import: the side's keys are listed once, and no module cycle arises at run time.
+import type { SideScores } from './MobilityProfile';
+
 /** The seven joint scores of one side (as `SideProfile` holds them). */
-export interface SideScoreValues {
-  epauleRm: number;
-  epauleRl: number;
-  hancheRm: number;
-  hancheRl: number;
-  adducteur: number;
-  ischio: number;
-  quadri: number;
-}
+export type SideScoreValues = SideScores;
 
 /** The scores of one result (as `MobilityProfile` holds them). */
 export interface ScoredResult {
