@@ -17,21 +17,20 @@ import { AngleTrace, yawEvent } from '@/test/angleTraces';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { sensorTiming } from './SensorTestSession';
-import { flushPromises, openStep, pageVideo, playedCues } from './stepPageHarness';
+import {
+  flushPromises,
+  openStep,
+  pageVideo,
+  playedCues,
+  withStepPageTimers,
+} from './stepPageHarness';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
   return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withStepPageTimers();
 
 const prompt = () => screen.queryByTestId('measure-prompt')?.props.children as string | undefined;
 const tap = () => fireEvent.press(screen.getByTestId('measure-tap-area'));

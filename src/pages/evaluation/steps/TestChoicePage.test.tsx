@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testChoiceRoute } from '@/app/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
@@ -10,7 +10,7 @@ import {
 import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
-import { flushPromises, openStep } from './stepPageHarness';
+import { flushPromises, openStep, withStepPageTimers } from './stepPageHarness';
 import { lineFadeMs } from './stepViews';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
@@ -18,14 +18,7 @@ jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withStepPageTimers();
 
 const opacityOf = (k: number) =>
   screen.getByTestId(`answer-fade-${k}`).props.style.opacity as number;

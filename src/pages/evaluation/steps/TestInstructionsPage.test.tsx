@@ -5,7 +5,7 @@ import { dialogTransitionMs } from '@/components/dialogs';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
-import { flushPromises, openStep, pageVideo } from './stepPageHarness';
+import { flushPromises, openStep, pageVideo, withStepPageTimers } from './stepPageHarness';
 import { lineFadeMs } from './stepViews';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
@@ -13,14 +13,7 @@ jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withStepPageTimers();
 
 const opacityOf = (k: number) =>
   screen.getByTestId(`instruction-line-${k}`).props.style.opacity as number;

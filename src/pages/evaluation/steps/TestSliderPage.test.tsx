@@ -6,21 +6,14 @@ import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { scrubPauseMs } from './AnswerVideoScrubber';
-import { flushPromises, openStep, pageVideo } from './stepPageHarness';
+import { flushPromises, openStep, pageVideo, withStepPageTimers } from './stepPageHarness';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
   return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withStepPageTimers();
 
 const slide = (value: number) =>
   fireEvent(screen.getByTestId('answer-slider'), 'valueChange', value);

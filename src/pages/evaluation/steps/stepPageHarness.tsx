@@ -73,3 +73,15 @@ export async function flushPromises(): Promise<void> {
     for (let k = 0; k < 5; k += 1) await Promise.resolve();
   });
 }
+
+/** Fake timers for each test of a step page; pending page timers run out before the next test. */
+export function withStepPageTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
