@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { colors } from '@/components/theme';
 
-import { replaceHomePageController } from './homePageController';
+import { replaceHomePageController } from './appStore';
 import { homeTabPages } from './homeTabs';
 import type { RootStackParamList } from './navigation';
 

@@ -1,6 +1,6 @@
+import { setLocale } from '@/app/appStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setShellLocalizations } from '@/l10n/current';
 import { crashReportState } from '@/platform/crashReports/memory';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
@@ -41,7 +41,7 @@ describe('SplashPage', () => {
     [{ kind: 'home', tab: 0 }, ['Home', { tab: 0 }, 'plain']],
     [{ kind: 'questionnaire', next: 'testIntro' }, ['Questionnaire', 'TestIntro', 'plain']],
   ])('replaces itself with the first screen %j, without a fade', async (first, expected) => {
-    setShellLocalizations('fr');
+    setLocale('fr');
     bootstrap.mockResolvedValue(first);
     renderSplash();
     expect(screen.getByText('Initialisation...')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('SplashPage', () => {
   ] as const)(
     'in %s, says when loading failed and tries again on request',
     async (language, message, retry) => {
-      setShellLocalizations(language);
+      setLocale(language);
       bootstrap
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValueOnce({ kind: 'home', tab: 0 });
@@ -84,7 +84,7 @@ describe('SplashPage', () => {
   );
 
   it('a page closed before the bootstrap ends opens nothing', async () => {
-    setShellLocalizations('fr');
+    setLocale('fr');
     let finish!: (screen: FirstScreen) => void;
     bootstrap.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const navigation = renderSplash();

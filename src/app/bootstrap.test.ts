@@ -1,3 +1,13 @@
+import {
+  setLocale,
+  accelerometerAvailable,
+  appLanguage,
+  orientationSensorAvailable,
+  sensorsAvailable,
+  setAppLanguage,
+  setBackendApp,
+  setCurrentUser,
+} from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
@@ -5,8 +15,8 @@ import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { saveUser } from '@/classes/helpers/userStore';
 import { AppUser, type AppUserFields } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
-import { currentLocalizations, setShellLocalizations } from '@/l10n/current';
-import { LocaleNotifier } from '@/l10n/LocaleNotifier';
+import { currentLocalizations } from '@/l10n/current';
+import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -17,15 +27,6 @@ import {
   type BootstrapPage,
   type BootstrapServices,
 } from './bootstrap';
-import {
-  accelerometerAvailable,
-  appLanguage,
-  orientationSensorAvailable,
-  sensorsAvailable,
-  setAppLanguage,
-  setBackendApp,
-  setCurrentUser,
-} from './session';
 
 let app: LocalBackend;
 let authUser: BackendUser;
@@ -35,7 +36,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   resetSecureStore();
   crashReportState.reset();
-  setShellLocalizations('fr');
+  setLocale('fr');
   setAppLanguage('fr_FR');
   app = await createTestBackend();
   setBackendApp(app);
@@ -61,7 +62,6 @@ async function signIn(fields: AppUserFields = named): Promise<AppUser> {
 function openPage(): BootstrapPage & { close(): void } {
   let open = true;
   return {
-    localeNotifier: new LocaleNotifier(),
     isMounted: () => open,
     close: () => (open = false),
   };
@@ -194,7 +194,7 @@ describe('bootstrapAppData', () => {
       ...defaultBootstrapServices,
       buildTestCatalogue: () => builtIn.push(currentLocalizations().localeName),
     });
-    expect(page.localeNotifier.locale).toBe('es');
+    expect(localeNotifier().locale).toBe('es');
     expect(appLanguage()).toBe('es');
     expect(builtIn).toEqual(['es']);
   });
@@ -204,7 +204,7 @@ describe('bootstrapAppData', () => {
     secureStoreValues.set('language', 'de');
     const page = openPage();
     await bootstrapAppData(page);
-    expect(page.localeNotifier.locale).toBeNull();
+    expect(localeNotifier().locale).toBeNull();
     expect(appLanguage()).toBe('de');
     expect(currentLocalizations().localeName).toBe('fr');
   });
@@ -216,7 +216,7 @@ describe('bootstrapAppData', () => {
     page.close();
     const build = jest.fn();
     await bootstrapAppData(page, { ...defaultBootstrapServices, buildTestCatalogue: build });
-    expect(page.localeNotifier.locale).toBeNull();
+    expect(localeNotifier().locale).toBeNull();
     expect(build).not.toHaveBeenCalled();
   });
 
@@ -251,7 +251,7 @@ describe('bootstrapAppData', () => {
       );
     }
     await bootstrapAppData(openPage());
-    expect(manualTestMode.get()).toBe(true);
+    expect(manualTestMode()).toBe(true);
     expect(user.evaluations.map((e) => e.creation.getDate())).toEqual([3, 2, 1]);
   });
 

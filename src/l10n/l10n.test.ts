@@ -6,7 +6,8 @@ import {
   loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
-import { pickTextFor, resolveShellLocale } from './current';
+import { pickTextFor } from './current';
+import { resolveShellLocale } from './shellLocale';
 import { LocaleNotifier } from './LocaleNotifier';
 
 describe('LocaleNotifier', () => {

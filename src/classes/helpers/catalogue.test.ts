@@ -1,4 +1,4 @@
-import { setBackendApp } from '@/app/session';
+import { setBackendApp } from '@/app/appStore';
 import type { DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/classes/models/enums';
 import { Objective } from '@/classes/models/Objective';

@@ -1,8 +1,7 @@
-import { setAppLanguage, setBackendApp } from '@/app/session';
+import { setAppLanguage, setBackendApp, setLocale } from '@/app/appStore';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
-import { setShellLocalizations } from '@/l10n/current';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import {
@@ -35,7 +34,7 @@ beforeEach(() => {
   store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));
   setAppLanguage('fr');
-  setShellLocalizations('en');
+  setLocale('en');
   shown = [];
   detach = attachMessenger((item: MessageBarItem | null) => {
     if (item !== null) shown.push(item.message);

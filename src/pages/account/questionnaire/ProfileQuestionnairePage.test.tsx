@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/app/routes';
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';

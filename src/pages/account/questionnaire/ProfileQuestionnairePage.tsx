@@ -25,7 +25,7 @@ import {
   welcomeRoute,
   type AppRoute,
 } from '@/app/routes';
-import { currentUser } from '@/app/session';
+import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
 import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
@@ -61,7 +61,7 @@ export function ProfileQuestionnairePage({ route }: Props) {
     // Nobody is signed in (a reload of the page): the way in starts again.
     return <NoUser />;
   }
-  return <Questionnaire user={user} next={handedOff<AppRoute>(nextId) ?? homeRoute(0)} />;
+  return <Questionnaire signedIn={user} next={handedOff<AppRoute>(nextId) ?? homeRoute(0)} />;
 }
 
 function NoUser() {
@@ -69,8 +69,10 @@ function NoUser() {
   return null;
 }
 
-function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
+function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }) {
   useLocalizations();
+  // The answers go into a draft, which replaces the signed-in user's record on "Ok".
+  const [user] = useState(() => signedIn.copy());
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new QuestionnaireState(user));
   const [lastNameField] = useState(() => new TextController(user.lastname ?? ''));
@@ -110,7 +112,10 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
 
   const save = () => {
     state.applyTo({ firstname: firstNameField.text, lastname: lastNameField.text });
-    saveUser(user).catch(uncaughtErrorHook);
+    // The history may have changed meanwhile; the draft holds only the answers.
+    const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
+    // With nobody signed in the store refuses the draft and says so.
+    saveUser(saved ?? user).catch(uncaughtErrorHook);
     replaceCurrentRoute(next);
   };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { pushRoute, registerRoute } from '@/app/routes';
-import { currentUser, setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';

@@ -1,8 +1,6 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser, setLocale, setSettings } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -18,10 +16,10 @@ beforeEach(async () => {
   setBackendApp(backend);
   user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
-  manualTestMode.set(false);
+  setSettings({ manualTestMode: false });
   resetSystemUi();
 });
 
@@ -41,7 +39,7 @@ describe('choosing the page of each step', () => {
   });
 
   it.each([
-    ['manual test mode', () => manualTestMode.set(true)],
+    ['manual test mode', () => setSettings({ manualTestMode: true })],
     ['no orientation sensor', () => setSensorAvailability(true, false)],
   ])('takes every test by hand with %s', (_label, setUp) => {
     setUp();

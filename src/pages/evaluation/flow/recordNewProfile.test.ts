@@ -1,7 +1,6 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { createTestBackend } from '@/test/createTestBackend';
 
@@ -68,7 +67,7 @@ describe('recording a finished evaluation', () => {
     const authUser = await backend.auth.createUser('ana@example.com', 'secret1');
     user = new AppUser(authUser);
     setCurrentUser(user);
-    setShellLocalizations('fr');
+    setLocale('fr');
     buildMobilityTests();
     setSensorAvailability(true, true);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { popCurrentRoute, pushRoute, resultsRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { resetDeepLinks, trackedViews } from '@/platform/deepLinks/memory';
 import { resetShare, shareCalls } from '@/platform/share/memory';

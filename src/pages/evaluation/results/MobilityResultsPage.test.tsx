@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';

@@ -1,9 +1,8 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -19,7 +18,7 @@ beforeEach(async () => {
   setBackendApp(backend);
   user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setBackendApp, setCurrentUser } from '@/app/session';
-import { techniqueTypesById } from '@/classes/helpers/catalogue';
+import { setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
 import { TrainingModes } from '@/classes/models/enums';
 import * as technique from '@/pages/training/generators/technique';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -92,7 +91,9 @@ describe('technique setup page', () => {
   });
 
   it('says the filter is too restrictive when no technique has a chosen type', async () => {
-    techniqueTypesById().set('fr', { fr: [{ Autres: [{ rien: 'Rien' }] }] });
+    setCatalogueValues({
+      techniqueTypesById: new Map([['fr', { fr: [{ Autres: [{ rien: 'Rien' }] }] }]]),
+    });
     renderOverHome('TechniqueSessionSetup');
     openPicker();
     fireEvent.press(screen.getByTestId('picker-filter'));
