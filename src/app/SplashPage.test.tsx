@@ -5,16 +5,16 @@ import { crashReportState } from '@/platform/crashReports/memory';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { handedOff } from './handOff';
-import { replaceCurrentRoute, type AppRoute } from './routes';
+import { resetToRoute, type AppRoute } from './routes';
 import { SplashPage } from './SplashPage';
 
 jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
 jest.mock('./routes', () => ({
   ...jest.requireActual('./routes'),
-  replaceCurrentRoute: jest.fn(),
+  resetToRoute: jest.fn(),
 }));
 const bootstrap = jest.mocked(bootstrapAppData);
-const replace = jest.mocked(replaceCurrentRoute);
+const replace = jest.mocked(resetToRoute);
 
 function renderSplash() {
   render(<SplashPage navigation={{} as never} route={{} as never} />);
@@ -40,7 +40,7 @@ describe('SplashPage', () => {
   it.each<[FirstScreen, unknown[]]>([
     [{ kind: 'home', tab: 0 }, ['Home', { tab: 0 }, 'plain']],
     [{ kind: 'questionnaire', next: 'testIntro' }, ['Questionnaire', 'TestIntro', 'plain']],
-  ])('replaces itself with the first screen %j, without a fade', async (first, expected) => {
+  ])('opens the first screen %j as the only page, without a fade', async (first, expected) => {
     setLocale('fr');
     bootstrap.mockResolvedValue(first);
     renderSplash();

@@ -260,12 +260,12 @@ export function setTrainingSessionPlaying(on: boolean): void {
   appStore.setState({ trainingSessionPlaying: on });
 }
 
-/** A home page that opens replaces the controller with one on its tab; the old one stops. */
-export function replaceHomePageController(initialPage: number): PageController {
-  appStore.getState().homePageController.stop();
-  const controller = new PageController(initialPage);
+/** A home page that opens replaces the controller with its own; the old one stops. */
+export function setHomePageController(controller: PageController): void {
+  const previous = appStore.getState().homePageController;
+  if (previous === controller) return;
+  previous.stop();
   appStore.setState({ homePageController: controller });
-  return controller;
 }
 
 export function setCatalogueValues(values: Partial<CatalogueValues>): void {

@@ -1,8 +1,9 @@
 import {
-  setLocale,
   accelerometerAvailable,
   appLanguage,
+  currentUser,
   orientationSensorAvailable,
+  resetAppStore,
   sensorsAvailable,
   setAppLanguage,
   setBackendApp,
@@ -36,7 +37,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   resetSecureStore();
   crashReportState.reset();
-  setLocale('fr');
+  // No language held: the shell speaks the device's.
+  resetAppStore();
   setAppLanguage('fr_FR');
   app = await createTestBackend();
   setBackendApp(app);
@@ -54,8 +56,8 @@ const named: AppUserFields = {
 /** Léa as `currentUser`, her document stored as given. */
 async function signIn(fields: AppUserFields = named): Promise<AppUser> {
   const user = new AppUser(authUser, fields);
-  await saveUser(user);
   setCurrentUser(user);
+  await saveUser(user);
   return user;
 }
 
@@ -203,10 +205,11 @@ describe('bootstrapAppData', () => {
     await signIn();
     secureStoreValues.set('language', 'de');
     const page = openPage();
+    const deviceLanguage = currentLocalizations().localeName;
     await bootstrapAppData(page);
     expect(localeNotifier().locale).toBeNull();
     expect(appLanguage()).toBe('de');
-    expect(currentLocalizations().localeName).toBe('fr');
+    expect(currentLocalizations().localeName).toBe(deviceLanguage);
   });
 
   it('a page closed early: no language applied, no test catalogue built', async () => {
@@ -238,7 +241,7 @@ describe('bootstrapAppData', () => {
   });
 
   it('loads the settings and the evaluations, newest first', async () => {
-    const user = await signIn();
+    await signIn();
     secureStoreValues.set('disableSenors', 'true');
     const side = () => new SideProfile();
     for (const day of [1, 3, 2]) {
@@ -252,7 +255,7 @@ describe('bootstrapAppData', () => {
     }
     await bootstrapAppData(openPage());
     expect(manualTestMode()).toBe(true);
-    expect(user.evaluations.map((e) => e.creation.getDate())).toEqual([3, 2, 1]);
+    expect(currentUser()!.evaluations.map((e) => e.creation.getDate())).toEqual([3, 2, 1]);
   });
 
   it.each<[string, Partial<BootstrapServices>]>([

@@ -170,7 +170,7 @@ describe('AccountPage', () => {
       advance(dialogTransitionMs);
       await settle();
     }
-    expect(stackNames()).toEqual(['Account', 'Welcome']);
+    expect(stackNames()).toEqual(['Welcome']);
     expect(backend.auth.currentUser()).toBeNull();
     expect(secureStoreValues.size).toBe(0);
   });

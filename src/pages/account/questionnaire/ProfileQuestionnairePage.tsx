@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -25,7 +25,7 @@ import {
   welcomeRoute,
   type AppRoute,
 } from '@/app/routes';
-import { currentUser, updateCurrentUser } from '@/app/appStore';
+import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
 import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
@@ -71,9 +71,13 @@ function NoUser() {
 
 function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }) {
   useLocalizations();
-  // The answers go into a draft, which replaces the signed-in user's record on "Ok".
+  // The page works on a copy; each answer goes into the signed-in user's record as it is given,
+  // which also renders the page again.
   const [user] = useState(() => signedIn.copy());
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useCurrentUser();
+  const keepAnswers = () => {
+    updateCurrentUser((u) => u.takeAnswersOf(user));
+  };
   const [state] = useState(() => new QuestionnaireState(user));
   const [lastNameField] = useState(() => new TextController(user.lastname ?? ''));
   const [firstNameField] = useState(() => new TextController(user.firstname ?? ''));
@@ -86,7 +90,10 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         {
           selectedValue: user.genre ?? null,
           labelStyle: lightBodyStyle,
-          onChanged: (value) => state.setGenre(value as number),
+          onChanged: (value) => {
+            state.setGenre(value as number);
+            keepAnswers();
+          },
         },
       ),
   );
@@ -112,7 +119,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
 
   const save = () => {
     state.applyTo({ firstname: firstNameField.text, lastname: lastNameField.text });
-    // The history may have changed meanwhile; the draft holds only the answers.
+    // The history may have changed meanwhile; the copy gives only the answers.
     const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
     // With nobody signed in the store refuses the draft and says so.
     saveUser(saved ?? user).catch(uncaughtErrorHook);
@@ -183,7 +190,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               selected={user.contactType}
               onSelect={(i) => {
                 state.setContactType(i);
-                refresh();
+                keepAnswers();
               }}
               testID="contact-type"
             />
@@ -199,7 +206,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             maxCount={maxSports}
             open={panelOpen[0]}
             onToggle={() => togglePanel(0)}
-            onChanged={refresh}
+            onChanged={keepAnswers}
             testID="sports-panel"
           />
           <Question
@@ -214,7 +221,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               selected={user.sportDuration}
               onSelect={(i) => {
                 state.setSportDuration(i);
-                refresh();
+                keepAnswers();
               }}
               testID="sport-duration"
             />
@@ -231,7 +238,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               selected={user.estimatedLevel}
               onSelect={(i) => {
                 state.setEstimatedLevel(i);
-                refresh();
+                keepAnswers();
               }}
               testID="fitness-level"
             />
@@ -247,7 +254,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             maxCount={maxGoals}
             open={panelOpen[1]}
             onToggle={() => togglePanel(1)}
-            onChanged={refresh}
+            onChanged={keepAnswers}
             testID="goals-panel"
           />
           <ToggleRow
@@ -259,7 +266,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             value={state.bandTicked}
             onChange={(on) => {
               state.setBand(on);
-              refresh();
+              keepAnswers();
             }}
             testID="band-switch"
           />
@@ -272,7 +279,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             value={user.newsLetter}
             onChange={(on) => {
               state.setNewsLetter(on);
-              refresh();
+              keepAnswers();
             }}
             testID="newsletter-switch"
           />
@@ -293,7 +300,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               value={state.termsShownOn}
               onValueChange={(on) => {
                 state.setTerms(on);
-                refresh();
+                keepAnswers();
               }}
               accessibilityLabel={termsText}
               trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
@@ -319,6 +326,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
           initial={user.birthdate ?? defaultBirthDate()}
           onChange={(date) => {
             state.setBirthdate(date);
+            keepAnswers();
           }}
           onDone={() => setPickerOpen(false)}
         />

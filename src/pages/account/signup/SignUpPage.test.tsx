@@ -90,7 +90,7 @@ describe('the sign-up page', () => {
     openSignUp();
     fill({});
     fireEvent.press(screen.getByTestId('signup-ok'));
-    await waitFor(() => expect(stackNames()).toEqual(['Account', 'Questionnaire']));
+    await waitFor(() => expect(stackNames()).toEqual(['Questionnaire']));
     expect(currentUser()?.authUser.email).toBe('lea@example.com');
     expect(backend.auth.currentUser()?.displayName).toBe('Léa');
     await waitFor(() => expect(secureStoreValues.size).toBe(0));

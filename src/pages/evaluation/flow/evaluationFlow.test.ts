@@ -1,4 +1,4 @@
-import { setBackendApp, setCurrentUser, setLocale, setSettings } from '@/app/appStore';
+import { currentUser, setBackendApp, setCurrentUser, setLocale, setSettings } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { AppUser } from '@/classes/models/AppUser';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -54,14 +54,14 @@ describe('choosing the page of each step', () => {
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:true']);
     expect(evaluationStepRoute(17).name).toBe('Results');
     expect(systemUiCalls.at(-1)).toBe('keepAwake:false');
-    expect(user.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations).toHaveLength(1);
   });
 
   it('releases the screen when the evaluation is quit, saving nothing', () => {
     evaluationStepRoute(0);
     quitEvaluation();
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:false']);
-    expect(user.evaluations).toHaveLength(0);
+    expect(currentUser()!.evaluations).toHaveLength(0);
   });
 });
 
@@ -71,8 +71,8 @@ describe('answering the steps', () => {
     mobilityTests().forEach((_, i) => completeTestStep(i, 1000));
     // A second tap on the last page's answer.
     completeTestStep(16, 1000);
-    expect(user.evaluations).toHaveLength(1);
-    expect(user.evaluations[0]?.weightedScore).toBeCloseTo(5, 10);
+    expect(currentUser()!.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations[0]?.weightedScore).toBeCloseTo(5, 10);
   });
 
   it('ignores a second answer to a step already answered', () => {

@@ -38,6 +38,7 @@ beforeEach(() => {
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: ['z'] });
   setCurrentUser(user);
   recordTraining = jest.spyOn(userStore, 'recordTraining');
+  recordTraining.mockClear();
 });
 
 const flush = async () => {

@@ -46,6 +46,7 @@ beforeEach(() => {
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: [] });
   setCurrentUser(user);
   recordTraining = jest.spyOn(userStore, 'recordTraining');
+  recordTraining.mockClear();
 });
 
 afterEach(() => {
