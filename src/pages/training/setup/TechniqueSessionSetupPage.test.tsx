@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
+import { currentUser, setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
 import { TrainingModes } from '@/classes/models/enums';
 import * as technique from '@/pages/training/generators/technique';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -104,7 +104,7 @@ describe('technique setup page', () => {
   });
 
   it('the star saves the choice, then brings it back once the chips are gone', async () => {
-    const user = signInUser();
+    signInUser();
     renderOverHome('TechniqueSessionSetup');
     fireEvent.press(screen.getByTestId('technique-star'));
     expect(screen.getByText('Favoris restaurés')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('technique setup page', () => {
     fireEvent.press(picker().getByText('Cross'));
     closeDialog('picker-ok');
     fireEvent.press(screen.getByTestId('technique-star'));
-    expect(user.favTech).toEqual(['Jab', 'Cross']);
+    expect(currentUser()?.favTech).toEqual(['Jab', 'Cross']);
     fireEvent.press(chips().getByText('Jab'));
     fireEvent.press(chips().getByText('Cross'));
     fireEvent.press(screen.getByTestId('technique-star'));
