@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
-import { readAppInfo, unknownAppInfo, type AppInfo } from './appInfo';
+import { readAppInfo, type AppInfo } from './appInfo';
 import { SensorCheckView } from './SensorCheckView';
 import {
   chooseVideoQuality,
@@ -128,21 +128,6 @@ export function SettingsPage() {
   const audio = useAppStore((s) => s.audioEnabled);
   const manual = useAppStore((s) => s.manualTestMode);
   const quality = useAppStore((s) => s.videoQuality);
-  const [appInfo, setAppInfo] = useState<AppInfo>(unknownAppInfo);
-
-  useEffect(() => {
-    let shown = true;
-    readAppInfo()
-      .then((info) => {
-        if (shown) setAppInfo(info);
-      })
-      .catch(() => {
-        // Not reported by the platform: the About dialog keeps "Unknown".
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // Made again for a new language (its labels) or a reloaded quality (its selection).
   const qualityGroup = useMemo(
@@ -253,7 +238,7 @@ export function SettingsPage() {
         <Entry>
           {actionTile(
             pickText('A propos', 'Acerca de', 'About'),
-            () => openAbout(appInfo),
+            () => openAbout(readAppInfo()),
             icons.about,
           )}
         </Entry>
