@@ -1,8 +1,9 @@
-// Exports the web build into dist/ and writes a gzip and a brotli copy beside every file worth
-// compressing, so that the static server sends them as a real host would.
+// Exports the web build into dist/, has its page preload the fonts, and writes a gzip and a
+// brotli copy beside every file worth compressing, so that the static server sends them as a
+// real host would.
 // Usage: node tools/export-web.mjs (the project root), or exportWeb(dir) from a script.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -45,12 +46,33 @@ export function precompress(dir) {
   }
 }
 
+/** The fonts that the welcome page draws with (the launcher waits for the text fonts). */
+const firstScreenFonts = /^(Lato_|Poppins_|MaterialIconsSubset\.)/;
+
+/**
+ * Has the page ask for the fonts of the first screen while its script loads, instead of once
+ * the script has run and asked for them.
+ */
+export function preloadFonts(dist) {
+  const fontDir = join(dist, 'assets/assets/fonts');
+  if (!existsSync(fontDir)) return;
+  const links = readdirSync(fontDir)
+    .filter((name) => name.endsWith('.ttf') && firstScreenFonts.test(name))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/ttf" crossorigin>`,
+    );
+  const page = join(dist, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
 /** `expo export` of the web build of the project in `dir` into its dist/, then `precompress`. */
 export function exportWeb(dir, { quiet = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+  preloadFonts(join(dir, 'dist'));
   precompress(join(dir, 'dist'));
 }
 
