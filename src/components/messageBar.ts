@@ -1,15 +1,16 @@
 // The queue behind the red message bar: one bar at a time, each for its own duration.
+import type { IconName } from './icons';
 
 export interface MessageBarItem {
   id: number;
   message: string;
-  /** Shown before the message: a Material code point. */
-  icon: number;
+  /** Shown before the message. */
+  icon: IconName;
   durationMs: number;
 }
 
 /** The outlined warning triangle. */
-export const defaultMessageBarIcon = 0xf310;
+export const defaultMessageBarIcon: IconName = 'warningAmber';
 export const defaultMessageBarMs = 7000;
 
 type Messenger = (item: MessageBarItem | null) => void;
@@ -37,7 +38,7 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: number; durationMs?: number } = {},
+  options: { icon?: IconName; durationMs?: number } = {},
 ): void {
   if (messenger === null) return;
   queue.push({

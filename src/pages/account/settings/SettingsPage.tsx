@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomNavBar } from '@/app/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
 import { useAppStore } from '@/app/appStore';
-import { MaterialIcon } from '@/components/icons';
+import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
@@ -26,16 +26,16 @@ import {
 } from './settingsActions';
 
 const icons = {
-  account: 0xe3c6,
-  high: 0xe4cc,
-  low: 0xe5c1,
-  sensors: 0xf07c1,
-  reset: 0xe531,
-  terms: 0xe69a,
-  privacy: 0xe287,
-  legal: 0xf04c6,
-  about: 0xe18d,
-};
+  account: 'manageAccounts',
+  high: 'playCircle',
+  low: 'slowMotionVideo',
+  sensors: 'sensorOccupied',
+  reset: 'restartAlt',
+  terms: 'verifiedUser',
+  privacy: 'fingerprint',
+  legal: 'balance',
+  about: 'contactSupport',
+} satisfies Record<string, IconName>;
 
 const okLabel = () => pickText('Ok', 'OK', 'Ok');
 
@@ -60,7 +60,7 @@ function SettingToggle({
       style={[styles.toggle, on && styles.toggleOn]}
       testID={testID}
     >
-      {on && <MaterialIcon name="check" size={22} color={colors.white} />}
+      {on && <AppIcon name="check" size={22} color={colors.white} />}
     </Pressable>
   );
 }
