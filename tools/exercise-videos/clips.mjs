@@ -423,7 +423,7 @@ const variants = {
       anchor: 'ankleF',
       active: ['trunk', 'legF'],
       groundBy: ['ankleF', 'toeF', 'shoulder', 'head'],
-      marks: [{ line: ['shoulder', 'kneeF'], extend: 0, lift: 0 }],
+      marks: [{ line: ['shoulder', 'kneeF'], extend: 0 }],
       mirror: false,
     },
   ),

@@ -239,15 +239,21 @@ const markColour = { good: '#35c46a', bad: '#ff7a45' };
  * round a joint on the floor (this stays down), `level` a rod between two joints that must stay
  * level.
  */
-export function liftMarks(movement, joints) {
+export function liftMarks(movement, joints, mirror) {
   const items = [];
   for (const mark of movement.marks ?? []) {
     const colour = markColour[mark.tone ?? 'good'];
     if (mark.line) {
       const [a, b] = mark.line.map((n) => joints[n]);
       const dir = norm(sub(b, a));
-      const lift = mark.lift ?? 0;
-      const shift = scale(norm(mark.shift ?? [0, 1, 0]), lift);
+      // Off the body so that it shows: behind the back for the trunk's line, beside a limb on
+      // the side the camera sees.
+      const alongBack = mark.line.includes('pelvis') && mark.line.includes('shoulder');
+      const near = mirror
+        ? sub(joints.shoulderF, joints.shoulderN)
+        : sub(joints.shoulderN, joints.shoulderF);
+      const away = alongBack ? sub(joints.head, joints.nose) : near;
+      const shift = scale(norm(away), mark.lift ?? (alongBack ? 11 : 13));
       items.push({
         kind: 'cyl',
         from: add(add(a, scale(dir, -(mark.extend ?? 8))), shift),
@@ -331,7 +337,10 @@ export function movementClip(movement, times, { mirror = workingSideIsLeft(movem
       joints,
       palms: { N: flat, F: flat },
       active: movement.active ?? [],
-      extras: [...liftProps(movement, frame, joints, mirror), ...liftMarks(movement, joints)],
+      extras: [
+        ...liftProps(movement, frame, joints, mirror),
+        ...liftMarks(movement, joints, mirror),
+      ],
     };
   });
   const base = defaultCamera[top ? 'top' : view];
