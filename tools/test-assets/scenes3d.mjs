@@ -48,7 +48,8 @@ export const splitScene = {
     const hip = mid(j.hipN, j.hipF);
     return [
       ...arcRods([hip[0], hip[1], hip[2]], 42, [1, 0, 0], [0, 0, -1], -90 - half, -90 + half),
-      phoneBox(mid(j.hipN, j.kneeN, 0.45), unit(sub(j.kneeN, j.hipN)), [0, 0, 1]),
+      // On top of the thigh, where the camera above sees it.
+      phoneBox(add(mid(j.hipN, j.kneeN, 0.45), [0, 6.5, 0]), unit(sub(j.kneeN, j.hipN)), [0, 0, 1]),
     ];
   },
 };
@@ -115,7 +116,8 @@ export const frontKickScene = {
   pose: (angle) => ({ ...supine, tN: angle, sN: angle, fN: angle + 90 }),
   marks: (j, angle) => [
     ...arcRods(j.hipN, 30, [1, 0, 0], [0, 1, 0], 0, angle),
-    phoneBox(mid(j.hipN, j.kneeN, 0.5), unit(sub(j.kneeN, j.hipN)), [0, 0, 1]),
+    // On the outside of the thigh, the side the camera sees.
+    phoneBox(add(mid(j.hipN, j.kneeN, 0.5), [0, 0, 7]), unit(sub(j.kneeN, j.hipN)), [0, 1, 0]),
   ],
 };
 
