@@ -69,12 +69,60 @@ describe('passwords', () => {
     const rows = await runner.all<{ password_hash: string }>('SELECT password_hash FROM accounts');
     const hashes = rows.map((row) => row.password_hash);
     for (const hash of hashes) {
-      expect(hash).toMatch(/^pbkdf2-sha256\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+      expect(hash).toMatch(/^pbkdf2-sha256-nfkc\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
       expect(hash).not.toContain('secret');
     }
     // The same password under two salts gives two hashes.
     expect(hashes[0]).not.toBe(hashes[1]);
     expect(lines.join('\n')).not.toContain('secret-Ana1');
+  });
+
+  async function storedHash(runner: SqlRunner): Promise<string> {
+    const rows = await runner.all<{ password_hash: string }>('SELECT password_hash FROM accounts');
+    return rows[0]!.password_hash;
+  }
+
+  it.each([
+    ['fewer iterations than today', 1000, (hash: string) => hash],
+    [
+      'the scheme of earlier versions',
+      2000,
+      (hash: string) => hash.replace('pbkdf2-sha256-nfkc', 'pbkdf2-sha256'),
+    ],
+  ])(
+    'upgrades a hash with %s at the next sign-in, and the password still works',
+    async (_, firstIterations, age) => {
+      const runner = openBetterSqlite(':memory:');
+      const first = await openLocalBackend(runner, { random, passwordIterations: firstIterations });
+      await first.auth.createUser('ana@example.com', 'secret1');
+      await first.auth.signOut();
+      // An ASCII password hashes alike under both schemes: only the name tells them apart.
+      await runner.run('UPDATE accounts SET password_hash = ?', [age(await storedHash(runner))]);
+
+      const later = await openLocalBackend(runner, { random, passwordIterations: 2000 });
+      await expect(later.auth.signInWithEmail('ana@example.com', 'wrong1')).rejects.toMatchObject({
+        code: 'wrong-password',
+      });
+      expect(await storedHash(runner)).toBe(age(await storedHash(runner)));
+      await later.auth.signInWithEmail('ana@example.com', 'secret1');
+      expect(await storedHash(runner)).toMatch(/^pbkdf2-sha256-nfkc\$2000\$/);
+      await later.auth.signOut();
+      await later.auth.signInWithEmail('ana@example.com', 'secret1');
+    },
+  );
+
+  it('refuses a stored hash with an absurd iteration count instead of computing it', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const backend = await openLocalBackend(runner, options);
+    await backend.auth.createUser('ana@example.com', 'secret1');
+    await backend.auth.signOut();
+    const hash = await storedHash(runner);
+    await runner.run('UPDATE accounts SET password_hash = ?', [
+      hash.replace('$1000$', '$900000000000$'),
+    ]);
+    await expect(backend.auth.signInWithEmail('ana@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'internal-error',
+    });
   });
 });
 

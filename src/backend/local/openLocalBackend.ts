@@ -1,11 +1,12 @@
 import { secureCrypto } from '@/platform/crypto';
+import { passwordKdf } from '@/platform/passwordKdf';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
 import type { BackendApp } from '../types';
 import { LocalAuthService } from './LocalAuthService';
 import { LocalDocumentStore } from './LocalDocumentStore';
 import { LocalDatabase } from './localDatabase';
-import { defaultPasswordIterations } from './passwordHash';
+import type { Kdf } from './passwordHash';
 import type { RandomBytes } from './randomIds';
 import { seedCatalogueOnce, type SeedCatalogue } from './seedCatalogue';
 
@@ -15,8 +16,9 @@ export interface LocalBackendOptions {
   random?: RandomBytes;
   /** Milliseconds since the epoch. */
   now?: () => number;
-  /** PBKDF2 iterations of new password hashes. */
+  /** PBKDF2 iterations of new password hashes (the platform's own work factor by default). */
   passwordIterations?: number;
+  kdf?: Kdf;
 }
 
 export interface LocalBackend extends BackendApp {
@@ -36,7 +38,10 @@ export async function openLocalBackend(
   const auth = await LocalAuthService.open(db, {
     random,
     now,
-    passwordIterations: options.passwordIterations ?? defaultPasswordIterations(),
+    passwordIterations: options.passwordIterations ?? passwordKdf.iterations,
+    kdf:
+      options.kdf ??
+      ((password, salt, iterations) => passwordKdf.pbkdf2Sha256(password, salt, iterations)),
   });
   return {
     kind: 'local',
