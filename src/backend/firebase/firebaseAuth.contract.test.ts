@@ -1,6 +1,6 @@
 /**
  * The Firebase adapter against the Firebase Auth emulator, which `npm test` starts
- * (tools/with-auth-emulator.mjs). Without FIREBASE_AUTH_EMULATOR_HOST these tests are skipped.
+ * (tools/with-emulators.mjs). Without FIREBASE_AUTH_EMULATOR_HOST these tests are skipped.
  *
  * @jest-environment node
  */
