@@ -201,3 +201,56 @@ describe('failures of the database', () => {
     });
   });
 });
+
+describe('damaged rows', () => {
+  async function withRows(rows: Record<string, string>) {
+    const runner = openBetterSqlite(':memory:');
+    const { store } = await openLocalBackend(runner, options);
+    const creation = new Timestamp(1_714_000_000, 0);
+    await store.setDoc('users/u1/profiles/good', { creation, score: 3 });
+    for (const [id, text] of Object.entries(rows)) {
+      await runner.run('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)', [
+        'users/u1/profiles',
+        id,
+        text,
+      ]);
+    }
+    return { runner, store };
+  }
+
+  it.each([
+    ['text that is not JSON', '{"creation": {"$ts": [1714'],
+    ['JSON that is not a map', '[1, 2]'],
+    ['a timestamp past the year 9999', '{"creation": {"$ts": [1e20, 0]}}'],
+    ['a timestamp with a fraction of a second out of range', '{"creation": {"$ts": [1, -5]}}'],
+  ])('a row holding %s reads as "data-loss", never as a raw error', async (_, text) => {
+    const { store } = await withRows({ bad: text });
+    await expect(store.getDoc('users/u1/profiles/bad')).rejects.toMatchObject({
+      name: 'BackendError',
+      code: 'data-loss',
+    });
+  });
+
+  it('collection reads give the readable documents and the damaged one in place, in every order', async () => {
+    const { store } = await withRows({ bad: '{"creation": ' });
+    const all = await store.getCollection('users/u1/profiles');
+    expect(all.map((doc) => [doc.id, doc.data === null, doc.error?.code])).toEqual([
+      ['bad', true, 'data-loss'],
+      ['good', false, undefined],
+    ]);
+    const ordered = await store.queryOrdered('users/u1/profiles', 'creation', 'desc');
+    expect(ordered.map((doc) => doc.id)).toEqual(['good', 'bad']);
+  });
+
+  it('a merge write over a damaged row is refused and leaves the row as it was', async () => {
+    const text = '{"lastname": "Li';
+    const { runner, store } = await withRows({ bad: text });
+    await expect(
+      store.setDoc('users/u1/profiles/bad', { score: 1 }, { merge: true }),
+    ).rejects.toMatchObject({ code: 'data-loss' });
+    const rows = await runner.all<{ data: string }>('SELECT data FROM documents WHERE id = ?', [
+      'bad',
+    ]);
+    expect(rows[0]!.data).toBe(text);
+  });
+});
