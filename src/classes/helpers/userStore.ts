@@ -2,11 +2,12 @@
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { backendApp } from '@/app/session';
-import type { BackendUser } from '@/backend/types';
+import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
+import { sameValue } from './documentFields';
 import { debugLog } from './log';
 
 /** A save of the stand-in record was refused, so that the stored document stays whole. */
@@ -45,17 +46,54 @@ function tellProfileNotLoaded(user: AppUser): void {
   }
 }
 
-/** Writes the whole document with merge; keys the app does not write are kept. */
+/**
+ * What each record's document holds as far as the app knows: the values read, then those
+ * written. A save writes only what differs from it, so a value that was not read (a field of
+ * the wrong type) or that another device changed meanwhile is never overwritten by a default.
+ */
+const storedFields = new WeakMap<AppUser, DocData>();
+
+/** The fields of the record that differ from its stored document (all of them for a new one). */
+function changedFields(user: AppUser): DocData {
+  const map = user.toMap();
+  const stored = storedFields.get(user);
+  if (stored === undefined) return map;
+  return Object.fromEntries(Object.entries(map).filter(([key, v]) => !sameValue(v, stored[key])));
+}
+
+/** Writes, with merge, the fields that changed since the document was read or last saved. */
 export async function saveUser(user: AppUser): Promise<void> {
   refuseFallback(user);
-  await backendApp().store.setDoc(userDocPath(user.authUser), user.toMap(), { merge: true });
+  const changes = changedFields(user);
+  if (Object.keys(changes).length === 0) return;
+  await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge: true });
+  storedFields.set(user, { ...storedFields.get(user), ...changes });
 }
 
 /** The user's record; a missing document is created with the defaults. Fails when the read fails. */
 export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
   const snapshot = await backendApp().store.getDoc(userDocPath(authUser));
   if (!snapshot.exists || snapshot.data === null) return createUserData(authUser);
-  return AppUser.fromMap(snapshot.data, authUser);
+  const data = snapshot.data;
+  const unreadable = new Set<string>();
+  const user = AppUser.fromMap(data, authUser, (key, error) => {
+    unreadable.add(key);
+    debugLog(`user document: "${key}" not read:`, error.message);
+    uncaughtErrorHook(error);
+  });
+  // An unread field counts as holding the default the record took, so it is written only once
+  // the user sets it; an absent key as empty, so the document gets what it lacks.
+  const defaults = user.toMap();
+  storedFields.set(
+    user,
+    Object.fromEntries(
+      Object.keys(defaults).map((key) => [
+        key,
+        unreadable.has(key) ? defaults[key]! : (data[key] ?? null),
+      ]),
+    ),
+  );
+  return user;
 }
 
 /** A new record with the defaults, whose save is started at once. */
@@ -83,5 +121,8 @@ export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
 /** Writes only the favourites, into the user's existing document. */
 export async function saveFavorites(user: AppUser): Promise<void> {
   refuseFallback(user);
-  await backendApp().store.updateDoc(userDocPath(user.authUser), user.favoritesMap());
+  const favorites = user.favoritesMap();
+  await backendApp().store.updateDoc(userDocPath(user.authUser), favorites);
+  const stored = storedFields.get(user);
+  if (stored !== undefined) storedFields.set(user, { ...stored, ...favorites });
 }
