@@ -311,13 +311,20 @@ export async function changePassword(
   return true;
 }
 
-/** Asks the backend for its password-reset e-mail: `successful` once sent, else `unknown`. */
-export async function sendPasswordReset(email: string): Promise<AuthStatus> {
+/**
+ * Asks the backend for its password-reset e-mail: `successful` once sent, else `unknown`, with
+ * the failure handed to `onFailure` for a page that tells some of them apart.
+ */
+export async function sendPasswordReset(
+  email: string,
+  onFailure: (error: unknown) => void = () => {},
+): Promise<AuthStatus> {
   try {
     await auth().sendPasswordResetEmail(email);
     return AuthStatus.successful;
   } catch (error) {
     debugLog('password reset not sent:', errorText(error));
+    onFailure(error);
     return AuthStatus.unknown;
   }
 }

@@ -14,6 +14,7 @@ import { AppForm, AppTextField } from '@/components/AppTextField';
 import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
@@ -25,13 +26,14 @@ const pseudoIcon = 0xe491;
 
 /** The texts the page shows for a refused creation; null: nothing is shown. */
 export function signUpErrorText(error: unknown): string | null {
-  if (!(error instanceof BackendError)) {
+  if (!(error instanceof BackendError) || error.code === 'internal-error') {
     return pickText(
       "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
       'Debido a un problema técnico, no se ha podido crear esta cuenta. Por favor, inténtalo de nuevo en un momento',
       'Due to a technical problem this account could not be created. Please try again in a few moments.',
     );
   }
+  if (serviceErrorCodes.includes(error.code)) return authErrorMessage(error.code);
   // The strength rule's own text, as under the password field.
   if (error.code === 'weak-password') return validatePassword(true, 'weak') ?? null;
   if (error.code === 'email-already-in-use') {
