@@ -6,6 +6,8 @@ export interface MessageBarItem {
   /** Shown before the message: a Material code point, or a MaterialIcons glyph name. */
   icon: number | string;
   durationMs: number;
+  /** Bars of one kind: while one is showing or waiting, another of that kind is dropped. */
+  kind?: string;
 }
 
 /** The outlined warning triangle. */
@@ -37,14 +39,17 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: number | string; durationMs?: number } = {},
+  options: { icon?: number | string; durationMs?: number; kind?: string } = {},
 ): void {
   if (messenger === null) return;
+  const { kind } = options;
+  if (kind !== undefined && [showing, ...queue].some((item) => item?.kind === kind)) return;
   queue.push({
     id: nextId++,
     message,
     icon: options.icon ?? defaultMessageBarIcon,
     durationMs: options.durationMs ?? defaultMessageBarMs,
+    kind,
   });
   if (showing === null) showNext();
 }
