@@ -2,9 +2,13 @@ import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
 import { pickTextFor, resolveShellLocale } from '@/l10n/current';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
+import { crashReports } from '@/platform/crashReports';
+import { errorText } from '@/platform/crashReports/local';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
 
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
@@ -13,10 +17,22 @@ import { main, runStartupChain } from './startup';
 type Phase = 'starting' | 'ready' | 'failed';
 
 let phaseNow: Phase = 'starting';
+let failureNow: unknown = null;
 const phaseListeners = new Set<() => void>();
 function setPhase(phase: Phase): void {
   phaseNow = phase;
   phaseListeners.forEach((listener) => listener());
+}
+
+/** A failed start: its cause logged and reported, then the failure view. */
+function startupFailed(error: unknown): void {
+  debugLog('start-up failed:', errorText(error));
+  void crashReports.recordError(error, error instanceof Error ? error.stack : undefined, {
+    fatal: false,
+    information: ['start-up chain'],
+  });
+  failureNow = error;
+  setPhase('failed');
 }
 function subscribePhase(listener: () => void): () => void {
   phaseListeners.add(listener);
@@ -27,10 +43,7 @@ function subscribePhase(listener: () => void): () => void {
 
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
-  main(
-    () => setPhase('ready'),
-    () => setPhase('failed'),
-  );
+  main(() => setPhase('ready'), startupFailed);
 }
 
 /**
@@ -50,21 +63,29 @@ export function Launcher() {
   const l10n = loadLocalizationsFor(resolveShellLocale(null, deviceLanguages()));
   return (
     <View style={styles.failed}>
-      <Text style={styles.message}>
-        {pickTextFor(
-          l10n,
-          "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
-          'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
-          'Vartok could not start. Check your connection and try again.',
-        )}
+      <Text style={styles.message} accessibilityRole="alert">
+        {failureNow instanceof DatabaseInUseError
+          ? pickTextFor(
+              l10n,
+              'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+              'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
+              'Vartok is already open in another tab. Close that tab and try again.',
+            )
+          : pickTextFor(
+              l10n,
+              "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
+              'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
+              'Vartok could not start. Check your connection and try again.',
+            )}
       </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.retry}
         onPress={() => {
           setPhase('starting');
-          runStartupChain(() => setPhase('ready')).catch(() => setPhase('failed'));
+          runStartupChain(() => setPhase('ready')).catch(startupFailed);
         }}
+        testID="startup-retry"
       >
         <Text style={styles.retryText}>
           {pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again')}
