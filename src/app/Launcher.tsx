@@ -1,49 +1,33 @@
 import { useFonts } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
-import { pickTextFor, resolveShellLocale } from '@/l10n/current';
+import { pickTextFor } from '@/l10n/current';
+import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';
 import { errorText } from '@/platform/crashReports/local';
 import { DatabaseInUseError } from '@/platform/sqlite/types';
 
+import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
 import { main, runStartupChain } from './startup';
 
-type Phase = 'starting' | 'ready' | 'failed';
-
-let phaseNow: Phase = 'starting';
-let failureNow: unknown = null;
-const phaseListeners = new Set<() => void>();
-function setPhase(phase: Phase): void {
-  phaseNow = phase;
-  phaseListeners.forEach((listener) => listener());
-}
-
-/** A failed start: its cause logged and reported, then the failure view. */
+/** A failed start: its cause logged and reported, then the failure view that fits it. */
 function startupFailed(error: unknown): void {
   debugLog('start-up failed:', errorText(error));
   void crashReports.recordError(error, error instanceof Error ? error.stack : undefined, {
     fatal: false,
     information: ['start-up chain'],
   });
-  failureNow = error;
-  setPhase('failed');
-}
-function subscribePhase(listener: () => void): () => void {
-  phaseListeners.add(listener);
-  return () => {
-    phaseListeners.delete(listener);
-  };
+  setStartPhase(error instanceof DatabaseInUseError ? 'open-in-another-tab' : 'failed');
 }
 
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
-  main(() => setPhase('ready'), startupFailed);
+  main(() => setStartPhase('ready'), startupFailed);
 }
 
 /**
@@ -52,7 +36,7 @@ export function startApp(): void {
  * blank screen forever.
  */
 export function Launcher() {
-  const phase = useSyncExternalStore(subscribePhase, () => phaseNow);
+  const phase = useAppStore((s) => s.startPhase);
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -64,7 +48,7 @@ export function Launcher() {
   return (
     <View style={styles.failed}>
       <Text style={styles.message} accessibilityRole="alert">
-        {failureNow instanceof DatabaseInUseError
+        {phase === 'open-in-another-tab'
           ? pickTextFor(
               l10n,
               'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
@@ -82,8 +66,8 @@ export function Launcher() {
         accessibilityRole="button"
         style={styles.retry}
         onPress={() => {
-          setPhase('starting');
-          runStartupChain(() => setPhase('ready')).catch(startupFailed);
+          setStartPhase('starting');
+          runStartupChain(() => setStartPhase('ready')).catch(startupFailed);
         }}
         testID="startup-retry"
       >

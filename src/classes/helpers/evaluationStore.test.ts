@@ -1,10 +1,10 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
 import { openLocalBackend } from '@/backend/local/openLocalBackend';
 import { attachMessenger } from '@/components/messageBar';
-import { setShellLocalizations } from '@/l10n/current';
+
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
@@ -36,7 +36,7 @@ let detachMessenger = () => {};
 
 /** The texts of the message bars shown from now on. */
 function recordMessages(): string[] {
-  setShellLocalizations('fr');
+  setLocale('fr');
   const shown: string[] = [];
   detachMessenger = attachMessenger((item) => item && shown.push(item.message));
   return shown;

@@ -1,18 +1,19 @@
 // The user's evaluation results, in the sub-collection `profiles` of the user's own document.
+import { backendApp, currentUser } from '@/app/appStore';
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { backendApp, currentUser } from '@/app/session';
 import type { AppUser } from '@/classes/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/classes/models/MobilityProfile';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
 import { debugLog } from './log';
+import { NotSignedInError } from './userStore';
 
 export const profilesCollection = 'profiles';
 
 function signedInUser(): AppUser {
   const user = currentUser();
-  if (user === null) throw new Error('No user is signed in');
+  if (user === null) throw new NotSignedInError();
   return user;
 }
 

@@ -1,14 +1,16 @@
 // Reads and writes of the user document. Every one addresses the signed-in user's own
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { backendApp } from '@/app/session';
+import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/app/appStore';
 import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
+import type { TrainingModes } from '@/classes/models/enums';
 import { showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
 import { sameValue } from './documentFields';
 import { debugLog } from './log';
+import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
 
 /** A save of the stand-in record was refused, so that the stored document stays whole. */
 export class ProfileNotLoadedError extends Error {
@@ -16,6 +18,35 @@ export class ProfileNotLoadedError extends Error {
     super('The profile could not be loaded; it is not saved over the stored one');
     this.name = 'ProfileNotLoadedError';
   }
+}
+
+/** A write of user data with nobody signed in (or for another user than the signed-in one). */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Nobody is signed in: user data is not written');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/**
+ * Refuses a write for anyone but the signed-in user: a page left over from an ended session
+ * must never write the old user's documents again. The user is told why nothing was saved.
+ */
+export function requireSignedIn(authUser: BackendUser): void {
+  const signedIn = currentUser();
+  if (signedIn !== null && signedIn.authUser.uid === authUser.uid) return;
+  try {
+    showAppSnackBar(
+      pickText(
+        "Tu n'es plus connecté : tes changements ne sont pas enregistrés.",
+        'Ya no has iniciado sesión: tus cambios no se guardan.',
+        'You are no longer signed in: your changes are not saved.',
+      ),
+    );
+  } catch (error) {
+    debugLog('signed-out message not shown:', String(error));
+  }
+  throw new NotSignedInError();
 }
 
 function userDocPath(user: BackendUser): string {
@@ -47,27 +78,33 @@ function tellProfileNotLoaded(user: AppUser): void {
 }
 
 /**
- * What each record's document holds as far as the app knows: the values read, then those
- * written. A save writes only what differs from it, so a value that was not read (a field of
- * the wrong type) or that another device changed meanwhile is never overwritten by a default.
+ * What each user's document holds as far as the app knows (by user id: the records are copied
+ * at every change): the values read, then those written. A save writes only what differs from
+ * it, so a value that was not read (a field of the wrong type) or that another device changed
+ * meanwhile is never overwritten by a default.
  */
-const storedFields = new WeakMap<AppUser, DocData>();
+const storedFields = new Map<string, DocData>();
 
 /** The fields of the record that differ from its stored document (all of them for a new one). */
 function changedFields(user: AppUser): DocData {
-  const map = user.toMap();
-  const stored = storedFields.get(user);
+  const map = user.toMap(appLanguage());
+  const stored = storedFields.get(user.authUser.uid);
   if (stored === undefined) return map;
   return Object.fromEntries(Object.entries(map).filter(([key, v]) => !sameValue(v, stored[key])));
 }
 
 /** Writes, with merge, the fields that changed since the document was read or last saved. */
 export async function saveUser(user: AppUser): Promise<void> {
+  requireSignedIn(user.authUser);
   refuseFallback(user);
+  await writeUserDocument(user);
+}
+
+async function writeUserDocument(user: AppUser): Promise<void> {
   const changes = changedFields(user);
   if (Object.keys(changes).length === 0) return;
   await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge: true });
-  storedFields.set(user, { ...storedFields.get(user), ...changes });
+  storedFields.set(user.authUser.uid, { ...storedFields.get(user.authUser.uid), ...changes });
 }
 
 /** The user's record; a missing document is created with the defaults. Fails when the read fails. */
@@ -83,9 +120,9 @@ export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
   });
   // An unread field counts as holding the default the record took, so it is written only once
   // the user sets it; an absent key as empty, so the document gets what it lacks.
-  const defaults = user.toMap();
+  const defaults = user.toMap(appLanguage());
   storedFields.set(
-    user,
+    authUser.uid,
     Object.fromEntries(
       Object.keys(defaults).map((key) => [
         key,
@@ -99,7 +136,10 @@ export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
 /** A new record with the defaults, whose save is started at once. */
 export function createUserData(authUser: BackendUser): AppUser {
   const user = new AppUser(authUser);
-  saveUser(user).catch(uncaughtErrorHook);
+  // A new document gets every key, whatever an earlier one of this run held.
+  storedFields.delete(authUser.uid);
+  // Made during the sign-in itself, before the record becomes the signed-in user.
+  writeUserDocument(user).catch(uncaughtErrorHook);
   return user;
 }
 
@@ -120,9 +160,32 @@ export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
 
 /** Writes only the favourites, into the user's existing document. */
 export async function saveFavorites(user: AppUser): Promise<void> {
+  requireSignedIn(user.authUser);
   refuseFallback(user);
   const favorites = user.favoritesMap();
   await backendApp().store.updateDoc(userDocPath(user.authUser), favorites);
-  const stored = storedFields.get(user);
-  if (stored !== undefined) storedFields.set(user, { ...stored, ...favorites });
+  const stored = storedFields.get(user.authUser.uid);
+  if (stored !== undefined) storedFields.set(user.authUser.uid, { ...stored, ...favorites });
+}
+
+/**
+ * The bookkeeping after a training session on the signed-in user: reminders, totals, the kind
+ * of session done, then a save that nobody waits for. `sessionLength` is in seconds.
+ */
+export async function recordTraining(
+  mode: TrainingModes,
+  sessionLength: number,
+  locale: string,
+  now: Date = new Date(),
+): Promise<void> {
+  await cancelFirstTrainingReminder();
+  // The reminder reads lastTraining of the signed-in user, so the record is replaced first.
+  const user = updateCurrentUser((u) => {
+    u.trainingTime += sessionLength;
+    u.lastTraining = now;
+    if (!u.firstTrainingDone.includes(mode)) u.firstTrainingDone.push(mode);
+  });
+  if (user === null) throw new NotSignedInError();
+  scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
+  saveUser(user).catch(uncaughtErrorHook);
 }
