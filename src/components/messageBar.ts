@@ -8,6 +8,13 @@ export interface MessageBarItem {
   durationMs: number;
   /** Bars of one kind: while one is showing or waiting, another of that kind is dropped. */
   kind?: string;
+  /** A button at the end of the bar (a retry): pressing it runs `onPress` and closes the bar. */
+  action?: MessageBarAction;
+}
+
+export interface MessageBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 /** The outlined warning triangle. */
@@ -39,7 +46,12 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: number | string; durationMs?: number; kind?: string } = {},
+  options: {
+    icon?: number | string;
+    durationMs?: number;
+    kind?: string;
+    action?: MessageBarAction;
+  } = {},
 ): void {
   if (messenger === null) return;
   const { kind } = options;
@@ -50,8 +62,18 @@ export function showAppSnackBar(
     icon: options.icon ?? defaultMessageBarIcon,
     durationMs: options.durationMs ?? defaultMessageBarMs,
     kind,
+    action: options.action,
   });
   if (showing === null) showNext();
+}
+
+/** The bar's button: its action runs, and the next bar (if any) takes its place at once. */
+export function pressMessageBarAction(item: MessageBarItem): void {
+  if (showing?.id !== item.id) return;
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  showNext();
+  item.action?.onPress();
 }
 
 /** The shell's message-bar host registers itself here; returns the detach. */

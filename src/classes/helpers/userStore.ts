@@ -9,24 +9,12 @@ import { showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
 import { sameValue } from './documentFields';
+import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
 import { debugLog } from './log';
 import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
+import { saveAndTell } from './saveFailures';
 
-/** A save of the stand-in record was refused, so that the stored document stays whole. */
-export class ProfileNotLoadedError extends Error {
-  constructor() {
-    super('The profile could not be loaded; it is not saved over the stored one');
-    this.name = 'ProfileNotLoadedError';
-  }
-}
-
-/** A write of user data with nobody signed in (or for another user than the signed-in one). */
-export class NotSignedInError extends Error {
-  constructor() {
-    super('Nobody is signed in: user data is not written');
-    this.name = 'NotSignedInError';
-  }
-}
+export { NotSignedInError, ProfileNotLoadedError };
 
 /**
  * Refuses a write for anyone but the signed-in user: a page left over from an ended session
@@ -78,17 +66,13 @@ function tellProfileNotLoaded(user: AppUser): void {
 }
 
 /**
- * What each user's document holds as far as the app knows (by user id: the records are copied
- * at every change): the values read, then those written. A save writes only what differs from
- * it, so a value that was not read (a field of the wrong type) or that another device changed
+ * The fields of the record that differ from its stored document (all of them for a new one).
+ * So a value that was not read (a field of the wrong type) or that another device changed
  * meanwhile is never overwritten by a default.
  */
-const storedFields = new Map<string, DocData>();
-
-/** The fields of the record that differ from its stored document (all of them for a new one). */
 function changedFields(user: AppUser): DocData {
   const map = user.toMap(appLanguage());
-  const stored = storedFields.get(user.authUser.uid);
+  const stored = user.storedDocument;
   if (stored === undefined) return map;
   return Object.fromEntries(Object.entries(map).filter(([key, v]) => !sameValue(v, stored[key])));
 }
@@ -104,7 +88,7 @@ async function writeUserDocument(user: AppUser): Promise<void> {
   const changes = changedFields(user);
   if (Object.keys(changes).length === 0) return;
   await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge: true });
-  storedFields.set(user.authUser.uid, { ...storedFields.get(user.authUser.uid), ...changes });
+  user.storedDocument = { ...user.storedDocument, ...changes };
 }
 
 /** The user's record; a missing document is created with the defaults. Fails when the read fails. */
@@ -121,14 +105,11 @@ export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
   // An unread field counts as holding the default the record took, so it is written only once
   // the user sets it; an absent key as empty, so the document gets what it lacks.
   const defaults = user.toMap(appLanguage());
-  storedFields.set(
-    authUser.uid,
-    Object.fromEntries(
-      Object.keys(defaults).map((key) => [
-        key,
-        unreadable.has(key) ? defaults[key]! : (data[key] ?? null),
-      ]),
-    ),
+  user.storedDocument = Object.fromEntries(
+    Object.keys(defaults).map((key) => [
+      key,
+      unreadable.has(key) ? defaults[key]! : (data[key] ?? null),
+    ]),
   );
   return user;
 }
@@ -136,8 +117,6 @@ export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
 /** A new record with the defaults, whose save is started at once. */
 export function createUserData(authUser: BackendUser): AppUser {
   const user = new AppUser(authUser);
-  // A new document gets every key, whatever an earlier one of this run held.
-  storedFields.delete(authUser.uid);
   // Made during the sign-in itself, before the record becomes the signed-in user.
   writeUserDocument(user).catch(uncaughtErrorHook);
   return user;
@@ -164,8 +143,9 @@ export async function saveFavorites(user: AppUser): Promise<void> {
   refuseFallback(user);
   const favorites = user.favoritesMap();
   await backendApp().store.updateDoc(userDocPath(user.authUser), favorites);
-  const stored = storedFields.get(user.authUser.uid);
-  if (stored !== undefined) storedFields.set(user.authUser.uid, { ...stored, ...favorites });
+  if (user.storedDocument !== undefined) {
+    user.storedDocument = { ...user.storedDocument, ...favorites };
+  }
 }
 
 /**
@@ -187,5 +167,17 @@ export async function recordTraining(
   });
   if (user === null) throw new NotSignedInError();
   scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
-  saveUser(user).catch(uncaughtErrorHook);
+  saveAndTell('training', saveSignedInUser);
+}
+
+/** Saves the signed-in user's record as it is now: a retry sends every change made since. */
+export function saveSignedInUser(): Promise<void> {
+  const user = currentUser();
+  return user === null ? Promise.reject(new NotSignedInError()) : saveUser(user);
+}
+
+/** Saves the signed-in user's favourite exercises as they are now. */
+export function saveSignedInFavorites(): Promise<void> {
+  const user = currentUser();
+  return user === null ? Promise.reject(new NotSignedInError()) : saveFavorites(user);
 }

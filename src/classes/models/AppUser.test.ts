@@ -1,10 +1,21 @@
-import { currentUser, setAppLanguage, setBackendApp, setCurrentUser } from '@/app/appStore';
+import {
+  currentUser,
+  setAppLanguage,
+  setBackendApp,
+  setCurrentUser,
+  setLocale,
+} from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import {
   cancelFirstTrainingReminder,
   scheduleTrainingReminder,
 } from '@/classes/helpers/notification_helper';
 import { NotSignedInError, recordTraining } from '@/classes/helpers/userStore';
+import {
+  attachMessenger,
+  pressMessageBarAction,
+  type MessageBarItem,
+} from '@/components/messageBar';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { AppUser, formatTrainingTime, parseDuration, toIntList, toStringList } from './AppUser';
@@ -212,6 +223,25 @@ describe('recordTraining', () => {
       trainingTime: '0:02:30.000000',
       firstTrainingDone: [3],
     });
+  });
+
+  it('tells a refused save of the session, and its retry stores the new totals', async () => {
+    setLocale('fr');
+    const shown: MessageBarItem[] = [];
+    const detach = attachMessenger((item) => item && shown.push(item));
+    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
+    store.fail('setDoc');
+    await recordTraining(TrainingModes.favorite, 90, 'fr');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown.map((item) => item.message)).toEqual(["Ta séance n'a pas pu être enregistrée."]);
+    expect(currentUser()?.trainingTime).toBe(150);
+
+    store.heal();
+    pressMessageBarAction(shown[0]!);
+    await Promise.resolve();
+    expect(store.docs.get('users/user-1')).toMatchObject({ trainingTime: '0:02:30.000000' });
+    detach();
   });
 
   it('keeps one entry per kind of session and adds both lengths', async () => {

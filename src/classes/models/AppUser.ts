@@ -79,6 +79,12 @@ export class AppUser {
    * defaults, so it is never written over the stored document.
    */
   readonly isFallback: boolean;
+  /**
+   * What the user's document holds as far as the app knows: set by the user store when it reads
+   * or writes the document, carried by `copy`. A save writes only what differs from it; a record
+   * without it (a new one) is written whole.
+   */
+  storedDocument: DocData | undefined;
 
   constructor(authUser: BackendUser, fields: AppUserFields = {}, isFallback = false) {
     this.uid = 'uid' in fields ? fields.uid : authUser.uid;
@@ -105,6 +111,7 @@ export class AppUser {
     this.authUser = authUser;
     this.evaluations = fields.evaluations ?? [];
     this.isFallback = isFallback;
+    this.storedDocument = undefined;
   }
 
   /** The record that stands in when the user's document could not be read. */
@@ -144,7 +151,9 @@ export class AppUser {
       trainingTime: this.trainingTime,
       evaluations: [...this.evaluations],
     };
-    return new AppUser(this.authUser, fields, this.isFallback);
+    const copied = new AppUser(this.authUser, fields, this.isFallback);
+    copied.storedDocument = this.storedDocument;
+    return copied;
   }
 
   /** Takes the questionnaire's answers (profile, names, terms, newsletter, equipment) of `draft`. */

@@ -27,7 +27,8 @@ import {
 } from '@/app/routes';
 import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
-import { saveUser } from '@/classes/helpers/userStore';
+import { saveAndTell } from '@/classes/helpers/saveFailures';
+import { saveSignedInUser, saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
@@ -122,7 +123,8 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
     // The history may have changed meanwhile; the copy gives only the answers.
     const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
     // With nobody signed in the store refuses the draft and says so.
-    saveUser(saved ?? user).catch(uncaughtErrorHook);
+    const draft = saved ?? user;
+    saveAndTell('answers', () => (currentUser() === null ? saveUser(draft) : saveSignedInUser()));
     replaceCurrentRoute(next);
   };
 
