@@ -81,11 +81,19 @@ export async function createAccount(
   email: string,
   displayName: string,
   password: string,
+  onNameNotSaved: (error: unknown) => void = () => {},
 ): Promise<BackendUser | null> {
   const service = auth();
   await service.createUser(email, password);
-  // The backend reloads the user with its new name before this completes.
-  await service.updateDisplayName(displayName);
+  // The account exists from here on: a refused name does not undo it (nor leave it half-made
+  // behind a failure the page would show as "not created"); the caller carries on and says so.
+  try {
+    // The backend reloads the user with its new name before this completes.
+    await service.updateDisplayName(displayName);
+  } catch (error) {
+    debugLog('display name not saved:', errorText(error));
+    onNameNotSaved(error);
+  }
   setLoginMethod(LoginMethod.email);
   return service.currentUser();
 }

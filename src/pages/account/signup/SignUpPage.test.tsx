@@ -105,6 +105,21 @@ describe('the sign-up page', () => {
     await waitFor(() => expect(secureStoreValues.size).toBe(0));
   });
 
+  it('carries on to the questionnaire when the name step fails, and says so', async () => {
+    jest
+      .spyOn(backend.auth, 'updateDisplayName')
+      .mockRejectedValueOnce(new BackendError('network-request-failed'));
+    openSignUp();
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['Questionnaire']));
+    expect(
+      await screen.findByText("Ton compte est créé, mais ton pseudo n'a pas pu être enregistré."),
+    ).toBeTruthy();
+    expect(currentUser()?.authUser.email).toBe('lea@example.com');
+    expect(backend.auth.currentUser()?.email).toBe('lea@example.com');
+  });
+
   it('"J\'ai déja un compte" replaces the page with the login page', () => {
     openSignUp();
     fireEvent.press(screen.getByTestId('signup-to-login'));

@@ -16,6 +16,7 @@ import { createAccount, rememberCredentials } from '@/classes/helpers/authServic
 import { loadUserData } from '@/classes/helpers/userStore';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { showAppSnackBar } from '@/components/messageBar';
 import { AppForm, AppTextField } from '@/components/AppTextField';
 import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
@@ -84,8 +85,9 @@ export function SignUpPage() {
     const email = fields.email.text;
     const password = fields.password.text;
     let user: BackendUser | null;
+    let nameNotSaved = false;
     try {
-      user = await createAccount(email, fields.pseudo.text, password);
+      user = await createAccount(email, fields.pseudo.text, password, () => (nameNotSaved = true));
     } catch (error) {
       const text = signUpErrorText(error);
       if (text !== null) showSignUpMessage(text);
@@ -99,6 +101,15 @@ export function SignUpPage() {
     await rememberCredentials(remember, email, password);
     // The only page afterwards: the sign-up page does not stay beneath the signed-in user.
     if (isShown()) resetToRoute(questionnaireRoute(welcomeRoute()));
+    if (nameNotSaved) {
+      showAppSnackBar(
+        pickText(
+          "Ton compte est créé, mais ton pseudo n'a pas pu être enregistré.",
+          'Tu cuenta se ha creado, pero no se ha podido guardar tu alias.',
+          'Your account is created, but your pseudo could not be saved.',
+        ),
+      );
+    }
   };
 
   return (
