@@ -3,8 +3,8 @@
 export interface MessageBarItem {
   id: number;
   message: string;
-  /** Shown before the message: a Material code point, or a MaterialIcons glyph name. */
-  icon: number | string;
+  /** Shown before the message: a Material code point. */
+  icon: number;
   durationMs: number;
   /** Bars of one kind: while one is showing or waiting, another of that kind is dropped. */
   kind?: string;
@@ -47,7 +47,7 @@ function showNext(): void {
 export function showAppSnackBar(
   message: string,
   options: {
-    icon?: number | string;
+    icon?: number;
     durationMs?: number;
     kind?: string;
     action?: MessageBarAction;

@@ -1,3 +1,4 @@
+import { debugLog } from '@/classes/helpers/log';
 import { secureCrypto } from '@/platform/crypto';
 import { passwordKdf } from '@/platform/passwordKdf';
 import type { SqlRunner } from '@/platform/sqlite/types';
@@ -8,11 +9,11 @@ import { LocalDocumentStore } from './LocalDocumentStore';
 import { LocalDatabase } from './localDatabase';
 import type { Kdf } from './passwordHash';
 import type { RandomBytes } from './randomIds';
-import { seedCatalogueOnce, type SeedCatalogue } from './seedCatalogue';
+import { seedCatalogueOnce, type SeedCatalogueSource } from './seedCatalogue';
 
 export interface LocalBackendOptions {
   /** Loaded on the first start of an empty database; null seeds nothing. */
-  catalogue?: SeedCatalogue | null;
+  catalogue?: SeedCatalogueSource;
   random?: RandomBytes;
   /** Milliseconds since the epoch. */
   now?: () => number;
@@ -23,6 +24,8 @@ export interface LocalBackendOptions {
 
 export interface LocalBackend extends BackendApp {
   kind: 'local';
+  /** The first start's seeding: true once it has stored the catalogue, false when not needed. */
+  seeded: Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -34,7 +37,6 @@ export async function openLocalBackend(
   const random = options.random ?? ((count: number) => secureCrypto.randomBytes(count));
   const now = options.now ?? Date.now;
   const db = await LocalDatabase.open(runner);
-  await seedCatalogueOnce(db, options.catalogue ?? null, now);
   const auth = await LocalAuthService.open(db, {
     random,
     now,
@@ -43,8 +45,13 @@ export async function openLocalBackend(
       options.kdf ??
       ((password, salt, iterations) => passwordKdf.pbkdf2Sha256(password, salt, iterations)),
   });
+  // Not waited for: the first screen needs no catalogue, and every later use of the database
+  // queues behind the seeding. A failure leaves the marker unset, so the next start tries again.
+  const seeded = seedCatalogueOnce(db, options.catalogue ?? null, now);
+  seeded.catch((e: unknown) => debugLog('local backend: seeding failed,', String(e)));
   return {
     kind: 'local',
+    seeded,
     auth,
     store: new LocalDocumentStore(db, random),
     close: () => db.close(),

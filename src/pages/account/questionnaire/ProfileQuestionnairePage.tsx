@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -28,7 +27,7 @@ import {
 import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
 import { saveAndTell } from '@/classes/helpers/saveFailures';
-import { saveSignedInUser, saveUser } from '@/classes/helpers/userStore';
+import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
@@ -36,7 +35,7 @@ import { ChoiceGroup, MultiSelectGrid, chipWrap } from '@/components/choices/Cho
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, MaterialIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -123,8 +122,9 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
     // The history may have changed meanwhile; the copy gives only the answers.
     const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
     // With nobody signed in the store refuses the draft and says so.
-    const draft = saved ?? user;
-    saveAndTell('answers', () => (currentUser() === null ? saveUser(draft) : saveSignedInUser()));
+    // The answers as given: a retry writes them even once the record was read again meanwhile.
+    const answered = saved ?? user;
+    saveAndTell('answers', () => saveUser(answered));
     replaceCurrentRoute(next);
   };
 
@@ -166,7 +166,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             <Text style={lightBodyStyle} testID="birthdate-text">
               {birthDateText(user.birthdate)}
             </Text>
-            <MaterialIcons
+            <MaterialIcon
               name={pickerOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
               size={40}
               color={colors.lightGrey}
@@ -427,7 +427,7 @@ function PanelQuestion({
           onPress={toggle}
           testID={`${testID}-expand`}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={open ? 'expand-less' : 'expand-more'}
             size={32}
             color={colors.lightGrey}
