@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   // The toolkit's bottom bar under the app theme: canvas colour, raised by 8.
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.offWhite,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.3)',
   },
   item: { flex: 1, height: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // package that this app does not ship.
 import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
 
+import { colors } from '@/components/theme';
 import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 
 import { brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
@@ -79,7 +80,7 @@ export function ResultRadarChart({
                   gridSections: radarTicks.map((_, index) => ({
                     fill: 'transparent',
                     showGradient: false,
-                    stroke: index === 0 ? '#000000' : chartGrey,
+                    stroke: index === 0 ? colors.black : chartGrey,
                   })),
                 }}
                 asterLinesConfig={{ stroke: chartGrey, strokeWidth: 1, strokeDashArray: [0, 0] }}

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 import { barBottomColour, brandRed, darkCaptionStyle } from './chartStyles';
 import {
   buildScoreBuckets,
@@ -177,5 +179,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#37474F',
     alignItems: 'center',
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  tooltipText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,9 +1,11 @@
 import type { TextStyle } from 'react-native';
 
-// The app's caption styles as the charts use them (black and grey, size 12).
-export const darkCaptionStyle: TextStyle = { color: '#000000', fontSize: 12 };
-export const greyCaptionStyle: TextStyle = { color: '#AAAAAA', fontSize: 12 };
+import { colors } from '@/components/theme';
 
-export const brandRed = '#C21919';
-export const chartGrey = '#9E9E9E';
+// The app's caption styles as the charts use them (black and grey, size 12).
+export const darkCaptionStyle: TextStyle = { color: colors.black, fontSize: 12 };
+export const greyCaptionStyle: TextStyle = { color: colors.greyText, fontSize: 12 };
+
+export const brandRed = colors.brandRed;
+export const chartGrey = colors.grey;
 export const barBottomColour = '#5E5CE6';

@@ -100,7 +100,7 @@ export function historyCard(
                 <AppIcon
                   name={trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
                   size={w / 6}
-                  color={trend === 'up' ? argb(0xff4caf50) : argb(0xfff44336)}
+                  color={trend === 'up' ? argb(0xff4caf50) : colors.errorRed}
                   testID={`history-trend-${trend}`}
                 />
               </View>

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { argb, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import { argb, greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
@@ -38,7 +38,7 @@ export function infoIconButton(
       }}
       testID="info-icon-button"
     >
-      <AppIcon name="help" color={argb(0xb3ffffff)} />
+      <AppIcon name="help" color={colors.paleWhite} />
     </Pressable>
   );
 }

@@ -24,7 +24,7 @@ import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
 import { cardContainer } from '@/components/smallViews';
-import { argb, colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
@@ -84,7 +84,10 @@ function EvaluationListItem({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.listRow, { backgroundColor: selected ? argb(0xff780505) : colors.darkGrey }]}
+      style={[
+        styles.listRow,
+        { backgroundColor: selected ? colors.raisedButton : colors.darkGrey },
+      ]}
       testID={`evaluation-row-${index}`}
     >
       <View style={styles.listRowStart}>
@@ -268,7 +271,7 @@ const styles = StyleSheet.create({
   zoneHeader: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: argb(0xff780505),
+    backgroundColor: colors.raisedButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import type { RandomInt } from '@/classes/helpers/random';
 import { AppIcon } from '@/components/icons';
-import { argb, lightBodyStyle } from '@/components/theme';
+import { argb, lightBodyStyle, colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { bodyDiagramCard } from './bodyDiagramCard';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   band: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: argb(0xff780505),
+    backgroundColor: colors.raisedButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

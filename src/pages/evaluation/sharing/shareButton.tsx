@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { argb } from '@/components/theme';
+import { colors } from '@/components/theme';
 
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';
 
-const iconColour = argb(0xb3ffffff);
+const iconColour = colors.paleWhite;
 
 /** The round share icon for a capture key; nothing at all without a key. */
 export function shareButton(captureKey?: CaptureKey): ReactNode {

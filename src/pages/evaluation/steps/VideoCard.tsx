@@ -15,7 +15,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle } from '@/components/theme';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
@@ -86,7 +86,7 @@ export function VideoCard({
       ))}
       {!initialised && (
         <View style={styles.loading} testID="video-card-loading">
-          <ActivityIndicator size="large" color={argb(0x78c21919)} />
+          <ActivityIndicator size="large" color={colors.translucentRed} />
         </View>
       )}
     </View>
