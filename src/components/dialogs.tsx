@@ -21,7 +21,7 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from './dialogRegistry';
-import { colors, lightBodyStyle, lightTitleStyle, primaryButtonStyle } from './theme';
+import { colors, lightBodyStyle, lightTitleStyle, primaryButtonStyle, spacing } from './theme';
 
 export type { DialogHandle } from './dialogRegistry';
 
@@ -266,15 +266,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     justifyContent: 'center',
-    paddingLeft: 8,
+    paddingLeft: spacing.s,
   },
-  content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { paddingTop: spacing.xl, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   contentWithoutTitle: { paddingTop: 0 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    padding: 8,
-    gap: 8,
+    padding: spacing.s,
+    gap: spacing.s,
   },
 });

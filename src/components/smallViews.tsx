@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './icons';
-import { argb, colors, greyCaptionStyle, lightBodyStyle } from './theme';
+import { argb, colors, greyCaptionStyle, lightBodyStyle, spacing } from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
 export function CompactIconButton({
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   card: {
-    margin: 4,
+    margin: spacing.xs,
     backgroundColor: colors.card,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 22,
@@ -167,20 +167,20 @@ const styles = StyleSheet.create({
   rowBox: {
     backgroundColor: colors.translucentRed,
     borderRadius: 20,
-    paddingLeft: 4,
-    paddingRight: 4,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.xs,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
   },
   tile: { borderRadius: 20, padding: 7 },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tileRowSpread: { justifyContent: 'space-between' },
-  tileText: { paddingLeft: 8, paddingRight: 5, flexShrink: 1 },
+  tileText: { paddingLeft: spacing.s, paddingRight: 5, flexShrink: 1 },
   tileLabel: { margin: 3 },
   tileSubtitle: { width: 270, maxWidth: '100%' },
   centred: {

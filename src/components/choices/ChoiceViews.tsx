@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../icons';
-import { colors, poppins } from '../theme';
+import { colors, poppins, spacing } from '../theme';
 
 import {
   keyedGridColumns,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   section: { width: '100%' },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },
-  expander: { padding: 8 },
+  expander: { padding: spacing.s },
   gridBox: { backgroundColor: colors.page, borderRadius: 20, padding: 5, gap: 2 },
   gridItem: {
     margin: 2,
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   keyedGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, columnGap: 3 },
   keyedCell: { padding: 5 },
   keyedItem: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: 4 },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: spacing.xs },
   wrapChip: {
     width: 150,
     flexDirection: 'row',
