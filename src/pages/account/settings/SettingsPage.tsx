@@ -10,7 +10,7 @@ import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
-import { actionTile, labelledRow } from '@/components/smallViews';
+import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -174,73 +174,102 @@ export function SettingsPage() {
       <HeaderBar title={pickText('Paramètres', 'Ajustes', 'Settings')} />
       <ScrollView contentContainerStyle={styles.column}>
         <Entry>
-          {actionTile(
-            pickText('Mon compte', 'Mi cuenta', 'Account'),
-            () => pushRoute(accountRoute()),
-            icons.account,
-          )}
+          <ActionTile
+            label={pickText('Mon compte', 'Mi cuenta', 'Account')}
+            onTap={() => pushRoute(accountRoute())}
+            icon={icons.account}
+          />
         </Entry>
         <View style={styles.groupGap} />
-        <Entry>{labelledRow(pickText('Langue', 'Idioma', 'Language'), <LanguageDropdown />)}</Entry>
         <Entry>
-          {labelledRow(
-            pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video'),
-            <View style={styles.choice}>
-              <ChoiceGroup group={qualityGroup} />
-            </View>,
-          )}
+          <LabelledRow
+            label={pickText('Langue', 'Idioma', 'Language')}
+            trailing={<LanguageDropdown />}
+          />
         </Entry>
         <Entry>
-          {labelledRow(
-            audioLabel,
-            <SettingToggle
-              on={audio}
-              onChanged={setAudioMessages}
-              label={audioLabel}
-              testID="setting-audio"
-            />,
-          )}
+          <LabelledRow
+            label={pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video')}
+            trailing={
+              <View style={styles.choice}>
+                <ChoiceGroup group={qualityGroup} />
+              </View>
+            }
+          />
         </Entry>
         <Entry>
-          {labelledRow(
-            manualLabel,
-            <SettingToggle
-              on={manual}
-              onChanged={setManualTestMode}
-              label={manualLabel}
-              testID="setting-manual-test"
-            />,
-          )}
+          <LabelledRow
+            label={audioLabel}
+            trailing={
+              <SettingToggle
+                on={audio}
+                onChanged={setAudioMessages}
+                label={audioLabel}
+                testID="setting-audio"
+              />
+            }
+          />
         </Entry>
         <Entry>
-          {actionTile(
-            pickText('Vérification des capteurs', 'Comprobando los sensores', 'Check sensors'),
-            openSensorCheck,
-            icons.sensors,
-          )}
+          <LabelledRow
+            label={manualLabel}
+            trailing={
+              <SettingToggle
+                on={manual}
+                onChanged={setManualTestMode}
+                label={manualLabel}
+                testID="setting-manual-test"
+              />
+            }
+          />
         </Entry>
         <Entry>
-          {actionTile(
-            pickText(
+          <ActionTile
+            label={pickText(
+              'Vérification des capteurs',
+              'Comprobando los sensores',
+              'Check sensors',
+            )}
+            onTap={openSensorCheck}
+            icon={icons.sensors}
+          />
+        </Entry>
+        <Entry>
+          <ActionTile
+            label={pickText(
               'Revenir à la configuration initiale',
               'Volver a la configuración inicial',
               'Return to initial config.',
-            ),
-            confirmReset,
-            icons.reset,
-          )}
+            )}
+            onTap={confirmReset}
+            icon={icons.reset}
+          />
         </Entry>
         <View style={styles.groupGap} />
-        <Entry>{actionTile(terms, () => openLegalText(terms, 'cgu_'), icons.terms)}</Entry>
-        <Entry>{actionTile(privacy, () => openLegalText(privacy, 'confid_'), icons.privacy)}</Entry>
-        <Entry>{actionTile(legal, () => openLegalText(legal, 'info_'), icons.legal)}</Entry>
+        <Entry>
+          <ActionTile label={terms} onTap={() => openLegalText(terms, 'cgu_')} icon={icons.terms} />
+        </Entry>
+        <Entry>
+          <ActionTile
+            label={privacy}
+            onTap={() => openLegalText(privacy, 'confid_')}
+            icon={icons.privacy}
+          />
+        </Entry>
+        <Entry>
+          <ActionTile
+            label={legal}
+            onTap={() => openLegalText(legal, 'info_')}
+            icon={icons.legal}
+          />
+        </Entry>
         <View style={styles.groupGap} />
         <Entry>
-          {actionTile(
-            pickText('A propos', 'Acerca de', 'About'),
-            () => openAbout(readAppInfo()),
-            icons.about,
-          )}
+          <ActionTile
+            label={pickText('A propos', 'Acerca de', 'About')}
+            onTap={() => openAbout(readAppInfo())}
+            icon={icons.about}
+          />
         </Entry>
       </ScrollView>
       <BottomNavBar usePager index={2} />

@@ -7,7 +7,7 @@ import { pushRoute, resultsRoute } from '@/app/routes';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
-import { cardContainer } from '@/components/smallViews';
+import { CardContainer } from '@/components/smallViews';
 import {
   argb,
   colors,
@@ -45,7 +45,7 @@ export function evaluationCard(
   const band = gradeBand(result);
   return (
     <View testID="evaluation-card">
-      {cardContainer(
+      <CardContainer height={Math.min(w, h)} width={w}>
         <View style={styles.column}>
           <GaugePainter
             value={gaugeValue(result, v)}
@@ -65,10 +65,8 @@ export function evaluationCard(
               {band.text}
             </Text>
           </View>
-        </View>,
-        Math.min(w, h),
-        w,
-      )}
+        </View>
+      </CardContainer>
     </View>
   );
 }
@@ -85,7 +83,7 @@ export function historyCard(
       onPress={() => pushRoute(resultsRoute())}
       testID="history-card"
     >
-      {cardContainer(
+      <CardContainer height={h} width={w}>
         <View style={styles.column}>
           <View style={styles.grow} />
           <View>
@@ -109,10 +107,8 @@ export function historyCard(
           <Text style={scaled(greyBodyStyle, w / 120)} numberOfLines={1}>
             {pickText('Historique', 'Historia', 'Historical')}
           </Text>
-        </View>,
-        h,
-        w,
-      )}
+        </View>
+      </CardContainer>
     </Pressable>
   );
 }

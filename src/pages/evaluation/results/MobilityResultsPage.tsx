@@ -23,7 +23,7 @@ import { showAppSnackBar } from '@/components/messageBar';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
-import { cardContainer } from '@/components/smallViews';
+import { CardContainer } from '@/components/smallViews';
 import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -192,7 +192,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
           <View style={{ flex: 1, maxHeight: pagerHeight }}>
             <HorizontalPager controller={controller} testID="results-pager">
               <View style={styles.pagerPage}>
-                {cardContainer(
+                <CardContainer height={180}>
                   <View style={styles.cardPage}>
                     <ResultCard history={results} position={position} random={random} />
                     <View style={styles.deleteRow}>
@@ -210,9 +210,8 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                         </Pressable>
                       )}
                     </View>
-                  </View>,
-                  180,
-                )}
+                  </View>
+                </CardContainer>
               </View>
               <View style={styles.pagerPage}>
                 <ResultRadarChart

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import { cardContainer } from '@/components/smallViews';
+import { CardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { CaptureBoundary, shareButton, type CaptureKey } from '@/pages/evaluation/sharing';
@@ -81,18 +81,17 @@ export function zoneListCard(
     </View>
   );
   const rows = zoneListEntries(profile.zonePercentages, (key) => objectiveDisplayName(key));
-  return cardContainer(
-    <View testID="zone-list-card">
-      {heading}
-      <CaptureBoundary captureKey={captureKey} style={styles.rows}>
-        {rows.map((entry) =>
-          zoneListRow(entry.name, entry.percent, barFactor, textScale, entry.key),
-        )}
-      </CaptureBoundary>
-    </View>,
-    undefined,
-    undefined,
-    true,
+  return (
+    <CardContainer scrollable>
+      <View testID="zone-list-card">
+        {heading}
+        <CaptureBoundary captureKey={captureKey} style={styles.rows}>
+          {rows.map((entry) =>
+            zoneListRow(entry.name, entry.percent, barFactor, textScale, entry.key),
+          )}
+        </CaptureBoundary>
+      </View>
+    </CardContainer>
   );
 }
 

@@ -7,7 +7,7 @@ import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon, type IconName } from '@/components/icons';
-import { actionTile } from '@/components/smallViews';
+import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -127,14 +127,14 @@ export function DailyTrainingSetupPage() {
       <Heading text={trainingTypeHeading()} />
       {dailyModeSpecs.map((spec, i) => (
         <View key={spec.mode}>
-          {actionTile(
-            modeNames[i] ?? '',
-            () => chooseMode(spec),
-            modeIcons[i] ?? 'schedule',
-            dailyModeDescription(i),
-            true,
-            mode?.mode === spec.mode ? chosenColour : unchosenColour,
-          )}
+          <ActionTile
+            label={modeNames[i] ?? ''}
+            onTap={() => chooseMode(spec)}
+            icon={modeIcons[i] ?? 'schedule'}
+            subtitle={dailyModeDescription(i)}
+            iconFirst
+            colour={mode?.mode === spec.mode ? chosenColour : unchosenColour}
+          />
         </View>
       ))}
       <Heading text={pickText('Options', 'Opciones', 'Options')} />

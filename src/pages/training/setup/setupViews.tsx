@@ -16,18 +16,12 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import {
-  argb,
-  colors,
-  greyCaptionStyle,
-  lightBodyStyle,
-  lightTitleStyle,
-} from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 /** Colour of a chosen card, and of the option and mode boxes. */
-export const chosenColour = 0x78c21919;
-export const unchosenColour = 0xff646464;
+export const chosenColour = colors.translucentRed;
+export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
@@ -178,8 +172,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   heading: { marginTop: 6, marginLeft: 4 },
-  redBox: { backgroundColor: argb(chosenColour), borderRadius: 20, padding: 10, gap: 6 },
-  option: { backgroundColor: argb(chosenColour), borderRadius: 20, margin: 5, padding: 4 },
+  redBox: { backgroundColor: chosenColour, borderRadius: 20, padding: 10, gap: 6 },
+  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: 4 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 25,
