@@ -21,8 +21,8 @@ import {
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  instructionLine,
-  quitButton,
+  InstructionLine,
+  QuitButton,
   useOnce,
   useRevealChain,
   useStepTest,
@@ -78,7 +78,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
-                  {instructionLine(answer, test.pictures?.[k])}
+                  <InstructionLine text={answer} picture={test.pictures?.[k]} />
                 </Pressable>
               </FadeIn>
             ))}
@@ -97,7 +97,10 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
             />
           ) : undefined
         }
-        quit={quitButton(stepText(stepTexts.quit), () => void confirmQuitEvaluation())}
+        quit=<QuitButton
+          label={stepText(stepTexts.quit)}
+          onPressed={() => void confirmQuitEvaluation()}
+        />
       />
     </View>
   );

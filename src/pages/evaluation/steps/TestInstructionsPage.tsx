@@ -17,9 +17,9 @@ import {
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  instructionLine,
-  quitButton,
-  stepVideoCard,
+  InstructionLine,
+  QuitButton,
+  StepVideoCard,
   useOnce,
   useRevealChain,
   useStepTest,
@@ -56,11 +56,11 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     <View style={styles.page} testID="test-instructions-page">
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {stepVideoCard(test, video)}
+        <StepVideoCard test={test} video={video} />
         <View style={styles.linesBox}>
           {test.lines.map((line, k) => (
             <FadeIn key={k} visible={k < revealed} testID={`instruction-line-${k}`}>
-              {instructionLine(line)}
+              <InstructionLine text={line} />
             </FadeIn>
           ))}
         </View>
@@ -74,7 +74,7 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
             testID="instructions-ok"
           />
         }
-        quit={quitButton(stepText(stepTexts.quit), quit)}
+        quit=<QuitButton label={stepText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

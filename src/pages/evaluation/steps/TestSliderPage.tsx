@@ -26,8 +26,8 @@ import {
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  quitButton,
-  stepVideoCard,
+  QuitButton,
+  StepVideoCard,
   useOnce,
   useStepTest,
 } from './stepViews';
@@ -80,7 +80,7 @@ function AnswerSlider({
     <View style={styles.page} testID="test-slider-page">
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {stepVideoCard(test, video)}
+        <StepVideoCard test={test} video={video} />
         <Text style={styles.hint}>{stepText(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
@@ -108,7 +108,7 @@ function AnswerSlider({
             testID="slider-ok"
           />
         }
-        quit={quitButton(stepText(stepTexts.quit), quit)}
+        quit=<QuitButton label={stepText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

@@ -41,11 +41,6 @@ export interface VideoCardOptions {
   onTap?: () => void;
 }
 
-/** The video card view; see `VideoCardOptions`. */
-export function buildVideoCard(options: VideoCardOptions): ReactNode {
-  return <VideoCard {...options} />;
-}
-
 export function VideoCard({
   fullScreen,
   looseFit,
@@ -133,6 +128,8 @@ export function VideoCard({
     </View>
   );
 }
+/** @public the design's name for the card */
+export const buildVideoCard = VideoCard;
 
 const styles = StyleSheet.create({
   // A web video element keeps its own size unless told the box's: stretched, it fits inside.

@@ -26,7 +26,7 @@ import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepText, stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
-import { buildVideoCard, type VideoCardOptions } from './VideoCard';
+import { VideoCard, type VideoCardOptions } from './VideoCard';
 
 export const lineFadeMs = 300;
 export const lineSlideMs = 300;
@@ -54,26 +54,28 @@ export function StepHeader() {
 }
 
 /** The card of a step's video: the test's title over the evaluation's progress. */
-export function stepVideoCard(
-  test: MobilityTest,
-  video: TestVideo,
-  options: Partial<VideoCardOptions> = {},
-): ReactNode {
-  return buildVideoCard({
-    fullScreen: false,
-    looseFit: true,
-    title: testTitle(test),
-    videoPlayer: video.player,
-    count: mobilityTests().length,
-    index: test.id,
-    initialised: video.initialised,
-    aspectRatio: video.aspectRatio,
-    ...options,
-  });
+export function StepVideoCard({
+  test,
+  video,
+  ...options
+}: { test: MobilityTest; video: TestVideo } & Partial<VideoCardOptions>) {
+  return (
+    <VideoCard
+      fullScreen={false}
+      looseFit
+      title={testTitle(test)}
+      videoPlayer={video.player}
+      count={mobilityTests().length}
+      index={test.id}
+      initialised={video.initialised}
+      aspectRatio={video.aspectRatio}
+      {...options}
+    />
+  );
 }
 
 /** The red extended floating button that leaves the evaluation. */
-export function quitButton(label: string, onPressed: () => void): ReactNode {
+export function QuitButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,6 +89,8 @@ export function quitButton(label: string, onPressed: () => void): ReactNode {
     </Pressable>
   );
 }
+/** @public the design's name for the quit button */
+export const quitButton = QuitButton;
 
 /** A red extended floating button with its label centred in a box of the given size. */
 export function RedFloatingButton({
@@ -142,7 +146,7 @@ export function FloatingActions({
 }
 
 /** One instruction or answer row: a coloured bullet or an answer picture, then the text. */
-export function instructionLine(text: string, picture?: string | null): ReactNode {
+export function InstructionLine({ text, picture }: { text: string; picture?: string | null }) {
   return (
     <View style={styles.line}>
       {picture ? (
@@ -164,6 +168,8 @@ export function instructionLine(text: string, picture?: string | null): ReactNod
     </View>
   );
 }
+/** @public the design's name for the line */
+export const instructionLine = InstructionLine;
 
 /** Fades its child to full opacity (linearly, in 300 ms) once `visible` holds. */
 export function FadeIn({
