@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useReducer, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -198,7 +198,7 @@ export function KeyedMultiSelectGrid<K extends string | number>({
 }
 
 /** Fixed-width chips that each report their own label when tapped (to remove that pick). */
-export function chipWrap(labels: string[], onTap: (label: string) => void): ReactNode {
+export function ChipWrap({ labels, onTap }: { labels: string[]; onTap: (label: string) => void }) {
   return (
     <ScrollView testID="chip-wrap">
       <View style={styles.chipWrap}>
@@ -217,6 +217,8 @@ export function chipWrap(labels: string[], onTap: (label: string) => void): Reac
     </ScrollView>
   );
 }
+/** @public the design's name for the chips */
+export const chipWrap = ChipWrap;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

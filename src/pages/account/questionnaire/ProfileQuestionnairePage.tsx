@@ -31,7 +31,7 @@ import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
-import { ChoiceGroup, MultiSelectGrid, chipWrap } from '@/components/choices/ChoiceViews';
+import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -415,10 +415,13 @@ function PanelQuestion({
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={lightBodyStyle}>{text}</Text>
-          {chipWrap(chosen, (label) => {
-            QuestionnaireState.removeLabel(chosen, label);
-            onChanged();
-          })}
+          <ChipWrap
+            labels={chosen}
+            onTap={(label) => {
+              QuestionnaireState.removeLabel(chosen, label);
+              onChanged();
+            }}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
 
 import { colors } from '@/components/theme';
-import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
+import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 
 import { brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
 import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
@@ -46,7 +46,9 @@ export function ResultRadarChart({
 
   return (
     <View style={styles.column}>
-      <View style={styles.shareRow}>{shareButton(captureKey)}</View>
+      <View style={styles.shareRow}>
+        <ShareButton captureKey={captureKey} />
+      </View>
       <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
         {box && chartSize > 0 ? (
           <CaptureBoundary captureKey={captureKey}>

@@ -1,6 +1,5 @@
 // The three right-hand cards of the profile tab; each draws itself in the width w and height h
 // that the layout gives it.
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pushRoute, resultsRoute } from '@/app/routes';
@@ -35,12 +34,17 @@ const scaled = (style: TextStyle, scale: number): TextStyle => ({
 /** The theme's smallest label style. */
 const smallLabelStyle: TextStyle = { fontSize: 11, letterSpacing: 0.5, color: colors.black };
 
-export function evaluationCard(
-  result: MobilityProfile,
-  v: number,
-  w: number,
-  h: number,
-): ReactNode {
+export function EvaluationCard({
+  result,
+  v,
+  w,
+  h,
+}: {
+  result: MobilityProfile;
+  v: number;
+  w: number;
+  h: number;
+}) {
   const s = Math.max(1, w / 100);
   const band = gradeBand(result);
   return (
@@ -71,11 +75,15 @@ export function evaluationCard(
   );
 }
 
-export function historyCard(
-  evaluations: readonly MobilityProfile[],
-  w: number,
-  h: number,
-): ReactNode {
+export function HistoryCard({
+  evaluations,
+  w,
+  h,
+}: {
+  evaluations: readonly MobilityProfile[];
+  w: number;
+  h: number;
+}) {
   const { count, trend } = historySummary(evaluations);
   return (
     <Pressable
@@ -113,7 +121,15 @@ export function historyCard(
   );
 }
 
-export function trainingTimeCard(trainingSeconds: number, w: number, h: number): ReactNode {
+export function TrainingTimeCard({
+  trainingSeconds,
+  w,
+  h,
+}: {
+  trainingSeconds: number;
+  w: number;
+  h: number;
+}) {
   const side = Math.min(w, h);
   return (
     <View style={[styles.redCard, { width: w, height: side }]} testID="training-card">

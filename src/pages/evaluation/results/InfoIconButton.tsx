@@ -2,15 +2,19 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { argb, greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
+import { greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
-export function infoIconButton(
-  text: string,
-  title: string,
-  { background }: { background?: number } = {},
-) {
+export function InfoIconButton({
+  text,
+  title,
+  background,
+}: {
+  text: string;
+  title: string;
+  background?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +38,7 @@ export function infoIconButton(
       style={{
         borderRadius: 20,
         padding: 4,
-        backgroundColor: background === undefined ? undefined : argb(background),
+        backgroundColor: background,
       }}
       testID="info-icon-button"
     >
@@ -42,3 +46,5 @@ export function infoIconButton(
     </Pressable>
   );
 }
+/** @public the design's name for the info button */
+export const infoIconButton = InfoIconButton;

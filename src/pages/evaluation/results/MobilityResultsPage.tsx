@@ -34,9 +34,9 @@ import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayNa
 import { profileTitle } from './bodyDiagramCard';
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
-import { infoIconButton } from './InfoIconButton';
+import { InfoIconButton } from './InfoIconButton';
 import { ResultCard } from './ResultCard';
-import { mobilityTitle, zoneListCard, zoneListInfo } from './zoneListCard';
+import { mobilityTitle, ZoneListCard, zoneListInfo } from './zoneListCard';
 
 const pageCount = 4;
 
@@ -223,14 +223,17 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                 <ScoreHistoryChart history={results} />
               </View>
               <View style={styles.pagerPage}>
-                {zoneListCard(selected, 1, textScale, {
-                  header: (
+                <ZoneListCard
+                  profile={selected}
+                  barFactor={1}
+                  textScale={textScale}
+                  header={
                     <View style={styles.zoneHeader}>
                       <Text style={lightTitleStyle}>{mobilityTitle()}</Text>
-                      {infoIconButton(zoneListInfo(), mobilityTitle())}
+                      <InfoIconButton text={zoneListInfo()} title={mobilityTitle()} />
                     </View>
-                  ),
-                })}
+                  }
+                />
               </View>
             </HorizontalPager>
           </View>

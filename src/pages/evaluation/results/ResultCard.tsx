@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { bodyDiagramCard } from './bodyDiagramCard';
+import { BodyDiagramCard } from './bodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';
@@ -54,7 +54,7 @@ export function ResultCard({
       <View style={styles.body}>
         <View style={styles.half}>
           <View style={{ height: diagramHeight, width: diagramHeight / 2 }}>
-            {bodyDiagramCard({ zoneValues: result.zonePercentages })}
+            <BodyDiagramCard zoneValues={result.zonePercentages} />
           </View>
         </View>
         <ScrollView style={styles.half}>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentUser } from '@/app/appStore';
@@ -9,7 +8,7 @@ import { colors, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
-import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
+import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 /** The zone percentages of the newest result, or none when the user has no result. */
@@ -47,7 +46,7 @@ function ProfileDialogContent({
     <View>
       <View style={styles.dialogTitle} testID="profile-dialog-title">
         <Text style={lightTitleStyle}>{profileTitle()}</Text>
-        {shareButton(captureKey)}
+        <ShareButton captureKey={captureKey} />
       </View>
       <CaptureBoundary captureKey={captureKey} style={styles.dialogDiagram}>
         <BodyDiagram
@@ -80,7 +79,7 @@ export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<u
 }
 
 /** A small body diagram of zone values that opens the profile dialog when tapped. */
-export function bodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels } = {}): ReactNode {
+export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
   const values = zoneValues ?? latestZoneLevels();
   return (
     <Pressable
@@ -95,6 +94,8 @@ export function bodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels } = {}
     </Pressable>
   );
 }
+/** @public the design's name for the card */
+export const bodyDiagramCard = BodyDiagramCard;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
@@ -10,7 +9,7 @@ import { startShareCapture } from './shareCapture';
 const iconColour = colors.paleWhite;
 
 /** The round share icon for a capture key; nothing at all without a key. */
-export function shareButton(captureKey?: CaptureKey): ReactNode {
+export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
   if (captureKey === undefined) return <View testID="share-button-none" />;
   return (
     <Pressable
@@ -24,6 +23,8 @@ export function shareButton(captureKey?: CaptureKey): ReactNode {
     </Pressable>
   );
 }
+/** @public the design's name for the button */
+export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
   button: { padding: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

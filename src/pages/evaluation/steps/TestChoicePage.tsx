@@ -1,7 +1,7 @@
 // The answer list of a test answered by hand: its own labels and pictures, or angle ranges made
 // from its thresholds. A tap on an answer stores its index and opens the next step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -31,7 +31,7 @@ import {
 export const answerRevealMs = 400;
 
 /** The choice page's header: the test's title over the evaluation's progress. */
-export function testHeaderCard(test: MobilityTest): ReactNode {
+export function TestHeaderCard({ test }: { test: MobilityTest }) {
   return (
     <View style={styles.headerCard} testID="test-header-card">
       <Text style={lightTitleStyle}>{testTitle(test)}</Text>
@@ -67,7 +67,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
     <View style={styles.page} testID="test-choice-page">
       <StepHeader />
       <View>
-        {testHeaderCard(test)}
+        <TestHeaderCard test={test} />
         <View style={[styles.answersBox, { height: Math.max(0, height - 250) }]}>
           <ScrollView>
             {answers.map((answer, k) => (

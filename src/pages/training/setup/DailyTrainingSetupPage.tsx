@@ -23,7 +23,7 @@ import {
   chosenColour,
   HeaderBox,
   Heading,
-  optionRow,
+  OptionRow,
   SetupPage,
   StartButton,
   trainingTypeHeading,
@@ -138,21 +138,30 @@ export function DailyTrainingSetupPage() {
         </View>
       ))}
       <Heading text={pickText('Options', 'Opciones', 'Options')} />
-      {optionRow('Mobility Warm-Up', warmUpTicked, setWarmUpTicked, warmUpOptionDescription())}
-      {optionRow(
-        'Extra',
-        extraTicked,
-        // Flash takes no extras: ticking is refused while it is the chosen mode.
-        (value) => tickExtra(value ? (mode?.extras ?? true) : false),
-        pickText(
+      <OptionRow
+        name="Mobility Warm-Up"
+        ticked={warmUpTicked}
+        onChange={setWarmUpTicked}
+        description={warmUpOptionDescription()}
+      />
+      <OptionRow
+        name="Extra"
+        ticked={extraTicked}
+        onChange={
+          // Flash takes no extras: ticking is refused while it is the chosen mode.
+          (value) => tickExtra(value ? (mode?.extras ?? true) : false)
+        }
+        description={pickText(
           'Complète ta session avec des exercices sur les extrémités du corps. Les Extras ne sont pas disponibles dans le mode Flash.',
           'Completa tu sesión con ejercicios en las extremidades del cuerpo. Los Extras no están disponibles en modo Flash',
           'Complete your session with exercises on the extremities of the body. Extras are not available in flash mode.',
-        ),
-        <View style={styles.extras} testID="daily-extras">
-          <ChoiceGroup group={extra.group} />
-        </View>,
-      )}
+        )}
+        child={
+          <View style={styles.extras} testID="daily-extras">
+            <ChoiceGroup group={extra.group} />
+          </View>
+        }
+      />
     </SetupPage>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/app/appStore';
-import { chipWrap } from '@/components/choices/ChoiceViews';
+import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
@@ -15,7 +15,7 @@ import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 
 import { warmUpOptionDescription } from './DailyTrainingSetupPage';
-import { HeaderBox, optionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { HeaderBox, OptionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
@@ -134,7 +134,9 @@ export function TechniqueSessionSetupPage() {
             <AppIcon name={restoreMode ? 'star' : 'starOutline'} color={colors.lightGrey} />
           </Pressable>
         </View>
-        <View testID="technique-chips">{chipWrap(chosen, (name) => choice.remove(name))}</View>
+        <View testID="technique-chips">
+          <ChipWrap labels={chosen} onTap={(name) => choice.remove(name)} />
+        </View>
       </RedBox>
       <RedBox>
         <View style={styles.row}>
@@ -168,7 +170,12 @@ export function TechniqueSessionSetupPage() {
           </Text>
         </View>
       </RedBox>
-      {optionRow('Mobility Warm-Up', warmUp, setWarmUp, warmUpOptionDescription())}
+      <OptionRow
+        name="Mobility Warm-Up"
+        ticked={warmUp}
+        onChange={setWarmUp}
+        description={warmUpOptionDescription()}
+      />
     </SetupPage>
   );
 }

@@ -108,13 +108,19 @@ export function RedBox({ children, testID }: { children: ReactNode; testID?: str
  * A check-box option: its name, its description and an optional child below. The box is always
  * enabled; the caller decides whether a new value is kept.
  */
-export function optionRow(
-  name: string,
-  ticked: boolean,
-  onChange: (value: boolean) => void,
-  description: string,
-  child?: ReactNode,
-): ReactNode {
+export function OptionRow({
+  name,
+  ticked,
+  onChange,
+  description,
+  child,
+}: {
+  name: string;
+  ticked: boolean;
+  onChange: (value: boolean) => void;
+  description: string;
+  child?: ReactNode;
+}) {
   return (
     <View style={styles.option} testID={`option-${name}`}>
       <Pressable
@@ -135,6 +141,8 @@ export function optionRow(
     </View>
   );
 }
+/** @public the design's name for the option row */
+export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
 export function TrainingSwitch({
