@@ -58,7 +58,7 @@ export function CardContainer({
     </View>
   );
 }
-/** @public the design's name for the card */
+/** The design's name for the card. @public @alias */
 export const cardContainer = CardContainer;
 
 /** A rounded row: the label at the left, `trailing` at the right. */
@@ -86,7 +86,7 @@ export function LabelledRow({
     </View>
   );
 }
-/** @public the design's name for the row */
+/** The design's name for the row. @public @alias */
 export const labelledRow = LabelledRow;
 
 /**
@@ -131,7 +131,7 @@ export function ActionTile({
     </Pressable>
   );
 }
-/** @public the design's name for the tile */
+/** The design's name for the tile. @public @alias */
 export const actionTile = ActionTile;
 
 /** Shown while a network image loads. */

@@ -217,7 +217,7 @@ export function ChipWrap({ labels, onTap }: { labels: string[]; onTap: (label: s
     </ScrollView>
   );
 }
-/** @public the design's name for the chips */
+/** The design's name for the chips. @public @alias */
 export const chipWrap = ChipWrap;
 
 const styles = StyleSheet.create({

@@ -46,5 +46,5 @@ export function InfoIconButton({
     </Pressable>
   );
 }
-/** @public the design's name for the info button */
+/** The design's name for the info button. @public @alias */
 export const infoIconButton = InfoIconButton;

@@ -94,7 +94,7 @@ export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
     </Pressable>
   );
 }
-/** @public the design's name for the card */
+/** The design's name for the card. @public @alias */
 export const bodyDiagramCard = BodyDiagramCard;
 
 const styles = StyleSheet.create({

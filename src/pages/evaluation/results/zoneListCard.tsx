@@ -59,7 +59,7 @@ export function ZoneListRow({
     </View>
   );
 }
-/** @public the design's name for the row */
+/** The design's name for the row. @public @alias */
 export const zoneListRow = ZoneListRow;
 
 export interface ZoneListCardOptions {
@@ -107,7 +107,7 @@ export function ZoneListCard({
     </CardContainer>
   );
 }
-/** @public the design's name for the card */
+/** The design's name for the card. @public @alias */
 export const zoneListCard = ZoneListCard;
 
 const styles = StyleSheet.create({

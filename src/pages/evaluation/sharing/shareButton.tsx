@@ -23,7 +23,7 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
     </Pressable>
   );
 }
-/** @public the design's name for the button */
+/** The design's name for the button. @public @alias */
 export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({

@@ -128,7 +128,7 @@ export function VideoCard({
     </View>
   );
 }
-/** @public the design's name for the card */
+/** The design's name for the card. @public @alias */
 export const buildVideoCard = VideoCard;
 
 const styles = StyleSheet.create({

@@ -89,7 +89,7 @@ export function QuitButton({ label, onPressed }: { label: string; onPressed: () 
     </Pressable>
   );
 }
-/** @public the design's name for the quit button */
+/** The design's name for the quit button. @public @alias */
 export const quitButton = QuitButton;
 
 /** A red extended floating button with its label centred in a box of the given size. */
@@ -168,7 +168,7 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
     </View>
   );
 }
-/** @public the design's name for the line */
+/** The design's name for the line. @public @alias */
 export const instructionLine = InstructionLine;
 
 /** Fades its child to full opacity (linearly, in 300 ms) once `visible` holds. */

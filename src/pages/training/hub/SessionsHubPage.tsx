@@ -108,7 +108,7 @@ export function SessionTile({
     </View>
   );
 }
-/** @public the design's name for the tile */
+/** The design's name for the tile. @public @alias */
 export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {

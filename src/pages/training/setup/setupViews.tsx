@@ -141,7 +141,7 @@ export function OptionRow({
     </View>
   );
 }
-/** @public the design's name for the option row */
+/** The design's name for the option row. @public @alias */
 export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
