@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { startSentrySink } from '../tools/sentry-sink.mjs';
+import { sinkDsn, startSentrySink } from '../tools/sentry-sink.mjs';
 import { signInNewUser } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
@@ -15,7 +15,9 @@ let harness;
 let sink;
 before(async () => {
   if (!existsSync('dist-sentry/index.html')) {
-    throw new Error('No web build with a crash-report DSN in dist-sentry/: run `npm test`.');
+    throw new Error(
+      `No web build with a crash-report DSN in dist-sentry/: run \`npm test\`, or export one with EXPO_PUBLIC_SENTRY_DSN=${sinkDsn}.`,
+    );
   }
   sink = await startSentrySink();
   harness = await startHarness({ root: 'dist-sentry' });
