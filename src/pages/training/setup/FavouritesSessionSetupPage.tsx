@@ -30,6 +30,7 @@ import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
+import { tileTitles } from '@/pages/training/hub/hubTexts';
 
 import {
   exerciseObjectiveNames,
@@ -86,7 +87,7 @@ export function FavouritesSessionSetupPage() {
     startComposedSession(buildFavouritesSession(picked));
   };
 
-  const favouritesName = pickText('+500 Favoris', '+500 Favoritos', '+500 Favorites');
+  const favouritesName = tileTitles.favourites();
   return (
     <SetupPage testID="favourites-setup">
       <HeaderBox>
