@@ -41,19 +41,14 @@ test('an uncaught error reaches the crash-report service with the User key and n
   await signInNewUser(harness, context, page, account, `/?VkData=${linkPayload}`);
   const uid = await page.evaluate(() => window.__vartokBackend.auth.currentUser().uid);
 
-  await page.evaluate(
-    ({ email, password, linkPayload }) => {
-      console.log(`retrying for ${email} with password=${password}`);
-      setTimeout(() => {
-        throw new Error(
-          `sync failed for ${email} password=${password} from vartok://open?VkData=${linkPayload}`,
-        );
-      });
-    },
-    { ...account, linkPayload },
-  );
+  // An inline script, so that the browser hands the error over (it mutes errors of scripts that
+  // it cannot attribute to the page's origin, such as those run from the test driver).
+  const message = `sync failed for ${account.email} password=${account.password} from vartok://open?VkData=${linkPayload}`;
+  await page.addScriptTag({
+    content: `console.log(${JSON.stringify(`retrying for ${account.email} with password=${account.password}`)});
+      setTimeout(() => { throw new Error(${JSON.stringify(message)}); });`,
+  });
   const { event, raw } = await firstEvent();
-  if (process.env.DUMP_SINK) console.log(raw);
 
   assert.equal(event.tags?.User, uid);
   assert.equal(event.level, 'error');

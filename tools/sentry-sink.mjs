@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 
 export const sinkPort = 48731;
-export const sinkDsn = `http://vartok-e2e@127.0.0.1:${sinkPort}/1`;
+export const sinkDsn = `http://vartoke2e@127.0.0.1:${sinkPort}/1`;
 
 /** The items of one envelope: a header line, then per item a header line and its payload. */
 export function parseEnvelope(body) {

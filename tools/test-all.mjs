@@ -72,7 +72,8 @@ const builds = await runTogether([
     title: 'web export',
     command: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: offline,
+    // The browser tests of this build must not report to a project named in the shell.
+    env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: '' },
   },
   {
     title: 'web export with a crash-report DSN (the browser tests send to a sink on 127.0.0.1)',
