@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setBackendApp } from '@/app/session';
+import { setBackendApp } from '@/app/appStore';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/classes/models/enums';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import { objectivesById } from '@/classes/helpers/catalogue';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';

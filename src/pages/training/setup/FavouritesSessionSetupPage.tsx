@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { currentUser } from '@/app/session';
+import { currentUser } from '@/app/appStore';
 import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';

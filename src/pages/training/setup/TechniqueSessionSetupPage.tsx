@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentUser } from '@/app/session';
+import { useAppStore } from '@/app/appStore';
 import { chipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -72,8 +72,8 @@ export function TechniqueSessionSetupPage() {
   // Released with the page.
   useEffect(() => () => pulse.update(false), [pulse]);
 
-  const user = currentUser();
-  const restoreMode = (user?.favTech.length ?? 0) > 0 && none;
+  const favouriteCount = useAppStore((s) => s.currentUser?.favTech.length ?? 0);
+  const restoreMode = favouriteCount > 0 && none;
   const offered = filteredTechniqueNames(choice.filterKeys ?? []);
 
   const toggleFavouriteTechniques = () => {
