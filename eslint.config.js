@@ -26,6 +26,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app imports itself back through others; type-only imports are erased.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/crashReports/**'],
     rules: {
