@@ -70,15 +70,15 @@ const offline = { EXPO_OFFLINE: '1' };
 const builds = await runTogether([
   {
     title: 'web export',
-    command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    command: process.execPath,
+    args: ['tools/export-web.mjs'],
     // The browser tests of this build must not report to a project named in the shell.
     env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: '' },
   },
   {
     title: 'web export with a crash-report DSN (the browser tests send to a sink on 127.0.0.1)',
-    command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-sentry'],
+    command: process.execPath,
+    args: ['tools/export-web.mjs', 'dist-sentry'],
     env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: sinkDsn },
   },
   {

@@ -12,6 +12,7 @@ function load() {
     uncaught: typeof import('@/platform/uncaughtErrors/memory');
     crash: typeof import('@/platform/crashReports/memory');
     messageBar: typeof import('@/components/messageBar');
+    sensors: typeof import('@/platform/motionSensors/memory');
   };
   jest.isolateModules(() => {
     modules = {
@@ -22,6 +23,7 @@ function load() {
       uncaught: require('@/platform/uncaughtErrors/memory'),
       crash: require('@/platform/crashReports/memory'),
       messageBar: require('@/components/messageBar'),
+      sensors: require('@/platform/motionSensors/memory'),
     };
   });
   return modules;
@@ -48,6 +50,14 @@ describe('main and the start-up chain', () => {
     expect(app.session.backendApp().kind).toBe('local');
     expect(app.deepLinks.deepLinkInits).toEqual([{ enableLogging: true, disableTracking: false }]);
     expect(app.session.appLanguage()).toBe('fr_FR');
+  });
+
+  it('asks both motion sensors at once, before the chain has run', () => {
+    const app = load();
+    const asked = jest.spyOn(app.sensors.motionSensors, 'isSensorAvailable');
+    app.startup.main(jest.fn(), jest.fn());
+    expect(asked.mock.calls).toEqual([[1], [15]]);
+    expect(app.session.appLanguage()).not.toBe('fr_FR');
   });
 
   it('restores the overlays one second after each change, never merged', async () => {

@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '@/components/icons';
 import { AppButton } from '@/components/AppButton';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode } from '@/l10n/current';
-
-const dateLocales = { fr, es, en: enUS } as const;
+import { formatDate } from '@/l10n/dateFormat';
 
 /** The same date with one of its parts moved; the day is kept within the new month. */
 export function stepDate(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
@@ -43,7 +40,7 @@ function Wheel({
         onPress={() => onStep(1)}
         testID={`${testID}-up`}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
+        <MaterialIcon name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
       </Pressable>
       <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
       <Pressable
@@ -52,7 +49,7 @@ function Wheel({
         onPress={() => onStep(-1)}
         testID={`${testID}-down`}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
+        <MaterialIcon name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
       </Pressable>
     </View>
   );
@@ -74,7 +71,6 @@ export function BirthDatePopup({
   onDone: () => void;
 }) {
   const [date, setDate] = useState(initial);
-  const locale = dateLocales[currentLanguageCode()];
   const step = (part: 'day' | 'month' | 'year') => (by: number) => {
     const next = stepDate(date, part, by);
     setDate(next);
@@ -91,16 +87,21 @@ export function BirthDatePopup({
       <View style={styles.backdrop} testID="birthdate-popup">
         <View style={styles.sheet}>
           <View style={styles.wheels}>
-            <Wheel label="day" value={format(date, 'dd')} onStep={step('day')} testID="wheel-day" />
+            <Wheel
+              label="day"
+              value={formatDate(date, 'dd')}
+              onStep={step('day')}
+              testID="wheel-day"
+            />
             <Wheel
               label="month"
-              value={format(date, 'MMM', { locale })}
+              value={formatDate(date, 'MMM', currentLanguageCode())}
               onStep={step('month')}
               testID="wheel-month"
             />
             <Wheel
               label="year"
-              value={format(date, 'yyyy')}
+              value={formatDate(date, 'yyyy')}
               onStep={step('year')}
               testID="wheel-year"
             />
