@@ -2,9 +2,9 @@
 // origin-private file system, so it survives a reload).
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqliteService, SqlRow, SqlRunner, SqlValue } from './types';
+import type { SqlRow, SqlRunner, SqlValue } from './types';
 
-async function open(name: string): Promise<SqlRunner> {
+export async function openExpoSqlite(name: string): Promise<SqlRunner> {
   const db = await openDatabaseAsync(name);
   return {
     exec: (sql) => db.execAsync(sql),
@@ -17,5 +17,3 @@ async function open(name: string): Promise<SqlRunner> {
     close: () => db.closeAsync(),
   };
 }
-
-export const sqlite = { open } satisfies SqliteService;
