@@ -156,13 +156,24 @@ export function SettingsPage() {
     'Usar el modo de prueba manual',
     'Manual test mode',
   );
-  const terms = pickText(
-    "Conditions d'utilisation",
-    'Términos y condiciones de uso',
-    'Terms of use',
-  );
-  const privacy = pickText('Confidentialité', 'Privacidad', 'Privacy Policy');
-  const legal = pickText('Infos légales', 'Aviso legal', 'Legal infos');
+  // Each legal text with the prefix of its files.
+  const legalTexts = [
+    {
+      title: pickText("Conditions d'utilisation", 'Términos y condiciones de uso', 'Terms of use'),
+      prefix: 'cgu_',
+      icon: icons.terms,
+    },
+    {
+      title: pickText('Confidentialité', 'Privacidad', 'Privacy Policy'),
+      prefix: 'confid_',
+      icon: icons.privacy,
+    },
+    {
+      title: pickText('Infos légales', 'Aviso legal', 'Legal infos'),
+      prefix: 'info_',
+      icon: icons.legal,
+    },
+  ];
 
   return (
     <View style={styles.page} testID="home-tab-2">
@@ -246,23 +257,11 @@ export function SettingsPage() {
           />
         </Entry>
         <View style={styles.groupGap} />
-        <Entry>
-          <ActionTile label={terms} onTap={() => openLegalText(terms, 'cgu_')} icon={icons.terms} />
-        </Entry>
-        <Entry>
-          <ActionTile
-            label={privacy}
-            onTap={() => openLegalText(privacy, 'confid_')}
-            icon={icons.privacy}
-          />
-        </Entry>
-        <Entry>
-          <ActionTile
-            label={legal}
-            onTap={() => openLegalText(legal, 'info_')}
-            icon={icons.legal}
-          />
-        </Entry>
+        {legalTexts.map(({ title, prefix, icon }) => (
+          <Entry key={prefix}>
+            <ActionTile label={title} onTap={() => openLegalText(title, prefix)} icon={icon} />
+          </Entry>
+        ))}
         <View style={styles.groupGap} />
         <Entry>
           <ActionTile
