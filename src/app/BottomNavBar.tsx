@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showConfirmDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { homePageController, useTrainingSessionPlaying } from './appStore';
@@ -56,7 +57,7 @@ export function tapBottomTab(index: number, usePager: boolean, trainingRunning: 
       'Do you want to quit training?',
     ),
     pickText('Confirmation', 'Confirmación', 'Confirmation'),
-    pickText('Annuler', 'Cancelar', 'Cancel'),
+    localText(commonTexts.cancel),
   );
 }
 

@@ -8,7 +8,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } f
 import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
 import { plainRoute, pushRoute, removeRoute } from '@/app/routes';
 import { debugLog } from '@/classes/helpers/log';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { AppButton } from './AppButton';
 import {
@@ -165,8 +166,8 @@ export function showConfirmDialog(
   cancelLabel?: string,
   onCancel?: () => void,
 ): Promise<unknown> {
-  const confirmLabel = pickText('Ok', 'OK', 'Ok');
-  const cancel = cancelLabel ?? pickText('Annuler', 'Cancelar', 'Cancel');
+  const confirmLabel = localText(commonTexts.ok);
+  const cancel = cancelLabel ?? localText(commonTexts.cancel);
   return showAppDialog(
     title,
     <View>

@@ -37,7 +37,8 @@ import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
@@ -313,7 +314,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
 
         <View style={styles.okRow}>
           <AppButton
-            label={pickText('Ok', 'OK', 'Ok')}
+            label={localText(commonTexts.ok)}
             onPress={save}
             disabled={!state.canSave}
             style={styles.ok}

@@ -12,7 +12,8 @@ import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dia
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
@@ -37,7 +38,7 @@ const icons = {
   about: 'contactSupport',
 } satisfies Record<string, IconName>;
 
-const okLabel = () => pickText('Ok', 'OK', 'Ok');
+const okLabel = () => localText(commonTexts.ok);
 
 /** A 30 by 30 on-off toggle. */
 function SettingToggle({
@@ -87,7 +88,7 @@ function confirmReset(): void {
       'Return to initial config.',
     ),
     pickText('Confirmation', 'Confirmación', 'Confirmation'),
-    pickText('Annuler', 'Cancelar', 'Cancel'),
+    localText(commonTexts.cancel),
   );
 }
 

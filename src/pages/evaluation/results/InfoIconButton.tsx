@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function InfoIconButton({
@@ -27,7 +28,7 @@ export function InfoIconButton({
           </View>,
           (dialog) => (
             <DialogButton
-              label={pickText('Ok', 'OK', 'Ok')}
+              label={localText(commonTexts.ok)}
               labelStyle={lightTitleStyle}
               onPress={() => dialog.close()}
               testID="info-dialog-ok"

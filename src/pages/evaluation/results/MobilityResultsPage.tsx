@@ -25,7 +25,8 @@ import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
 import { CardContainer } from '@/components/smallViews';
 import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
@@ -62,7 +63,7 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         'Delete this evaluation?',
       ),
       pickText('Confirmation', 'Confirmación', 'Confirmation'),
-      pickText('Annuler', 'Cancelar', 'Cancel'),
+      localText(commonTexts.cancel),
       () => resolve(false),
     ).then(() => resolve(false));
   });

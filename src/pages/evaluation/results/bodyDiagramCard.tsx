@@ -5,7 +5,8 @@ import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
 import { DialogButton, buildDialogBody, showScaleDialog } from '@/components/dialogs';
 import { colors, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
 import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
@@ -62,7 +63,7 @@ function ProfileDialogContent({
   );
   const ok = (
     <DialogButton
-      label={pickText('Ok', 'OK', 'Ok')}
+      label={localText(commonTexts.ok)}
       labelStyle={lightTitleStyle}
       onPress={close}
       testID="profile-dialog-ok"

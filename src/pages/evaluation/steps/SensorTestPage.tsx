@@ -17,11 +17,12 @@ import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
+import { localText } from '@/l10n/current';
 
 import { SensorTestSession } from './SensorTestSession';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
 import { measurePrompt } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
   SlideIn,
@@ -148,7 +149,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       />
       <FloatingActions
         bottom={16}
-        quit=<QuitButton label={stepText(stepTexts.quit)} onPressed={() => session.quit()} />
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={() => session.quit()} />
       />
     </View>
   );

@@ -12,10 +12,11 @@ import { colors, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FadeIn,
   FloatingActions,
@@ -90,7 +91,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         main={
           test.id > 1 ? (
             <RedFloatingButton
-              label={stepText(stepTexts.retry)}
+              label={localText(stepTexts.retry)}
               height={50}
               onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
               testID="choice-retry"
@@ -98,7 +99,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
           ) : undefined
         }
         quit=<QuitButton
-          label={stepText(stepTexts.quit)}
+          label={localText(stepTexts.quit)}
           onPressed={() => void confirmQuitEvaluation()}
         />
       />

@@ -9,9 +9,11 @@ import { colors } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FadeIn,
   FloatingActions,
@@ -69,12 +71,12 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
         bottom={10}
         main={
           <RedFloatingButton
-            label={stepText(stepTexts.ok)}
+            label={localText(commonTexts.ok)}
             onPress={openAnswer}
             testID="instructions-ok"
           />
         }
-        quit=<QuitButton label={stepText(stepTexts.quit)} onPressed={quit} />
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

@@ -11,6 +11,8 @@ import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -21,7 +23,7 @@ import {
   sliderSeekMs,
   storeTestValue,
 } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
   RedFloatingButton,
@@ -81,7 +83,7 @@ function AnswerSlider({
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
         <StepVideoCard test={test} video={video} />
-        <Text style={styles.hint}>{stepText(stepTexts.sliderHint)}</Text>
+        <Text style={styles.hint}>{localText(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
         </Text>
@@ -103,12 +105,12 @@ function AnswerSlider({
         bottom={40}
         main={
           <RedFloatingButton
-            label={stepText(stepTexts.ok)}
+            label={localText(commonTexts.ok)}
             onPress={() => once(() => completeTestStep(index, answer))}
             testID="slider-ok"
           />
         }
-        quit=<QuitButton label={stepText(stepTexts.quit)} onPressed={quit} />
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

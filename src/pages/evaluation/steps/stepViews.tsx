@@ -22,9 +22,10 @@ import { colors, lightBodyStyle } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localText } from '@/l10n/current';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
 import { VideoCard, type VideoCardOptions } from './VideoCard';
 
@@ -50,7 +51,7 @@ export function useStepTest(
 
 /** The bar at the top of the step pages. */
 export function StepHeader() {
-  return <HeaderBar title={stepText(stepTexts.header)} />;
+  return <HeaderBar title={localText(stepTexts.header)} />;
 }
 
 /** The card of a step's video: the test's title over the evaluation's progress. */
