@@ -384,6 +384,10 @@ export class ExercisePlayer {
 
   /** The step ends as if both halves had been played: its whole length counts. */
   private skipStep(): void {
+    // The paused timer belongs to the skipped step: left behind, a later resume would run it
+    // into the next step's halves.
+    this.stepTimer?.cancel();
+    this.stepTimer = null;
     this.secondHalf = true;
     this.onHalfFinished();
     this.paused = false;
