@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { MessageBarHost } from '@/components/MessageBarHost';
 import { appTheme } from '@/components/theme';
 import { setShellLocalizations, resolveShellLocale } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';
 import { deviceLanguages } from './deviceLocale';
@@ -41,6 +42,7 @@ export function AppRoot() {
   const locale = resolveShellLocale(held, deviceLanguages());
   // Set before the pages render, so that every text they pick is in this language.
   useMemo(() => setShellLocalizations(locale), [locale]);
+  useEffect(() => systemUi.setDocumentLanguage(locale), [locale]);
   // Rebuilt with the shell, with the same content.
   const theme = navigationTheme();
 

@@ -2,7 +2,9 @@
 type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => console.log(`[vartok] ${line}`);
-let sink: LogSink = process.env.NODE_ENV === 'test' ? () => {} : consoleSink;
+const silent: LogSink = () => {};
+// A release build keeps the console clean; tests read the lines through `setLogSink`.
+let sink: LogSink = process.env.NODE_ENV !== 'test' && __DEV__ ? consoleSink : silent;
 
 export function debugLog(...parts: unknown[]): void {
   sink(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));

@@ -29,6 +29,9 @@ export const systemUi = {
       debugLog('orientation lock', wanted, 'refused by the browser');
     }
   },
+  setDocumentLanguage(code) {
+    if (typeof document !== 'undefined') document.documentElement.lang = code;
+  },
   async setKeepAwake(on) {
     try {
       if (on) await activateKeepAwakeAsync(keepAwakeTag);

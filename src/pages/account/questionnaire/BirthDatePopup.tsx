@@ -1,66 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { colors, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode } from '@/l10n/current';
+import { colors } from '@/components/theme';
 
-const dateLocales = { fr, es, en: enUS } as const;
-
-/** The same date with one of its parts moved; the day is kept within the new month. */
-export function stepDate(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
-  let year = date.getFullYear();
-  let month = date.getMonth();
-  let day = date.getDate();
-  if (part === 'year') year += by;
-  if (part === 'month') {
-    month = (((month + by) % 12) + 12) % 12;
-  }
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
-  if (part === 'day') day = ((((day - 1 + by) % daysInMonth) + daysInMonth) % daysInMonth) + 1;
-  return new Date(year, month, Math.min(day, daysInMonth));
-}
-
-function Wheel({
-  label,
-  value,
-  onStep,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onStep: (by: number) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.wheel} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} +`}
-        onPress={() => onStep(1)}
-        testID={`${testID}-up`}
-      >
-        <MaterialIcons name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
-      </Pressable>
-      <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} -`}
-        onPress={() => onStep(-1)}
-        testID={`${testID}-down`}
-      >
-        <MaterialIcons name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
-      </Pressable>
-    </View>
-  );
-}
+import { BirthDateInput } from './BirthDateInput';
 
 /**
- * The birth-date popup from the bottom of the screen: day, month and year wheels and "OK",
- * the only way to close it. Every turn of a wheel is reported at once.
+ * The birth-date popup from the bottom of the screen: the date's field and "OK", the only
+ * way to close it. Every change of the date is reported at once.
  */
 export function BirthDatePopup({
   visible,
@@ -74,9 +22,7 @@ export function BirthDatePopup({
   onDone: () => void;
 }) {
   const [date, setDate] = useState(initial);
-  const locale = dateLocales[currentLanguageCode()];
-  const step = (part: 'day' | 'month' | 'year') => (by: number) => {
-    const next = stepDate(date, part, by);
+  const change = (next: Date) => {
     setDate(next);
     onChange(next);
   };
@@ -90,21 +36,7 @@ export function BirthDatePopup({
     >
       <View style={styles.backdrop} testID="birthdate-popup">
         <View style={styles.sheet}>
-          <View style={styles.wheels}>
-            <Wheel label="day" value={format(date, 'dd')} onStep={step('day')} testID="wheel-day" />
-            <Wheel
-              label="month"
-              value={format(date, 'MMM', { locale })}
-              onStep={step('month')}
-              testID="wheel-month"
-            />
-            <Wheel
-              label="year"
-              value={format(date, 'yyyy')}
-              onStep={step('year')}
-              testID="wheel-year"
-            />
-          </View>
+          <BirthDateInput date={date} onChange={change} />
           <AppButton label="OK" onPress={onDone} testID="birthdate-ok" />
         </View>
       </View>
@@ -121,7 +53,4 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     justifyContent: 'space-between',
   },
-  wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
-  wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  value: { paddingVertical: 8 },
 });

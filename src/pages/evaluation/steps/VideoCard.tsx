@@ -80,7 +80,7 @@ export function VideoCard({
         player={videoPlayer}
         nativeControls={false}
         contentFit="contain"
-        style={[StyleSheet.absoluteFill, !initialised && styles.hidden]}
+        style={[styles.fill, !initialised && styles.hidden]}
       />
       {overlays?.map((overlay, k) => (
         <View key={k} style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   expand: { flex: 1 },
+  // A video element keeps its own size when only its edges are pinned: give it the box's.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   loading: {
     position: 'absolute',

@@ -1,0 +1,85 @@
+// The birth-date wheels of the popup on a phone: day, month and year, each moved by a step.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import { enUS, es, fr } from 'date-fns/locale';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, lightTitleStyle } from '@/components/theme';
+import { currentLanguageCode, pickText } from '@/l10n/current';
+
+import { stepDate } from './stepDate';
+
+const dateLocales = { fr, es, en: enUS } as const;
+
+function Wheel({
+  label,
+  value,
+  onStep,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onStep: (by: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.wheel} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} +`}
+        onPress={() => onStep(1)}
+        testID={`${testID}-up`}
+      >
+        <MaterialIcons name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
+      </Pressable>
+      <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} -`}
+        onPress={() => onStep(-1)}
+        testID={`${testID}-down`}
+      >
+        <MaterialIcons name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface BirthDateInputProps {
+  date: Date;
+  onChange: (date: Date) => void;
+}
+
+export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
+  const locale = dateLocales[currentLanguageCode()];
+  const step = (part: 'day' | 'month' | 'year') => (by: number) =>
+    onChange(stepDate(date, part, by));
+  return (
+    <View style={styles.wheels}>
+      <Wheel
+        label={pickText('jour', 'día', 'day')}
+        value={format(date, 'dd')}
+        onStep={step('day')}
+        testID="wheel-day"
+      />
+      <Wheel
+        label={pickText('mois', 'mes', 'month')}
+        value={format(date, 'MMM', { locale })}
+        onStep={step('month')}
+        testID="wheel-month"
+      />
+      <Wheel
+        label={pickText('année', 'año', 'year')}
+        value={format(date, 'yyyy')}
+        onStep={step('year')}
+        testID="wheel-year"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
+  wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
+  value: { paddingVertical: 8 },
+});
