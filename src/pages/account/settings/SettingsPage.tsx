@@ -159,6 +159,7 @@ export function SettingsPage() {
         ],
         {
           selectedValue: quality as number,
+          labelStyle: lightBodyStyle,
           onChanged: (value) => chooseVideoQuality(value as number),
         },
       ),
