@@ -86,6 +86,11 @@ export function LoginPage({ route }: Props) {
     if (isShown()) replaceCurrentRoute(splashRoute());
   };
 
+  // The keyboard's Enter ("Go") submits as Ok does; the spinner stands in for Ok meanwhile.
+  const submitFromKeyboard = () => {
+    if (!busy) submitLogin().catch(uncaughtErrorHook);
+  };
+
   const requestPasswordReset = async () => {
     if (validateEmail(emailField.text) !== undefined) {
       showLoginMessage(
@@ -114,13 +119,20 @@ export function LoginPage({ route }: Props) {
           </View>
           <AppForm form={form}>
             <FormPanel>
-              <EmailField controller={emailField} focusNode={emailFocus} testID="login-email" />
+              <EmailField
+                controller={emailField}
+                focusNode={emailFocus}
+                onSubmit={submitFromKeyboard}
+                testID="login-email"
+              />
               <AppTextField
                 label={pickText('Mot de passe', 'Contraseña', 'Password')}
                 controller={passwordField}
                 focusNode={passwordFocus}
                 validator={(text) => validatePassword(false, text) ?? null}
                 obscureText
+                autoComplete="current-password"
+                onSubmit={submitFromKeyboard}
                 testID="login-password"
               />
               <RememberMeRow value={remember} onChange={setRemember} />

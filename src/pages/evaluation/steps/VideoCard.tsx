@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
@@ -127,7 +128,9 @@ export function VideoCard({
                   color={colors.white}
                 />
               }
-              accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+              accessibilityLabel={
+                fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()
+              }
               testID="video-card-fullscreen"
             />
           )}

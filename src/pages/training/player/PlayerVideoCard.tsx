@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
@@ -34,10 +35,10 @@ const buttonIcons: Record<PlayerButtonId, number> = {
   swap: 0xe137,
   next: 0xe5bd,
 };
-const buttonLabels: Record<PlayerButtonId, string> = {
-  favourite: 'favourite',
-  swap: 'swap',
-  next: 'next',
+const buttonLabels: Record<PlayerButtonId, () => string> = {
+  favourite: a11yLabels.favourite,
+  swap: a11yLabels.swapExercise,
+  next: a11yLabels.nextExercise,
 };
 
 function TitleBand({ width }: { width: number }) {
@@ -85,7 +86,7 @@ export function PlayerVideoCard({
         onPress={() => player.tapVideo()}
         style={[styles.videoArea, { width, height }]}
         testID="player-video-area"
-        accessibilityLabel="video"
+        accessibilityLabel={a11yLabels.video()}
       >
         {video.address !== null && (
           <StepVideo
@@ -137,7 +138,7 @@ export function PlayerVideoCard({
                   color={argb(button.colour)}
                 />
               }
-              accessibilityLabel={buttonLabels[button.id]}
+              accessibilityLabel={buttonLabels[button.id]()}
               testID={`player-${button.id}`}
             />
           ))}
@@ -151,7 +152,7 @@ export function PlayerVideoCard({
                 color={colors.white}
               />
             }
-            accessibilityLabel="full screen"
+            accessibilityLabel={fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()}
             testID="player-full-screen"
           />
         </View>

@@ -3,6 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { currentUser } from '@/app/session';
 import { chipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
@@ -135,7 +136,7 @@ export function TechniqueSessionSetupPage() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={restoreMode ? 'restore' : 'save'}
+            accessibilityLabel={restoreMode ? a11yLabels.restore() : a11yLabels.save()}
             onPress={toggleFavouriteTechniques}
             testID="technique-star"
           >
