@@ -17,6 +17,7 @@ import {
   countdownCaption,
   playerButtons,
   remainingLabel,
+  remainingLabelTop,
   showsPauseOverlay,
   stepTitle,
   videoUnavailableText,
@@ -25,8 +26,6 @@ import {
 import { StepVideo } from './StepVideo';
 
 export const videoHeight = 300;
-// The time left sits at the foot of the top 270 points of the video.
-const remainingTop = 270 - 32;
 const pauseIcon = 0xe47c;
 const enterFullScreenIcon = 0xe2cb;
 const leaveFullScreenIcon = 0xe2cc;
@@ -115,7 +114,10 @@ export function PlayerVideoCard({
             <AppIcon code={pauseIcon} size={100} color={colors.white} />
           </View>
         ) : null}
-        <View style={[styles.remaining, { top: inset + remainingTop }]} pointerEvents="none">
+        <View
+          style={[styles.remaining, { top: remainingLabelTop(fullScreen, width, height, inset) }]}
+          pointerEvents="none"
+        >
           <Text style={styles.remainingText} testID="player-remaining">
             {remainingLabel(state)}
           </Text>
