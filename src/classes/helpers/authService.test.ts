@@ -457,6 +457,16 @@ describe('remembered credentials, password reset and sign-out', () => {
     expect(await sendPasswordReset(address)).toBe(AuthStatus.unknown);
   });
 
+  it.each([
+    ['the local backend, which sends no e-mail', email, 1],
+    ['a malformed address', 'not-an-address', 0],
+  ])('password reset on %s tells that it is not available: %d', async (_, address, told) => {
+    await withAccount();
+    const onNotAvailable = jest.fn();
+    await sendPasswordReset(address, onNotAvailable);
+    expect(onNotAvailable).toHaveBeenCalledTimes(told);
+  });
+
   it('password reset that the backend sends: successful', async () => {
     await withAccount();
     jest.spyOn(app.auth, 'sendPasswordResetEmail').mockResolvedValue();

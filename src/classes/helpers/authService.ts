@@ -5,6 +5,7 @@ import { uncaughtErrorHook } from '@/app/errorHooks';
 import { backendApp, currentUser, loginMethod, setLoginMethod, setRememberMe } from '@/app/session';
 import {
   BackendError,
+  notSupportedHereCode,
   type AuthCredential,
   type BackendApp,
   type BackendUser,
@@ -312,12 +313,17 @@ export async function changePassword(
 }
 
 /** Asks the backend for its password-reset e-mail: `successful` once sent, else `unknown`. */
-export async function sendPasswordReset(email: string): Promise<AuthStatus> {
+export async function sendPasswordReset(
+  email: string,
+  /** Told when the backend cannot send e-mails at all (the embedded one). */
+  onNotAvailable?: () => void,
+): Promise<AuthStatus> {
   try {
     await auth().sendPasswordResetEmail(email);
     return AuthStatus.successful;
   } catch (error) {
     debugLog('password reset not sent:', errorText(error));
+    if (error instanceof BackendError && error.code === notSupportedHereCode) onNotAvailable?.();
     return AuthStatus.unknown;
   }
 }

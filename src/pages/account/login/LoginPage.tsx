@@ -35,6 +35,15 @@ const headerIcon = 0xe3b0;
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
 const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
 
+/** A backend that sends no e-mail (the embedded one) says so, rather than "try later". */
+function resetNotAvailableText(): string {
+  return pickText(
+    "L'envoi d'un e-mail pour changer le mot de passe n'est pas disponible sur cette version de l'application.",
+    'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
+    'Password reset e-mails are not available in this version of the app.',
+  );
+}
+
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
   if (code === 'user-not-found') {
@@ -103,8 +112,12 @@ export function LoginPage({ route }: Props) {
       return;
     }
     setBusy(true);
-    const status = await sendPasswordReset(emailField.text);
-    showLoginMessage(status === AuthStatus.successful ? resetSent : resetFailed);
+    let notAvailable = false;
+    const status = await sendPasswordReset(emailField.text, () => {
+      notAvailable = true;
+    });
+    if (notAvailable) showLoginMessage(resetNotAvailableText());
+    else showLoginMessage(status === AuthStatus.successful ? resetSent : resetFailed);
   };
 
   return (
