@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 const count = 1000;
 const runs = 20;
 
-const { setBackendApp, setCurrentUser } = await import('@/app/session');
+const { setBackendApp, setCurrentUser } = await import('@/app/appStore');
 const { createTestBackend } = await import('@/test/createTestBackend');
 const { AppUser } = await import('@/classes/models/AppUser');
 const { MobilityProfile, SideProfile, sideScoreKeys } =

@@ -1,19 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
 import { appTheme } from '@/components/theme';
-import { setShellLocalizations, resolveShellLocale } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { useLocalizations } from '@/l10n/useLocalizations';
 import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';
-import { deviceLanguages } from './deviceLocale';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import { appNavigatorKey, linking } from './navigation';
+import { guardSignedInPages } from './session';
 
 export { appTitle };
 
@@ -34,15 +33,9 @@ function navigationTheme(): Theme {
 
 /** The root view: the one locale holder, and the shell rebuilt on every language change. */
 export function AppRoot() {
-  const notifier = localeNotifier();
-  const held = useSyncExternalStore(
-    (listener) => notifier.addListener(listener),
-    () => notifier.locale,
-  );
-  const locale = resolveShellLocale(held, deviceLanguages());
-  // Set before the pages render, so that every text they pick is in this language.
-  useMemo(() => setShellLocalizations(locale), [locale]);
-  useEffect(() => systemUi.setDocumentLanguage(locale), [locale]);
+  // The shell is rebuilt when the language changes; the texts follow the store at once.
+  const { localeName } = useLocalizations();
+  useEffect(() => systemUi.setDocumentLanguage(localeName), [localeName]);
   // Rebuilt with the shell, with the same content.
   const theme = navigationTheme();
 
@@ -56,6 +49,8 @@ export function AppRoot() {
               linking={linking}
               theme={theme}
               documentTitle={{ formatter: () => appTitle }}
+              onReady={guardSignedInPages}
+              onStateChange={guardSignedInPages}
             >
               <AppStack />
             </NavigationContainer>

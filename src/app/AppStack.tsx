@@ -23,6 +23,7 @@ import { TechniqueSessionSetupPage } from '@/pages/training/setup/TechniqueSessi
 import { WarmUpSetupPage } from '@/pages/training/setup/WarmUpSetupPage';
 
 import { EvaluationEntry } from './EvaluationEntry';
+import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import { HomePage } from './HomePage';
 import type { RootStackParamList, ScreenName } from './navigation';
 import { transitionOf } from './routes';
@@ -37,6 +38,14 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      // A screen that fails to render shows the error view in its place; the others stay.
+      screenLayout={({ children, navigation }) => (
+        <FrameworkErrorBoundary
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          {children}
+        </FrameworkErrorBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         // A page without a background of its own shows the page colour.

@@ -8,9 +8,8 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { AppStack } from './AppStack';
 import { BottomNavBar } from './BottomNavBar';
 import { HomePage } from './HomePage';
-import { homePageController } from './homePageController';
+import { homePageController, setTrainingSessionPlaying } from './appStore';
 import type { RootStackParamList } from './navigation';
-import { setTrainingSessionPlaying } from './trainingState';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

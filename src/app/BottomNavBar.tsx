@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +7,8 @@ import { colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { homePageController } from './homePageController';
-import { homeRoute, replaceCurrentRoute } from './routes';
-import { subscribeTrainingSessionPlaying, trainingSessionPlaying } from './trainingState';
+import { homePageController, useTrainingSessionPlaying } from './appStore';
+import { returnToHome } from './routes';
 
 export const bottomBarHeight = 56;
 export const pagerSlideMs = 500;
@@ -27,8 +25,8 @@ const items = [
 ] as const;
 
 /**
- * Goes to tab `index`: on the home page's own tabs the pager slides there; elsewhere the home
- * page on that tab replaces the current page.
+ * Goes to tab `index`: on the home page's own tabs the pager slides there; elsewhere the app
+ * goes back to the home page on that tab.
  */
 export function switchToTab(index: number, usePager: boolean): void {
   if (usePager) {
@@ -38,7 +36,7 @@ export function switchToTab(index: number, usePager: boolean): void {
     });
     return;
   }
-  if (index === 0 || index === 1 || index === 2) replaceCurrentRoute(homeRoute(index));
+  if (index === 0 || index === 1 || index === 2) returnToHome(index);
 }
 
 /** A tap on item `index`; while a session plays, the user confirms leaving it first. */
@@ -75,7 +73,7 @@ export interface BottomNavBarProps {
 export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarProps) {
   useLocalizations();
   const insets = useSafeAreaInsets();
-  const playing = useSyncExternalStore(subscribeTrainingSessionPlaying, trainingSessionPlaying);
+  const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
   return (
     <View

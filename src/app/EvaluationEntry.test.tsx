@@ -1,21 +1,19 @@
+import { setLocale, setSettings, setCurrentUser } from '@/app/appStore';
 import { act } from '@testing-library/react-native';
 
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
-import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { testAuthUser } from '@/test/fakeBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 import { AppStack } from './AppStack';
-import { setCurrentUser } from './session';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
-  manualTestMode.set(false);
+  setSettings({ manualTestMode: false });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

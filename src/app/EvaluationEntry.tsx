@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import type { RootStackParamList } from './navigation';
-import { currentUser } from './session';
+import { useAppStore } from './appStore';
 
 /**
  * "/evaluation": the first step of an evaluation, chosen as every step is (by hand or by
@@ -14,7 +14,7 @@ import { currentUser } from './session';
 export function EvaluationEntry({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'Evaluation'>) {
-  const signedIn = currentUser() !== null;
+  const signedIn = useAppStore((s) => s.currentUser !== null);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;

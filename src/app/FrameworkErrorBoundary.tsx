@@ -1,34 +1,43 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { ErrorView } from './ErrorView';
 import { frameworkErrorHook } from './errorHooks';
 
-interface State {
-  generation: number;
-  failures: number;
+interface Props {
+  children: ReactNode;
+  /** Where the button leads; without it the button tries the failed part again. */
+  onBack?: () => void;
 }
 
-// Render errors in a row past this count leave the tree empty instead of looping.
-const maxRemounts = 3;
+interface State {
+  failed: boolean;
+}
 
-/** Routes render errors to the framework hook and remounts the tree so the app keeps going. */
-export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { generation: 0, failures: 0 };
+/**
+ * Catches a render error below it: the error goes to the framework hook and an error view stands
+ * in place of what failed, with a button back (or to try again). Nothing around it unmounts, so
+ * the rest of the app (other pages, an evaluation under way) keeps its state, and any number of
+ * errors in a row still leaves a way on.
+ */
+export class FrameworkErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return {};
+  static getDerivedStateFromError(): State {
+    return { failed: true };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     frameworkErrorHook(error, { stack: error.stack, context: info.componentStack ?? undefined });
-    this.setState((s) => ({ generation: s.generation + 1, failures: s.failures + 1 }));
   }
+
+  private readonly leave = () => {
+    const { onBack } = this.props;
+    if (onBack !== undefined) onBack();
+    else this.setState({ failed: false });
+  };
 
   render() {
-    if (this.state.failures > maxRemounts) return null;
-    return <ChildrenAt key={this.state.generation}>{this.props.children}</ChildrenAt>;
+    if (!this.state.failed) return this.props.children;
+    return <ErrorView onPress={this.leave} canGoBack={this.props.onBack !== undefined} />;
   }
-}
-
-function ChildrenAt({ children }: { children: ReactNode }) {
-  return children;
 }

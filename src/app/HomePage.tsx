@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { PageController } from '@/components/pager/PageController';
 import { colors } from '@/components/theme';
 
-import { replaceHomePageController } from './homePageController';
+import { setHomePageController } from './appStore';
 import { homeTabPages } from './homeTabs';
 import type { RootStackParamList } from './navigation';
 
@@ -13,7 +14,9 @@ import type { RootStackParamList } from './navigation';
 export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, 'Home'>) {
   const tab = route.params?.tab ?? 0;
   // A new controller on the requested tab, once per opened home page: no slide on opening.
-  const [controller] = useState(() => replaceHomePageController(tab));
+  const [controller] = useState(() => new PageController(tab));
+  // Before any tap can reach it; registering it is a store change, so never during a render.
+  useLayoutEffect(() => setHomePageController(controller), [controller]);
   return (
     <View style={styles.page}>
       <HorizontalPager controller={controller} testID="home-pager">

@@ -1,35 +1,21 @@
 import { useFonts } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts } from '@/components/fonts';
-import { pickTextFor, resolveShellLocale } from '@/l10n/current';
+import { pickTextFor } from '@/l10n/current';
+import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 
+import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
 import { main, runStartupChain } from './startup';
 
-type Phase = 'starting' | 'ready' | 'failed';
-
-let phaseNow: Phase = 'starting';
-const phaseListeners = new Set<() => void>();
-function setPhase(phase: Phase): void {
-  phaseNow = phase;
-  phaseListeners.forEach((listener) => listener());
-}
-function subscribePhase(listener: () => void): () => void {
-  phaseListeners.add(listener);
-  return () => {
-    phaseListeners.delete(listener);
-  };
-}
-
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
   main(
-    () => setPhase('ready'),
-    () => setPhase('failed'),
+    () => setStartPhase('ready'),
+    () => setStartPhase('failed'),
   );
 }
 
@@ -39,7 +25,7 @@ export function startApp(): void {
  * blank screen forever.
  */
 export function Launcher() {
-  const phase = useSyncExternalStore(subscribePhase, () => phaseNow);
+  const phase = useAppStore((s) => s.startPhase);
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -62,8 +48,8 @@ export function Launcher() {
         accessibilityRole="button"
         style={styles.retry}
         onPress={() => {
-          setPhase('starting');
-          runStartupChain(() => setPhase('ready')).catch(() => setPhase('failed'));
+          setStartPhase('starting');
+          runStartupChain(() => setStartPhase('ready')).catch(() => setStartPhase('failed'));
         }}
       >
         <Text style={styles.retryText}>

@@ -1,20 +1,20 @@
+import { setLocale } from '@/app/appStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setShellLocalizations } from '@/l10n/current';
 import { crashReportState } from '@/platform/crashReports/memory';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { handedOff } from './handOff';
-import { replaceCurrentRoute, type AppRoute } from './routes';
+import { resetToRoute, type AppRoute } from './routes';
 import { SplashPage } from './SplashPage';
 
 jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
 jest.mock('./routes', () => ({
   ...jest.requireActual('./routes'),
-  replaceCurrentRoute: jest.fn(),
+  resetToRoute: jest.fn(),
 }));
 const bootstrap = jest.mocked(bootstrapAppData);
-const replace = jest.mocked(replaceCurrentRoute);
+const replace = jest.mocked(resetToRoute);
 
 function renderSplash() {
   render(<SplashPage navigation={{} as never} route={{} as never} />);
@@ -40,8 +40,8 @@ describe('SplashPage', () => {
   it.each<[FirstScreen, unknown[]]>([
     [{ kind: 'home', tab: 0 }, ['Home', { tab: 0 }, 'plain']],
     [{ kind: 'questionnaire', next: 'testIntro' }, ['Questionnaire', 'TestIntro', 'plain']],
-  ])('replaces itself with the first screen %j, without a fade', async (first, expected) => {
-    setShellLocalizations('fr');
+  ])('opens the first screen %j as the only page, without a fade', async (first, expected) => {
+    setLocale('fr');
     bootstrap.mockResolvedValue(first);
     renderSplash();
     expect(screen.getByText('Initialisation...')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('SplashPage', () => {
   ] as const)(
     'in %s, says when loading failed and tries again on request',
     async (language, message, retry) => {
-      setShellLocalizations(language);
+      setLocale(language);
       bootstrap
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValueOnce({ kind: 'home', tab: 0 });
@@ -84,7 +84,7 @@ describe('SplashPage', () => {
   );
 
   it('a page closed before the bootstrap ends opens nothing', async () => {
-    setShellLocalizations('fr');
+    setLocale('fr');
     let finish!: (screen: FirstScreen) => void;
     bootstrap.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const navigation = renderSplash();

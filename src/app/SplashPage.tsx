@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from './errorHooks';
 import { handOff } from './handOff';
-import { plainRoute, replaceCurrentRoute, testIntroRoute } from './routes';
+import { plainRoute, resetToRoute, testIntroRoute } from './routes';
 import type { RootStackParamList } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -21,8 +20,9 @@ const loadingText = 'Initialisation...';
 
 function openFirstScreen(screen: FirstScreen): void {
   // Plain routes: the first screen replaces the splash page without a fade.
-  if (screen.kind === 'home') replaceCurrentRoute(plainRoute('Home', { tab: screen.tab }));
-  else replaceCurrentRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
+  // The only page afterwards: no sign-in page or splash page stays beneath.
+  if (screen.kind === 'home') resetToRoute(plainRoute('Home', { tab: screen.tab }));
+  else resetToRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
 }
 
 /**
@@ -36,7 +36,7 @@ export function SplashPage(_props: Props) {
 
   useEffect(() => {
     let open = true;
-    bootstrapAppData({ localeNotifier: localeNotifier(), isMounted: () => open }).then(
+    bootstrapAppData({ isMounted: () => open }).then(
       (screen) => {
         if (open) openFirstScreen(screen);
       },

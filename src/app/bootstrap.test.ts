@@ -1,3 +1,14 @@
+import {
+  accelerometerAvailable,
+  appLanguage,
+  currentUser,
+  orientationSensorAvailable,
+  resetAppStore,
+  sensorsAvailable,
+  setAppLanguage,
+  setBackendApp,
+  setCurrentUser,
+} from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
@@ -5,8 +16,8 @@ import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { saveUser } from '@/classes/helpers/userStore';
 import { AppUser, type AppUserFields } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
-import { currentLocalizations, setShellLocalizations } from '@/l10n/current';
-import { LocaleNotifier } from '@/l10n/LocaleNotifier';
+import { currentLocalizations } from '@/l10n/current';
+import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -17,15 +28,6 @@ import {
   type BootstrapPage,
   type BootstrapServices,
 } from './bootstrap';
-import {
-  accelerometerAvailable,
-  appLanguage,
-  orientationSensorAvailable,
-  sensorsAvailable,
-  setAppLanguage,
-  setBackendApp,
-  setCurrentUser,
-} from './session';
 
 let app: LocalBackend;
 let authUser: BackendUser;
@@ -35,7 +37,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   resetSecureStore();
   crashReportState.reset();
-  setShellLocalizations('fr');
+  // No language held: the shell speaks the device's.
+  resetAppStore();
   setAppLanguage('fr_FR');
   app = await createTestBackend();
   setBackendApp(app);
@@ -53,15 +56,14 @@ const named: AppUserFields = {
 /** Léa as `currentUser`, her document stored as given. */
 async function signIn(fields: AppUserFields = named): Promise<AppUser> {
   const user = new AppUser(authUser, fields);
-  await saveUser(user);
   setCurrentUser(user);
+  await saveUser(user);
   return user;
 }
 
 function openPage(): BootstrapPage & { close(): void } {
   let open = true;
   return {
-    localeNotifier: new LocaleNotifier(),
     isMounted: () => open,
     close: () => (open = false),
   };
@@ -194,7 +196,7 @@ describe('bootstrapAppData', () => {
       ...defaultBootstrapServices,
       buildTestCatalogue: () => builtIn.push(currentLocalizations().localeName),
     });
-    expect(page.localeNotifier.locale).toBe('es');
+    expect(localeNotifier().locale).toBe('es');
     expect(appLanguage()).toBe('es');
     expect(builtIn).toEqual(['es']);
   });
@@ -203,10 +205,11 @@ describe('bootstrapAppData', () => {
     await signIn();
     secureStoreValues.set('language', 'de');
     const page = openPage();
+    const deviceLanguage = currentLocalizations().localeName;
     await bootstrapAppData(page);
-    expect(page.localeNotifier.locale).toBeNull();
+    expect(localeNotifier().locale).toBeNull();
     expect(appLanguage()).toBe('de');
-    expect(currentLocalizations().localeName).toBe('fr');
+    expect(currentLocalizations().localeName).toBe(deviceLanguage);
   });
 
   it('a page closed early: no language applied, no test catalogue built', async () => {
@@ -216,7 +219,7 @@ describe('bootstrapAppData', () => {
     page.close();
     const build = jest.fn();
     await bootstrapAppData(page, { ...defaultBootstrapServices, buildTestCatalogue: build });
-    expect(page.localeNotifier.locale).toBeNull();
+    expect(localeNotifier().locale).toBeNull();
     expect(build).not.toHaveBeenCalled();
   });
 
@@ -238,7 +241,7 @@ describe('bootstrapAppData', () => {
   });
 
   it('loads the settings and the evaluations, newest first', async () => {
-    const user = await signIn();
+    await signIn();
     secureStoreValues.set('disableSenors', 'true');
     const side = () => new SideProfile();
     for (const day of [1, 3, 2]) {
@@ -251,8 +254,8 @@ describe('bootstrapAppData', () => {
       );
     }
     await bootstrapAppData(openPage());
-    expect(manualTestMode.get()).toBe(true);
-    expect(user.evaluations.map((e) => e.creation.getDate())).toEqual([3, 2, 1]);
+    expect(manualTestMode()).toBe(true);
+    expect(currentUser()!.evaluations.map((e) => e.creation.getDate())).toEqual([3, 2, 1]);
   });
 
   it.each<[string, Partial<BootstrapServices>]>([

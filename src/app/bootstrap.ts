@@ -8,9 +8,6 @@ import { loadSettings, secureStore, settingKeys } from '@/classes/helpers/settin
 import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import { setShellLocalizations } from '@/l10n/current';
-import type { LocaleNotifier } from '@/l10n/LocaleNotifier';
-import { supportedLocales, type LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { crashReports } from '@/platform/crashReports';
 import { motionSensors } from '@/platform/motionSensors';
@@ -18,7 +15,8 @@ import type { CrashReportService } from '@/platform/crashReports/types';
 import type { SecureStoreService } from '@/platform/secureStore/types';
 
 import { uncaughtErrorHook } from './errorHooks';
-import { currentUser, setAppLanguage, setSensorFlags, appLanguage } from './session';
+import { appLanguage, currentUser, setSensorFlags, updateCurrentUser } from './appStore';
+import { changeLanguage } from './changeLanguage';
 
 /** Motion-sensor types by their Android numbers. */
 export const accelerometerSensorType = 1;
@@ -33,7 +31,6 @@ export type FirstScreen =
 
 /** The splash page as the bootstrap sees it. */
 export interface BootstrapPage {
-  localeNotifier: LocaleNotifier;
   /** False once the page has been closed. */
   isMounted(): boolean;
 }
@@ -88,18 +85,11 @@ export async function bootstrapAppData(
   page: BootstrapPage,
   services: BootstrapServices = defaultBootstrapServices,
 ): Promise<FirstScreen> {
-  const user = signedInUser();
+  let user = signedInUser();
 
   // 1. The stored language, applied before anything is built in a language.
   const language = await services.secureStore.getItem(settingKeys.language);
-  if (language !== null && page.isMounted()) {
-    page.localeNotifier.setLocale(language);
-    // The shell follows on its next render; code that runs before it reads this one.
-    if ((supportedLocales as readonly string[]).includes(language)) {
-      setShellLocalizations(language as LanguageCode);
-    }
-    setAppLanguage(language);
-  }
+  if (language !== null && page.isMounted()) await changeLanguage(language, { persist: false });
 
   // 2. Crash reports for this user.
   await services.crashReports.setCollectionEnabled(true);
@@ -108,11 +98,12 @@ export async function bootstrapAppData(
   // 3 and 4. The user document completed: where the app runs, and a language.
   const platform = services.platformName();
   if (!user.usedPlatform.includes(platform)) {
-    user.usedPlatform.push(platform);
+    user = updateCurrentUser((u) => u.usedPlatform.push(platform)) ?? user;
     startSave(services, user);
   }
   if (user.language === undefined || user.language === '') {
-    user.language = appLanguage();
+    const language = appLanguage();
+    user = updateCurrentUser((u) => (u.language = language)) ?? user;
     startSave(services, user);
   }
 
@@ -129,7 +120,8 @@ export async function bootstrapAppData(
   services.startCatalogueLoads();
 
   // 11 and 12. What the first screen and the evaluation need.
-  user.evaluations = await services.loadEvaluations();
+  const evaluations = await services.loadEvaluations();
+  user = updateCurrentUser((u) => (u.evaluations = evaluations)) ?? user;
   if (page.isMounted()) services.buildTestCatalogue();
 
   // 13. The names decide first, then the terms.

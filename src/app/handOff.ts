@@ -26,3 +26,8 @@ export function releaseHandOff(id: string | undefined): void {
 export function handOffCount(): number {
   return entries.size;
 }
+
+/** The end of a session: the pages that would take these values are gone. */
+export function releaseAllHandOffs(): void {
+  entries.clear();
+}

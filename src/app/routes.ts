@@ -20,6 +20,7 @@ import { debugLog } from '@/classes/helpers/log';
 import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
+import { homePageController } from './appStore';
 import { handOff } from './handOff';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from './navigation';
 
@@ -193,6 +194,24 @@ export function resetToRoute(route: AppRoute): void {
   nav.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: route.name, params: routeParams(route) }] }),
   );
+}
+
+/**
+ * Back to the home page on `tab`. The stack keeps one home page: when one lies beneath, every
+ * page above it closes and it shows the tab; otherwise the home page replaces the current page.
+ */
+export function returnToHome(tab: number): void {
+  const nav = navigator('home');
+  if (nav === null) return;
+  flushClosingDialogs();
+  const state = nav.getRootState() as NavigationState | undefined;
+  if (state?.routes.some((r) => r.name === 'Home')) {
+    homePageController().jumpToPage(tab);
+    nav.dispatch(StackActions.popTo('Home'));
+    return;
+  }
+  const home = homeRoute(tab);
+  nav.dispatch(StackActions.replace(home.name, routeParams(home)));
 }
 
 /** Closes the current route: the dialog on top with its animation, else the page. */

@@ -1,84 +1,56 @@
-// The values of the current run that the start-up chain and the sign-in screens set.
-import type { BackendApp } from '@/backend/types';
+// The life of a signed-in session: how it begins and ends, and the pages only a signed-in user
+// may see. The session's values themselves live in the app store.
+import type { NavigationState } from '@react-navigation/native';
+
 import type { AppUser } from '@/classes/models/AppUser';
-import type { LoginMethod } from '@/classes/models/LoginMethod';
 
-let theBackendApp: BackendApp | null = null;
-let theAppLanguage = '';
+import { clearUserSession, currentUser, setCurrentUser } from './appStore';
+import { releaseAllHandOffs } from './handOff';
+import { appNavigatorKey, type ScreenName } from './navigation';
+import { resetToRoute, splashRoute, welcomeRoute } from './routes';
 
-export function backendApp(): BackendApp {
-  if (theBackendApp === null) throw new Error('The backend is not initialised yet');
-  return theBackendApp;
+// The way in, and what it shows before a sign-in; every other page needs a signed-in user.
+const openToAnyone: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'Welcome',
+  'Register',
+  'Login',
+  'LegalText',
+  'Licences',
+  'Evaluation',
+  'Dialog',
+]);
+
+/**
+ * A sign-in: the user's record becomes the signed-in user, then (while the page that signed in
+ * is still shown) the splash page opens as the only page, so no sign-in page stays beneath.
+ */
+export function beginSession(user: AppUser, stillShown: () => boolean = () => true): void {
+  setCurrentUser(user);
+  if (stillShown()) resetToRoute(splashRoute());
 }
 
-export function setBackendApp(app: BackendApp): void {
-  theBackendApp = app;
+/**
+ * A sign-out or an account deletion: every value tied to the user is cleared and the welcome
+ * page becomes the only page, so neither Back nor the phone's back gesture shows the old pages.
+ */
+export function endSession(): void {
+  clearUserSession();
+  releaseAllHandOffs();
+  resetToRoute(welcomeRoute());
 }
 
-/** The device locale name at start ("fr_FR"), then the stored or chosen language code. */
-export function appLanguage(): string {
-  return theAppLanguage;
+/** True when the stack holds a page that needs a signed-in user while nobody is signed in. */
+export function showsSignedInPagesToNobody(state: NavigationState | undefined): boolean {
+  if (state === undefined || currentUser() !== null) return false;
+  return state.routes.some((route) => !openToAnyone.has(route.name as ScreenName));
 }
 
-export function setAppLanguage(language: string): void {
-  theAppLanguage = language;
-}
-
-let theCurrentUser: AppUser | null = null;
-
-/** The signed-in user, or null before a sign-in. */
-export function currentUser(): AppUser | null {
-  return theCurrentUser;
-}
-
-export function setCurrentUser(user: AppUser | null): void {
-  theCurrentUser = user;
-}
-
-let theLoginMethod: LoginMethod | undefined;
-
-/** How the current user signed in; unset until the first sign-in of the run. */
-export function loginMethod(): LoginMethod | undefined {
-  return theLoginMethod;
-}
-
-export function setLoginMethod(method: LoginMethod | undefined): void {
-  theLoginMethod = method;
-}
-
-let theRememberMe = false;
-
-/** True after an e-mail sign-in on the login page with remember-me on. */
-export function rememberMe(): boolean {
-  return theRememberMe;
-}
-
-export function setRememberMe(remember: boolean): void {
-  theRememberMe = remember;
-}
-
-export interface SensorFlags {
-  accelerometer: boolean;
-  orientationSensor: boolean;
-}
-
-let theSensorFlags: SensorFlags = { accelerometer: false, orientationSensor: false };
-
-/** The phone has an accelerometer (checked after every sign-in). */
-export function accelerometerAvailable(): boolean {
-  return theSensorFlags.accelerometer;
-}
-
-/** The phone has an orientation sensor without the magnetometer (game rotation vector). */
-export function orientationSensorAvailable(): boolean {
-  return theSensorFlags.orientationSensor;
-}
-
-/** Both sensors: the evaluation measures with them, else it asks for answers by hand. */
-export function sensorsAvailable(): boolean {
-  return theSensorFlags.accelerometer && theSensorFlags.orientationSensor;
-}
-
-export function setSensorFlags(flags: SensorFlags): void {
-  theSensorFlags = { ...flags };
+/**
+ * Run on every navigation change and when the navigator is ready: a page of an ended session
+ * (the browser's Back or a reload lands on one) gives way to the welcome page alone.
+ */
+export function guardSignedInPages(): void {
+  if (!appNavigatorKey.isReady()) return;
+  const state = appNavigatorKey.getRootState() as NavigationState | undefined;
+  if (showsSignedInPagesToNobody(state)) resetToRoute(welcomeRoute());
 }

@@ -6,7 +6,7 @@ jest.mock('expo-localization', () => ({
 function load() {
   let modules!: {
     startup: typeof import('./startup');
-    session: typeof import('./session');
+    session: typeof import('./appStore');
     systemUi: typeof import('@/platform/systemUi/memory');
     deepLinks: typeof import('@/platform/deepLinks/memory');
     uncaught: typeof import('@/platform/uncaughtErrors/memory');
@@ -16,7 +16,7 @@ function load() {
   jest.isolateModules(() => {
     modules = {
       startup: require('./startup'),
-      session: require('./session'),
+      session: require('./appStore'),
       systemUi: require('@/platform/systemUi/memory'),
       deepLinks: require('@/platform/deepLinks/memory'),
       uncaught: require('@/platform/uncaughtErrors/memory'),

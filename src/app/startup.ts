@@ -8,7 +8,7 @@ import { uncaughtErrors } from '@/platform/uncaughtErrors';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from './deviceLocale';
 import { platformErrorHook } from './errorHooks';
-import { currentUser, setAppLanguage, setBackendApp } from './session';
+import { currentUser, setAppLanguage, setBackendApp } from './appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setShellLocalizations } from '@/l10n/current';
+import { setLocale } from '@/app/appStore';
 
 import { AppForm, AppTextField } from './AppTextField';
 import { FormController, TextController } from './forms';
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 function field(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
   const controller = new TextController();
@@ -62,7 +62,7 @@ describe('AppTextField', () => {
     ['es', 'Mostrar la contraseña'],
     ['en', 'Show password'],
   ] as const)('names the eye for screen readers in the app’s language (%s)', (code, name) => {
-    setShellLocalizations(code);
+    setLocale(code);
     field({ obscureText: true });
     expect(screen.getByRole('switch', { name })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('field-eye'));

@@ -1,35 +1,29 @@
+import { appState, appStore, setLocale } from '@/app/appStore';
+
 import { supportedLocales, type LanguageCode } from './AppLocalizations';
 
-type Listener = () => void;
-
-/** The app-wide holder of the chosen language; none until a language is stored or chosen. */
+/** The app-wide holder of the chosen language (kept in the app store); none at first. */
 export class LocaleNotifier {
-  private current: LanguageCode | null = null;
-  private readonly listeners = new Set<Listener>();
-
   get locale(): LanguageCode | null {
-    return this.current;
+    return appState().locale;
   }
 
   /** Accepts only "fr", "en" or "es" (no script or country); anything else is ignored. */
   setLocale(locale: string): void {
     if (!(supportedLocales as readonly string[]).includes(locale)) return;
-    this.current = locale as LanguageCode;
-    this.listeners.forEach((listener) => listener());
+    setLocale(locale as LanguageCode);
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  addListener(listener: () => void): () => void {
+    return appStore.subscribe((state, previous) => {
+      if (state.locale !== previous.locale) listener();
+    });
   }
 }
 
-let theNotifier: LocaleNotifier | null = null;
+const theNotifier = new LocaleNotifier();
 
-/** The one notifier of the run, created by `AppRoot` on first use. */
+/** The one notifier of the run. */
 export function localeNotifier(): LocaleNotifier {
-  theNotifier ??= new LocaleNotifier();
   return theNotifier;
 }

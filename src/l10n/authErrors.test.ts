@@ -1,3 +1,4 @@
+import { setLocale } from '@/app/appStore';
 import {
   AppLocalizationsEn,
   AppLocalizationsEs,
@@ -5,7 +6,6 @@ import {
   type AppLocalizations,
 } from './AppLocalizations';
 import { authErrorCodes, authErrorMessage, authErrorTables } from './authErrors';
-import { setShellLocalizations } from './current';
 
 const languages = {
   fr: new AppLocalizationsFr(),
@@ -49,11 +49,11 @@ describe('authErrorMessage', () => {
   });
 
   it('uses the current language by default', () => {
-    setShellLocalizations('es');
+    setLocale('es');
     expect(authErrorMessage('user-disabled')).toBe(
       'La cuenta de usuario ha sido deshabilitada por un administrador.',
     );
-    setShellLocalizations('fr');
+    setLocale('fr');
     expect(authErrorMessage('user-disabled')).toBe(
       'Le compte utilisateur a été désactivé par un administrateur.',
     );

@@ -6,18 +6,19 @@ import {
   loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
-import { pickTextFor, resolveShellLocale } from './current';
+import { pickTextFor } from './current';
+import { resolveShellLocale } from './shellLocale';
 import { LocaleNotifier } from './LocaleNotifier';
 
 describe('LocaleNotifier', () => {
-  it('stores and notifies for a supported locale, even the one it holds', () => {
+  it('stores and notifies for a supported locale, once per change', () => {
     const notifier = new LocaleNotifier();
     const listener = jest.fn();
     notifier.addListener(listener);
     notifier.setLocale('es');
     notifier.setLocale('es');
     expect(notifier.locale).toBe('es');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it.each(['de', 'fr_FR', 'fr-FR', ''])('ignores %p without notifying', (locale) => {

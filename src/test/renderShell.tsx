@@ -1,5 +1,6 @@
 // Renders a navigator the way the shell does (the app's navigator key, safe areas, the message
 // bar), for tests of pages, dialogs and the bottom bar.
+import { setLocale } from '@/app/appStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -7,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/app/navigation';
 import { MessageBarHost } from '@/components/MessageBarHost';
-import { setShellLocalizations } from '@/l10n/current';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 const metrics = {
@@ -16,7 +16,7 @@ const metrics = {
 };
 
 export function renderShell(navigator: ReactElement, language: LanguageCode = 'fr') {
-  setShellLocalizations(language);
+  setLocale(language);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={appNavigatorKey}>{navigator}</NavigationContainer>

@@ -1,15 +1,14 @@
+import { setLocale, setSettings } from '@/app/appStore';
 import { AudioMessage, enumMembers } from '@/classes/models/enums';
-import { setShellLocalizations } from '@/l10n/current';
 import { audioPlays, failAudioPlays, releasedPlayers, resetAudio } from '@/platform/audio/memory';
 
 import { AudioCuePlayer, cueAssetPath } from './AudioCuePlayer';
 import { cueAssets } from './cueAssets';
-import { audioEnabled } from './settingsStore';
 
 beforeEach(() => {
   resetAudio();
-  audioEnabled.set(true);
-  setShellLocalizations('fr');
+  setSettings({ audioEnabled: true });
+  setLocale('fr');
 });
 
 describe('spoken cues', () => {
@@ -27,7 +26,7 @@ describe('spoken cues', () => {
     ['fr', AudioMessage.intro, 'audio/fr/intro.mp3', 1.0],
     ['en', AudioMessage.test_change_side, 'audio/en/test_change_side.mp3', 0.5],
   ] as const)('in %s plays %s from %s at volume %d', async (language, message, path, volume) => {
-    setShellLocalizations(language);
+    setLocale(language);
     const player = new AudioCuePlayer();
     await player.playCue(message);
     expect(audioPlays).toEqual([expect.objectContaining({ source: cueAssets[path], volume })]);
@@ -35,10 +34,10 @@ describe('spoken cues', () => {
 
   it('plays nothing while spoken cues are off, and again at the next cue once on', async () => {
     const player = new AudioCuePlayer();
-    audioEnabled.set(false);
+    setSettings({ audioEnabled: false });
     expect(player.playCue(AudioMessage.prepare)).toBeUndefined();
     expect(audioPlays).toEqual([]);
-    audioEnabled.set(true);
+    setSettings({ audioEnabled: true });
     await player.playCue(AudioMessage.prepare);
     expect(audioPlays).toHaveLength(1);
   });

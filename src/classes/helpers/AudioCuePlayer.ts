@@ -26,7 +26,7 @@ export class AudioCuePlayer {
    * Resolves once playback has started; a missing file or a failing player rejects.
    */
   playCue(message: AudioMessage, languageCode?: string): Promise<void> | undefined {
-    if (audioEnabled.get() !== true) return undefined;
+    if (!audioEnabled()) return undefined;
     let path: string;
     try {
       path = cueAssetPath(message, languageCode ?? currentLanguageCode());

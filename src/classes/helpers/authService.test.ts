@@ -8,7 +8,7 @@ import {
   setCurrentUser,
   setLoginMethod,
   setRememberMe,
-} from '@/app/session';
+} from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';

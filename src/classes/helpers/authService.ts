@@ -2,7 +2,13 @@
 // credentials the user asked the app to remember. It shows nothing: failures go back to the
 // calling page, which turns them into texts.
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { backendApp, currentUser, loginMethod, setLoginMethod, setRememberMe } from '@/app/session';
+import {
+  backendApp,
+  loginMethod,
+  setLoginMethod,
+  setRememberMe,
+  updateCurrentUser,
+} from '@/app/appStore';
 import {
   BackendError,
   notSupportedHereCode,
@@ -252,8 +258,7 @@ export async function reauthenticate(
         const [email, password] = typed.texts;
         await auth().reauthenticate({ providerId: 'password', email, password });
         const user = reauthenticatedUser();
-        const appUser = currentUser();
-        if (user !== null && appUser !== null) appUser.authUser = user;
+        if (user !== null) updateCurrentUser((u) => (u.authUser = user));
         return user;
       }
     }

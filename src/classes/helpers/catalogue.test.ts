@@ -1,4 +1,4 @@
-import { setBackendApp } from '@/app/session';
+import { setBackendApp } from '@/app/appStore';
 import type { DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/classes/models/enums';
 import { Objective } from '@/classes/models/Objective';
@@ -189,7 +189,7 @@ describe('techniques and technique types', () => {
     expect(target.size).toBe(0);
   });
 
-  it('refills both maps in place, keeping entries deleted from the backend', async () => {
+  it('refills both maps, keeping entries deleted from the backend', async () => {
     startCatalogueLoads();
     await flush();
     const techniques = techniquesById();
@@ -200,8 +200,9 @@ describe('techniques and technique types', () => {
     store.seed('techniques', { t3: { name: 'Jab', type: 'poing' } });
     startCatalogueLoads();
     await flush();
-    expect(techniquesById()).toBe(techniques);
-    expect([...techniques.keys()]).toEqual(['t1', 't2', 't3']);
+    // A new map, so that its readers see the change.
+    expect(techniquesById()).not.toBe(techniques);
+    expect([...techniquesById().keys()]).toEqual(['t1', 't2', 't3']);
     expect(crashReportState.records).toEqual([]);
   });
 });

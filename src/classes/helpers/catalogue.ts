@@ -1,6 +1,6 @@
 // The reference catalogue: its four loaders and the app-wide values they fill.
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { backendApp } from '@/app/session';
+import { appState, backendApp, setCatalogueValues } from '@/app/appStore';
 import type { DocData, DocSnapshot } from '@/backend/types';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
@@ -13,68 +13,41 @@ export const videosCollection = 'videos';
 export const techniquesCollection = 'techniques';
 export const techniqueTypesCollection = 'type-techniques';
 
-let theObjectivesById: Map<string, Objective> | undefined;
-let theExtraObjectives: Objective[] | undefined;
-let theExerciseVideos: ExerciseVideo[] | undefined;
-let theVideosByObjective = new Map<string, ExerciseVideo[]>();
-const theTechniquesById = new Map<string, Technique>();
-const theTechniqueTypesById = new Map<string, DocData>();
-
-// Views follow the catalogue through one counter that every store step moves on.
-let version = 0;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  version += 1;
-  listeners.forEach((listener) => listener());
-}
-
-/** For `useSyncExternalStore(subscribeCatalogue, catalogueVersion)`. */
-export function subscribeCatalogue(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function catalogueVersion(): number {
-  return version;
-}
+// The values live in the app store; views read them with `useAppStore((s) => s.objectivesById)`.
 
 /** Every objective by key, in load order; undefined until its load completes. */
 export function objectivesById(): ReadonlyMap<string, Objective> | undefined {
-  return theObjectivesById;
+  return appState().objectivesById;
 }
 
 /** The objectives flagged extra, top-level or not; undefined until loaded. */
 export function extraObjectives(): readonly Objective[] | undefined {
-  return theExtraObjectives;
+  return appState().extraObjectives;
 }
 
 /** Every exercise, enabled or not, in load order; undefined until loaded. */
 export function exerciseVideos(): readonly ExerciseVideo[] | undefined {
-  return theExerciseVideos;
+  return appState().exerciseVideos;
 }
 
 /** For each objective key that some exercise names, those exercises in load order. */
 export function videosByObjective(): ReadonlyMap<string, readonly ExerciseVideo[]> {
-  return theVideosByObjective;
+  return appState().videosByObjective;
 }
 
-/** Refilled in place at every load: entries of ids that no longer exist stay. */
-export function techniquesById(): Map<string, Technique> {
-  return theTechniquesById;
+/** Refilled at every load: entries of ids that no longer exist stay. */
+export function techniquesById(): ReadonlyMap<string, Technique> {
+  return appState().techniquesById;
 }
 
 /** The raw technique-type documents by id ("fr", "en", "es"). */
-export function techniqueTypesById(): Map<string, DocData> {
-  return theTechniqueTypesById;
+export function techniqueTypesById(): ReadonlyMap<string, DocData> {
+  return appState().techniqueTypesById;
 }
 
 /** The bootstrap empties the index before the exercises load again. */
 export function resetVideosByObjective(): void {
-  theVideosByObjective = new Map();
-  changed();
+  setCatalogueValues({ videosByObjective: new Map() });
 }
 
 async function readCollection(collection: string): Promise<DocSnapshot[]> {
@@ -102,10 +75,11 @@ export function linkObjectiveChildren(map: ReadonlyMap<string, Objective>): void
 }
 
 export function storeObjectives(map: Map<string, Objective>): void {
-  theObjectivesById = map;
   linkObjectiveChildren(map);
-  theExtraObjectives = [...map.values()].filter((o) => o.extra);
-  changed();
+  setCatalogueValues({
+    objectivesById: map,
+    extraObjectives: [...map.values()].filter((o) => o.extra),
+  });
 }
 
 export async function loadVideos(): Promise<ExerciseVideo[]> {
@@ -114,7 +88,6 @@ export async function loadVideos(): Promise<ExerciseVideo[]> {
 
 /** An exercise that names a key twice is listed twice under it. */
 export function storeVideos(list: ExerciseVideo[]): void {
-  theExerciseVideos = list;
   const index = new Map<string, ExerciseVideo[]>();
   for (const exercise of list) {
     for (const key of exercise.objectifs) {
@@ -123,8 +96,7 @@ export function storeVideos(list: ExerciseVideo[]): void {
       else entry.push(exercise);
     }
   }
-  theVideosByObjective = index;
-  changed();
+  setCatalogueValues({ exerciseVideos: list, videosByObjective: index });
 }
 
 /**
@@ -142,7 +114,6 @@ export async function loadCollectionMap<T = DocData>(
     (d) => [d.id, converter ? converter(d) : (d.data ?? {})] as [string, T],
   );
   for (const [id, value] of values) target.set(id, value);
-  changed();
   return target;
 }
 
@@ -152,9 +123,12 @@ export async function loadCollectionMap<T = DocData>(
  */
 export function startCatalogueLoads(): void {
   loadVideos().then(storeVideos).catch(uncaughtErrorHook);
-  loadCollectionMap(techniquesCollection, theTechniquesById, Technique.fromDocument).catch(
-    uncaughtErrorHook,
-  );
-  loadCollectionMap(techniqueTypesCollection, theTechniqueTypesById).catch(uncaughtErrorHook);
+  // Filled into copies, so that readers see new maps; earlier entries stay.
+  loadCollectionMap(techniquesCollection, new Map(techniquesById()), Technique.fromDocument)
+    .then((map) => setCatalogueValues({ techniquesById: map }))
+    .catch(uncaughtErrorHook);
+  loadCollectionMap(techniqueTypesCollection, new Map(techniqueTypesById()))
+    .then((map) => setCatalogueValues({ techniqueTypesById: map }))
+    .catch(uncaughtErrorHook);
   loadObjectives().then(storeObjectives).catch(uncaughtErrorHook);
 }

@@ -1,4 +1,4 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { setBackendApp, setCurrentUser } from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';

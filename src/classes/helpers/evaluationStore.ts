@@ -1,13 +1,15 @@
 // The user's evaluation results, in the sub-collection `profiles` of the user's own document.
-import { backendApp, currentUser } from '@/app/session';
+import { backendApp, currentUser } from '@/app/appStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/classes/models/MobilityProfile';
+
+import { NotSignedInError } from './userStore';
 
 export const profilesCollection = 'profiles';
 
 function signedInUser(): AppUser {
   const user = currentUser();
-  if (user === null) throw new Error('No user is signed in');
+  if (user === null) throw new NotSignedInError();
   return user;
 }
 

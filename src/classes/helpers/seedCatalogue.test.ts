@@ -3,16 +3,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setBackendApp } from '@/app/session';
+import { setBackendApp } from '@/app/appStore';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/classes/models/enums';
 import { Technique } from '@/classes/models/Technique';
 import { zoneKeys } from '@/classes/models/derivedScores';
+import { advertisedExerciseCount } from '@/pages/training/hub/hubTexts';
 import { bodyZoneKeys } from '@/pages/training/generators/bodyFocus';
 import { FakeDocumentStore, fakeBackendApp } from '@/test/fakeBackend';
 
 import {
+  exerciseVideos,
   extraObjectives,
   loadCollectionMap,
   loadObjectives,
@@ -75,6 +77,12 @@ const allDrawnKeys = () => [
 ];
 
 describe('the seed catalogue', () => {
+  it('holds the number of exercises the favourites tile promises', () => {
+    expect(exerciseVideos()!.filter((e) => e.enable).length).toBeGreaterThanOrEqual(
+      advertisedExerciseCount,
+    );
+  });
+
   it('has every key the training sessions name, and at least three extra objectives', () => {
     for (const key of [...zoneKeys, ...Object.values(bodyZoneKeys).flat(), ...warmUpKeys]) {
       expect(objectivesById()!.has(key)).toBe(true);
@@ -109,6 +117,22 @@ describe('the seed catalogue', () => {
           );
           if (!found) gaps.push(`${key}: [${low}, ${high}] position ${p}`);
         }
+      }
+    }
+    expect(gaps).toEqual([]);
+  });
+
+  it('offers sessions before training a dynamic exercise of each technique objective in every range', () => {
+    const gaps: string[] = [];
+    for (const key of new Set([...techniques.values()].flatMap((t) => t.objectifs))) {
+      const parent = objectivesById()!.get(key)?.parent ?? '';
+      const scoringKey = parent !== '' ? parent : key;
+      const ranges = (zoneKeys as readonly string[]).includes(scoringKey) ? levelRanges : [[1, 4]];
+      for (const [low, high] of ranges) {
+        const found = enabled(key).some(
+          (e) => e.mvType === MovementType.dynamique && e.difficulte >= low && e.difficulte <= high,
+        );
+        if (!found) gaps.push(`${key}: [${low}, ${high}]`);
       }
     }
     expect(gaps).toEqual([]);

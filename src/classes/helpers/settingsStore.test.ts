@@ -1,3 +1,4 @@
+import { setSettings } from '@/app/appStore';
 import { crashReportState } from '@/platform/crashReports/memory';
 import {
   failSecureStore,
@@ -60,12 +61,12 @@ describe('video quality', () => {
   });
 
   it('keeps its value when the stored name is unknown', async () => {
-    videoQuality.set(VideoQuality.low);
+    setSettings({ videoQuality: VideoQuality.low });
     secureStoreValues.set('quality', 'medium');
     await expect(readVideoQuality()).rejects.toThrow('No enum value with that name');
     await loadSettings();
     await flush();
-    expect(videoQuality.get()).toBe(VideoQuality.low);
+    expect(videoQuality()).toBe(VideoQuality.low);
     expect(crashReportState.records.map((r) => r.error)).toEqual([
       expect.stringContaining('No enum value with that name'),
     ]);
@@ -76,12 +77,12 @@ describe('loading and resetting the settings', () => {
   it('gives the defaults when nothing is stored', async () => {
     await loadSettings();
     await flush();
-    expect([
-      videoQuality.get(),
-      showTestIntro.get(),
-      audioEnabled.get(),
-      manualTestMode.get(),
-    ]).toEqual([VideoQuality.high, true, true, false]);
+    expect([videoQuality(), showTestIntro(), audioEnabled(), manualTestMode()]).toEqual([
+      VideoQuality.high,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('reads the stored values', async () => {
@@ -91,12 +92,12 @@ describe('loading and resetting the settings', () => {
     secureStoreValues.set('disableSenors', 'true');
     await loadSettings();
     await flush();
-    expect([
-      videoQuality.get(),
-      showTestIntro.get(),
-      audioEnabled.get(),
-      manualTestMode.get(),
-    ]).toEqual([VideoQuality.low, false, true, true]);
+    expect([videoQuality(), showTestIntro(), audioEnabled(), manualTestMode()]).toEqual([
+      VideoQuality.low,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('brings back quality, introduction and cues, and keeps manual mode, language and credentials', async () => {
@@ -114,12 +115,12 @@ describe('loading and resetting the settings', () => {
     await flush();
     await resetSettings();
     await flush();
-    expect([
-      videoQuality.get(),
-      showTestIntro.get(),
-      audioEnabled.get(),
-      manualTestMode.get(),
-    ]).toEqual([VideoQuality.high, true, true, true]);
+    expect([videoQuality(), showTestIntro(), audioEnabled(), manualTestMode()]).toEqual([
+      VideoQuality.high,
+      true,
+      true,
+      true,
+    ]);
     expect([...secureStoreValues.keys()].sort()).toEqual(['disableSenors', 'email', 'language']);
   });
 

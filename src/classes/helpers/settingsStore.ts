@@ -1,10 +1,10 @@
 // The user's device settings: stored in the secure store, mirrored in app-wide values.
+import { appState, setSettings } from '@/app/appStore';
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { VideoQuality, enumMembers, enumName } from '@/classes/models/enums';
 import { secureStore as platformSecureStore } from '@/platform/secureStore';
 import type { SecureStoreService } from '@/platform/secureStore/types';
 
-import { ObservableValue } from './ObservableValue';
 import { debugLog } from './log';
 
 /** The app's one handle on the secure key-value store (settings and remembered credentials). */
@@ -19,11 +19,24 @@ export const settingKeys = {
   disableSenors: 'disableSenors',
 } as const;
 
+// The settings' values live in the app store (views read them with `useAppStore`).
+
 /** Low until the settings are loaded, high when nothing is stored. */
-export const videoQuality = new ObservableValue<VideoQuality>(VideoQuality.low);
-export const showTestIntro = new ObservableValue<boolean>(true);
-export const audioEnabled = new ObservableValue<boolean>(true);
-export const manualTestMode = new ObservableValue<boolean>(false);
+export function videoQuality(): VideoQuality {
+  return appState().videoQuality;
+}
+
+export function showTestIntro(): boolean {
+  return appState().showTestIntro;
+}
+
+export function audioEnabled(): boolean {
+  return appState().audioEnabled;
+}
+
+export function manualTestMode(): boolean {
+  return appState().manualTestMode;
+}
 
 /** An absent key gives the default; "true" and an empty text give true; any other text false. */
 export async function readStoredFlag(key: string, defaultValue = true): Promise<boolean> {
@@ -46,17 +59,19 @@ export async function readVideoQuality(): Promise<VideoQuality> {
   return member;
 }
 
-/** Writes the member's name; the caller sets `videoQuality` itself. */
+/** Writes the member's name; the caller sets `videoQuality` in the app store itself. */
 export async function storeVideoQuality(quality: VideoQuality): Promise<void> {
   await secureStore.setItem(settingKeys.quality, enumName(VideoQuality, quality));
 }
 
 /** Completes once the three flags are loaded; the video quality follows when its read delivers. */
 export async function loadSettings(): Promise<void> {
-  readVideoQuality().then(videoQuality.set).catch(uncaughtErrorHook);
-  showTestIntro.set(await readStoredFlag(settingKeys.displayTestIntro));
-  audioEnabled.set(await readStoredFlag(settingKeys.enableAudio));
-  manualTestMode.set(await readStoredFlag(settingKeys.disableSenors, false));
+  readVideoQuality()
+    .then((quality) => setSettings({ videoQuality: quality }))
+    .catch(uncaughtErrorHook);
+  setSettings({ showTestIntro: await readStoredFlag(settingKeys.displayTestIntro) });
+  setSettings({ audioEnabled: await readStoredFlag(settingKeys.enableAudio) });
+  setSettings({ manualTestMode: await readStoredFlag(settingKeys.disableSenors, false) });
 }
 
 /**

@@ -1,11 +1,11 @@
-import { setAppLanguage, setBackendApp } from '@/app/session';
+import { setAppLanguage, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
-import { setShellLocalizations } from '@/l10n/current';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import {
+  NotSignedInError,
   ProfileNotLoadedError,
   fetchUserData,
   loadUserData,
@@ -35,7 +35,9 @@ beforeEach(() => {
   store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));
   setAppLanguage('fr');
-  setShellLocalizations('en');
+  setLocale('en');
+  // Léa is signed in; the records the tests save are hers.
+  setCurrentUser(new AppUser(testAuthUser));
   shown = [];
   detach = attachMessenger((item: MessageBarItem | null) => {
     if (item !== null) shown.push(item.message);
@@ -144,4 +146,24 @@ describe('when the backend fails, nothing stored is lost', () => {
     jest.advanceTimersByTime(20_000);
     expect(shown).toEqual(['Your profile could not be loaded: your changes are not saved.']);
   });
+});
+
+describe('with nobody signed in, or someone else', () => {
+  it.each([
+    ['nobody', null],
+    ['another user', new AppUser({ ...testAuthUser, uid: 'user-2' })],
+  ])(
+    'refuses every write of the user document for %s, says so and writes nothing',
+    async (_, signedIn) => {
+      store.seed('users', { 'user-1': storedDocument });
+      const user = await fetchUserData(testAuthUser);
+      setCurrentUser(signedIn);
+      user.firstname = 'Changed';
+      await expect(saveUser(user)).rejects.toBeInstanceOf(NotSignedInError);
+      await expect(saveFavorites(user)).rejects.toBeInstanceOf(NotSignedInError);
+      expect(store.calls.filter((c) => !c.startsWith('getDoc'))).toEqual([]);
+      expect(store.docs.get(userPath)).toEqual(storedDocument);
+      expect(shown[0]).toBe('You are no longer signed in: your changes are not saved.');
+    },
+  );
 });

@@ -1,13 +1,15 @@
 // Reads and writes of the user document. Every one addresses the signed-in user's own
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { backendApp } from '@/app/session';
+import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/app/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
+import type { TrainingModes } from '@/classes/models/enums';
 import { showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
 import { debugLog } from './log';
+import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
 
 /** A save of the stand-in record was refused, so that the stored document stays whole. */
 export class ProfileNotLoadedError extends Error {
@@ -15,6 +17,35 @@ export class ProfileNotLoadedError extends Error {
     super('The profile could not be loaded; it is not saved over the stored one');
     this.name = 'ProfileNotLoadedError';
   }
+}
+
+/** A write of user data with nobody signed in (or for another user than the signed-in one). */
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Nobody is signed in: user data is not written');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/**
+ * Refuses a write for anyone but the signed-in user: a page left over from an ended session
+ * must never write the old user's documents again. The user is told why nothing was saved.
+ */
+export function requireSignedIn(authUser: BackendUser): void {
+  const signedIn = currentUser();
+  if (signedIn !== null && signedIn.authUser.uid === authUser.uid) return;
+  try {
+    showAppSnackBar(
+      pickText(
+        "Tu n'es plus connecté : tes changements ne sont pas enregistrés.",
+        'Ya no has iniciado sesión: tus cambios no se guardan.',
+        'You are no longer signed in: your changes are not saved.',
+      ),
+    );
+  } catch (error) {
+    debugLog('signed-out message not shown:', String(error));
+  }
+  throw new NotSignedInError();
 }
 
 function userDocPath(user: BackendUser): string {
@@ -47,8 +78,15 @@ function tellProfileNotLoaded(user: AppUser): void {
 
 /** Writes the whole document with merge; keys the app does not write are kept. */
 export async function saveUser(user: AppUser): Promise<void> {
+  requireSignedIn(user.authUser);
   refuseFallback(user);
-  await backendApp().store.setDoc(userDocPath(user.authUser), user.toMap(), { merge: true });
+  await writeUserDocument(user);
+}
+
+async function writeUserDocument(user: AppUser): Promise<void> {
+  await backendApp().store.setDoc(userDocPath(user.authUser), user.toMap(appLanguage()), {
+    merge: true,
+  });
 }
 
 /** The user's record; a missing document is created with the defaults. Fails when the read fails. */
@@ -61,7 +99,8 @@ export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
 /** A new record with the defaults, whose save is started at once. */
 export function createUserData(authUser: BackendUser): AppUser {
   const user = new AppUser(authUser);
-  saveUser(user).catch(uncaughtErrorHook);
+  // Made during the sign-in itself, before the record becomes the signed-in user.
+  writeUserDocument(user).catch(uncaughtErrorHook);
   return user;
 }
 
@@ -82,6 +121,29 @@ export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
 
 /** Writes only the favourites, into the user's existing document. */
 export async function saveFavorites(user: AppUser): Promise<void> {
+  requireSignedIn(user.authUser);
   refuseFallback(user);
   await backendApp().store.updateDoc(userDocPath(user.authUser), user.favoritesMap());
+}
+
+/**
+ * The bookkeeping after a training session on the signed-in user: reminders, totals, the kind
+ * of session done, then a save that nobody waits for. `sessionLength` is in seconds.
+ */
+export async function recordTraining(
+  mode: TrainingModes,
+  sessionLength: number,
+  locale: string,
+  now: Date = new Date(),
+): Promise<void> {
+  await cancelFirstTrainingReminder();
+  // The reminder reads lastTraining of the signed-in user, so the record is replaced first.
+  const user = updateCurrentUser((u) => {
+    u.trainingTime += sessionLength;
+    u.lastTraining = now;
+    if (!u.firstTrainingDone.includes(mode)) u.firstTrainingDone.push(mode);
+  });
+  if (user === null) throw new NotSignedInError();
+  scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
+  saveUser(user).catch(uncaughtErrorHook);
 }

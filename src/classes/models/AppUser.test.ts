@@ -1,9 +1,10 @@
-import { setAppLanguage, setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setAppLanguage, setBackendApp, setCurrentUser } from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import {
   cancelFirstTrainingReminder,
   scheduleTrainingReminder,
 } from '@/classes/helpers/notification_helper';
+import { NotSignedInError, recordTraining } from '@/classes/helpers/userStore';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { AppUser, formatTrainingTime, parseDuration, toIntList, toStringList } from './AppUser';
@@ -71,7 +72,7 @@ describe('the user document', () => {
   beforeEach(() => setAppLanguage('fr_FR'));
 
   it('writes the 21 keys in order, unset fields empty, the language of the app', () => {
-    const map = new AppUser(testAuthUser).toMap();
+    const map = new AppUser(testAuthUser).toMap('fr_FR');
     expect(Object.keys(map)).toEqual(documentKeys);
     expect(map).toMatchObject({
       mail: 'lea@example.com',
@@ -109,7 +110,7 @@ describe('the user document', () => {
       trainingTime: 3723,
       usedPlatform: ['android'],
     });
-    const back = AppUser.fromMap(user.toMap(), testAuthUser);
+    const back = AppUser.fromMap(user.toMap('fr_FR'), testAuthUser);
     const { authUser: _a, evaluations: _e, language: _l, ...expected } = user;
     expect(back).toMatchObject(expected);
     expect(back.language).toBe('fr_FR');
@@ -161,12 +162,12 @@ describe('the user document', () => {
   });
 
   it('stores dates as timestamps', () => {
-    const map = new AppUser(testAuthUser, { lastTraining: new Date(5000) }).toMap();
+    const map = new AppUser(testAuthUser, { lastTraining: new Date(5000) }).toMap('fr_FR');
     expect(map.lastTraining).toEqual(Timestamp.fromMillis(5000));
   });
 });
 
-describe('AppUser.recordTraining', () => {
+describe('recordTraining', () => {
   let store: FakeDocumentStore;
   beforeEach(() => {
     jest.mocked(cancelFirstTrainingReminder).mockClear();
@@ -176,21 +177,20 @@ describe('AppUser.recordTraining', () => {
   });
 
   it('cancels the first reminder, adds the time, reschedules and saves', async () => {
-    const user = new AppUser(testAuthUser, { trainingTime: 60 });
-    setCurrentUser(user);
+    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
     const now = new Date(2026, 2, 2, 18, 0);
     let lastTrainingWhenScheduled: Date | undefined;
     jest.mocked(scheduleTrainingReminder).mockImplementationOnce(async () => {
-      lastTrainingWhenScheduled = user.lastTraining;
+      lastTrainingWhenScheduled = currentUser()?.lastTraining;
     });
 
-    await user.recordTraining(TrainingModes.favorite, 90, 'es', now);
+    await recordTraining(TrainingModes.favorite, 90, 'es', now);
 
     expect(cancelFirstTrainingReminder).toHaveBeenCalledTimes(1);
     expect(scheduleTrainingReminder).toHaveBeenCalledWith('es');
     expect(lastTrainingWhenScheduled).toBe(now);
-    expect(user.trainingTime).toBe(150);
-    expect(user.firstTrainingDone).toEqual([3]);
+    expect(currentUser()?.trainingTime).toBe(150);
+    expect(currentUser()?.firstTrainingDone).toEqual([3]);
     await Promise.resolve();
     expect(store.calls).toEqual(['setDoc users/user-1']);
     expect(store.docs.get('users/user-1')).toMatchObject({
@@ -200,25 +200,31 @@ describe('AppUser.recordTraining', () => {
   });
 
   it('keeps one entry per kind of session and adds both lengths', async () => {
-    const user = new AppUser(testAuthUser);
-    await user.recordTraining(TrainingModes.body, 100, 'fr');
-    await user.recordTraining(TrainingModes.body, 200, 'fr');
-    expect(user.firstTrainingDone).toEqual([4]);
-    expect(user.trainingTime).toBe(300);
+    setCurrentUser(new AppUser(testAuthUser));
+    await recordTraining(TrainingModes.body, 100, 'fr');
+    await recordTraining(TrainingModes.body, 200, 'fr');
+    expect(currentUser()?.firstTrainingDone).toEqual([4]);
+    expect(currentUser()?.trainingTime).toBe(300);
   });
 
   it('waits for the cancellation before it changes anything', async () => {
+    setCurrentUser(new AppUser(testAuthUser));
     let release: () => void = () => {};
     jest
       .mocked(cancelFirstTrainingReminder)
       .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
-    const user = new AppUser(testAuthUser);
-    const done = user.recordTraining(TrainingModes.dailyTraining, 30, 'fr');
+    const done = recordTraining(TrainingModes.dailyTraining, 30, 'fr');
     await Promise.resolve();
-    expect(user.trainingTime).toBe(0);
+    expect(currentUser()?.trainingTime).toBe(0);
     expect(scheduleTrainingReminder).not.toHaveBeenCalled();
     release();
     await done;
-    expect(user.trainingTime).toBe(30);
+    expect(currentUser()?.trainingTime).toBe(30);
+  });
+
+  it('is refused with nobody signed in, and nothing is written', async () => {
+    setCurrentUser(null);
+    await expect(recordTraining(TrainingModes.body, 30, 'fr')).rejects.toThrow(NotSignedInError);
+    expect(store.calls).toEqual([]);
   });
 });

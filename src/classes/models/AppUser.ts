@@ -1,17 +1,9 @@
 // The signed-in user's record and its document in the collection `users`.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { appLanguage } from '@/app/session';
 import { Timestamp, type BackendUser, type DocData, type DocValue } from '@/backend/types';
 import { asBool, asInt, asList, asText, asTimestamp } from '@/classes/helpers/documentFields';
-import {
-  cancelFirstTrainingReminder,
-  scheduleTrainingReminder,
-} from '@/classes/helpers/notification_helper';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { saveUser } from '@/classes/helpers/userStore';
 
 import type { MobilityProfile } from './MobilityProfile';
-import type { TrainingModes } from './enums';
 
 /** The fields a record can be built with; every one is optional. */
 export interface AppUserFields {
@@ -117,15 +109,64 @@ export class AppUser {
     return this.lastname === undefined && this.firstname === undefined;
   }
 
-  /** The whole document: 21 keys in their stored order, unset fields written empty. */
-  toMap(): DocData {
+  /** A record with the same values and lists of its own, to change without touching this one. */
+  copy(): AppUser {
+    const list = <T>(items: T[] | undefined) => (items === undefined ? undefined : [...items]);
+    const fields: AppUserFields = {
+      uid: this.uid,
+      cguAccepted: this.cguAccepted,
+      newsLetter: this.newsLetter,
+      lastname: this.lastname,
+      firstname: this.firstname,
+      birthdate: this.birthdate,
+      contactType: this.contactType,
+      genre: this.genre,
+      sports: list(this.sports),
+      sportDuration: this.sportDuration,
+      estimatedLevel: this.estimatedLevel,
+      objective: list(this.objective),
+      favTech: [...this.favTech],
+      favorites: [...this.favorites],
+      equipments: [...this.equipments],
+      language: this.language,
+      usedPlatform: [...this.usedPlatform],
+      firstTestDone: this.firstTestDone,
+      firstTrainingDone: [...this.firstTrainingDone],
+      lastTraining: this.lastTraining,
+      trainingTime: this.trainingTime,
+      evaluations: [...this.evaluations],
+    };
+    return new AppUser(this.authUser, fields, this.isFallback);
+  }
+
+  /** Takes the questionnaire's answers (profile, names, terms, newsletter, equipment) of `draft`. */
+  takeAnswersOf(draft: AppUser): void {
+    this.cguAccepted = draft.cguAccepted;
+    this.newsLetter = draft.newsLetter;
+    this.lastname = draft.lastname;
+    this.firstname = draft.firstname;
+    this.birthdate = draft.birthdate;
+    this.contactType = draft.contactType;
+    this.genre = draft.genre;
+    this.sports = draft.sports === undefined ? undefined : [...draft.sports];
+    this.sportDuration = draft.sportDuration;
+    this.estimatedLevel = draft.estimatedLevel;
+    this.objective = draft.objective === undefined ? undefined : [...draft.objective];
+    this.equipments = [...draft.equipments];
+  }
+
+  /**
+   * The whole document: 21 keys in their stored order, unset fields written empty.
+   * `appLanguage` is the app's language at the time of the save (not the record's own field).
+   */
+  toMap(appLanguage: string): DocData {
     const timestamp = (date: Date | undefined) =>
       date === undefined ? null : Timestamp.fromDate(date);
     const list = <T extends DocValue>(items: T[] | undefined) =>
       items === undefined ? null : [...items];
     return {
       mail: this.authUser.email,
-      language: appLanguage(),
+      language: appLanguage,
       trainingTime: formatTrainingTime(this.trainingTime),
       lastTraining: timestamp(this.lastTraining),
       contactType: this.contactType ?? null,
@@ -182,25 +223,6 @@ export class AppUser {
   /** The partial document that `saveFavorites` writes. */
   favoritesMap(): DocData {
     return { favorites: [...this.favorites] };
-  }
-
-  /**
-   * The bookkeeping after a training session: reminders, totals, the kind of session done,
-   * then a save that nobody waits for. `sessionLength` is in seconds.
-   */
-  async recordTraining(
-    mode: TrainingModes,
-    sessionLength: number,
-    locale: string,
-    now: Date = new Date(),
-  ): Promise<void> {
-    await cancelFirstTrainingReminder();
-    this.trainingTime += sessionLength;
-    // The reminder reads lastTraining, so it is set first.
-    this.lastTraining = now;
-    scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
-    if (!this.firstTrainingDone.includes(mode)) this.firstTrainingDone.push(mode);
-    saveUser(this).catch(uncaughtErrorHook);
   }
 }
 

@@ -1,8 +1,5 @@
-import { setCurrentUser } from '@/app/session';
-import { testAuthUser } from '@/test/fakeBackend';
-import { setShellLocalizations } from '@/l10n/current';
+import { setLocale } from '@/app/appStore';
 
-import { AppUser } from './AppUser';
 import { MobilityProfile, SideProfile, type SideScores } from './MobilityProfile';
 import {
   barPercent,
@@ -144,7 +141,7 @@ describe('grades', () => {
     ['es', ['BLANCO', 'AMARILLO', 'NARANJA', 'AZUL', 'MARRÓN', 'NEGRO']],
     ['en', ['WHITE', 'YELLOW', 'ORANGE', 'BLUE', 'BROWN', 'BLACK']],
   ] as const)('names the six belts in %s', (language, names) => {
-    setShellLocalizations(language);
+    setLocale(language);
     expect([0, 1, 2, 3, 4, 5].map(gradeName)).toEqual(names);
     expect(gradeBandColors).toHaveLength(6);
   });
@@ -170,20 +167,12 @@ describe('score texts', () => {
 });
 
 describe('previous result in the history', () => {
-  function userWith(count: number) {
-    const user = new AppUser(testAuthUser);
-    user.evaluations = Array.from({ length: count }, () => uniform(3));
-    setCurrentUser(user);
-  }
-
   it('has none with a single result', () => {
-    userWith(1);
-    expect(hasPreviousProfile(0)).toBe(false);
-    expect(previousProfileIndex(0)).toBeUndefined();
+    expect(hasPreviousProfile(0, 1)).toBe(false);
+    expect(previousProfileIndex(0, 1)).toBeUndefined();
   });
 
   it('links each of three results to the next older one', () => {
-    userWith(3);
-    expect([0, 1, 2].map(previousProfileIndex)).toEqual([1, 2, undefined]);
+    expect([0, 1, 2].map((i) => previousProfileIndex(i, 3))).toEqual([1, 2, undefined]);
   });
 });

@@ -1,6 +1,5 @@
 // Everything shown about a result comes from its seventeen scores through these pure
 // operations; nothing here is stored.
-import { currentUser } from '@/app/session';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { pickText } from '@/l10n/current';
 
@@ -179,15 +178,11 @@ export function barPercent(meanWeightedScore: number): number {
   return roundHalfAwayFromZero(meanWeightedScore * 20);
 }
 
-function evaluationCount(): number {
-  return currentUser()?.evaluations.length ?? 0;
+/** True when position i of a history of `count` results (newest first) has an older one after it. */
+export function hasPreviousProfile(i: number, count: number): boolean {
+  return i < count - 1;
 }
 
-/** True when position i of the user's history (newest first) has an older result after it. */
-export function hasPreviousProfile(i: number): boolean {
-  return i < evaluationCount() - 1;
-}
-
-export function previousProfileIndex(i: number): number | undefined {
-  return hasPreviousProfile(i) ? i + 1 : undefined;
+export function previousProfileIndex(i: number, count: number): number | undefined {
+  return hasPreviousProfile(i, count) ? i + 1 : undefined;
 }

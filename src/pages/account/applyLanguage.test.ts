@@ -1,5 +1,5 @@
-import { appLanguage } from '@/app/session';
-import { currentLanguageCode, setShellLocalizations } from '@/l10n/current';
+import { appLanguage, setLocale } from '@/app/appStore';
+import { currentLanguageCode } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
@@ -13,7 +13,7 @@ import { applyLanguage } from './applyLanguage';
 describe('applyLanguage', () => {
   beforeEach(() => {
     resetSecureStore();
-    setShellLocalizations('fr');
+    setLocale('fr');
   });
 
   it('switches every holder of the language and stores it', async () => {

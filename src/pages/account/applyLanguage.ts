@@ -1,9 +1,5 @@
-import { setAppLanguage } from '@/app/session';
-import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
+import { changeLanguage } from '@/app/changeLanguage';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { setShellLocalizations } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 
 /** The languages of the language choice, in their order: label, code, flag picture. */
 export const languageTable: readonly { label: string; code: LanguageCode; flag: number }[] = [
@@ -23,12 +19,6 @@ export async function applyLanguage(
     onChanged,
   }: { stillShown?: () => boolean; onChanged?: () => void } = {},
 ): Promise<void> {
-  localeNotifier().setLocale(code);
-  setAppLanguage(code);
-  // The tests are rebuilt in the new language whatever becomes of the page or of the write
-  // below, so an evaluation never runs in the old one.
-  setShellLocalizations(code);
-  buildMobilityTests();
-  await secureStore.setItem(settingKeys.language, code);
+  await changeLanguage(code);
   if (stillShown()) onChanged?.();
 }

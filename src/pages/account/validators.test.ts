@@ -1,5 +1,4 @@
-import { setShellLocalizations } from '@/l10n/current';
-
+import { setLocale } from '@/app/appStore';
 import {
   validateEmail,
   validatePassword,
@@ -7,7 +6,7 @@ import {
   validatePseudo,
 } from './validators';
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 describe('validateEmail', () => {
   it.each([
@@ -104,7 +103,7 @@ describe('messages in Spanish and English', () => {
       ],
     ],
   ] as const)('%s', (language, expected) => {
-    setShellLocalizations(language);
+    setLocale(language);
     expect([
       validateEmail(''),
       validateEmail('no-at-sign'),

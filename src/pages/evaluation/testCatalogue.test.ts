@@ -1,3 +1,4 @@
+import { setLocale } from '@/app/appStore';
 import { MeasureAngle, RotationTypes, TestTypes } from '@/classes/models/enums';
 import {
   AppLocalizations,
@@ -5,14 +6,8 @@ import {
   AppLocalizationsEs,
   AppLocalizationsFr,
 } from '@/l10n/AppLocalizations';
-import { setShellLocalizations } from '@/l10n/current';
 
-import {
-  buildMobilityTests,
-  createMobilityTests,
-  mobilityTests,
-  subscribeMobilityTests,
-} from './testCatalogue';
+import { buildMobilityTests, createMobilityTests, mobilityTests } from './testCatalogue';
 import { instructionTexts } from './testCatalogueTexts';
 
 const fr = new AppLocalizationsFr();
@@ -157,7 +152,7 @@ describe('answer labels', () => {
 
 describe('the app-wide catalogue', () => {
   it('is replaced as a whole at each build, in the language of the shell', () => {
-    setShellLocalizations('fr');
+    setLocale('fr');
     buildMobilityTests();
     const first = mobilityTests();
     expect(first).toHaveLength(17);
@@ -165,13 +160,9 @@ describe('the app-wide catalogue', () => {
     first[0]!.value = 120;
     first[9]!.value = 3;
 
-    const listener = jest.fn();
-    const unsubscribe = subscribeMobilityTests(listener);
-    setShellLocalizations('es');
+    setLocale('es');
     buildMobilityTests();
-    unsubscribe();
 
-    expect(listener).toHaveBeenCalledTimes(1);
     expect(mobilityTests()).not.toBe(first);
     expect(mobilityTests().every((t) => t.value === 0)).toBe(true);
     expect(mobilityTests()[0]!.lines[3]).toBe('NO: doblar las rodillas');

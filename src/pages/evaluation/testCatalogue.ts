@@ -1,4 +1,5 @@
 // The app-wide list of the seventeen tests, rebuilt in the current language.
+import { appState, setMobilityTests } from '@/app/appStore';
 import { MeasureAngle, RotationTypes } from '@/classes/models/enums';
 import { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -141,20 +142,9 @@ export function createMobilityTests(l10n: AppLocalizations): MobilityTest[] {
   );
 }
 
-let tests: MobilityTest[] = [];
-const listeners = new Set<() => void>();
-
 /** The current catalogue: empty until the first build, then the seventeen tests in order. */
-export function mobilityTests(): MobilityTest[] {
-  return tests;
-}
-
-/** Calls the listener after every build; returns the unsubscribe. */
-export function subscribeMobilityTests(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function mobilityTests(): readonly MobilityTest[] {
+  return appState().mobilityTests;
 }
 
 /**
@@ -163,8 +153,7 @@ export function subscribeMobilityTests(listener: () => void): () => void {
  * language change.
  */
 export function buildMobilityTests(): void {
-  tests = createMobilityTests(currentLocalizations());
-  listeners.forEach((listener) => listener());
+  setMobilityTests(createMobilityTests(currentLocalizations()));
 }
 
 /** Another name for `buildMobilityTests`, as the bootstrap and the language choice call it. */

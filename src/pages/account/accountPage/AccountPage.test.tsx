@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/app/session';
+import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { CredentialRequest, CredentialTexts } from '@/classes/helpers/authService';
 import { AppUser } from '@/classes/models/AppUser';
@@ -170,7 +170,7 @@ describe('AccountPage', () => {
       advance(dialogTransitionMs);
       await settle();
     }
-    expect(stackNames()).toEqual(['Account', 'Welcome']);
+    expect(stackNames()).toEqual(['Welcome']);
     expect(backend.auth.currentUser()).toBeNull();
     expect(secureStoreValues.size).toBe(0);
   });

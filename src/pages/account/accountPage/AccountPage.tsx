@@ -11,14 +11,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
-import {
-  accountRoute,
-  pushRoute,
-  questionnaireRoute,
-  replaceCurrentRoute,
-  welcomeRoute,
-} from '@/app/routes';
-import { loginMethod, rememberMe } from '@/app/session';
+import { accountRoute, pushRoute, questionnaireRoute } from '@/app/routes';
+import { loginMethod, rememberMe } from '@/app/appStore';
+import { endSession } from '@/app/session';
 import { forgetCredentials } from '@/classes/helpers/authService';
 import { debugLog } from '@/classes/helpers/log';
 import { LoginMethod } from '@/classes/models/LoginMethod';
@@ -51,12 +46,12 @@ function confirmationTitle(): string {
   return pickText('Confirmation', 'Confirmación', 'Confirmation');
 }
 
-/** After a deletion: nothing remembered, and the welcome page over this one. */
+/** After a deletion: nothing remembered, the session over, and the welcome page alone. */
 function accountDeleted(): void {
   forgetCredentials().catch((error: unknown) =>
     debugLog('credentials not forgotten:', errorText(error)),
   );
-  pushRoute(welcomeRoute());
+  endSession();
 }
 
 function confirmDeleteAccount(): void {
@@ -109,7 +104,7 @@ export function AccountPage() {
     const signedOut = await signOutPressed();
     if (!life.shown) return;
     setBusy(false);
-    if (signedOut) replaceCurrentRoute(welcomeRoute());
+    if (signedOut) endSession();
   };
 
   const onRememberedChanged = (on: boolean) => {

@@ -1,4 +1,10 @@
-import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/app/session';
+import {
+  setBackendApp,
+  setCurrentUser,
+  setLocale,
+  setLoginMethod,
+  setRememberMe,
+} from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import {
   BackendError,
@@ -12,7 +18,6 @@ import type { CredentialPrompt, CredentialTexts } from '@/classes/helpers/authSe
 import { AppUser } from '@/classes/models/AppUser';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { showAppSnackBar } from '@/components/messageBar';
-import { setShellLocalizations } from '@/l10n/current';
 import {
   failSecureStore,
   resetSecureStore,
@@ -111,7 +116,7 @@ function failing(
 beforeEach(async () => {
   resetSecureStore();
   resetSocialSignIn();
-  setShellLocalizations('en');
+  setLocale('en');
   snackBar.mockClear();
   backend = await createTestBackend();
   setBackendApp(backend);

@@ -1,6 +1,6 @@
 // What the account page does: sign-out, forgetting the remembered password, password change and
 // account deletion. The page renders; this module runs the steps and reports their outcome.
-import { backendApp, setRememberMe } from '@/app/session';
+import { backendApp, setRememberMe } from '@/app/appStore';
 import { BackendError } from '@/backend/types';
 import {
   changePassword,

@@ -11,7 +11,7 @@
 //   the evaluations beneath it).
 // - When a step fails, what was already deleted is written back from the copy read in (1),
 //   the user document first, while the user is still signed in, so nothing is half-deleted.
-import { backendApp } from '@/app/session';
+import { backendApp } from '@/app/appStore';
 import type { DocData, DocumentStore } from '@/backend/types';
 import { debugLog } from '@/classes/helpers/log';
 import { profilesCollection } from '@/classes/helpers/evaluationStore';

@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import type { RootStackParamList } from '@/app/navigation';
-import { replaceCurrentRoute, splashRoute, welcomeRoute } from '@/app/routes';
-import { setCurrentUser, setLoginMethod, setRememberMe } from '@/app/session';
+import { setLoginMethod, setRememberMe } from '@/app/appStore';
+import { replaceCurrentRoute, welcomeRoute } from '@/app/routes';
+import { beginSession } from '@/app/session';
 import { BackendError } from '@/backend/types';
 import {
   rememberCredentials,
@@ -88,11 +89,11 @@ export function LoginPage({ route }: Props) {
       return;
     }
     stopBusy();
-    setCurrentUser(await loadUserData(user));
+    const appUser = await loadUserData(user);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);
-    if (isShown()) replaceCurrentRoute(splashRoute());
+    beginSession(appUser, isShown);
   };
 
   // The keyboard's Enter ("Go") submits as Ok does; the spinner stands in for Ok meanwhile.

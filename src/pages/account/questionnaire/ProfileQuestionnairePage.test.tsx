@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/app/routes';
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
@@ -50,13 +50,13 @@ describe('the profile questionnaire', () => {
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     expect(okButton()).toBeEnabled();
     expect(screen.queryByTestId('questionnaire-ok-hint')).toBeNull();
-    expect(record.cguAccepted).toBeGreaterThan(0);
+    expect(currentUser()!.cguAccepted).toBeGreaterThan(0);
     expect(screen.getByTestId('terms-text')).toHaveTextContent(
       /CGU validées le - \d\d-\w{3}-\d{4}$/,
     );
 
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', false);
-    expect(record.cguAccepted).toBe(0);
+    expect(currentUser()!.cguAccepted).toBe(0);
     expect(okButton()).toBeDisabled();
   });
 
@@ -68,7 +68,7 @@ describe('the profile questionnaire', () => {
     expect(screen.getByTestId('terms-switch')).toHaveProp('value', true);
     expect(screen.getByTestId('terms-text')).toHaveTextContent(' CGU validées le - 05-Mar-2024');
     expect(okButton()).toBeEnabled();
-    expect(record.cguAccepted).toBe(accepted);
+    expect(currentUser()!.cguAccepted).toBe(accepted);
   });
 
   it('lets at most three sports be chosen; removing a chip frees a place', () => {
@@ -110,7 +110,7 @@ describe('the profile questionnaire', () => {
     fireEvent.press(okButton());
 
     expect(stackNames()).toEqual(['Home']);
-    expect(record).toMatchObject({
+    expect(currentUser()).toMatchObject({
       lastname: 'Martin',
       firstname: 'Léa',
       sports: [25, 17],
@@ -140,13 +140,13 @@ describe('the profile questionnaire', () => {
     openQuestionnaire(record);
     fireEvent.press(screen.getByTestId('birthdate-row'));
     fireEvent.press(screen.getByTestId('birthdate-ok'));
-    expect(record.birthdate).toBeUndefined();
+    expect(currentUser()!.birthdate).toBeUndefined();
     expect(screen.getByText('.. - .. - ..')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('birthdate-row'));
     fireEvent.press(screen.getByTestId('wheel-year-up'));
     fireEvent.press(screen.getByTestId('birthdate-ok'));
-    expect(record.birthdate).toEqual(new Date(1976, 0, 1));
+    expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
     expect(screen.getByText('01-janv.-1976')).toBeTruthy();
   });
 });

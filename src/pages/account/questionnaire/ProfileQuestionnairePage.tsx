@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -25,7 +25,7 @@ import {
   welcomeRoute,
   type AppRoute,
 } from '@/app/routes';
-import { currentUser } from '@/app/session';
+import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
 import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
@@ -61,7 +61,7 @@ export function ProfileQuestionnairePage({ route }: Props) {
     // Nobody is signed in (a reload of the page): the way in starts again.
     return <NoUser />;
   }
-  return <Questionnaire user={user} next={handedOff<AppRoute>(nextId) ?? homeRoute(0)} />;
+  return <Questionnaire signedIn={user} next={handedOff<AppRoute>(nextId) ?? homeRoute(0)} />;
 }
 
 function NoUser() {
@@ -69,9 +69,15 @@ function NoUser() {
   return null;
 }
 
-function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
+function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }) {
   useLocalizations();
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  // The page works on a copy; each answer goes into the signed-in user's record as it is given,
+  // which also renders the page again.
+  const [user] = useState(() => signedIn.copy());
+  useCurrentUser();
+  const keepAnswers = () => {
+    updateCurrentUser((u) => u.takeAnswersOf(user));
+  };
   const [state] = useState(() => new QuestionnaireState(user));
   const [lastNameField] = useState(() => new TextController(user.lastname ?? ''));
   const [firstNameField] = useState(() => new TextController(user.firstname ?? ''));
@@ -84,7 +90,10 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
         {
           selectedValue: user.genre ?? null,
           labelStyle: lightBodyStyle,
-          onChanged: (value) => state.setGenre(value as number),
+          onChanged: (value) => {
+            state.setGenre(value as number);
+            keepAnswers();
+          },
         },
       ),
   );
@@ -110,7 +119,10 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
 
   const save = () => {
     state.applyTo({ firstname: firstNameField.text, lastname: lastNameField.text });
-    saveUser(user).catch(uncaughtErrorHook);
+    // The history may have changed meanwhile; the copy gives only the answers.
+    const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
+    // With nobody signed in the store refuses the draft and says so.
+    saveUser(saved ?? user).catch(uncaughtErrorHook);
     replaceCurrentRoute(next);
   };
 
@@ -178,7 +190,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               selected={user.contactType}
               onSelect={(i) => {
                 state.setContactType(i);
-                refresh();
+                keepAnswers();
               }}
               testID="contact-type"
             />
@@ -194,7 +206,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             maxCount={maxSports}
             open={panelOpen[0]}
             onToggle={() => togglePanel(0)}
-            onChanged={refresh}
+            onChanged={keepAnswers}
             testID="sports-panel"
           />
           <Question
@@ -209,7 +221,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               selected={user.sportDuration}
               onSelect={(i) => {
                 state.setSportDuration(i);
-                refresh();
+                keepAnswers();
               }}
               testID="sport-duration"
             />
@@ -226,7 +238,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               selected={user.estimatedLevel}
               onSelect={(i) => {
                 state.setEstimatedLevel(i);
-                refresh();
+                keepAnswers();
               }}
               testID="fitness-level"
             />
@@ -242,7 +254,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             maxCount={maxGoals}
             open={panelOpen[1]}
             onToggle={() => togglePanel(1)}
-            onChanged={refresh}
+            onChanged={keepAnswers}
             testID="goals-panel"
           />
           <ToggleRow
@@ -254,7 +266,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             value={state.bandTicked}
             onChange={(on) => {
               state.setBand(on);
-              refresh();
+              keepAnswers();
             }}
             testID="band-switch"
           />
@@ -267,7 +279,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
             value={user.newsLetter}
             onChange={(on) => {
               state.setNewsLetter(on);
-              refresh();
+              keepAnswers();
             }}
             testID="newsletter-switch"
           />
@@ -288,7 +300,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
               value={state.termsShownOn}
               onValueChange={(on) => {
                 state.setTerms(on);
-                refresh();
+                keepAnswers();
               }}
               accessibilityLabel={termsText}
               trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
@@ -324,6 +336,7 @@ function Questionnaire({ user, next }: { user: AppUser; next: AppRoute }) {
           initial={user.birthdate ?? defaultBirthDate()}
           onChange={(date) => {
             state.setBirthdate(date);
+            keepAnswers();
           }}
           onDone={() => setPickerOpen(false)}
         />

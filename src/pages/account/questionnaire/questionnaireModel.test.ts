@@ -1,6 +1,6 @@
+import { setLocale } from '@/app/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 
 import {
   acceptanceDateText,
@@ -22,7 +22,7 @@ function user(fields: ConstructorParameters<typeof AppUser>[1] = {}) {
   return new AppUser(authUser, fields);
 }
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 describe('stored indices and option labels', () => {
   const options = ['a', 'b', 'c', 'b'];
@@ -51,14 +51,14 @@ describe('stored indices and option labels', () => {
   it('keeps the answers when the language changes', () => {
     const state = new QuestionnaireState(user({ sports: [25, 17] }));
     expect(state.chosenSports).toEqual(['MMA', 'Judo']);
-    setShellLocalizations('es');
+    setLocale('es');
     const inSpanish = new QuestionnaireState(user({ sports: [24, 16] }));
     expect(inSpanish.chosenSports).toEqual(['Lucha', 'Ju- Jitsu']);
   });
 
   it('has every list at its full length in the three languages', () => {
     for (const code of ['fr', 'es', 'en'] as const) {
-      setShellLocalizations(code);
+      setLocale(code);
       expect(questionnaireOptions.contactTypes()).toHaveLength(13);
       expect(questionnaireOptions.sports()).toHaveLength(33);
       expect(questionnaireOptions.sportDurations()).toHaveLength(6);
@@ -95,7 +95,7 @@ describe('the terms toggle', () => {
   it('writes the acceptance date with the default month names', () => {
     const record = user({ cguAccepted: new Date(2024, 2, 5, 12).getTime() });
     expect(acceptanceDateText(record)).toBe('- 05-Mar-2024');
-    setShellLocalizations('en');
+    setLocale('en');
     expect(acceptanceDateText(record)).toBe('- 2024-Mar-05');
   });
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
-import { appLanguage, setAppLanguage } from '@/app/session';
+import { appLanguage, setAppLanguage } from '@/app/appStore';
 import {
   audioEnabled,
   loadSettings,
@@ -90,10 +90,10 @@ describe('the toggles', () => {
   ] as const)('%s writes "true" and "false" under %s', async (testID, key, value, initial) => {
     openSettings();
     const checked = () => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
-    expect([checked(), value.get()]).toEqual([initial, initial]);
+    expect([checked(), value()]).toEqual([initial, initial]);
     toggle(testID);
     await settle();
-    expect(value.get()).toBe(!initial);
+    expect(value()).toBe(!initial);
     expect(secureStoreValues.get(key)).toBe(String(!initial));
     expect(checked()).toBe(!initial);
     toggle(testID);
@@ -103,14 +103,14 @@ describe('the toggles', () => {
     toggle(testID);
     await settle();
     await loadSettings();
-    expect(value.get()).toBe(!initial);
+    expect(value()).toBe(!initial);
   });
 
   it('a chosen video quality is used at once and stored by name', async () => {
     openSettings();
     fireEvent.press(screen.getByText('Basse'));
     await settle();
-    expect(videoQuality.get()).toBe(VideoQuality.low);
+    expect(videoQuality()).toBe(VideoQuality.low);
     expect(secureStoreValues.get('quality')).toBe('low');
   });
 });
@@ -136,12 +136,12 @@ describe('return to the initial configuration', () => {
     await settle();
     advance(dialogTransitionMs);
     await settle();
-    expect([videoQuality.get(), audioEnabled.get(), showTestIntro.get()]).toEqual([
+    expect([videoQuality(), audioEnabled(), showTestIntro()]).toEqual([
       VideoQuality.high,
       true,
       true,
     ]);
-    expect(manualTestMode.get()).toBe(true);
+    expect(manualTestMode()).toBe(true);
     expect(Object.fromEntries(secureStoreValues)).toEqual({
       language: 'es',
       disableSenors: 'true',
@@ -159,7 +159,7 @@ describe('return to the initial configuration', () => {
     advance(dialogTransitionMs);
     await settle();
     expect(Object.fromEntries(secureStoreValues)).toEqual(before);
-    expect(audioEnabled.get()).toBe(false);
+    expect(audioEnabled()).toBe(false);
   });
 });
 

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
-import { audioEnabled, manualTestMode, videoQuality } from '@/classes/helpers/settingsStore';
-import type { ObservableValue } from '@/classes/helpers/ObservableValue';
+import { useAppStore } from '@/app/appStore';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
@@ -39,10 +38,6 @@ const icons = {
 };
 
 const okLabel = () => pickText('Ok', 'OK', 'Ok');
-
-function useObservable<T>(value: ObservableValue<T>): T {
-  return useSyncExternalStore(value.subscribe, value.get, value.get);
-}
 
 /** A 30 by 30 on-off toggle. */
 function SettingToggle({
@@ -130,9 +125,9 @@ function Entry({ children }: { children: ReactNode }) {
 /** Tab 2 of the home page. */
 export function SettingsPage() {
   const l10n = useLocalizations();
-  const audio = useObservable(audioEnabled);
-  const manual = useObservable(manualTestMode);
-  const quality = useObservable(videoQuality);
+  const audio = useAppStore((s) => s.audioEnabled);
+  const manual = useAppStore((s) => s.manualTestMode);
+  const quality = useAppStore((s) => s.videoQuality);
   const [appInfo, setAppInfo] = useState<AppInfo>(unknownAppInfo);
 
   useEffect(() => {

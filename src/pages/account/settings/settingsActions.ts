@@ -1,14 +1,12 @@
 // What the settings page changes: each value at once for this run, its stored key in the
 // background (a failed write is only logged: the value holds for this run).
+import { setSettings } from '@/app/appStore';
 import { debugLog } from '@/classes/helpers/log';
 import {
-  audioEnabled,
-  manualTestMode,
   resetSettings,
   secureStore,
   settingKeys,
   storeVideoQuality,
-  videoQuality,
 } from '@/classes/helpers/settingsStore';
 import { VideoQuality, enumFromIndex } from '@/classes/models/enums';
 import { errorText } from '@/platform/crashReports/local';
@@ -22,13 +20,13 @@ function storeFlag(key: string, on: boolean): void {
 }
 
 export function setAudioMessages(on: boolean): void {
-  audioEnabled.set(on);
+  setSettings({ audioEnabled: on });
   storeFlag(settingKeys.enableAudio, on);
 }
 
 /** On: every test of the next evaluation is answered by hand. */
 export function setManualTestMode(on: boolean): void {
-  manualTestMode.set(on);
+  setSettings({ manualTestMode: on });
   storeFlag(settingKeys.disableSenors, on);
 }
 
@@ -36,7 +34,7 @@ export function setManualTestMode(on: boolean): void {
 export function chooseVideoQuality(position: number): void {
   const quality = enumFromIndex(VideoQuality, position);
   if (quality === undefined) return;
-  videoQuality.set(quality);
+  setSettings({ videoQuality: quality });
   storeVideoQuality(quality).catch(logFailure('video quality not stored'));
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { pushRoute, registerRoute } from '@/app/routes';
-import { currentUser, setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
@@ -90,7 +90,7 @@ describe('the sign-up page', () => {
     openSignUp();
     fill({});
     fireEvent.press(screen.getByTestId('signup-ok'));
-    await waitFor(() => expect(stackNames()).toEqual(['Account', 'Questionnaire']));
+    await waitFor(() => expect(stackNames()).toEqual(['Questionnaire']));
     expect(currentUser()?.authUser.email).toBe('lea@example.com');
     expect(backend.auth.currentUser()?.displayName).toBe('Léa');
     await waitFor(() => expect(secureStoreValues.size).toBe(0));

@@ -3,8 +3,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { loginRoute, questionnaireRoute, replaceCurrentRoute, welcomeRoute } from '@/app/routes';
-import { setCurrentUser, setLoginMethod } from '@/app/session';
+import {
+  loginRoute,
+  questionnaireRoute,
+  replaceCurrentRoute,
+  resetToRoute,
+  welcomeRoute,
+} from '@/app/routes';
+import { setCurrentUser, setLoginMethod } from '@/app/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { createAccount, rememberCredentials } from '@/classes/helpers/authService';
 import { loadUserData } from '@/classes/helpers/userStore';
@@ -89,7 +95,8 @@ export function SignUpPage() {
     setCurrentUser(await loadUserData(user));
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
-    if (isShown()) replaceCurrentRoute(questionnaireRoute(welcomeRoute()));
+    // The only page afterwards: the sign-up page does not stay beneath the signed-in user.
+    if (isShown()) resetToRoute(questionnaireRoute(welcomeRoute()));
   };
 
   // The keyboard's Enter ("Go") submits as Ok does; the spinner stands in for Ok meanwhile.

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
-import { backendApp } from '@/app/session';
+import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
 import { AppIcon } from '@/components/icons';
 import { colors, darkTitleStyle, lightBodyStyle, redHeadlineStyle } from '@/components/theme';

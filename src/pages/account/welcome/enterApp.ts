@@ -1,5 +1,4 @@
-import { replaceCurrentRoute, splashRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/session';
+import { beginSession } from '@/app/session';
 import type { BackendUser } from '@/backend/types';
 import { loadUserData } from '@/classes/helpers/userStore';
 
@@ -11,6 +10,5 @@ export async function enterAppAfterSignIn(
   user: BackendUser,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  setCurrentUser(await loadUserData(user));
-  if (stillShown()) replaceCurrentRoute(splashRoute());
+  beginSession(await loadUserData(user), stillShown);
 }

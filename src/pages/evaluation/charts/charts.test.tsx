@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon, Rect, TSpan } from 'react-native-svg';
 
-import { setShellLocalizations } from '@/l10n/current';
+import { setLocale } from '@/app/appStore';
 
 import { radarSeries } from './radarSeries';
 import { ResultRadarChart } from './ResultRadarChart';
@@ -32,7 +32,7 @@ const entry = (year: number, month: number, weightedScore: number): ScoreHistory
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setShellLocalizations('en');
+  setLocale('en');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser, setSettings } from '@/app/appStore';
 import { showTestIntro } from '@/classes/helpers/settingsStore';
 import { DialogScreen } from '@/components/dialogs';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -41,7 +41,7 @@ beforeEach(() => {
   audioPlays.length = 0;
   setSensorAvailability(true, true);
   setCurrentUser(null);
-  showTestIntro.set(true);
+  setSettings({ showTestIntro: true });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -50,7 +50,7 @@ afterEach(() => {
 
 describe('mobility test button', () => {
   it('opens the first test in place of its page when the introduction is off', () => {
-    showTestIntro.set(false);
+    setSettings({ showTestIntro: false });
     renderButton();
     fireEvent.press(screen.getByText('Je teste ma mobilité'));
     expect(stackNames()).toEqual(['SensorTest']);
@@ -74,11 +74,11 @@ describe('mobility test button', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => {});
     expect(secureStoreValues.get('displayTestIntro')).toBe('false');
-    expect(showTestIntro.get()).toBe(false);
+    expect(showTestIntro()).toBe(false);
     fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => {});
     expect(secureStoreValues.get('displayTestIntro')).toBe('true');
-    expect(showTestIntro.get()).toBe(true);
+    expect(showTestIntro()).toBe(true);
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByTestId('test-intro-ok'));
     expect(stackNames()).toEqual(['Home', 'SensorTest']);

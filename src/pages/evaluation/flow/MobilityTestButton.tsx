@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { setSettings } from '@/app/appStore';
 import { replaceCurrentRoute } from '@/app/routes';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
 import { debugLog } from '@/classes/helpers/log';
@@ -18,7 +19,7 @@ import { introLinesEn, introLinesEs, introLinesFr } from './introDialogTexts';
 
 /** Ticking the box hides the introduction from the next press on, and stores that choice. */
 export function setIntroHidden(hidden: boolean): void {
-  showTestIntro.set(!hidden);
+  setSettings({ showTestIntro: !hidden });
   secureStore
     .setItem(settingKeys.displayTestIntro, hidden ? 'false' : 'true')
     .catch((error: unknown) => debugLog('displayTestIntro not stored:', String(error)));
@@ -94,7 +95,7 @@ export function MobilityTestButton({
   useEffect(() => () => player.dispose(), [player]);
 
   const press = () => {
-    if (showTestIntro.get() !== true) {
+    if (!showTestIntro()) {
       replaceCurrentRoute(evaluationStepRoute(0));
       return;
     }

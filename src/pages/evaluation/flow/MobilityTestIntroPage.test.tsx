@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setCurrentUser } from '@/app/session';
-import { showTestIntro } from '@/classes/helpers/settingsStore';
-import { setShellLocalizations } from '@/l10n/current';
+import { setCurrentUser, setLocale, setSettings } from '@/app/appStore';
 import { fixtureUser } from '@/pages/evaluation/profile/profileFixture';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
@@ -11,7 +9,7 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { setSensorAvailability } from './sensorAvailability';
 
 function renderIntro(language: 'fr' | 'en' = 'fr') {
-  setShellLocalizations(language);
+  setLocale(language);
   buildMobilityTests();
   renderShell(<AppStack initialRouteName="TestIntro" />, language);
 }
@@ -20,7 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setCurrentUser(fixtureUser([]));
   setSensorAvailability(false, false);
-  showTestIntro.set(false);
+  setSettings({ showTestIntro: false });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

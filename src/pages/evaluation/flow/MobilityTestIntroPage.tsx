@@ -2,7 +2,7 @@ import { VideoView } from 'expo-video';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
-import { homeRoute, replaceCurrentRoute } from '@/app/routes';
+import { returnToHome } from '@/app/routes';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -67,7 +67,7 @@ export function MobilityTestIntroPage() {
         />
         <AppButton
           label={pickText('Plus tard', 'Más tarde', 'Later')}
-          onPress={() => replaceCurrentRoute(homeRoute(1))}
+          onPress={() => returnToHome(1)}
           style={styles.wide}
           testID="test-intro-later"
         />

@@ -1,8 +1,6 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser, setLocale, setSettings } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import { manualTestMode } from '@/classes/helpers/settingsStore';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -18,10 +16,10 @@ beforeEach(async () => {
   setBackendApp(backend);
   user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
-  manualTestMode.set(false);
+  setSettings({ manualTestMode: false });
   resetSystemUi();
 });
 
@@ -41,7 +39,7 @@ describe('choosing the page of each step', () => {
   });
 
   it.each([
-    ['manual test mode', () => manualTestMode.set(true)],
+    ['manual test mode', () => setSettings({ manualTestMode: true })],
     ['no orientation sensor', () => setSensorAvailability(true, false)],
   ])('takes every test by hand with %s', (_label, setUp) => {
     setUp();
@@ -56,14 +54,14 @@ describe('choosing the page of each step', () => {
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:true']);
     expect(evaluationStepRoute(17).name).toBe('Results');
     expect(systemUiCalls.at(-1)).toBe('keepAwake:false');
-    expect(user.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations).toHaveLength(1);
   });
 
   it('releases the screen when the evaluation is quit, saving nothing', () => {
     evaluationStepRoute(0);
     quitEvaluation();
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:false']);
-    expect(user.evaluations).toHaveLength(0);
+    expect(currentUser()!.evaluations).toHaveLength(0);
   });
 });
 
@@ -73,8 +71,8 @@ describe('answering the steps', () => {
     mobilityTests().forEach((_, i) => completeTestStep(i, 1000));
     // A second tap on the last page's answer.
     completeTestStep(16, 1000);
-    expect(user.evaluations).toHaveLength(1);
-    expect(user.evaluations[0]?.weightedScore).toBeCloseTo(5, 10);
+    expect(currentUser()!.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations[0]?.weightedScore).toBeCloseTo(5, 10);
   });
 
   it('ignores a second answer to a step already answered', () => {

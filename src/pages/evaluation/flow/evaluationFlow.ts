@@ -4,6 +4,7 @@ import {
   homeRoute,
   replaceCurrentRoute,
   resultsRoute,
+  returnToHome,
   sensorTestRoute,
   testInstructionsRoute,
   type AppRoute,
@@ -57,5 +58,5 @@ export function completeTestStep(index: number, result: number): void {
 export function quitEvaluation(): void {
   lastCompletedStep = -1;
   keepAwake(false);
-  replaceCurrentRoute(homeRoute(0));
+  returnToHome(0);
 }

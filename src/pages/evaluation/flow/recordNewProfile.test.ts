@@ -1,7 +1,6 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { createTestBackend } from '@/test/createTestBackend';
 
@@ -68,7 +67,7 @@ describe('recording a finished evaluation', () => {
     const authUser = await backend.auth.createUser('ana@example.com', 'secret1');
     user = new AppUser(authUser);
     setCurrentUser(user);
-    setShellLocalizations('fr');
+    setLocale('fr');
     buildMobilityTests();
     setSensorAvailability(true, true);
   });
@@ -84,8 +83,8 @@ describe('recording a finished evaluation', () => {
     mobilityTests().forEach((test) => (test.value = 1000));
     const profile = recordNewProfile(new Date(2026, 2, 1, 10, 0));
     expect(profile).not.toBeNull();
-    expect(user.evaluations[0]).toBe(profile);
-    expect(user.evaluations[1]).toBe(older);
+    expect(currentUser()!.evaluations[0]).toBe(profile);
+    expect(currentUser()!.evaluations[1]).toBe(older);
     expect(profile?.id).toBeUndefined();
     expect(profile?.userId).toBe(user.authUser.uid);
 
@@ -99,14 +98,14 @@ describe('recording a finished evaluation', () => {
     const setDoc = jest.spyOn(backend.store, 'setDoc');
     const first = recordNewProfile();
     await savedProfile(first!);
-    expect(user.firstTestDone).toBe(true);
+    expect(currentUser()!.firstTestDone).toBe(true);
     expect(setDoc).toHaveBeenCalledTimes(1);
     expect(setDoc.mock.calls[0]?.[0]).toBe(`users/${user.authUser.uid}`);
 
     const second = recordNewProfile();
     await savedProfile(second!);
     expect(setDoc).toHaveBeenCalledTimes(1);
-    expect(user.evaluations).toHaveLength(2);
+    expect(currentUser()!.evaluations).toHaveLength(2);
   });
 
   it('records nothing without a signed-in user', () => {

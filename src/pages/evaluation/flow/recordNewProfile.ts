@@ -1,7 +1,7 @@
 // The result of a finished evaluation: its seventeen scores mapped into a new profile, stored
 // without waiting and put first in the user's history.
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser } from '@/app/session';
+import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
 import { debugLog } from '@/classes/helpers/log';
 import { saveUser } from '@/classes/helpers/userStore';
@@ -87,10 +87,11 @@ export function recordNewProfile(now: Date = new Date()): MobilityProfile | null
     ),
   );
   save.catch(uncaughtErrorHook);
-  if (!user.firstTestDone) {
-    user.firstTestDone = true;
-    saveUser(user).catch(uncaughtErrorHook);
-  }
-  user.evaluations.unshift(profile);
+  const firstTest = !user.firstTestDone;
+  const next = updateCurrentUser((u) => {
+    u.firstTestDone = true;
+    u.evaluations.unshift(profile);
+  });
+  if (firstTest && next !== null) saveUser(next).catch(uncaughtErrorHook);
   return profile;
 }

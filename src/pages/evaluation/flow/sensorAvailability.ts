@@ -6,7 +6,7 @@ import {
   orientationSensorAvailable,
   sensorsAvailable,
   setSensorFlags,
-} from '@/app/session';
+} from '@/app/appStore';
 
 export { accelerometerAvailable, orientationSensorAvailable, sensorsAvailable };
 

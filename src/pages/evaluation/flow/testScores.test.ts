@@ -1,5 +1,4 @@
-import { manualTestMode } from '@/classes/helpers/settingsStore';
-import { setShellLocalizations } from '@/l10n/current';
+import { setLocale, setSettings } from '@/app/appStore';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { setSensorAvailability } from './sensorAvailability';
@@ -12,10 +11,10 @@ function test_(step: number) {
 }
 
 beforeEach(() => {
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
-  manualTestMode.set(false);
+  setSettings({ manualTestMode: false });
 });
 
 describe('test level and score', () => {
@@ -58,7 +57,7 @@ describe('test level and score', () => {
     const split = test_(0);
     split.value = 2;
     expect(testScore(split)).toBeCloseTo(2 / 50, 10);
-    manualTestMode.set(true);
+    setSettings({ manualTestMode: true });
     expect(answeredByHand(split)).toBe(true);
     expect(testLevel(split)).toBe(2);
     expect(testScore(split)).toBe(2);
@@ -82,7 +81,7 @@ describe('test level and score', () => {
     'with accelerometer %s, orientation %s and manual mode %s, Full Split by hand is %s',
     (acc, orient, manual, byHand) => {
       setSensorAvailability(acc, orient);
-      manualTestMode.set(manual);
+      setSettings({ manualTestMode: manual });
       expect(answeredByHand(test_(0))).toBe(byHand);
     },
   );

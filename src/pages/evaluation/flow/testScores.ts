@@ -8,7 +8,7 @@ export const maxScore = 5;
 
 /** The test is answered by hand: always for a manual-only test, else without sensors or by choice. */
 export function answeredByHand(test: MobilityTest): boolean {
-  return test.manualOnly || !sensorsAvailable() || manualTestMode.get();
+  return test.manualOnly || !sensorsAvailable() || manualTestMode();
 }
 
 /** Answered on the choice page: `value` is then the index of the chosen answer, not degrees. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { popCurrentRoute, pushRoute, resultsRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser, updateCurrentUser } from '@/app/appStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { resetDeepLinks, trackedViews } from '@/platform/deepLinks/memory';
 import { resetShare, shareCalls } from '@/platform/share/memory';
@@ -95,11 +95,12 @@ describe('profile tab with results', () => {
   });
 
   it('shows the introduction again when every result was deleted meanwhile', () => {
-    const u = user();
-    renderProfile(u);
+    renderProfile(user());
     layOutCards();
     act(() => pushRoute(resultsRoute()));
-    u.evaluations.length = 0;
+    act(() => {
+      updateCurrentUser((record) => (record.evaluations = []));
+    });
     act(() => popCurrentRoute());
     advance(500);
     expect(stackNames()).toEqual(['Home']);

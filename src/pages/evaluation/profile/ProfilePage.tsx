@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -13,8 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
-import { currentUser } from '@/app/session';
-import { catalogueVersion, subscribeCatalogue } from '@/classes/helpers/catalogue';
+import { useAppStore, useCurrentUser } from '@/app/appStore';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme';
@@ -95,8 +93,8 @@ function Cards({
   screenHeight: number;
 }) {
   const v = useCardAnimation(true);
-  const user = currentUser();
-  const evaluations = user?.evaluations ?? [];
+  const evaluations = useAppStore((s) => s.currentUser?.evaluations);
+  const trainingTime = useAppStore((s) => s.currentUser?.trainingTime ?? 0);
   return (
     <View style={styles.cards} testID="profile-cards">
       <Sized
@@ -119,13 +117,13 @@ function Cards({
         <Sized
           weight={10}
           testID="history-slot"
-          render={({ width, height }) => historyCard(evaluations, width, height)}
+          render={({ width, height }) => historyCard(evaluations ?? [], width, height)}
         />
         <View style={{ flex: 1 }} />
         <Sized
           weight={10}
           testID="training-slot"
-          render={({ width, height }) => trainingTimeCard(user?.trainingTime ?? 0, width, height)}
+          render={({ width, height }) => trainingTimeCard(trainingTime, width, height)}
         />
       </View>
     </View>
@@ -135,12 +133,11 @@ function Cards({
 /** Tab 0 of the home page: the user, the newest result (or an invitation to the test), and the test and invite buttons. */
 export function ProfilePage() {
   useLocalizations();
-  // Back from the results page (where results may have been deleted) shows the list as it is now.
-  useIsFocused();
-  useSyncExternalStore(subscribeCatalogue, catalogueVersion);
+  // Zone names come from the objectives, which may load after the page is shown.
+  useAppStore((s) => s.objectivesById);
   const { height } = useWindowDimensions();
   const captureKey = useCaptureKey();
-  const result = shownResult(currentUser());
+  const result = shownResult(useCurrentUser());
   return (
     // The tab's id sits on a view of its own: on the web an ImageBackground gives it to its picture.
     <View style={styles.page} testID="home-tab-0">

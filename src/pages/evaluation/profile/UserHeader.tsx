@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { accountRoute, replaceCurrentRoute } from '@/app/routes';
-import { currentUser } from '@/app/session';
+import { useAppStore } from '@/app/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle } from '@/components/theme';
@@ -42,7 +42,7 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
 export function UserHeader() {
   useLocalizations();
   const { width } = useWindowDimensions();
-  const authUser = currentUser()?.authUser as PicturedUser | undefined;
+  const authUser = useAppStore((s) => s.currentUser?.authUser) as PicturedUser | undefined;
   return (
     <Pressable
       accessibilityRole="button"

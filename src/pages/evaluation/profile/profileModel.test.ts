@@ -1,5 +1,4 @@
-import { setShellLocalizations } from '@/l10n/current';
-
+import { setLocale } from '@/app/appStore';
 import { adductorsOnlyResult, fixtureUser, uniformResult } from './profileFixture';
 import {
   evaluationDateText,
@@ -12,7 +11,7 @@ import {
 
 const jan = (day: number) => new Date(2024, 0, day, 10, 0);
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 describe('evaluation card values', () => {
   it.each([
@@ -27,9 +26,9 @@ describe('evaluation card values', () => {
   });
 
   it('names the grade in the current language', () => {
-    setShellLocalizations('en');
+    setLocale('en');
     expect(gradeBand(uniformResult(4, jan(1))).text).toBe('rank:BROWN');
-    setShellLocalizations('es');
+    setLocale('es');
     expect(gradeBand(uniformResult(4, jan(1))).text).toBe('Grado:MARRÓN');
   });
 
@@ -45,7 +44,7 @@ describe('evaluation card values', () => {
     ['es', '05-01-2024 - 09:30'],
     ['en', '2024-01-05 – 09:30'],
   ] as const)('writes the creation time in the %s pattern', (language, text) => {
-    setShellLocalizations(language);
+    setLocale(language);
     expect(evaluationDateText(new Date(2024, 0, 5, 9, 30))).toBe(text);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
@@ -86,8 +86,8 @@ describe('results page', () => {
     renderShell(<AppStack initialRouteName="Results" />);
     fireEvent.press(screen.getByTestId('evaluation-row-1'));
     await confirmDeletion();
-    expect(user.evaluations).toHaveLength(1);
-    expect(user.evaluations).not.toContain(older);
+    expect(currentUser()!.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations).not.toContain(older);
     expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
     expect(screen.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 80.00/);
   });
@@ -99,7 +99,7 @@ describe('results page', () => {
     advance(300);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await settle();
-    expect(user.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations).toHaveLength(1);
     expect(screen.getByTestId('evaluation-row-0')).toBeTruthy();
   });
 
@@ -108,7 +108,7 @@ describe('results page', () => {
     jest.spyOn(backend.store, 'deleteDoc').mockRejectedValueOnce(new BackendError('unavailable'));
     renderShell(<AppStack initialRouteName="Results" />);
     await confirmDeletion();
-    expect(user.evaluations).toHaveLength(1);
+    expect(currentUser()!.evaluations).toHaveLength(1);
     expect(
       screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
     ).toBeTruthy();
@@ -119,7 +119,7 @@ describe('results page', () => {
     await addResult(3, 1);
     renderShell(<AppStack initialRouteName="Results" />);
     await confirmDeletion();
-    expect(user.evaluations).toEqual([]);
+    expect(currentUser()!.evaluations).toEqual([]);
     expect(screen.getByTestId('results-empty')).toHaveTextContent(
       "Aucune évaluation pour l'instant.",
     );

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
-import { currentUser } from '@/app/session';
+import { currentUser, useEvaluations } from '@/app/appStore';
 import { debugLog } from '@/classes/helpers/log';
 import type { RandomInt } from '@/classes/helpers/random';
 import { scorePercentText } from '@/classes/models/derivedScores';
@@ -41,10 +41,6 @@ import { mobilityTitle, zoneListCard, zoneListInfo } from './zoneListCard';
 const listIcon = 0xf59f;
 const deleteIcon = 0xe1b9;
 const pageCount = 4;
-
-function history(): MobilityProfile[] {
-  return currentUser()?.evaluations ?? [];
-}
 
 function deletionFailedText(): string {
   return pickText(
@@ -114,8 +110,6 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const [pagePosition, setPagePosition] = useState(0);
   const [selectedPosition, setSelectedPosition] = useState(0);
   const [deleting, setDeleting] = useState(false);
-  // The history is the user's own list; a deletion changes it in place, so it asks for a build.
-  const [, setHistoryVersion] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -131,7 +125,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
     };
   }, [controller]);
 
-  const results = history();
+  const results = useEvaluations();
   const position = Math.min(selectedPosition, results.length - 1);
   const selected = results[position];
 
@@ -142,8 +136,8 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
     try {
       await deleteEvaluation(selected);
       if (mounted.current) {
-        setSelectedPosition(Math.max(0, positionAfterDeletion(position, history().length)));
-        setHistoryVersion((v) => v + 1);
+        const remaining = currentUser()?.evaluations.length ?? 0;
+        setSelectedPosition(Math.max(0, positionAfterDeletion(position, remaining)));
       }
     } catch (error) {
       debugLog('evaluation not deleted:', error instanceof Error ? error.message : String(error));

@@ -1,9 +1,8 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
 import { AppUser } from '@/classes/models/AppUser';
-import { setShellLocalizations } from '@/l10n/current';
 import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -19,7 +18,7 @@ beforeEach(async () => {
   setBackendApp(backend);
   user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
-  setShellLocalizations('fr');
+  setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
 });
@@ -41,7 +40,7 @@ describe('deleting a result', () => {
     const kept = await storedResult(1);
     const gone = await storedResult(2);
     await deleteEvaluation(gone);
-    expect(user.evaluations).toEqual([kept]);
+    expect(currentUser()!.evaluations).toEqual([kept]);
     expect((await loadEvaluations()).map((p) => p.id)).toEqual([kept.id]);
   });
 
@@ -50,7 +49,7 @@ describe('deleting a result', () => {
     expect(profile?.id).toBeUndefined();
     await deleteEvaluation(profile!);
     expect(profile?.id).toEqual(expect.any(String));
-    expect(user.evaluations).toEqual([]);
+    expect(currentUser()!.evaluations).toEqual([]);
     expect(await loadEvaluations()).toEqual([]);
   });
 
@@ -60,7 +59,7 @@ describe('deleting a result', () => {
       .spyOn(backend.store, 'deleteDoc')
       .mockRejectedValueOnce(new BackendError('permission-denied'));
     await expect(deleteEvaluation(profile)).rejects.toThrow();
-    expect(user.evaluations).toEqual([profile]);
+    expect(currentUser()!.evaluations).toEqual([profile]);
     expect(await loadEvaluations()).toHaveLength(1);
   });
 
@@ -70,7 +69,7 @@ describe('deleting a result', () => {
     const profile = recordNewProfile();
     await deleteEvaluation(profile!);
     expect(deleteDoc).not.toHaveBeenCalled();
-    expect(user.evaluations).toEqual([]);
+    expect(currentUser()!.evaluations).toEqual([]);
   });
 
   it.each([

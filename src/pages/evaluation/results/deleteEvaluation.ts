@@ -1,6 +1,7 @@
 // Deleting one result: its document first, then its place in the history.
-import { backendApp, currentUser } from '@/app/session';
+import { backendApp, currentUser, updateCurrentUser } from '@/app/appStore';
 import { profilesCollection } from '@/classes/helpers/evaluationStore';
+import { NotSignedInError } from '@/classes/helpers/userStore';
 import { AppUser } from '@/classes/models/AppUser';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { savedProfile } from '@/pages/evaluation/flow/recordNewProfile';
@@ -12,7 +13,7 @@ import { savedProfile } from '@/pages/evaluation/flow/recordNewProfile';
  */
 export async function deleteEvaluation(profile: MobilityProfile): Promise<void> {
   const user = currentUser();
-  if (user === null) throw new Error('No user is signed in');
+  if (user === null) throw new NotSignedInError();
   if (profile.id === undefined) await savedProfile(profile);
   const id = profile.id;
   if (id !== undefined) {
@@ -20,13 +21,11 @@ export async function deleteEvaluation(profile: MobilityProfile): Promise<void> 
       `${AppUser.collection}/${user.authUser.uid}/${profilesCollection}/${id}`,
     );
   }
-  // In place: pages that hold the list see the change.
-  for (let k = user.evaluations.length - 1; k >= 0; k -= 1) {
-    const result = user.evaluations[k];
-    if (result === profile || (id !== undefined && result?.id === id)) {
-      user.evaluations.splice(k, 1);
-    }
-  }
+  updateCurrentUser((u) => {
+    u.evaluations = u.evaluations.filter(
+      (result) => result !== profile && (id === undefined || result.id !== id),
+    );
+  });
 }
 
 /** The selection after a deletion: the row now at the same place, else the last one (−1 when empty). */

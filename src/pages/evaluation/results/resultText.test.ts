@@ -1,12 +1,11 @@
-import { setShellLocalizations } from '@/l10n/current';
-
+import { setLocale } from '@/app/appStore';
 import { randomLine, resultText } from './resultText';
 
 const scored = (...scores: number[]) => scores.map((weightedScore) => ({ weightedScore }));
 const first = () => 0;
 const last = (bound: number) => bound - 1;
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 describe('result text', () => {
   it('gives the oldest result its grade line and one space only', () => {
@@ -54,7 +53,7 @@ describe('result text', () => {
   });
 
   it('speaks English for any other language', () => {
-    setShellLocalizations('en');
+    setLocale('en');
     expect(resultText(scored(1), 0, first)).toBe(
       'Score obtained : 20.00 \nGrade achieved : YELLOWNext goal : ORANGE ',
     );

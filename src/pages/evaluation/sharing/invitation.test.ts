@@ -1,6 +1,6 @@
 import { setLogSink } from '@/classes/helpers/log';
 import { attachMessenger } from '@/components/messageBar';
-import { setShellLocalizations } from '@/l10n/current';
+import { setLocale } from '@/app/appStore';
 import { sessionFromUrl } from '@/platform/deepLinks/linkSessions';
 import {
   failNextShortUrl,
@@ -94,7 +94,7 @@ describe('shareInviteLink', () => {
     ['copied', 'Invitation link copied: paste it into a message to send it.'],
     ['unavailable', 'Sharing is not available on this device.'],
   ] as const)('tells where a link %s went', async (outcome, message) => {
-    setShellLocalizations('en');
+    setLocale('en');
     const shown: (string | null)[] = [];
     const detach = attachMessenger((bar) => shown.push(bar?.message ?? null));
     setLinkShareOutcome(outcome);

@@ -3,11 +3,10 @@ import { act } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
+import { setLocale, setSettings } from '@/app/appStore';
 import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import { audioEnabled } from '@/classes/helpers/settingsStore';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { setShellLocalizations } from '@/l10n/current';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/classes/models/enums';
 import { resetAudio } from '@/platform/audio/memory';
@@ -28,7 +27,7 @@ export function resetStepPlatform(): void {
   resetSystemUi();
   fakeVideoPlayers.length = 0;
   spoken.length = 0;
-  audioEnabled.set(true);
+  setSettings({ audioEnabled: true });
 }
 
 /** The shell on a plain page, then the step's route in its place. */
@@ -38,8 +37,8 @@ export function openStep(
   { cues = true }: { cues?: boolean } = {},
 ) {
   resetStepPlatform();
-  audioEnabled.set(cues);
-  setShellLocalizations(language);
+  setSettings({ audioEnabled: cues });
+  setLocale(language);
   buildMobilityTests();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => replaceCurrentRoute(route));

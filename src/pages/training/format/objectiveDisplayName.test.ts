@@ -1,5 +1,5 @@
+import { setLocale } from '@/app/appStore';
 import { Objective } from '@/classes/models/Objective';
-import { setShellLocalizations } from '@/l10n/current';
 
 import { objectiveDisplayName } from './objectiveDisplayName';
 
@@ -23,7 +23,7 @@ describe('objectiveDisplayName', () => {
   });
 
   it('speaks the interface language by default', () => {
-    setShellLocalizations('es');
+    setLocale('es');
     expect(objectiveDisplayName('Ischio', undefined, objectives)).toBe('Isquios');
   });
 

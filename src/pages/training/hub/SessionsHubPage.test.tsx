@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import { openDialogCount } from '@/components/dialogRegistry';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import {

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pushRoute } from '@/app/routes';
-import { currentUser } from '@/app/session';
+import { currentUser } from '@/app/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';

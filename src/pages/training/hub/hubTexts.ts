@@ -1,13 +1,17 @@
 // The titles and information texts of the hub's tiles (the spaces at their ends are kept).
 import { pickText } from '@/l10n/current';
 
+/** The number of exercises the favourites tile promises; the shipped catalogue holds more. */
+export const advertisedExerciseCount = 170;
+const n = advertisedExerciseCount;
+
 export const tileTitles = {
   daily: () => pickText('Entraînement quotidien', 'Entrenamiento diario', 'Daily training'),
   body: () => 'Body focus',
   technique: () => pickText('Améliorer ma technique', 'Mejorar mi técnica', 'Improve my technique'),
   warmUp: () => 'Mobility Warm-Up',
   recovery: () => pickText('Récupération', 'Recuperar', 'Recover'),
-  favourites: () => pickText('+500 Favoris', '+500 Favoritos', '+500 Favorites'),
+  favourites: () => pickText(`+${n} Favoris`, `+${n} Favoritos`, `+${n} Favorites`),
 };
 
 export const comingSoonText = () => pickText('Bientôt disponible', 'Próximamente', 'Coming soon');
@@ -43,17 +47,17 @@ export const tileInfoTexts = {
       [
         "Retrouve ici tous les exercices mis en favoris lors de tes séances d'entraînement.",
         "Réalise plusieurs séances d'entraînement pour te motiver à découvrir de nouveaux exercices et compléter rapidement ta bibliothèque de favoris!",
-        "Crée facilement ta propre séance d'entraînement comme tu le souhaites! Plus de 500 exercices disponibles",
+        `Crée facilement ta propre séance d'entraînement comme tu le souhaites! Plus de ${n} exercices disponibles`,
       ].join('\n'),
       [
         '¡Encuentra aquí todos los ejercicios que has marcado como favoritos durante tus sesiones de entrenamiento!',
         '¡Realiza varias sesiones de entrenamiento para motivarte a descubrir nuevos ejercicios y completar rápidamente tu biblioteca de favoritos!',
-        '¡Crea fácilmente tu propio entrenamiento como desees! Más de 500 ejercicios disponibles',
+        `¡Crea fácilmente tu propio entrenamiento como desees! Más de ${n} ejercicios disponibles`,
       ].join('\n'),
       [
         'Find here all the exercises that you have bookmarked during your training sessions.',
         'Perform several training sessions to motivate you to discover new exercises and quickly complete your library of favorites!',
-        'Easily create your own workout as you wish! Over 500 exercises available!',
+        `Easily create your own workout as you wish! Over ${n} exercises available!`,
       ].join('\n'),
     ),
 };

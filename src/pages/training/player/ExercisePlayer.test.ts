@@ -1,8 +1,8 @@
-import { setBackendApp, setCurrentUser } from '@/app/session';
+import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
+import * as userStore from '@/classes/helpers/userStore';
 import { AppUser } from '@/classes/models/AppUser';
 import { TrainingModes, VideoSide } from '@/classes/models/enums';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { setShellLocalizations } from '@/l10n/current';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime, pendingTimerCount, resetTimers } from '@/platform/timer/memory';
@@ -32,12 +32,13 @@ beforeEach(() => {
   resetTimers();
   resetSystemUi();
   crashReportState.reset();
-  setShellLocalizations('fr');
+  setLocale('fr');
   store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: ['z'] });
   setCurrentUser(user);
-  recordTraining = jest.spyOn(user, 'recordTraining');
+  recordTraining = jest.spyOn(userStore, 'recordTraining');
+  recordTraining.mockClear();
 });
 
 const flush = async () => {
@@ -405,7 +406,7 @@ describe('leaving early', () => {
     player.leave();
     await flush();
     expect(recordTraining).toHaveBeenCalledWith(TrainingModes.dailyTraining, 60, 'fr');
-    expect(user.trainingTime).toBe(1060);
+    expect(currentUser()?.trainingTime).toBe(1060);
   });
 });
 
@@ -454,10 +455,10 @@ describe('favourites', () => {
   it('toggled twice returns the list to its first content and saves it twice', () => {
     const { player, state } = open([{ key: 'a', seconds: 30 }]);
     player.toggleFavourite();
-    expect(user.favorites).toEqual(['z', 'a']);
+    expect(currentUser()?.favorites).toEqual(['z', 'a']);
     expect(state().isFavourite).toBe(true);
     player.toggleFavourite();
-    expect(user.favorites).toEqual(['z']);
+    expect(currentUser()?.favorites).toEqual(['z']);
     expect(state().isFavourite).toBe(false);
     expect(store.calls).toEqual(['updateDoc users/user-1', 'updateDoc users/user-1']);
   });

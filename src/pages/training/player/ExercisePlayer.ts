@@ -2,7 +2,7 @@
 // favourites and the recording of the session. A view subscribes to its state, dispatches the
 // user's actions and answers its requests; time comes from an injected timer service.
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser } from '@/app/session';
+import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
 import { videosByObjective } from '@/classes/helpers/catalogue';
 import { debugLog } from '@/classes/helpers/log';
@@ -175,14 +175,15 @@ export class ExercisePlayer {
   }
 
   toggleFavourite(): void {
-    const user = currentUser();
     const step = this.currentStep();
-    if (user === null || step === null || this.closed) return;
+    if (currentUser() === null || step === null || this.closed) return;
     const key = step.exercise.key;
-    const index = user.favorites.indexOf(key);
-    if (index >= 0) user.favorites.splice(index, 1);
-    else user.favorites.push(key);
-    saveFavorites(user).catch(uncaughtErrorHook);
+    const user = updateCurrentUser((u) => {
+      const index = u.favorites.indexOf(key);
+      if (index >= 0) u.favorites.splice(index, 1);
+      else u.favorites.push(key);
+    });
+    if (user !== null) saveFavorites(user).catch(uncaughtErrorHook);
     this.settle();
   }
 
@@ -285,7 +286,7 @@ export class ExercisePlayer {
     const step = this.session.steps[index]!;
     this.side = step.exercise.symetrique ? VideoSide.none : VideoSide.right;
     this.videoLoadId += 1;
-    this.videoAddressNow = videoAddress(step.exercise, videoQuality.get());
+    this.videoAddressNow = videoAddress(step.exercise, videoQuality());
     this.videoPlaying = false;
     this.videoUnavailable = this.videoAddressNow === null;
     if (this.videoUnavailable) debugLog('exercise without a video address:', step.exercise.key);

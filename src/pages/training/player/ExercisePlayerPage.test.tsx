@@ -10,8 +10,8 @@ import {
   replaceCurrentRoute,
   testIntroRoute,
 } from '@/app/routes';
-import { setBackendApp, setCurrentUser } from '@/app/session';
-import { trainingSessionPlaying } from '@/app/trainingState';
+import { currentUser, setBackendApp, setCurrentUser, trainingSessionPlaying } from '@/app/appStore';
+import * as userStore from '@/classes/helpers/userStore';
 import { AppUser } from '@/classes/models/AppUser';
 import { TrainingModes } from '@/classes/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
@@ -45,7 +45,8 @@ beforeEach(() => {
   setBackendApp(fakeBackendApp(new FakeDocumentStore()));
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: [] });
   setCurrentUser(user);
-  recordTraining = jest.spyOn(user, 'recordTraining');
+  recordTraining = jest.spyOn(userStore, 'recordTraining');
+  recordTraining.mockClear();
 });
 
 afterEach(() => {
@@ -172,9 +173,9 @@ describe('the buttons', () => {
     expect(screen.queryByTestId('prepare-countdown')).toBeNull();
 
     fireEvent.press(screen.getByTestId('player-favourite'));
-    expect(user.favorites).toEqual(['a']);
+    expect(currentUser()?.favorites).toEqual(['a']);
     fireEvent.press(screen.getByTestId('player-favourite'));
-    expect(user.favorites).toEqual([]);
+    expect(currentUser()?.favorites).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import { handedOff, releaseHandOff } from '@/app/handOff';
 import type { RootStackParamList } from '@/app/navigation';
 import { homeRoute, resetToRoute } from '@/app/routes';
-import { setTrainingSessionPlaying } from '@/app/trainingState';
+import { setTrainingSessionPlaying } from '@/app/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';

@@ -1,8 +1,8 @@
+import { setLocale } from '@/app/appStore';
 import { ExplanationType, VideoQuality, VideoSide } from '@/classes/models/enums';
 import { Explanation } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { setShellLocalizations } from '@/l10n/current';
 import { playerExercise } from '@/test/playerFixture';
 
 import { playerDialog } from './playerDialogs';
@@ -18,7 +18,7 @@ import {
   workedObjectives,
 } from './playerViewModel';
 
-beforeEach(() => setShellLocalizations('fr'));
+beforeEach(() => setLocale('fr'));
 
 describe('stepTitle', () => {
   it.each<[LanguageCode, VideoSide, string]>([
@@ -28,7 +28,7 @@ describe('stepTitle', () => {
     ['es', VideoSide.left, '3/12 - lado izquierda'],
     ['en', VideoSide.right, '3/12 - right side'],
   ])('in %s for side %s reads %s', (language, side, title) => {
-    setShellLocalizations(language);
+    setLocale(language);
     expect(stepTitle(2, 12, side)).toBe(title);
   });
 });
@@ -126,7 +126,7 @@ describe('playerDialog', () => {
       'You have just completed this 00:09:05 training cycle. Repeat regularly for rapid progress.',
     ],
   ])('congratulates in %s with the session length and the new total', (language, content) => {
-    setShellLocalizations(language);
+    setLocale(language);
     const dialog = playerDialog({
       kind: 'congratulation',
       sessionSeconds: 545,
@@ -143,7 +143,7 @@ describe('playerDialog', () => {
       mainAction: 'Oui',
       secondAction: 'Non',
     });
-    setShellLocalizations('es');
+    setLocale('es');
     expect(playerDialog({ kind: 'swap' })).toEqual({
       title: '¿Cambiar de ejercicio?',
       content: null,

@@ -1,7 +1,8 @@
 // The bookkeeping of a played session on the signed-in user.
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser } from '@/app/session';
+import { currentUser } from '@/app/appStore';
 import { debugLog } from '@/classes/helpers/log';
+import { recordTraining } from '@/classes/helpers/userStore';
 import type { TrainingModes } from '@/classes/models/enums';
 
 /**
@@ -16,6 +17,6 @@ export function recordSession(mode: TrainingModes, seconds: number, locale: stri
   }
   // Read before the call: the total grows once the reminder is cancelled.
   const total = user.trainingTime + seconds;
-  user.recordTraining(mode, seconds, locale).catch(uncaughtErrorHook);
+  recordTraining(mode, seconds, locale).catch(uncaughtErrorHook);
   return total;
 }

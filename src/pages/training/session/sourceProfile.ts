@@ -1,5 +1,5 @@
 // The evaluation result that a personalised session is composed from.
-import { currentUser } from '@/app/session';
+import { currentUser } from '@/app/appStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
 

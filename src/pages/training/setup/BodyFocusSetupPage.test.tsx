@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import { BodyTrainingModeTypes, TrainingModes, WarmupTypes } from '@/classes/models/enums';
 import * as warmUp from '@/pages/training/generators/warmUp';
 import { stackNames } from '@/test/renderShell';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import { extraObjectives, storeObjectives } from '@/classes/helpers/catalogue';
 import { DailyTrainingModeTypes, TrainingModes } from '@/classes/models/enums';
 import { Objective } from '@/classes/models/Objective';

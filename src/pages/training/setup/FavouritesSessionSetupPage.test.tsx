@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/session';
+import { setCurrentUser } from '@/app/appStore';
 import { objectivesById } from '@/classes/helpers/catalogue';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
@@ -45,7 +45,7 @@ describe('favourites setup page', () => {
     renderOverHome('FavouritesSessionSetup');
     expect(listed()).toEqual([]);
     expect(count()).toBe(0);
-    expect(titleText()).toBe('0  +500 Favoris');
+    expect(titleText()).toBe('0  +170 Favoris');
     expect(screen.getByTestId('setup-length').props.children).toBe('(0s)');
     fireEvent.press(screen.getByTestId('setup-start'));
     expect(screen.getByText('Aucune technique sélectionnée')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('favourites setup page', () => {
     renderOverHome('FavouritesSessionSetup');
     for (const key of ['plough', 'camel', 'cobra'])
       fireEvent.press(screen.getByTestId(`favourite-${key}`));
-    expect(titleText()).toBe('3  +500 Favoris');
+    expect(titleText()).toBe('3  +170 Favoris');
     expect(screen.getByTestId('setup-length').props.children).toBe('(90s)');
     search('o');
     // Camel is hidden but keeps its place: the visible badges read 1 and 3.

@@ -13,7 +13,7 @@ import {
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { currentUser } from '@/app/session';
+import { currentUser } from '@/app/appStore';
 import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
@@ -31,6 +31,7 @@ import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
+import { tileTitles } from '@/pages/training/hub/hubTexts';
 
 import {
   exerciseObjectiveNames,
@@ -87,7 +88,7 @@ export function FavouritesSessionSetupPage() {
     startComposedSession(buildFavouritesSession(picked));
   };
 
-  const favouritesName = pickText('+500 Favoris', '+500 Favoritos', '+500 Favorites');
+  const favouritesName = tileTitles.favourites();
   return (
     <SetupPage testID="favourites-setup">
       <HeaderBox>

@@ -1,6 +1,6 @@
 // What the technique page chooses, kept for the page's life: the chosen names (changed in
 // place by the picker's grid), the filter dialog's state and the filter keys.
-import { currentUser } from '@/app/session';
+import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { debugLog } from '@/classes/helpers/log';
 import { saveUser } from '@/classes/helpers/userStore';
 
@@ -53,9 +53,10 @@ export class TechniqueChoice {
   toggleFavourites(): 'saved' | 'restored' {
     const user = currentUser();
     if (this.chosen.length > 0) {
-      if (user !== null) {
-        user.favTech = [...this.chosen];
-        saveUser(user).catch((e: unknown) => debugLog('favourite techniques not saved', e));
+      const chosen = [...this.chosen];
+      const next = updateCurrentUser((u) => (u.favTech = chosen));
+      if (next !== null) {
+        saveUser(next).catch((e: unknown) => debugLog('favourite techniques not saved', e));
       }
       this.changed();
       return 'saved';

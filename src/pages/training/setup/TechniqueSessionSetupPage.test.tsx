@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setBackendApp, setCurrentUser } from '@/app/session';
-import { techniqueTypesById } from '@/classes/helpers/catalogue';
+import { currentUser, setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
 import { TrainingModes } from '@/classes/models/enums';
 import * as technique from '@/pages/training/generators/technique';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -92,7 +91,9 @@ describe('technique setup page', () => {
   });
 
   it('says the filter is too restrictive when no technique has a chosen type', async () => {
-    techniqueTypesById().set('fr', { fr: [{ Autres: [{ rien: 'Rien' }] }] });
+    setCatalogueValues({
+      techniqueTypesById: new Map([['fr', { fr: [{ Autres: [{ rien: 'Rien' }] }] }]]),
+    });
     renderOverHome('TechniqueSessionSetup');
     openPicker();
     fireEvent.press(screen.getByTestId('picker-filter'));
@@ -103,7 +104,7 @@ describe('technique setup page', () => {
   });
 
   it('the star saves the choice, then brings it back once the chips are gone', async () => {
-    const user = signInUser();
+    signInUser();
     renderOverHome('TechniqueSessionSetup');
     fireEvent.press(screen.getByTestId('technique-star'));
     expect(screen.getByText('Favoris restaurés')).toBeTruthy();
@@ -113,7 +114,7 @@ describe('technique setup page', () => {
     fireEvent.press(picker().getByText('Cross'));
     closeDialog('picker-ok');
     fireEvent.press(screen.getByTestId('technique-star'));
-    expect(user.favTech).toEqual(['Jab', 'Cross']);
+    expect(currentUser()?.favTech).toEqual(['Jab', 'Cross']);
     fireEvent.press(chips().getByText('Jab'));
     fireEvent.press(chips().getByText('Cross'));
     fireEvent.press(screen.getByTestId('technique-star'));

@@ -3,8 +3,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppStore } from '@/app/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
-import { currentUser } from '@/app/session';
 import { chipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -73,8 +73,8 @@ export function TechniqueSessionSetupPage() {
   // Released with the page.
   useEffect(() => () => pulse.update(false), [pulse]);
 
-  const user = currentUser();
-  const restoreMode = (user?.favTech.length ?? 0) > 0 && none;
+  const favouriteCount = useAppStore((s) => s.currentUser?.favTech.length ?? 0);
+  const restoreMode = favouriteCount > 0 && none;
   const offered = filteredTechniqueNames(choice.filterKeys ?? []);
 
   const toggleFavouriteTechniques = () => {

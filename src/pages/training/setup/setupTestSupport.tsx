@@ -8,14 +8,9 @@ import { act, screen } from '@testing-library/react-native';
 import { AppStack } from '@/app/AppStack';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from '@/app/navigation';
 import { handedOff } from '@/app/handOff';
-import { setCurrentUser } from '@/app/session';
+import { setCatalogueValues, setCurrentUser } from '@/app/appStore';
 import type { BackendUser, DocData } from '@/backend/types';
-import {
-  storeObjectives,
-  storeVideos,
-  techniquesById,
-  techniqueTypesById,
-} from '@/classes/helpers/catalogue';
+import { storeObjectives, storeVideos } from '@/classes/helpers/catalogue';
 import { AppUser, type AppUserFields } from '@/classes/models/AppUser';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
@@ -41,12 +36,12 @@ export function installSeedCatalogue(): void {
     new Map(snapshots(read('objectifs')).map((d) => [d.id, Objective.fromDocument(d)])),
   );
   storeVideos(snapshots(read('videos')).map((d) => ExerciseVideo.fromDocument(d)));
-  techniquesById().clear();
-  for (const d of snapshots(read('techniques')))
-    techniquesById().set(d.id, Technique.fromDocument(d));
-  techniqueTypesById().clear();
-  for (const [id, data] of Object.entries(read('type-techniques')))
-    techniqueTypesById().set(id, data);
+  setCatalogueValues({
+    techniquesById: new Map(
+      snapshots(read('techniques')).map((d) => [d.id, Technique.fromDocument(d)]),
+    ),
+    techniqueTypesById: new Map(Object.entries(read('type-techniques'))),
+  });
 }
 
 export const testAuthUser: BackendUser = {

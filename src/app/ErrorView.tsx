@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { pickTextFor } from '@/l10n/current';
+import { useLocalizations } from '@/l10n/useLocalizations';
+
+/** What stands in place of a screen that failed to render: a short message and one way on. */
+export function ErrorView({ onPress, canGoBack }: { onPress: () => void; canGoBack: boolean }) {
+  const l10n = useLocalizations();
+  const label = canGoBack
+    ? pickTextFor(l10n, 'Retour', 'Volver', 'Back')
+    : pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again');
+  return (
+    <View style={styles.page} testID="error-view">
+      <Text style={styles.message} accessibilityRole="alert">
+        {pickTextFor(
+          l10n,
+          "Un problème est survenu sur cette page. Elle a été signalée et l'application continue.",
+          'Se ha producido un problema en esta página. Se ha notificado y la aplicación sigue.',
+          'Something went wrong on this page. It has been reported and the app carries on.',
+        )}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.button}
+        onPress={onPress}
+        testID="error-view-button"
+      >
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.page,
+  },
+  message: { color: colors.lightGrey, fontSize: 16, textAlign: 'center' },
+  button: { marginTop: 24, backgroundColor: colors.brandRed, borderRadius: 20, padding: 12 },
+  buttonText: { color: 'white', fontSize: 16 },
+});
