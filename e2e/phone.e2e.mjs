@@ -294,3 +294,38 @@ test('the birth date is typed in a date field', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the terms cannot be skipped: the bar of the terms page leads back to the questionnaire', async () => {
+  const { page, context, errors } = await harness.newPage({ device: 'phone' });
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').click(long);
+  await page.getByTestId('signup-pseudo-input').fill('Léa');
+  await page.getByTestId('signup-email-input').fill('terms@example.com');
+  await page.getByTestId('signup-password-input').fill('Secret1!');
+  await page.getByTestId('signup-confirmation-input').fill('Secret1!');
+  await page.getByTestId('signup-ok').click();
+  await page.getByText('Get to know you').waitFor(long);
+  await page.getByTestId('terms-info').click();
+  await page.getByText('Legal infos').first().waitFor(long);
+  await active(page, 'bottom-tab-0').click();
+  await page.getByText('First confirm the questionnaire with Ok.').waitFor(long);
+  await active(page, 'questionnaire-ok').waitFor(long);
+  assert.equal(await page.locator('[data-testid="home-pager"]').count(), 0);
+  assert.equal(await active(page, 'questionnaire-ok').isDisabled(), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a language chosen on the welcome page holds after a reload', async () => {
+  const { page, context, errors } = await harness.newPage({ device: 'phone' });
+  await page.goto(harness.baseUrl + '/');
+  await page.getByText('Welcome to VARTOK').waitFor(long);
+  await page.getByTestId('language-dropdown').click();
+  await page.getByText('Español', { exact: true }).click();
+  await page.getByText('Bienvenido a VARTOK').waitFor(long);
+  await page.reload();
+  await page.getByText('Bienvenido a VARTOK').waitFor(long);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
