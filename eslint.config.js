@@ -26,6 +26,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app imports itself back through others; type-only imports are erased.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DialogScreen, dialogTransitionMs } from '@/components/dialogs';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { AppStack } from './AppStack';
@@ -10,6 +11,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { HomePage } from './HomePage';
 import { homePageController, setTrainingSessionPlaying } from './appStore';
 import type { RootStackParamList } from './navigation';
+import { legalTextRoute, pushRoute } from './routes';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -160,5 +162,28 @@ describe('bottom bar while a training session plays', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(cancel)).toBeTruthy();
+  });
+});
+
+describe('detours through the bar', () => {
+  it('20 detours leave one home page, on the tapped tab, and its own bar still slides', () => {
+    setMemoryTextAsset('assets/lang/cgu_fr.txt', 'Conditions');
+    renderShell(<AppStack initialRouteName="Home" />);
+    for (let i = 0; i < 20; i += 1) {
+      act(() => pushRoute(legalTextRoute('CGU', 'assets/lang/cgu_fr.txt')));
+      expect(stackNames()).toEqual(['Home', 'LegalText']);
+      fireEvent.press(bar().getByText(i % 2 === 0 ? 'Mes séances' : 'Mon profil'));
+      expect(stackNames()).toEqual(['Home']);
+    }
+    expect(screen.getAllByTestId('home-pager')).toHaveLength(1);
+    expect(homePageController().page).toBe(0);
+    expect(bar().getByRole('tab', { selected: true })).toHaveAccessibleName('Mon profil');
+    fireEvent.press(bar().getByText('Paramètres'));
+    advance(250);
+    // Sliding, not jumping.
+    expect(homePageController().page).toBeLessThan(1);
+    advance(250);
+    expect(homePageController().page).toBe(2);
+    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
   });
 });

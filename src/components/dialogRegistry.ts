@@ -54,10 +54,6 @@ export function markDialogClosed(entry: DialogEntry): void {
   entry.state = 'closed';
 }
 
-export function forgetDialog(id: string): void {
-  entries.delete(id);
-}
-
 /** Starts closing an open dialog: its caller gets `value` now, the animation follows. */
 export function closeDialogEntry(entry: DialogEntry, value: unknown): void {
   if (entry.state !== 'open') return;

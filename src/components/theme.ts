@@ -161,6 +161,7 @@ export const greyBodyStyle: TextStyle = lato(colors.greyText, 15);
 export const greyCaptionStyle: TextStyle = lato(colors.greyText, 12);
 export const greySmallStyle: TextStyle = lato(colors.greyText, 10);
 export const darkTitleStyle: TextStyle = lato(colors.black, 19, 0.5);
+/** @public a named style of the theme, for pages to come */
 export const darkCaptionStyle: TextStyle = lato(colors.black, 12);
 export const lightHeadlineStyle: TextStyle = lato(colors.lightGrey, 24);
 export const redHeadlineStyle: TextStyle = lato(colors.brandRed, 26);
@@ -190,7 +191,9 @@ function buttonStyle(background: string, labelStyle: TextStyle): AppButtonStyle 
 
 export const primaryButtonStyle = buttonStyle(colors.raisedButton, lightTitleStyle);
 export const darkButtonStyle = buttonStyle(colors.darkGrey, lightTitleStyle);
+/** @public a named style of the theme, for pages to come */
 export const greyButtonStyle = buttonStyle(colors.raisedButtonDisabled, lightTitleStyle);
+/** @public a named style of the theme, for pages to come */
 export const whiteButtonStyle = buttonStyle(colors.white, darkTitleStyle);
 
 /** Relative luminance (WCAG 2) of an opaque colour written #RRGGBB (or #RRGGBBAA, alpha ignored). */

@@ -29,12 +29,6 @@ export function requireField(data: DocData, key: string): DocValue {
   return data[key] as DocValue;
 }
 
-/** Absent and null read as undefined. */
-export function optionalField(data: DocData, key: string): DocValue | undefined {
-  const value = data[key];
-  return value === null ? undefined : value;
-}
-
 export function asText(key: string, value: DocValue | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw wrongType(key, 'a text', value);

@@ -64,7 +64,10 @@ export class AppUser {
   /** Total training time, in seconds. */
   trainingTime: number;
   authUser: BackendUser;
-  /** The user's results, newest first; never written into the user document. */
+  /**
+   * The user's results, newest first; never written into the user document. Replaced as a
+   * whole when it changes (never changed in place), so that its readers see the change.
+   */
   evaluations: MobilityProfile[];
   /**
    * True for the stand-in record made when the document could not be read: it holds only
@@ -134,7 +137,8 @@ export class AppUser {
       firstTrainingDone: [...this.firstTrainingDone],
       lastTraining: this.lastTraining,
       trainingTime: this.trainingTime,
-      evaluations: [...this.evaluations],
+      // Shared: the history is replaced as a whole, never changed in place.
+      evaluations: this.evaluations,
     };
     return new AppUser(this.authUser, fields, this.isFallback);
   }

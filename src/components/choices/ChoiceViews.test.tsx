@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { BehaviourTypes } from '@/classes/models/enums';
@@ -6,18 +7,45 @@ import { BehaviourTypes } from '@/classes/models/enums';
 import { ChoiceGroupModel } from './choiceModels';
 import { ChoiceGroup, chipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
 
+// A page that keeps the grids' selection, as the app's pages do.
+function KeptGrid({ initial, onChanged }: { initial: string[]; onChanged: (s: string[]) => void }) {
+  const [selected, setSelected] = useState(initial);
+  return (
+    <MultiSelectGrid
+      selected={selected}
+      items={['Boxe', 'Judo', 'Lutte', 'MMA']}
+      onChanged={(next) => {
+        onChanged(next);
+        setSelected(next);
+      }}
+      maxCount={3}
+    />
+  );
+}
+
+function KeptKeyedGrid({ onChanged }: { onChanged: (s: Map<string, string>) => void }) {
+  const [selected, setSelected] = useState<ReadonlyMap<string, string>>(new Map());
+  return (
+    <KeyedMultiSelectGrid
+      selected={selected}
+      items={
+        new Map([
+          ['ischio', 'Ischios'],
+          ['quadri', 'Quadriceps'],
+        ])
+      }
+      onChanged={(next) => {
+        onChanged(next);
+        setSelected(next);
+      }}
+    />
+  );
+}
+
 describe('MultiSelectGrid', () => {
   it('at its maximum, ignores a tap on a new item and reports nothing', () => {
-    const selected = ['Boxe', 'Judo', 'Lutte'];
     const onChanged = jest.fn();
-    render(
-      <MultiSelectGrid
-        selected={selected}
-        items={['Boxe', 'Judo', 'Lutte', 'MMA']}
-        onChanged={onChanged}
-        maxCount={3}
-      />,
-    );
+    render(<KeptGrid initial={['Boxe', 'Judo', 'Lutte']} onChanged={onChanged} />);
     fireEvent.press(screen.getByText('MMA'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { name: 'MMA' })).not.toBeChecked();
@@ -37,25 +65,21 @@ describe('KeyedMultiSelectGrid', () => {
   ])('on a screen %i wide has %i columns', (width, columns) => {
     const window = { ...original, width };
     act(() => Dimensions.set({ window, screen: window }));
-    render(<KeyedMultiSelectGrid selected={new Map()} items={new Map([['a', 'A']])} />);
+    render(
+      <KeyedMultiSelectGrid
+        selected={new Map()}
+        items={new Map([['a', 'A']])}
+        onChanged={() => {}}
+      />,
+    );
     expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeTruthy();
   });
 
-  it('keeps what is picked in the map the page gave it', () => {
-    const selected = new Map<string, string>();
-    render(
-      <KeyedMultiSelectGrid
-        selected={selected}
-        items={
-          new Map([
-            ['ischio', 'Ischios'],
-            ['quadri', 'Quadriceps'],
-          ])
-        }
-      />,
-    );
+  it('gives the page what is picked after each tap', () => {
+    const onChanged = jest.fn();
+    render(<KeptKeyedGrid onChanged={onChanged} />);
     fireEvent.press(screen.getByText('Quadriceps'));
-    expect([...selected]).toEqual([['quadri', 'Quadriceps']]);
+    expect([...onChanged.mock.lastCall[0]]).toEqual([['quadri', 'Quadriceps']]);
     expect(screen.getByRole('checkbox', { name: 'Quadriceps' })).toBeChecked();
   });
 });

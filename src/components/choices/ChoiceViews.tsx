@@ -116,19 +116,19 @@ function gridItemText(picked: boolean, size: number, color: string) {
   return [poppins(picked ? 700 : 400), { fontSize: size, color, textAlign: 'center' as const }];
 }
 
-/** One column of text options, at most `maxCount` picked; `selected` changes in place. */
+/** One column of text options, at most `maxCount` picked; the page keeps `selected`. */
 export function MultiSelectGrid({
   selected,
   items,
   onChanged,
   maxCount,
 }: {
-  selected: string[];
+  selected: readonly string[];
   items: string[];
-  onChanged?: (selected: string[]) => void;
+  /** The new selection after a tap that changed it. */
+  onChanged: (selected: string[]) => void;
   maxCount: number;
 }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
     <View style={styles.gridBox}>
       {items.map((item) => {
@@ -139,9 +139,8 @@ export function MultiSelectGrid({
             accessibilityRole="checkbox"
             accessibilityState={{ checked: picked }}
             onPress={() => {
-              if (!tapMultiSelect(selected, item, maxCount)) return;
-              onChanged?.(selected);
-              rebuild();
+              const next = [...selected];
+              if (tapMultiSelect(next, item, maxCount)) onChanged(next);
             }}
             style={[styles.gridItem, picked ? styles.pickedBg : styles.unpickedBg]}
           >
@@ -153,15 +152,17 @@ export function MultiSelectGrid({
   );
 }
 
-/** A grid of labelled keys; `selected` (key → label) changes in place, nothing is reported. */
+/** A grid of labelled keys; the page keeps `selected` (key → label). */
 export function KeyedMultiSelectGrid<K extends string | number>({
   selected,
   items,
+  onChanged,
 }: {
-  selected: Map<K, string>;
+  selected: ReadonlyMap<K, string>;
   items: Map<K, string>;
+  /** The new selection after each tap. */
+  onChanged: (selected: Map<K, string>) => void;
 }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const screen = useWindowDimensions();
   const [inner, setInner] = useState<number | null>(null);
   const columns = keyedGridColumns(screen.width);
@@ -182,8 +183,9 @@ export function KeyedMultiSelectGrid<K extends string | number>({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: picked }}
               onPress={() => {
-                tapKeyed(selected, key, label);
-                rebuild();
+                const next = new Map(selected);
+                tapKeyed(next, key, label);
+                onChanged(next);
               }}
               style={[styles.keyedCell, { width: cell, height: cell / 4 }]}
             >

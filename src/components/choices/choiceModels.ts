@@ -105,6 +105,12 @@ export class ChoiceGroupModel {
     if (this.multiple) this.onChanged?.(this.selectedValues);
   }
 
+  /** Shows `values` as the choice, as kept elsewhere; nothing is reported back. */
+  showValues(values: readonly number[]): void {
+    this.selectedValues = [...values];
+    this.notify();
+  }
+
   selectAll(): void {
     this.selectedValues = this.items.map((item) => item.value);
     this.notify();

@@ -156,5 +156,8 @@ export function buildMobilityTests(): void {
   setMobilityTests(createMobilityTests(currentLocalizations()));
 }
 
-/** Another name for `buildMobilityTests`, as the bootstrap and the language choice call it. */
+/**
+ * Another name for `buildMobilityTests`, as the bootstrap and the language choice call it.
+ * @alias
+ */
 export const buildTestCatalogue = buildMobilityTests;

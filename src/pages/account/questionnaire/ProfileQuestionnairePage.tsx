@@ -449,7 +449,10 @@ function PanelQuestion({
               selected={chosen}
               items={options}
               maxCount={maxCount}
-              onChanged={onChanged}
+              onChanged={(next) => {
+                chosen.splice(0, chosen.length, ...next);
+                onChanged();
+              }}
             />
           </ScrollView>
         </Animated.View>

@@ -1,4 +1,4 @@
-import { useId, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   Text,
@@ -83,7 +83,8 @@ export function BodyDiagram({
 }: BodyDiagramProps) {
   const [model] = useState(() => new BodyDiagramModel());
   const [size, setSize] = useState<Size | null>(null);
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
+  // The zones picked so far, as shown; the model keeps them between paintings.
+  const [, setSelection] = useState<readonly BodyZone[]>(() => model.selectedZones);
   const press = useRef<Point | null>(null);
   // Gradient ids are global to a web page, which may show several diagrams.
   const idPrefix = 'bd' + useId().replace(/[^A-Za-z0-9]/g, '');
@@ -113,7 +114,9 @@ export function BodyDiagram({
         // Press and release make one tap, taken where the finger went down.
         const position = press.current;
         press.current = null;
-        if (position && model.tap(position, { tappable, interaction, showSeparator })) repaint();
+        if (position && model.tap(position, { tappable, interaction, showSeparator })) {
+          setSelection([...model.selectedZones]);
+        }
       }}
       onResponderTerminate={() => {
         press.current = null;

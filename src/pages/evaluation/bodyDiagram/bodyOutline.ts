@@ -68,5 +68,3 @@ export const zoneOutlines = {
     'M 74.933172,-3.1749036 76.052612,220.21036 Z',
   ],
 } as const satisfies Record<string, readonly string[]>;
-
-export type OutlineZoneKey = keyof typeof zoneOutlines;

@@ -90,7 +90,7 @@ export function recordNewProfile(now: Date = new Date()): MobilityProfile | null
   const firstTest = !user.firstTestDone;
   const next = updateCurrentUser((u) => {
     u.firstTestDone = true;
-    u.evaluations.unshift(profile);
+    u.evaluations = [profile, ...u.evaluations];
   });
   if (firstTest && next !== null) saveUser(next).catch(uncaughtErrorHook);
   return profile;

@@ -17,7 +17,3 @@ export class CaptureKey {
     return this.view;
   }
 }
-
-export function createCaptureKey(): CaptureKey {
-  return new CaptureKey();
-}

@@ -1,13 +1,4 @@
 export { CaptureBoundary, useCaptureKey } from './CaptureBoundary';
-export { CaptureKey, createCaptureKey } from './captureKey';
-export {
-  buildInviteContent,
-  buildInviteLinkProperties,
-  inviteContent,
-  inviteFriend,
-  inviteLinkProperties,
-  prepareInviteLink,
-  shareInviteLink,
-} from './invitation';
+export { CaptureKey } from './captureKey';
+export { inviteFriend } from './invitation';
 export { shareButton } from './shareButton';
-export { shareCapture, startShareCapture } from './shareCapture';

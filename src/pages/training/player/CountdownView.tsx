@@ -1,6 +1,6 @@
 // The five-second countdown over the video: caption, shrinking ring with the time left, and its
 // own Play/Pause button. The countdown's logic lives in PrepareCountdown; this only draws it.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
@@ -14,17 +14,19 @@ const frameMs = 50;
 const playIcon = 0xe4cb;
 const pauseIcon = 0xe47c;
 
-/** Repaints every frame while `active`. */
-function useFrames(active: boolean): void {
-  const [, repaint] = useReducer((n: number) => n + 1, 0);
+/** The countdown's share left, read again every frame while `active`. */
+function useShareLeft(countdown: PrepareCountdown, active: boolean): number {
+  const [shareLeft, setShareLeft] = useState(() => countdown.value());
   useEffect(() => {
+    setShareLeft(countdown.value());
     if (!active) return;
     let cancel = timers.schedule(frameMs, function frame() {
-      repaint();
+      setShareLeft(countdown.value());
       cancel = timers.schedule(frameMs, frame);
     });
     return () => cancel();
-  }, [active]);
+  }, [countdown, active]);
+  return shareLeft;
 }
 
 export function CountdownView({
@@ -39,7 +41,7 @@ export function CountdownView({
   running: boolean;
   onTogglePlay: () => void;
 }) {
-  useFrames(running);
+  const shareLeft = useShareLeft(countdown, running);
   return (
     <View style={styles.veil} testID="prepare-countdown">
       <View style={styles.captionBox}>
@@ -47,7 +49,7 @@ export function CountdownView({
       </View>
       <View style={styles.ring}>
         {/* The painter's progress runs from 0 to 1 as the countdown's share left runs down. */}
-        <CountdownRingPainter progress={1 - countdown.value()} size={65} />
+        <CountdownRingPainter progress={1 - shareLeft} size={65} />
         <View style={styles.timeBox}>
           <Text style={styles.time} testID="prepare-countdown-time">
             {countdown.remainingText()}

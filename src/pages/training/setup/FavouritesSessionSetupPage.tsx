@@ -56,7 +56,7 @@ export function FavouritesSessionSetupPage() {
   const { height } = useWindowDimensions();
   const lang = currentLanguageCode();
   const objectives = objectivesById() ?? new Map();
-  const [groupFilter] = useState(() => new Map<string, string>());
+  const [groupFilter, setGroupFilter] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [searchText, setSearchText] = useState('');
   const [listed, setListed] = useState<ExerciseVideo[]>(() => computeList('', groupFilter));
   const [picked, setPicked] = useState<string[]>([]);
@@ -131,7 +131,11 @@ export function FavouritesSessionSetupPage() {
           </View>
           {panelOpen && (
             <ScrollView style={{ height: height * 0.55 }} testID="favourites-groups">
-              <KeyedMultiSelectGrid selected={groupFilter} items={groups} />
+              <KeyedMultiSelectGrid
+                selected={groupFilter}
+                items={groups}
+                onChanged={setGroupFilter}
+              />
             </ScrollView>
           )}
         </View>

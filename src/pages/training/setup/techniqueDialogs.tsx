@@ -1,5 +1,5 @@
 // The technique page's two dialogs: the picker of up to five names and the filter of types.
-import { useReducer, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
@@ -31,7 +31,6 @@ const okLabel = () => pickText('Ok', 'OK', 'Ok');
 
 /** The dialog's selection models, built from the kept state at each opening. */
 function FilterContent({ state }: { state: TechniqueFilterState }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [models] = useState(() => {
     const definitions = state.definitions ?? [];
     const nested = definitions.map(
@@ -68,9 +67,8 @@ function FilterContent({ state }: { state: TechniqueFilterState }) {
     );
     // The kept state decides; the groups only show it.
     function sync() {
-      outer.selectedValues = [...state.full];
-      nested.forEach((group, c) => (group.selectedValues = [...(state.chosen[c] ?? [])]));
-      rebuild();
+      outer.showValues(state.full);
+      nested.forEach((group, c) => group.showValues(state.chosen[c] ?? []));
     }
     return outer;
   });
@@ -131,7 +129,7 @@ function PickerContent({
             selected={choice.chosen}
             items={names}
             maxCount={maxTechniques}
-            onChanged={() => choice.changed()}
+            onChanged={(next) => choice.replaceAll(next)}
           />
         ) : (
           <Text style={lightBodyStyle}>

@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppUser } from '@/classes/models/AppUser';
+import { testAuthUser } from '@/test/fakeBackend';
+import { renderShell, stackNames } from '@/test/renderShell';
+
+import { AppStack } from './AppStack';
+import { currentUser, resetAppStore, setCurrentUser } from './appStore';
+import { accountRoute, pushRoute } from './routes';
+import { beginSession, endSession, guardSignedInPages } from './session';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppStore();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the life of a session', () => {
+  it('a sign-in leaves the splash page alone on the stack', () => {
+    renderShell(<AppStack initialRouteName="Login" />);
+    act(() => beginSession(new AppUser(testAuthUser)));
+    expect(stackNames()).toEqual(['Splash']);
+    expect(currentUser()?.authUser.uid).toBe(testAuthUser.uid);
+  });
+
+  it('the end of a session clears the user and leaves the welcome page alone', () => {
+    setCurrentUser(new AppUser(testAuthUser));
+    renderShell(<AppStack initialRouteName="Home" />);
+    act(() => pushRoute(accountRoute()));
+    act(() => endSession());
+    expect(stackNames()).toEqual(['Welcome']);
+    expect(currentUser()).toBeNull();
+    expect(screen.queryByTestId('home-pager')).toBeNull();
+  });
+
+  it.each([
+    ['nobody signed in', false, ['Welcome']],
+    ['a signed-in user', true, ['Home', 'Account']],
+  ])('pages of a session that a Back brings again, with %s', (_, signedIn, expected) => {
+    if (signedIn) setCurrentUser(new AppUser(testAuthUser));
+    renderShell(<AppStack initialRouteName="Home" />);
+    act(() => pushRoute(accountRoute()));
+    act(() => guardSignedInPages());
+    expect(stackNames()).toEqual(expected);
+  });
+});
