@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['**/dist/*', '**/node_modules/*', '.expo/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/backend/firebase/**'],

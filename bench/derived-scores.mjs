@@ -1,7 +1,9 @@
-// Loads a user with 1,000 evaluations and computes every derived score of each.
+// Writes 1,000 evaluations of one user through the embedded backend, as the end of an
+// evaluation does, then loads them and computes every derived score of each.
 // Run: node bench/derived-scores.mjs
-// The evaluations live in the embedded backend over an in-memory SQLite database, so the load
-// measures the backend's query and the app's reading and parsing.
+// The evaluations live in the embedded backend over an in-memory SQLite database (better-sqlite3,
+// the SQL the phone and the browser run through expo-sqlite), so the write measures the app's
+// encoding and the backend's insert, and the load the backend's query and the app's parsing.
 import './register.mjs';
 
 import { performance } from 'node:perf_hooks';
@@ -9,26 +11,27 @@ import { performance } from 'node:perf_hooks';
 const count = 1000;
 const runs = 20;
 
-const { setBackendApp, setCurrentUser } = await import('@/app/appStore');
+const { setBackendApp, setCurrentUser, setLocale } = await import('@/app/appStore');
 const { createTestBackend } = await import('@/test/createTestBackend');
 const { AppUser } = await import('@/classes/models/AppUser');
 const { MobilityProfile, SideProfile, sideScoreKeys } =
   await import('@/classes/models/MobilityProfile');
 const { addEvaluation, loadEvaluations } = await import('@/classes/helpers/evaluationStore');
 const derived = await import('@/classes/models/derivedScores');
-const { setShellLocalizations } = await import('@/l10n/current');
 
 // A fixed pseudo-random source, so every run measures the same scores.
 let state = 42;
 const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648) * 5;
 const side = () => new SideProfile(Object.fromEntries(sideScoreKeys.map((k) => [k, random()])));
 
-setShellLocalizations('fr');
+setLocale('fr');
 const backend = await createTestBackend({ catalogue: null });
 setBackendApp(backend);
 const testAuthUser = await backend.auth.createUser('bench@vartok.app', 'bench-password-1');
 setCurrentUser(new AppUser(testAuthUser));
+const writes = [];
 for (let i = 0; i < count; i++) {
+  const t0 = performance.now();
   await addEvaluation(
     new MobilityProfile(testAuthUser.uid, {
       creation: new Date(1_700_000_000_000 + i * 60_000),
@@ -39,6 +42,7 @@ for (let i = 0; i < count; i++) {
       left: side(),
     }),
   );
+  writes.push(performance.now() - t0);
 }
 
 let sink = 0;
@@ -70,8 +74,15 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const perEvaluation = (ms) => `${((ms / count) * 1000).toFixed(2)} µs`;
 const load = median(loads);
 const compute = median(computes);
+// The first writes warm the JIT and SQLite's pages: the median of the last half is the steady cost.
+const write = median(writes.slice(count / 2));
+const slowWrite = [...writes.slice(count / 2)].sort((a, b) => a - b)[Math.floor(count * 0.475)];
 console.log(`${count} evaluations, median of ${runs} runs (checksum ${sink.toFixed(0)})`);
+console.log(
+  `write one result:    ${(write * 1000).toFixed(2)} µs median, ${(slowWrite * 1000).toFixed(2)} µs at the 95th percentile`,
+);
 console.log(`load and parse:      ${perEvaluation(load)} per evaluation`);
 console.log(`every derived score: ${perEvaluation(compute)} per evaluation`);
 console.log(`together:            ${perEvaluation(load + compute)} per evaluation`);
 console.log(`load / compute:      ${(load / compute).toFixed(2)}`);
+console.log(`write / compute:     ${((write * count) / compute).toFixed(2)}`);

@@ -1,17 +1,21 @@
-// Accuracy of the orientation fusion (gyroscope and accelerometer only) against the truth of
-// synthetic traces, beside a compass-corrected heading under the same magnetic disturbance.
+// Accuracy of the app's orientation fusion (gyroscope and accelerometer only) beside established
+// filters, the Madgwick and Mahony filters of the `ahrs` package, on the same synthetic traces
+// whose true orientation is known: a phone gyroscope's bias and noise, an accelerometer's noise,
+// and a magnetic field bent by steel for the filter that reads the magnetometer.
 // Printed, never asserted. Target: under 1° RMS on a 90° rotation held 4 s.
 // Usage: node bench/fusion.bench.mjs
 import './register.mjs';
 
+import AHRS from 'ahrs';
+
 const { OrientationFilter } = await import('../src/platform/motionSensors/OrientationFilter.ts');
 const { angleBetween, axisAngle, conjugate, fromOrientation, multiply, orientationOf, rotate } =
   await import('../src/platform/motionSensors/rotation.ts');
-const { CompassFusedHeading, smoothStep, synthesizeImuTrace, wrapAngle } =
-  await import('../src/test/imuTraces.ts');
+const { smoothStep, synthesizeImuTrace, wrapAngle } = await import('../src/test/imuTraces.ts');
 
 const deg = Math.PI / 180;
-// A phone gyroscope's residual bias (about 0.5°/s) and noise, an accelerometer's noise.
+const rateHz = 40;
+const gravity = 9.81;
 const sensorFaults = {
   gyroBias: [0.006, -0.009, 0.008],
   gyroNoise: 0.004,
@@ -45,6 +49,50 @@ const scenarios = [
   },
 ];
 
+/** The app's filter and the `ahrs` ones behind one face: a reading in, a quaternion out. */
+const filters = [
+  {
+    name: 'app fusion (gyro + accel)',
+    create() {
+      const filter = new OrientationFilter();
+      return {
+        update(sample) {
+          filter.updateAccelerometer(...sample.accel);
+          filter.updateGyroscope(...sample.gyro, sample.t);
+        },
+        quaternion: () => filter.quaternion(),
+      };
+    },
+  },
+  ahrsFilter('Madgwick β 0.1 (gyro + accel)', { algorithm: 'Madgwick', beta: 0.1 }, false),
+  ahrsFilter('Mahony kp 0.5 (gyro + accel)', { algorithm: 'Mahony', kp: 0.5, ki: 0 }, false),
+  ahrsFilter('Madgwick β 0.1 (+ magnetometer)', { algorithm: 'Madgwick', beta: 0.1 }, true),
+];
+
+function ahrsFilter(name, settings, useMagnetometer) {
+  return {
+    name,
+    create(first) {
+      const filter = new AHRS({ sampleInterval: rateHz, ...settings });
+      const feed = (gyro, sample) => {
+        const [ax, ay, az] = sample.accel.map((a) => a / gravity);
+        const mag = useMagnetometer ? sample.mag : [undefined, undefined, undefined];
+        filter.update(...gyro, ax, ay, az, ...mag, 1 / rateHz);
+      };
+      // Settled on the first reading before the trace starts, as the app's filter settles
+      // quickly on its own: each starts from the phone's real tilt.
+      for (let k = 0; k < rateHz * 60; k += 1) feed([0, 0, 0], first);
+      return {
+        update: (sample) => feed(sample.gyro, sample),
+        quaternion() {
+          const { w, x, y, z } = filter.getQuaternion();
+          return [w, x, y, z];
+        },
+      };
+    },
+  };
+}
+
 const rms = (values) => Math.sqrt(values.reduce((s, v) => s + v * v, 0) / values.length);
 const max = (values) => values.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
@@ -53,59 +101,61 @@ function legReading(pitch, x) {
   return x < 0 ? 180 - degrees : degrees;
 }
 
-function costPerReading(trace) {
+/** Errors of one filter on one trace, the heading measured from where each started. */
+function errorsOf(filter, scenario, trace) {
+  const state = filter.create(trace[0]);
+  const errors = [];
+  const angleErrors = [];
+  let headingOffset = null;
+  let frameOffset = null;
+  const truthStart = orientationOf(trace[0].truth).yaw;
+  for (const sample of trace) {
+    state.update(sample);
+    const estimate = state.quaternion();
+    const fused = orientationOf(estimate);
+    const truth = orientationOf(sample.truth);
+    // Without a compass the heading's zero is arbitrary, and a filter that reads one has a
+    // world frame of its own: each is compared from where it started.
+    headingOffset ??= truthStart - fused.yaw;
+    frameOffset ??= multiply(trace[0].truth, conjugate(estimate));
+    angleErrors.push(angleBetween(multiply(frameOffset, estimate), sample.truth) / deg);
+    if (scenario.reading === 'leg') {
+      const trueX = rotate(conjugate(sample.truth), [0, 0, 9.81])[0];
+      errors.push(legReading(fused.pitch, sample.accel[0]) - legReading(truth.pitch, trueX));
+    } else {
+      errors.push(wrapAngle(fused.yaw + headingOffset - truth.yaw) / deg);
+    }
+  }
+  return { errors, angleErrors };
+}
+
+function costPerReading(filter, trace) {
   let best = Infinity;
-  for (let pass = 0; pass < 20; pass += 1) {
-    const filter = new OrientationFilter();
+  for (let pass = 0; pass < 10; pass += 1) {
+    const state = filter.create(trace[0]);
     const started = process.hrtime.bigint();
     for (const sample of trace) {
-      filter.updateAccelerometer(...sample.accel);
-      filter.updateGyroscope(...sample.gyro, sample.t);
-      filter.orientation();
+      state.update(sample);
+      state.quaternion();
     }
     best = Math.min(best, Number(process.hrtime.bigint() - started) / 1000 / trace.length);
   }
   return best;
 }
 
-console.log('orientation fusion against the truth (errors in degrees, yaw relative to the start)');
+console.log('orientation fusion against the truth (errors in degrees, heading from the start)');
 for (const scenario of scenarios) {
-  const trace = synthesizeImuTrace({ ...scenario, ...sensorFaults, seed: 7 });
-  const filter = new OrientationFilter();
-  const compass = new CompassFusedHeading();
-  const errors = [];
-  const angleErrors = [];
-  const compassErrors = [];
-  let compassStart = null;
-  const truthStart = orientationOf(trace[0].truth).yaw;
-  for (const sample of trace) {
-    filter.updateAccelerometer(...sample.accel);
-    filter.updateGyroscope(...sample.gyro, sample.t);
-    const fused = filter.orientation();
-    const truth = orientationOf(sample.truth);
-    angleErrors.push(angleBetween(filter.quaternion(), sample.truth) / deg);
-    if (scenario.reading === 'leg') {
-      const trueX = rotate(conjugate(sample.truth), [0, 0, 9.81])[0];
-      errors.push(legReading(fused.pitch, sample.accel[0]) - legReading(truth.pitch, trueX));
-      continue;
-    }
-    const heading = compass.update(fused.yaw, sample.accel, sample.mag);
-    compassStart ??= heading;
-    const truthYaw = truth.yaw - truthStart;
-    errors.push(wrapAngle(fused.yaw - truthYaw) / deg);
-    compassErrors.push(wrapAngle(heading - compassStart - truthYaw) / deg);
-  }
+  const trace = synthesizeImuTrace({ ...scenario, ...sensorFaults, rateHz, seed: 7 });
   const what = scenario.reading === 'leg' ? 'leg angle' : 'yaw';
   console.log(`\n  ${scenario.name}`);
-  console.log(
-    `    fusion, no magnetometer:   ${what} RMS ${rms(errors).toFixed(2)}, max ${max(errors).toFixed(2)};` +
-      ` whole rotation RMS ${rms(angleErrors).toFixed(2)}, max ${max(angleErrors).toFixed(2)}`,
-  );
-  if (compassErrors.length > 0) {
+  let appRms = null;
+  for (const filter of filters) {
+    const { errors, angleErrors } = errorsOf(filter, scenario, trace);
+    appRms ??= rms(errors);
     console.log(
-      `    compass-corrected heading: yaw RMS ${rms(compassErrors).toFixed(2)}, max ${max(compassErrors).toFixed(2)}` +
-        `  (${(rms(compassErrors) / rms(errors)).toFixed(0)} times the fusion's RMS)`,
+      `    ${filter.name.padEnd(32)} ${what} RMS ${rms(errors).toFixed(2).padStart(6)}, max ${max(errors).toFixed(2).padStart(6)};` +
+        ` whole rotation RMS ${rms(angleErrors).toFixed(2).padStart(6)};` +
+        ` ${(rms(errors) / appRms).toFixed(1).padStart(5)}× the app's; ${costPerReading(filter, trace).toFixed(2)} µs a reading`,
     );
   }
-  console.log(`    cost of the fusion: ${costPerReading(trace).toFixed(2)} µs per reading`);
 }

@@ -1,7 +1,13 @@
 // Cost of the angle measurement per reading, over a 10-minute synthetic trace at 40 readings a
-// second (the rate the sensor page asks for). Printed, never asserted. Target: under 2 µs.
-// Usage: node bench/measurement.bench.mjs
+// second (the rate the sensor page asks for); then the sensor page itself in the browser while a
+// trace of motion events is replayed at a phone browser's 60 a second: the share of the main
+// thread it takes and its frame rate, at 1× and 4× CPU. Printed, never asserted. Targets: under
+// 2 µs per reading; the page under 15 % of the main thread at 1× CPU, at 60 frames a second.
+// Usage: node bench/measurement.bench.mjs [--no-browser] [--build]
 import './register.mjs';
+
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const { AngleMeasurement } =
   await import('../src/pages/evaluation/measurement/AngleMeasurement.ts');
@@ -74,4 +80,121 @@ for (const [name, kind] of [
     `  ${name.padEnd(22)} best ${best.toFixed(3)} µs, median ${median.toFixed(3)} µs per reading` +
       `  (target < 2 µs: ${(median / 2).toFixed(2)} of the budget)`,
   );
+}
+
+if (!process.argv.includes('--no-browser')) await measurePage();
+
+// The browser part: the exported build on 127.0.0.1, a signed-in user, the first test's page.
+async function measurePage() {
+  const { chromium } = await import('playwright-core');
+  const { chromiumArgs, chromiumHelp, findChromium } = await import('../tools/chromium.mjs');
+  const { exportWeb } = await import('../tools/export-web.mjs');
+  const { startStaticServer } = await import('../tools/static-server.mjs');
+  const { signInNewUser, long } = await import('../e2e/evaluationUser.mjs');
+
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  if (process.argv.includes('--build') || !existsSync(`${root}dist/index.html`)) exportWeb(root);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const server = await startStaticServer(`${root}dist`);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const windowMs = 8000;
+
+  // A phone browser's motion events at 60 a second: still until the trace starts, then the
+  // phone turning back and forth (never held still long enough for the measure to end).
+  const replay = () => {
+    const started = performance.now();
+    window.__traceStart = null;
+    setInterval(() => {
+      const t = window.__traceStart === null ? 0 : (performance.now() - window.__traceStart) / 1000;
+      const turn = window.__traceStart === null ? 0 : 40 * Math.sin((2 * Math.PI * t) / 2.5);
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientation', {
+          alpha: (360 + turn) % 360,
+          beta: 80,
+          gamma: 2,
+        }),
+      );
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x: 0.3, y: 9.6, z: 1.5 },
+          interval: 16,
+        }),
+      );
+    }, 1000 / 60);
+    void started;
+  };
+
+  async function run(cpu, n) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await context.addInitScript(replay);
+    const tab = await signInNewUser({ baseUrl }, context, page, {
+      email: `bench${n}@example.com`,
+      password: 'Secret1!',
+    });
+    await tab.getByText('Mobility Test').click();
+    await page.getByTestId('test-intro-ok').click(long);
+    const sensorPage = page.getByTestId('sensor-test-page').last();
+    await sensorPage.waitFor(long);
+    await page.waitForTimeout(1500);
+    await sensorPage.getByTestId('measure-tap-area').click();
+    await page.evaluate(() => (window.__traceStart = performance.now()));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Performance.enable');
+    await page.waitForTimeout(500);
+    const busy = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+        .value;
+    const before = await busy();
+    const frames = await page.evaluate((ms) => {
+      return new Promise((resolve) => {
+        const times = [];
+        const started = performance.now();
+        const frame = (now) => {
+          times.push(now);
+          if (now - started < ms) requestAnimationFrame(frame);
+          else resolve(times);
+        };
+        requestAnimationFrame(frame);
+      });
+    }, windowMs);
+    const after = await busy();
+    const label = await sensorPage.getByTestId('gauge').textContent();
+    await context.close();
+    const span = (frames.at(-1) - frames[0]) / 1000;
+    const gaps = frames.slice(1).map((t, k) => t - frames[k]);
+    return {
+      share: (after - before) / span,
+      fps: (frames.length - 1) / span,
+      long: gaps.filter((g) => g > 25).length,
+      label,
+    };
+  }
+
+  const runs = 3;
+  console.log(
+    `\nsensor page in the browser, ${windowMs / 1000} s of replayed readings, median of ${runs} runs`,
+  );
+  try {
+    for (const cpu of [1, 4]) {
+      const results = [];
+      for (let n = 0; n < runs; n += 1) results.push(await run(cpu, `${cpu}-${n}-${Date.now()}`));
+      const med = (key) =>
+        [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs / 2)];
+      console.log(
+        `  ${cpu}× CPU: main thread ${(med('share') * 100).toFixed(0)} %, ${med('fps').toFixed(0)} frames a second,` +
+          ` ${med('long')} frames over 25 ms (gauge read ${results.at(-1).label})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
 }

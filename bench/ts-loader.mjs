@@ -1,6 +1,7 @@
 // Lets plain node import the app's TypeScript modules, as jest sees them: "@/platform/<service>"
 // is the service's in-memory adapter, "@/..." resolves into src/, extensionless imports find
-// their .ts file, and the types are stripped with the installed TypeScript compiler.
+// their .ts file, react-native and expo-localization are the small stand-ins of stubs/, and the
+// types are stripped with the installed TypeScript compiler.
 import { statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -18,8 +19,13 @@ function findSource(base) {
   return null;
 }
 
+const stubs = new Set(['react-native', 'expo-localization']);
+
 export async function resolve(specifier, context, nextResolve) {
   const fromTs = /\.tsx?$/.test(context.parentURL ?? '');
+  if (fromTs && stubs.has(specifier)) {
+    return { url: new URL(`stubs/${specifier}.mjs`, import.meta.url).href, shortCircuit: true };
+  }
   const platform = /^@\/platform\/([^/]+)$/.exec(specifier);
   let base = null;
   if (platform) base = new URL(`platform/${platform[1]}/memory`, srcUrl).href;

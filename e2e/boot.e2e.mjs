@@ -24,3 +24,39 @@ test('"/evaluation" sends a visitor who is not signed in to "/"', async () => {
   await page.waitForURL((url) => url.pathname === '/');
   await context.close();
 });
+
+test('the page shows the launch screen before any script, and the first screen replaces it', async () => {
+  const html = await (await fetch(harness.baseUrl + '/')).text();
+  const beforeScripts = html.slice(0, html.indexOf('<script'));
+  assert.match(beforeScripts, /id="launch-screen"/);
+  assert.match(beforeScripts, /Initialisation\.\.\./);
+  const { page, context, errors } = await harness.newPage();
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+  // Nothing covers the first screen: a tap reaches its button.
+  await page.getByTestId('email-sign-in').click({ trial: true });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the build is served compressed, its hashed files cached for good, the page revalidated', async () => {
+  const html = await fetch(harness.baseUrl + '/', { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(html.headers.get('cache-control'), 'no-cache');
+  const script = /src="([^"]+\.js)"/.exec(await html.text())[1];
+  for (const [accepted, expected] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ]) {
+    const response = await fetch(harness.baseUrl + script, {
+      headers: { 'accept-encoding': accepted },
+    });
+    assert.equal(response.headers.get('content-encoding'), expected, accepted);
+    assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.match(await response.text(), /__r\(/);
+  }
+  const etag = html.headers.get('etag');
+  const again = await fetch(harness.baseUrl + '/', { headers: { 'if-none-match': etag } });
+  assert.equal(again.status, 304);
+});

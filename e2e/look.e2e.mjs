@@ -12,6 +12,8 @@ after(() => harness?.close());
 test('the first screen shows with the app fonts loaded, on the dark page colour', async () => {
   const { page, context, errors } = await harness.newPage();
   await page.goto(harness.baseUrl + '/');
+  // The page's own launch screen says "Vartok" too, before any font has loaded.
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
   const title = page.getByText('Vartok').first();
   await title.waitFor();
   const lato = await page.evaluate(() =>

@@ -1,4 +1,9 @@
-// Draws the logo (full size and the header bar's) and the splash background.
+// Draws the logo (full size and the header bar's) and the splash background, and writes both
+// into the launch screen of the web build's page (public/index.html).
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import prettier from 'prettier';
+
 import { renderSvgFiles } from './render-svg.mjs';
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
@@ -29,3 +34,24 @@ await renderSvgFiles([
   { svg: logo, width: 120, height: 120, out: 'assets/logos/logo_32.png' },
   { svg: background, width: 720, height: 1280, out: 'assets/background/bg.webp' },
 ]);
+
+// The web page shows them before any script has run: inline, so they cost no request.
+function inline(html, name, svg) {
+  const pattern = new RegExp(`(<!-- ${name}: [^>]*-->)[\\s\\S]*?(\\s*<!-- /${name} -->)`);
+  if (!pattern.test(html)) throw new Error(`public/index.html has no ${name} markers`);
+  return html.replace(pattern, (_, open, close) => `${open}\n${svg}${close}`);
+}
+const page = 'public/index.html';
+let html = readFileSync(page, 'utf8');
+html = inline(
+  html,
+  'background',
+  background
+    .replace('<svg ', '<svg class="launch-background" preserveAspectRatio="xMidYMid slice" ')
+    // Ids are the page's: one that the app's own drawings cannot take.
+    .replace('id="g"', 'id="launch-gradient"')
+    .replace('url(#g)', 'url(#launch-gradient)'),
+);
+html = inline(html, 'logo', logo.replace('<svg ', '<svg class="launch-logo" '));
+const config = await prettier.resolveConfig(page);
+writeFileSync(page, await prettier.format(html, { ...config, filepath: page }));

@@ -1,8 +1,10 @@
-// A small static server for the exported web build: files from the folder, and index.html for
-// the app's own URLs ("/register", "/evaluation", ...), on 127.0.0.1 only.
+// A static server for the exported web build, on 127.0.0.1 only, that serves it as a real host
+// would: the precompressed copies that tools/export-web.mjs writes (brotli, else gzip, as the
+// browser accepts), a year's caching for the files whose names carry a content hash, `no-cache`
+// (revalidated with an ETag) for the rest, and index.html for the app's own URLs ("/register").
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -14,12 +16,43 @@ const types = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.wasm': 'application/wasm',
   '.txt': 'text/plain; charset=utf-8',
   '.ico': 'image/x-icon',
 };
+
+// Metro names bundles "index-<hash>.js" and assets "name.<hash>.png": such a file never changes.
+const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+function isFile(path) {
+  return statSync(path, { throwIfNoEntry: false })?.isFile() === true;
+}
+
+/** The encodings the browser takes, from its Accept-Encoding header ("gzip, br;q=0" takes gzip). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The file to send for `file`: its brotli or gzip copy when the browser takes it. */
+function encodedVariant(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (accepted.has(name) && isFile(file + suffix)) return { path: file + suffix, encoding: name };
+  }
+  return { path: file, encoding: null };
+}
 
 export function startStaticServer(root, port = 0) {
   const base = resolve(root);
@@ -37,18 +70,33 @@ export function startStaticServer(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!isFile(file)) {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    const size = statSync(file).size;
-    const headers = {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'accept-ranges': 'bytes',
-      'cache-control': 'no-cache',
-    };
-    // Videos seek through range requests.
+    const type = types[extname(file)] ?? 'application/octet-stream';
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    // Ranges (video seeking) are served from the file itself.
+    const sent = range
+      ? { path: file, encoding: null }
+      : encodedVariant(file, req.headers['accept-encoding'] ?? '');
+    const stat = statSync(sent.path);
+    const headers = {
+      'content-type': type,
+      'accept-ranges': 'bytes',
+      'cache-control': hashedName.test(basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${sent.encoding ? `-${sent.encoding}` : ''}"`,
+      'last-modified': stat.mtime.toUTCString(),
+    };
+    if (isFile(`${file}.gz`) || isFile(`${file}.br`)) headers.vary = 'Accept-Encoding';
+    if (sent.encoding) headers['content-encoding'] = sent.encoding;
+    if (req.headers['if-none-match'] === headers.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const size = stat.size;
     if (range) {
       const start = range[1] ? Number(range[1]) : 0;
       const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
@@ -66,7 +114,7 @@ export function startStaticServer(root, port = 0) {
     }
     res.writeHead(200, { ...headers, 'content-length': size });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(sent.path).pipe(res);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, '127.0.0.1', () => resolvePromise(server));

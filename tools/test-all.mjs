@@ -42,8 +42,6 @@ try {
 }
 if (!jestOk) fail('Unit tests failed.');
 
-if (!run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
-  fail('Web export failed.');
-}
+if (!run('web export', process.execPath, ['tools/export-web.mjs'])) fail('Web export failed.');
 if (!run('browser tests', process.execPath, ['e2e/run.mjs'])) fail('Browser tests failed.');
 console.log('\nAll checks passed.');

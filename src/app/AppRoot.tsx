@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
@@ -40,29 +39,26 @@ export function AppRoot() {
   const theme = navigationTheme();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <FrameworkErrorBoundary>
-          <View style={styles.page}>
-            <NavigationContainer
-              ref={appNavigatorKey}
-              linking={linking}
-              theme={theme}
-              documentTitle={{ formatter: () => appTitle }}
-              onReady={guardSignedInPages}
-              onStateChange={guardSignedInPages}
-            >
-              <AppStack />
-            </NavigationContainer>
-            <MessageBarHost />
-          </View>
-        </FrameworkErrorBoundary>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <FrameworkErrorBoundary>
+        <View style={styles.page}>
+          <NavigationContainer
+            ref={appNavigatorKey}
+            linking={linking}
+            theme={theme}
+            documentTitle={{ formatter: () => appTitle }}
+            onReady={guardSignedInPages}
+            onStateChange={guardSignedInPages}
+          >
+            <AppStack />
+          </NavigationContainer>
+          <MessageBarHost />
+        </View>
+      </FrameworkErrorBoundary>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: appTheme().scaffoldBackground },
 });

@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFonts } from '@/components/fonts';
 import { pickTextFor } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
+import { launchScreen } from '@/platform/launchScreen';
 
 import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
@@ -20,15 +22,20 @@ export function startApp(): void {
 }
 
 /**
- * The registered root: blank like a launch screen until the start-up chain has run and the
- * fonts are loaded, then `AppRoot`; a failed start shows a message with a retry instead of a
- * blank screen forever.
+ * The registered root: the launch screen stays until the start-up chain has run and the fonts
+ * are loaded, then `AppRoot`; a failed start shows a message with a retry instead of a blank
+ * screen forever.
  */
 export function Launcher() {
   const phase = useAppStore((s) => s.startPhase);
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
+  const showsScreen = phase === 'failed' || (phase === 'ready' && fontsSettled);
+  // Hidden in the same frame as the first screen is drawn, so nothing blank shows in between.
+  useEffect(() => {
+    if (showsScreen) launchScreen.hide();
+  }, [showsScreen]);
 
   if (phase === 'ready' && fontsSettled) return <AppRoot />;
   if (phase === 'ready') return <View style={styles.blank} />;

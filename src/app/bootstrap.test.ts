@@ -129,9 +129,10 @@ describe('bootstrapAppData', () => {
       'saveUser',
       'loadSettings',
       'loadSettings done',
+      // Both sensors asked at once; their answers taken in order.
+      'sensor',
       'sensor',
       'sensor done',
-      'sensor',
       'sensor done',
       'reset videosByObjective',
       'catalogue loads',

@@ -109,9 +109,15 @@ export async function bootstrapAppData(
 
   // 5 to 8. Settings and sensors.
   await services.loadSettings();
-  const accelerometer = await services.isSensorAvailable(accelerometerSensorType);
+  // Both asked at once, so that two sensors that never answer cost one wait; the answers are
+  // still taken one after the other.
+  const accelerometerAnswer = services.isSensorAvailable(accelerometerSensorType);
+  const orientationAnswer = services.isSensorAvailable(gameRotationVectorSensorType);
+  // A rejection is taken by the await below, once the first answer is in.
+  orientationAnswer.catch(() => {});
+  const accelerometer = await accelerometerAnswer;
   debugLog(String(accelerometer));
-  const orientationSensor = await services.isSensorAvailable(gameRotationVectorSensorType);
+  const orientationSensor = await orientationAnswer;
   debugLog(String(orientationSensor));
   setSensorFlags({ accelerometer, orientationSensor });
 

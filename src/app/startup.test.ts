@@ -13,6 +13,7 @@ function load() {
     crash: typeof import('@/platform/crashReports/memory');
     messageBar: typeof import('@/components/messageBar');
     secureStore: typeof import('@/platform/secureStore/memory');
+    sensors: typeof import('@/platform/motionSensors/memory');
   };
   jest.isolateModules(() => {
     modules = {
@@ -24,6 +25,7 @@ function load() {
       crash: require('@/platform/crashReports/memory'),
       messageBar: require('@/components/messageBar'),
       secureStore: require('@/platform/secureStore/memory'),
+      sensors: require('@/platform/motionSensors/memory'),
     };
   });
   return modules;
@@ -63,6 +65,14 @@ describe('main and the start-up chain', () => {
     expect(started).toHaveBeenCalledTimes(1);
     expect(app.session.appState().localizations.localeName).toBe(shell);
     expect(app.session.appLanguage()).toBe(appLanguage);
+  });
+
+  it('asks both motion sensors at once, before the chain has run', () => {
+    const app = load();
+    const asked = jest.spyOn(app.sensors.motionSensors, 'isSensorAvailable');
+    app.startup.main(jest.fn(), jest.fn());
+    expect(asked.mock.calls).toEqual([[1], [15]]);
+    expect(app.session.appLanguage()).not.toBe('fr_FR');
   });
 
   it('restores the overlays one second after each change, never merged', async () => {

@@ -1,8 +1,10 @@
 import { initializeBackend } from '@/backend';
 import { debugLog } from '@/classes/helpers/log';
-import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
 import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
+import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
 import { deepLinks } from '@/platform/deepLinks';
+import { motionSensors } from '@/platform/motionSensors';
+import { SensorType } from '@/platform/motionSensors/types';
 import { systemUi } from '@/platform/systemUi';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 
@@ -50,12 +52,26 @@ async function applyStoredLanguage(): Promise<void> {
 }
 
 /**
+ * Asks both sensors at once, at start: a browser without sensors answers only after a wait of
+ * its own, which then passes while the app starts instead of after each sign-in. Adapters that
+ * wait keep their answer for the run; the bootstrap asks again and finds it.
+ */
+function startSensorChecks(): void {
+  for (const type of [SensorType.accelerometer, SensorType.gameRotationVector]) {
+    motionSensors
+      .isSensorAvailable(type)
+      .catch((e: unknown) => debugLog('sensor check failed', String(e)));
+  }
+}
+
+/**
  * The process entry: hooks, full-screen portrait, then the start-up chain once the orientation
  * request has completed. Returns at once.
  */
 export function main(startRoot: () => void, onStartupFailure: (error: unknown) => void): void {
   // The framework hook is the root error boundary of the shell (AppRoot).
   uncaughtErrors.install(platformErrorHook);
+  startSensorChecks();
   void systemUi.setMode('immersive');
   systemUi.addOverlayChangeListener(() => {
     // Each change gets its own restore; nothing is merged.

@@ -16,7 +16,7 @@ export async function initializeBackend(
   let app: BackendApp;
   if (options === null) {
     app = await openLocalBackend(await sqlite.open(localDatabaseName), {
-      catalogue: bundledCatalogue(),
+      catalogue: bundledCatalogue,
     });
   } else {
     app = await startFirebaseBackend(options);

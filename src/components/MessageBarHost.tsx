@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,16 +21,7 @@ export function MessageBarHost() {
       accessibilityLiveRegion="polite"
       testID="message-bar"
     >
-      {typeof item.icon === 'number' ? (
-        <AppIcon code={item.icon} size={iconSize} testID="message-bar-icon" />
-      ) : (
-        <MaterialIcons
-          name={item.icon as keyof typeof MaterialIcons.glyphMap}
-          size={iconSize}
-          color={colors.grey}
-          testID="message-bar-icon"
-        />
-      )}
+      <AppIcon code={item.icon} size={iconSize} testID="message-bar-icon" />
       <Text style={styles.text}>{item.message}</Text>
     </View>
   );

@@ -1,13 +1,28 @@
 // Icons are named by their code point in the standard Material icon font (the numbers the
 // pages are written with); this one table maps each to the same glyph of @expo/vector-icons.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The fonts hold only the glyphs named here (tools/make-fonts.mjs cuts them): the whole
+// Material fonts would weigh 1.7 MB.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 
+import iconGlyphs from '../../assets/fonts/iconGlyphs.json';
 import { colors } from './theme';
+
+// Typed by plain names: the table's names are checked against the glyph maps by its test.
+const glyphMaps: Record<IconFamily, Record<string, number>> = iconGlyphs;
+const MaterialIcons = createIconSet(
+  glyphMaps.MaterialIcons,
+  'MaterialIconsSubset',
+  require('../../assets/fonts/MaterialIconsSubset.ttf'),
+);
+const MaterialCommunityIcons = createIconSet(
+  glyphMaps.MaterialCommunityIcons,
+  'MaterialCommunityIconsSubset',
+  require('../../assets/fonts/MaterialCommunityIconsSubset.ttf'),
+);
 
 export type IconFamily = 'MaterialIcons' | 'MaterialCommunityIcons';
 
@@ -97,6 +112,19 @@ export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map([
   [0xf07c1, mi('sensor-occupied')],
 ]);
 
+/** Material icons that views name directly (chevrons, ticks), beside the code-point table. */
+export const namedIcons = [
+  'arrow-drop-down',
+  'arrow-drop-up',
+  'check',
+  'expand-less',
+  'expand-more',
+  'keyboard-arrow-down',
+  'keyboard-arrow-up',
+] as const;
+
+export type NamedIcon = (typeof namedIcons)[number];
+
 /** Code points of the app's shared views. */
 export const iconCodes = {
   profileTab: 0xe0cc,
@@ -138,7 +166,16 @@ export function AppIcon({ code, size = 24, color = colors.grey, style, testID }:
     return <View style={{ width: size, height: size }} testID={testID} />;
   }
   const Family = glyph.family === 'MaterialIcons' ? MaterialIcons : MaterialCommunityIcons;
-  return (
-    <Family name={glyph.name as never} size={size} color={color} style={style} testID={testID} />
-  );
+  return <Family name={glyph.name} size={size} color={color} style={style} testID={testID} />;
+}
+
+/** A Material icon by name, for the few that `namedIcons` lists. */
+export function MaterialIcon({
+  name,
+  size = 24,
+  color = colors.grey,
+  style,
+  testID,
+}: Omit<AppIconProps, 'code'> & { name: NamedIcon }) {
+  return <MaterialIcons name={name} size={size} color={color} style={style} testID={testID} />;
 }

@@ -3,8 +3,8 @@
 export interface MessageBarItem {
   id: number;
   message: string;
-  /** Shown before the message: a Material code point, or a MaterialIcons glyph name. */
-  icon: number | string;
+  /** Shown before the message: a Material code point. */
+  icon: number;
   durationMs: number;
 }
 
@@ -37,7 +37,7 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: number | string; durationMs?: number } = {},
+  options: { icon?: number; durationMs?: number } = {},
 ): void {
   if (messenger === null) return;
   queue.push({

@@ -29,6 +29,22 @@ CREATE TABLE IF NOT EXISTS meta (
 );
 `;
 
+/** Runs `work` in one transaction on a connection already held: all of it is stored, or none. */
+export async function inTransaction<T>(
+  sql: SqlRunner,
+  work: (sql: SqlRunner) => Promise<T>,
+): Promise<T> {
+  await sql.exec('BEGIN');
+  try {
+    const result = await work(sql);
+    await sql.exec('COMMIT');
+    return result;
+  } catch (e) {
+    await sql.exec('ROLLBACK').catch(() => undefined);
+    throw e;
+  }
+}
+
 /**
  * The local backend's database: its one connection, with every use queued so that nothing
  * interleaves, and a failure of the engine reported with the given code.
@@ -55,17 +71,7 @@ export class LocalDatabase {
 
   /** As `use`, inside one transaction: all of `work` is stored, or none of it. */
   transaction<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
-    return this.use(code, async (sql) => {
-      await sql.exec('BEGIN');
-      try {
-        const result = await work(sql);
-        await sql.exec('COMMIT');
-        return result;
-      } catch (e) {
-        await sql.exec('ROLLBACK').catch(() => undefined);
-        throw e;
-      }
-    });
+    return this.use(code, (sql) => inTransaction(sql, work));
   }
 
   close(): Promise<void> {

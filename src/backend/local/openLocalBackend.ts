@@ -1,3 +1,4 @@
+import { debugLog } from '@/classes/helpers/log';
 import { secureCrypto } from '@/platform/crypto';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
@@ -7,11 +8,11 @@ import { LocalDocumentStore } from './LocalDocumentStore';
 import { LocalDatabase } from './localDatabase';
 import { defaultPasswordIterations } from './passwordHash';
 import type { RandomBytes } from './randomIds';
-import { seedCatalogueOnce, type SeedCatalogue } from './seedCatalogue';
+import { seedCatalogueOnce, type SeedCatalogueSource } from './seedCatalogue';
 
 export interface LocalBackendOptions {
   /** Loaded on the first start of an empty database; null seeds nothing. */
-  catalogue?: SeedCatalogue | null;
+  catalogue?: SeedCatalogueSource;
   random?: RandomBytes;
   /** Milliseconds since the epoch. */
   now?: () => number;
@@ -21,6 +22,8 @@ export interface LocalBackendOptions {
 
 export interface LocalBackend extends BackendApp {
   kind: 'local';
+  /** The first start's seeding: true once it has stored the catalogue, false when not needed. */
+  seeded: Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -32,14 +35,18 @@ export async function openLocalBackend(
   const random = options.random ?? ((count: number) => secureCrypto.randomBytes(count));
   const now = options.now ?? Date.now;
   const db = await LocalDatabase.open(runner);
-  await seedCatalogueOnce(db, options.catalogue ?? null, now);
   const auth = await LocalAuthService.open(db, {
     random,
     now,
     passwordIterations: options.passwordIterations ?? defaultPasswordIterations(),
   });
+  // Not waited for: the first screen needs no catalogue, and every later use of the database
+  // queues behind the seeding. A failure leaves the marker unset, so the next start tries again.
+  const seeded = seedCatalogueOnce(db, options.catalogue ?? null, now);
+  seeded.catch((e: unknown) => debugLog('local backend: seeding failed,', String(e)));
   return {
     kind: 'local',
+    seeded,
     auth,
     store: new LocalDocumentStore(db, random),
     close: () => db.close(),

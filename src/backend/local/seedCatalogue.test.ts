@@ -44,6 +44,7 @@ describe('the seed catalogue', () => {
     const lines: string[] = [];
     const previous = setLogSink((line) => lines.push(line));
     const empty = await openLocalBackend(runner, { ...options, catalogue: null });
+    expect(await empty.seeded).toBe(false);
     setLogSink(previous);
     expect(await empty.store.getCollection('objectifs')).toEqual([]);
     expect(lines).toContain('local backend: no seed catalogue in this build');
@@ -51,19 +52,46 @@ describe('the seed catalogue', () => {
     expect(await seeded.store.getCollection('objectifs')).toHaveLength(2);
   });
 
-  it('fails the start on a document the store cannot hold, writing nothing', async () => {
+  it('fails on a document the store cannot hold, writing nothing, and is tried again', async () => {
     const runner = openBetterSqlite(':memory:');
     const bad = { ...fixture, videos: { v1: { url: [['nested']] } } } as unknown as SeedCatalogue;
-    await expect(openLocalBackend(runner, { ...options, catalogue: bad })).rejects.toMatchObject({
-      code: 'invalid-argument',
-    });
-    const { store } = await openLocalBackend(runner, { ...options, catalogue: null });
-    expect(await store.getCollection('objectifs')).toEqual([]);
+    const failed = await openLocalBackend(runner, { ...options, catalogue: bad });
+    await expect(failed.seeded).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await failed.store.getCollection('objectifs')).toEqual([]);
+    const next = await openLocalBackend(runner, { ...options, catalogue: fixture });
+    expect(await next.seeded).toBe(true);
+  });
+
+  it('loaded late, is in place for every use of the store that follows the start', async () => {
+    let deliver!: (catalogue: SeedCatalogue) => void;
+    const loading = new Promise<SeedCatalogue>((resolve) => (deliver = resolve));
+    const load = jest.fn(() => loading);
+    const { store } = await createTestBackend({ catalogue: load });
+    // The start did not wait for the catalogue, and a read waits for it.
+    const read = store.getCollection('objectifs');
+    const write = store.deleteDoc('techniques/t1');
+    deliver(fixture);
+    expect((await read).map((d) => d.id)).toEqual(['Ischio', 'mollets_pieds']);
+    await write;
+    expect((await store.getDoc('techniques/t1')).exists).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not loaded at all once the database holds it', async () => {
+    const runner = openBetterSqlite(':memory:');
+    await (
+      await openLocalBackend(runner, { ...options, catalogue: fixture })
+    ).seeded;
+    const load = jest.fn(async () => fixture);
+    expect(await (await openLocalBackend(runner, { ...options, catalogue: load })).seeded).toBe(
+      false,
+    );
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('as bundled in the app, loads whole', async () => {
-    const catalogue = bundledCatalogue();
-    const { store } = await createTestBackend({ catalogue });
+    const catalogue = await bundledCatalogue();
+    const { store } = await createTestBackend({ catalogue: bundledCatalogue });
     for (const name of catalogueCollections) {
       expect(await store.getCollection(name)).toHaveLength(Object.keys(catalogue[name]!).length);
     }

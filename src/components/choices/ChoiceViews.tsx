@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppIcon, iconCodes } from '../icons';
+import { AppIcon, MaterialIcon, iconCodes } from '../icons';
 import { colors, poppins } from '../theme';
 
 import {
@@ -76,7 +75,7 @@ function NestedSection({ group, item }: { group: ChoiceGroupModel; item: ChoiceI
           testID={`choice-${item.value}-expand`}
         >
           {/* The expandable section's own chevron. */}
-          <MaterialIcons
+          <MaterialIcon
             name={open ? 'expand-less' : 'expand-more'}
             size={24}
             color={colors.lightGrey}

@@ -67,11 +67,20 @@ describe('GaugePainter geometry', () => {
     expect(t.maxWidth).toBe(226);
   });
 
-  it('pieces of the value arc cover its whole sweep', () => {
-    const pieces = gaugeValuePieces(200, 200, 120);
-    // 180° in pieces of at most 4°.
-    expect(pieces).toHaveLength(45);
+  it.each([
+    [120, 45],
+    [121, 46],
+    [0.5, 1],
+  ])('covers the sweep of %f with %i pieces of at most 4°', (value, count) => {
+    const pieces = gaugeValuePieces(200, 200, value);
+    expect(pieces).toHaveLength(count);
     expect(pieces.every((p) => p.d.startsWith('M '))).toBe(true);
+  });
+
+  it('keeps every piece but the last two as the value grows', () => {
+    const before = gaugeValuePieces(200, 200, 60);
+    const after = gaugeValuePieces(200, 200, 61.5);
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
   });
 
   it('runs the sweep gradient from 112.5° and repeats it past 495°', () => {

@@ -98,6 +98,8 @@ export function arcPath(rect: Rect, startDeg: number, sweepDeg: number): string 
 
 export const gaugeStartDeg = 140;
 export const gaugeBackgroundSweepDeg = 260;
+/** The value arc is drawn in pieces of this many degrees, each in the gradient's colour at its middle. */
+export const gaugePieceDeg = 4;
 export const gaugeBackgroundColor = '#00000042';
 export const gaugeTextColor = '#C8C8C8';
 const gradientFrom = [0x5e, 0x5c, 0xe6] as const;
@@ -173,15 +175,19 @@ export function gaugeValuePieces(width: number, height: number, value: number): 
   const { rect, valueSweepDeg } = gaugeGeometry(width, height, value);
   const sweep = Math.max(Math.min(valueSweepDeg, 360), -360);
   if (sweep === 0) return [];
-  const count = Math.max(1, Math.ceil(Math.abs(sweep) / 4));
-  const step = sweep / count;
+  // Whole pieces from the start, then what is left: as the value moves, every piece but the
+  // last one or two stays as it was, so a redrawn gauge changes only those.
+  const count = Math.max(1, Math.ceil(Math.abs(sweep) / gaugePieceDeg - 1e-9));
+  const step = Math.sign(sweep) * gaugePieceDeg;
   return Array.from({ length: count }, (_, i) => {
     const from = gaugeStartDeg + step * i;
-    const middle = pointOn(rect, from + step / 2);
+    const last = i === count - 1;
+    const pieceSweep = last ? sweep - step * i : step;
+    const middle = pointOn(rect, from + pieceSweep / 2);
     // A sliver of overlap hides the seams between pieces.
-    const overlap = i < count - 1 ? Math.sign(step) * 0.5 : 0;
+    const overlap = last ? 0 : Math.sign(step) * 0.5;
     return {
-      d: arcPath(rect, from, step + overlap),
+      d: arcPath(rect, from, pieceSweep + overlap),
       color: gaugeGradientColor(width, height, middle.x, middle.y),
     };
   });

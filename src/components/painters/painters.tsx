@@ -1,5 +1,5 @@
 // The drawn indicators shared by the evaluation and training screens, on react-native-svg.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
@@ -118,6 +118,29 @@ export function SegmentedProgressPainter({
   );
 }
 
+// Memoised: a gauge that follows readings redraws only the pieces that changed.
+const GaugePiece = memo(function GaugePiece({
+  d,
+  color,
+  strokeWidth,
+  round,
+}: {
+  d: string;
+  color: string;
+  strokeWidth: number;
+  round: boolean;
+}) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap={round ? 'round' : 'butt'}
+      fill="none"
+    />
+  );
+});
+
 /** The arc gauge with its gradient value arc and number. */
 export function GaugePainter({
   value,
@@ -143,13 +166,12 @@ export function GaugePainter({
           fill="none"
         />
         {pieces.map((p, i) => (
-          <Path
+          <GaugePiece
             key={i}
             d={p.d}
-            stroke={p.color}
+            color={p.color}
             strokeWidth={g.strokeWidth}
-            strokeLinecap={i === 0 || i === pieces.length - 1 ? 'round' : 'butt'}
-            fill="none"
+            round={i === 0 || i === pieces.length - 1}
           />
         ))}
       </Svg>

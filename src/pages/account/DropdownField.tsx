@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
 
 export interface DropdownEntry {
@@ -45,7 +45,7 @@ export function DropdownField({
             {shown?.label ?? ''}
           </Text>
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.lightGrey} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={colors.lightGrey} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable

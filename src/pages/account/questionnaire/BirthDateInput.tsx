@@ -1,15 +1,12 @@
 // The birth-date wheels of the popup on a phone: day, month and year, each moved by a step.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '@/components/icons';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
+import { formatDate } from '@/l10n/dateFormat';
 
 import { stepDate } from './stepDate';
-
-const dateLocales = { fr, es, en: enUS } as const;
 
 function Wheel({
   label,
@@ -30,7 +27,7 @@ function Wheel({
         onPress={() => onStep(1)}
         testID={`${testID}-up`}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
+        <MaterialIcon name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
       </Pressable>
       <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
       <Pressable
@@ -39,7 +36,7 @@ function Wheel({
         onPress={() => onStep(-1)}
         testID={`${testID}-down`}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
+        <MaterialIcon name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
       </Pressable>
     </View>
   );
@@ -51,26 +48,25 @@ export interface BirthDateInputProps {
 }
 
 export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
-  const locale = dateLocales[currentLanguageCode()];
   const step = (part: 'day' | 'month' | 'year') => (by: number) =>
     onChange(stepDate(date, part, by));
   return (
     <View style={styles.wheels}>
       <Wheel
         label={pickText('jour', 'día', 'day')}
-        value={format(date, 'dd')}
+        value={formatDate(date, 'dd')}
         onStep={step('day')}
         testID="wheel-day"
       />
       <Wheel
         label={pickText('mois', 'mes', 'month')}
-        value={format(date, 'MMM', { locale })}
+        value={formatDate(date, 'MMM', currentLanguageCode())}
         onStep={step('month')}
         testID="wheel-month"
       />
       <Wheel
         label={pickText('année', 'año', 'year')}
-        value={format(date, 'yyyy')}
+        value={formatDate(date, 'yyyy')}
         onStep={step('year')}
         testID="wheel-year"
       />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -35,7 +34,7 @@ import { ChoiceGroup, MultiSelectGrid, chipWrap } from '@/components/choices/Cho
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, MaterialIcon } from '@/components/icons';
 import { colors, greyCaptionStyle, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -164,7 +163,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             <Text style={lightBodyStyle} testID="birthdate-text">
               {birthDateText(user.birthdate)}
             </Text>
-            <MaterialIcons
+            <MaterialIcon
               name={pickerOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
               size={40}
               color={colors.lightGrey}
@@ -435,7 +434,7 @@ function PanelQuestion({
           onPress={toggle}
           testID={`${testID}-expand`}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={open ? 'expand-less' : 'expand-more'}
             size={32}
             color={colors.lightGrey}

@@ -1,10 +1,8 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
-import { format } from 'date-fns';
-import { enUS, es, fr } from 'date-fns/locale';
-
 import type { AppUser } from '@/classes/models/AppUser';
 import { currentLanguageCode, pickText } from '@/l10n/current';
+import { formatDate } from '@/l10n/dateFormat';
 
 import { questionnaireOptions } from './questionnaireOptions';
 
@@ -36,12 +34,10 @@ export function questionnaireDatePattern(): string {
   return pickText('dd-MMM-yyyy', 'dd-MMM-yyyy', 'yyyy-MMM-dd');
 }
 
-const dateLocales = { fr, es, en: enUS } as const;
-
 /** The birth date in the current language's pattern and locale, or ".. - .. - .." when unset. */
 export function birthDateText(date: Date | undefined): string {
   if (date === undefined) return '.. - .. - ..';
-  return format(date, questionnaireDatePattern(), { locale: dateLocales[currentLanguageCode()] });
+  return formatDate(date, questionnaireDatePattern(), currentLanguageCode());
 }
 
 /**
@@ -49,7 +45,7 @@ export function birthDateText(date: Date | undefined): string {
  * is the formatter's default (English) one, whatever the language.
  */
 export function acceptanceDateText(user: AppUser): string {
-  return `- ${format(new Date(user.cguAccepted ?? 0), questionnaireDatePattern())}`;
+  return `- ${formatDate(new Date(user.cguAccepted ?? 0), questionnaireDatePattern())}`;
 }
 
 function termsAccepted(user: AppUser): boolean {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomNavBar } from '@/app/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
 import { useAppStore } from '@/app/appStore';
+import { MaterialIcon } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
@@ -60,7 +60,7 @@ function SettingToggle({
       style={[styles.toggle, on && styles.toggleOn]}
       testID={testID}
     >
-      {on && <MaterialIcons name="check" size={22} color={colors.white} />}
+      {on && <MaterialIcon name="check" size={22} color={colors.white} />}
     </Pressable>
   );
 }

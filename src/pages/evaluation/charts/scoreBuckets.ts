@@ -1,6 +1,6 @@
 // The bars of the progress chart: recent results by calendar month, older ones by year, each bar
 // the mean overall score of its results. Dates are local.
-import { format } from 'date-fns';
+import { formatDate } from '@/l10n/dateFormat';
 
 /** One result of the history, as the chart needs it. */
 export type ScoreHistoryEntry = {
@@ -89,7 +89,7 @@ export function scoreBars(buckets: readonly ScoreBucket[]): ScoreBar[] {
     const year = bucket.date.getFullYear();
     const previous = buckets[index - 1];
     // Without a named locale, the month follows the date formatter's default locale.
-    const monthText = bucket.yearly ? '' : format(bucket.date, 'MMM');
+    const monthText = bucket.yearly ? '' : formatDate(bucket.date, 'MMM');
     const yearText = previous?.date.getFullYear() === year ? '' : `\n${year}`;
     return {
       x: bucket.date.getTime(),

@@ -1,8 +1,7 @@
 // The creation time of a result as the result card, the evaluation list and the profile tab write it.
-import { format } from 'date-fns';
-
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { currentLanguageCode } from '@/l10n/current';
+import { formatDate } from '@/l10n/dateFormat';
 
 // kk counts the hours 1 to 24, so midnight is written 24.
 const patterns: Record<LanguageCode, string> = {
@@ -18,5 +17,5 @@ export function evaluationDatePattern(language: string = currentLanguageCode()):
 
 /** The local time of `date` in the pattern of the language. */
 export function evaluationDateText(date: Date, language: string = currentLanguageCode()): string {
-  return format(date, evaluationDatePattern(language));
+  return formatDate(date, evaluationDatePattern(language));
 }

@@ -17,6 +17,7 @@ import { AngleTrace, yawEvent } from '@/test/angleTraces';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { sensorTiming } from './SensorTestSession';
+import { stepVideoCard } from './stepViews';
 import {
   flushPromises,
   openStep,
@@ -28,6 +29,12 @@ import {
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
   return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
+});
+
+// Called at every render of the page: counts them.
+jest.mock('./stepViews', () => {
+  const actual = jest.requireActual('./stepViews');
+  return { ...actual, stepVideoCard: jest.fn(actual.stepVideoCard) };
 });
 
 withStepPageTimers();
@@ -109,6 +116,17 @@ describe('sensor test page: opening', () => {
 });
 
 describe('sensor test page: measuring', () => {
+  it('moves the gauge with every reading without rendering the page again', () => {
+    openStep(sensorTestRoute(1));
+    advance(sensorTiming.tapDelayMs);
+    yaw(0);
+    tap();
+    jest.mocked(stepVideoCard).mockClear();
+    for (let k = 1; k <= 40; k += 1) yaw(k * 0.75);
+    expect(screen.getByText('30°')).toBeTruthy();
+    expect(stepVideoCard).not.toHaveBeenCalled();
+  });
+
   it('ignores a tap during the first second, then follows the taps with its prompt', () => {
     openStep(sensorTestRoute(1));
     expect(prompt()).toBe('Appuyer pour débuter');

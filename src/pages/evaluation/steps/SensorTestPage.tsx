@@ -1,21 +1,15 @@
 // The sensor measurement page of one test: the video card, the lines sliding in, the gauge
 // with its blinking prompt, the tap area and the quit button. Its logic is `SensorTestSession`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
+import type { ObservableValue } from '@/classes/helpers/ObservableValue';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { GaugePainter } from '@/components/painters/painters';
+import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -75,31 +69,13 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const [session] = useState(() => createSession(index, test));
   const [fullScreen, setFullScreen] = useState(false);
-  const [prompt] = useState(() => new Animated.Value(0));
   const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
-  const gauge = useSyncExternalStore(
-    session.measurement.gaugeValue.subscribe,
-    session.measurement.gaugeValue.get,
-  );
 
   useEffect(() => session.attachVideo(video), [session, video]);
   useEffect(() => {
     session.open();
-    const promptLoop = Animated.loop(
-      Animated.timing(prompt, {
-        toValue: 1,
-        duration: promptCycleMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      { resetBeforeIteration: true },
-    );
-    promptLoop.start();
-    return () => {
-      promptLoop.stop();
-      session.close();
-    };
-  }, [prompt, session]);
+    return () => session.close();
+  }, [session]);
 
   const enterFullScreen = () => {
     setFullScreen(true);
@@ -114,11 +90,13 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const promptText = measurePrompt(tapCount);
   const measurePanel: ReactNode = (
     <View style={styles.measurePanel} testID="measure-panel">
-      <GaugePainter value={gauge} label={`${gauge.toFixed(0)}°`} width={100} height={100} />
+      <MeasureGauge value={session.measurement.gaugeValue} />
       {promptText !== '' && (
-        <Animated.Text style={[styles.prompt, { opacity: prompt }]} testID="measure-prompt">
-          {promptText}
-        </Animated.Text>
+        <RepeatingFadeIn periodMs={promptCycleMs}>
+          <Text style={styles.prompt} testID="measure-prompt">
+            {promptText}
+          </Text>
+        </RepeatingFadeIn>
       )}
     </View>
   );
@@ -171,6 +149,15 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
     </View>
   );
 }
+
+/**
+ * The gauge alone follows the readings (40 a second): the page around it renders only when
+ * its own state changes.
+ */
+const MeasureGauge = memo(function MeasureGauge({ value }: { value: ObservableValue<number> }) {
+  const degrees = useSyncExternalStore(value.subscribe, value.get);
+  return <GaugePainter value={degrees} label={`${degrees.toFixed(0)}°`} width={100} height={100} />;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
