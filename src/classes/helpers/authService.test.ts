@@ -458,13 +458,17 @@ describe('remembered credentials, password reset and sign-out', () => {
   });
 
   it.each([
-    ['the local backend, which sends no e-mail', email, 1],
-    ['a malformed address', 'not-an-address', 0],
-  ])('password reset on %s tells that it is not available: %d', async (_, address, told) => {
+    [
+      'the local backend, which sends no e-mail',
+      email,
+      'operation-not-supported-in-this-environment',
+    ],
+    ['a malformed address', 'not-an-address', 'invalid-email'],
+  ])('password reset on %s hands its failure on: %s', async (_, address, code) => {
     await withAccount();
-    const onNotAvailable = jest.fn();
-    await sendPasswordReset(address, onNotAvailable);
-    expect(onNotAvailable).toHaveBeenCalledTimes(told);
+    const onFailure = jest.fn();
+    await sendPasswordReset(address, onFailure);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code }));
   });
 
   it('password reset that the backend sends: successful', async () => {

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { setLoginMethod, setRememberMe } from '@/app/appStore';
 import { replaceCurrentRoute, welcomeRoute } from '@/app/routes';
 import { beginSession } from '@/app/session';
-import { BackendError } from '@/backend/types';
+import { BackendError, notSupportedHereCode } from '@/backend/types';
 import {
   rememberCredentials,
   sendPasswordReset,
@@ -22,6 +22,7 @@ import { AppForm, AppTextField } from '@/components/AppTextField';
 import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
@@ -47,6 +48,7 @@ function resetNotAvailableText(): string {
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
+  if (serviceErrorCodes.includes(code)) return authErrorMessage(code);
   if (code === 'user-not-found') {
     return pickText('Utilisateur inconnu.', 'Usuario desconocido', 'Unknow user.');
   }
@@ -113,12 +115,15 @@ export function LoginPage({ route }: Props) {
       return;
     }
     setBusy(true);
-    let notAvailable = false;
-    const status = await sendPasswordReset(emailField.text, () => {
-      notAvailable = true;
+    let failureCode: string | null = null;
+    const status = await sendPasswordReset(emailField.text, (error) => {
+      if (error instanceof BackendError) failureCode = error.code;
     });
-    if (notAvailable) showLoginMessage(resetNotAvailableText());
-    else showLoginMessage(status === AuthStatus.successful ? resetSent : resetFailed);
+    if (status === AuthStatus.successful) showLoginMessage(resetSent);
+    else if (failureCode === notSupportedHereCode) showLoginMessage(resetNotAvailableText());
+    else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
+      showLoginMessage(authErrorMessage(failureCode));
+    } else showLoginMessage(resetFailed);
   };
 
   return (

@@ -67,7 +67,7 @@ export function StepVideo({ address, playing, onError, width, height }: StepVide
 }
 
 const styles = StyleSheet.create({
-  // A video element keeps its own size when only its edges are pinned: give it the box's.
+  // A web video element keeps its own size unless told the box's: stretched, it fits inside.
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
