@@ -123,7 +123,7 @@ describe('the login page', () => {
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
     jest
       .spyOn(backend.auth, 'sendPasswordResetEmail')
-      .mockRejectedValueOnce(new BackendError('network-request-failed'));
+      .mockRejectedValueOnce(new BackendError('user-disabled'));
     fireEvent.press(screen.getByTestId('login-reset'));
     expect(
       await screen.findByText(
