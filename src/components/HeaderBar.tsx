@@ -10,7 +10,6 @@ import { a11yLabels } from '@/components/a11yLabels';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;
-const arrowBack = 0xe092;
 
 /**
  * A title on one line; when it does not fit, its end fades out instead of wrapping. The fade is
@@ -99,7 +98,7 @@ export function HeaderBar({
           style={styles.back}
           testID="header-back"
         >
-          <AppIcon code={arrowBack} color={colors.lightGrey} />
+          <AppIcon name="arrowBack" color={colors.lightGrey} />
         </Pressable>
       )}
       <View style={styles.titleRow}>

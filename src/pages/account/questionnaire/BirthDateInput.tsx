@@ -1,7 +1,7 @@
 // The birth-date wheels of the popup on a phone: day, month and year, each moved by a step.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { formatDate } from '@/l10n/dateFormat';
@@ -27,7 +27,7 @@ function Wheel({
         onPress={() => onStep(1)}
         testID={`${testID}-up`}
       >
-        <MaterialIcon name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
+        <AppIcon name="keyboardArrowUp" size={32} color={colors.lightGrey} />
       </Pressable>
       <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
       <Pressable
@@ -36,7 +36,7 @@ function Wheel({
         onPress={() => onStep(-1)}
         testID={`${testID}-down`}
       >
-        <MaterialIcon name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
+        <AppIcon name="keyboardArrowDown" size={32} color={colors.lightGrey} />
       </Pressable>
     </View>
   );

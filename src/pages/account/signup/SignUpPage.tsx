@@ -29,8 +29,6 @@ import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
 import { EmailField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validatePassword, validatePasswordsMatch, validatePseudo } from '../validators';
 
-const pseudoIcon = 0xe491;
-
 /** The texts the page shows for a refused creation; null: nothing is shown. */
 export function signUpErrorText(error: unknown): string | null {
   if (!(error instanceof BackendError) || error.code === 'internal-error') {
@@ -135,7 +133,7 @@ export function SignUpPage() {
                   keyboardType="default"
                   autoComplete="nickname"
                   onSubmit={submitFromKeyboard}
-                  icon={<AppIcon code={pseudoIcon} />}
+                  icon={<AppIcon name="person" />}
                   testID="signup-pseudo"
                 />
                 <EmailField

@@ -19,8 +19,6 @@ import { SocialSignInButtons } from './SocialSignInButtons';
 
 type AutoSignIn = 'running' | 'failed' | 'completed';
 
-const mailIcon = 0xe3c3;
-
 /**
  * The first screen: signs a returning user in without input when it can, else offers the ways
  * in, and carries the language choice.
@@ -106,7 +104,7 @@ function SignInChoices() {
         style={styles.emailButton}
         testID="email-sign-in"
       >
-        <AppIcon code={mailIcon} color={colors.brandRed} />
+        <AppIcon name="mail" color={colors.brandRed} />
         <Text style={darkTitleStyle}>Email</Text>
       </Pressable>
       <SocialSignInButtons />
