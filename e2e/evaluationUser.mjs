@@ -12,10 +12,17 @@ export async function openWithBackend(harness, context, page) {
 }
 
 /**
- * Creates the account and its document, signs out, and signs in on the login page.
- * `evaluations` are stored results, oldest first, each one score (0 to 5) for every zone.
+ * Creates the account and its document, signs out, and signs in on the login page, opened at
+ * `startPath` (an invitation link, say) or where the page was. `evaluations` are stored
+ * results, oldest first, each one score (0 to 5) for every zone.
  */
-export async function signInNewUser(harness, context, page, { email, password, evaluations = [] }) {
+export async function signInNewUser(
+  harness,
+  context,
+  page,
+  { email, password, evaluations = [] },
+  startPath,
+) {
   await openWithBackend(harness, context, page);
   await page.evaluate(
     async ({ email, password, evaluations }) => {
@@ -54,7 +61,7 @@ export async function signInNewUser(harness, context, page, { email, password, e
     },
     { email, password, evaluations },
   );
-  await page.reload();
+  await (startPath ? page.goto(harness.baseUrl + startPath) : page.reload());
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-to-login').click();
   await page.getByTestId('login-email-input').fill(email);

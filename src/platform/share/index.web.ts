@@ -1,6 +1,6 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 
 import type { CapturedFile, ShareService } from './types';
 
@@ -60,6 +60,7 @@ export const share = {
     try {
       if (navigator.clipboard === undefined) return 'unavailable';
       await navigator.clipboard.writeText(url);
+      debugLog('share link: no share sheet in this browser, link copied', privateValue(url));
       return 'copied';
     } catch (e) {
       debugLog('share link: no share sheet and no clipboard:', String(e));
