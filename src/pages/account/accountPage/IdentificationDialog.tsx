@@ -60,6 +60,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.email}
               validator={emailRule}
               keyboardType="email-address"
+              autoComplete="email"
               testID="identification-email"
             />
             <AppTextField
@@ -67,6 +68,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.password}
               validator={currentPasswordRule}
               obscureText
+              autoComplete="current-password"
               testID="identification-password"
             />
           </>
@@ -78,6 +80,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.newPassword}
               validator={newPasswordRule}
               obscureText
+              autoComplete="new-password"
               testID="identification-new-password"
             />
             <AppTextField
@@ -89,6 +92,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.confirmation}
               validator={(text) => validatePasswordsMatch(text, state.newPassword.text) ?? null}
               obscureText
+              autoComplete="new-password"
               testID="identification-confirmation"
             />
           </>

@@ -140,6 +140,7 @@ export function SettingsPage() {
         ],
         {
           selectedValue: quality as number,
+          labelStyle: lightBodyStyle,
           onChanged: (value) => chooseVideoQuality(value as number),
         },
       ),

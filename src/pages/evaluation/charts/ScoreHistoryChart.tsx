@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { CardContainer } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 
-import { barBottomColour, brandRed, darkCaptionStyle } from './chartStyles';
+import { axisColour, barBottomColour, brandRed, greyCaptionStyle } from './chartStyles';
 import {
   buildScoreBuckets,
   scoreBars,
@@ -28,6 +29,8 @@ export type ScoreHistoryChartProps = {
 };
 
 const labelBand = 50;
+/** The scale's width at the left of the plot. */
+const scaleWidth = 34;
 /** Room above the tallest bar for its tooltip. */
 const topRoom = 24;
 const changeDurationMs = 150;
@@ -67,6 +70,14 @@ function useAnimatedHeights(targets: readonly number[]): readonly number[] {
   return targets.map((target, i) => shown[i] ?? target);
 }
 
+/** Marks of the scale from 0 up to the tallest bar: at most five steps of a round size. */
+export function scaleTicks(maxValue: number): number[] {
+  const step = [5, 10, 20, 25, 50].find((s) => maxValue / s <= 4) ?? 100;
+  const ticks: number[] = [];
+  for (let v = 0; v <= maxValue; v += step) ticks.push(v);
+  return ticks;
+}
+
 /** The mean overall score of the history by month, and by year for older results. */
 export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
   const [width, setWidth] = useState(0);
@@ -81,95 +92,119 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
   const barsHeight = Math.max(0, plotHeight - topRoom);
   // The range follows the data: the tallest bar reaches the top.
   const maxValue = Math.max(1, ...bars.map((bar) => bar.height));
+  const plotWidth = Math.max(0, width - scaleWidth);
   const { lefts, gap, contentWidth } = spreadBars(
     bars.map((bar) => bar.width),
-    Math.max(0, width - 1),
+    Math.max(0, plotWidth - 1),
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
-      {width > 0 ? (
-        <ScrollView horizontal scrollEnabled={contentWidth > width - 1} style={styles.scroll}>
-          <View style={{ width: contentWidth + 1, height }}>
-            <Svg width={contentWidth + 1} height={plotHeight + 1}>
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset={0} stopColor={brandRed} />
-                  <Stop offset={1} stopColor={barBottomColour} />
-                </LinearGradient>
-              </Defs>
+    <CardContainer>
+      <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
+        {width > 0 ? (
+          <View style={[styles.scale, { height: plotHeight }]} testID="scoreScale">
+            {scaleTicks(maxValue).map((tick) => (
+              <Text
+                key={tick}
+                style={[styles.tick, { top: plotHeight - (tick / maxValue) * barsHeight - 8 }]}
+              >
+                {`${tick}%`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {width > 0 ? (
+          <ScrollView horizontal scrollEnabled={contentWidth > plotWidth - 1} style={styles.scroll}>
+            <View style={{ width: contentWidth + 1, height }}>
+              <Svg width={contentWidth + 1} height={plotHeight + 1}>
+                <Defs>
+                  <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                    <Stop offset={0} stopColor={brandRed} />
+                    <Stop offset={1} stopColor={barBottomColour} />
+                  </LinearGradient>
+                </Defs>
+                {bars.map((bar, i) => {
+                  const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                  return (
+                    <Rect
+                      key={bar.x}
+                      x={1 + lefts[i]!}
+                      y={plotHeight - barHeight}
+                      width={bar.width}
+                      height={barHeight}
+                      fill={`url(#${gradientId})`}
+                    />
+                  );
+                })}
+                <Line
+                  x1={0.5}
+                  y1={0}
+                  x2={0.5}
+                  y2={plotHeight + 1}
+                  stroke={axisColour}
+                  strokeWidth={1}
+                />
+                <Line
+                  x1={0}
+                  y1={plotHeight + 0.5}
+                  x2={contentWidth + 1}
+                  y2={plotHeight + 0.5}
+                  stroke={axisColour}
+                  strokeWidth={1}
+                />
+              </Svg>
               {bars.map((bar, i) => {
-                const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                const left = 1 + lefts[i]! - gap / 2;
+                const columnWidth = bar.width + gap;
                 return (
-                  <Rect
-                    key={bar.x}
-                    x={1 + lefts[i]!}
-                    y={plotHeight - barHeight}
-                    width={bar.width}
-                    height={barHeight}
-                    fill={`url(#${gradientId})`}
-                  />
+                  <Fragment key={bar.x}>
+                    <Pressable
+                      testID={`scoreBar-${i}`}
+                      accessibilityLabel={String(bar.height)}
+                      style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
+                      onPressIn={() => setTouched(i)}
+                      onPressOut={() => setTouched(null)}
+                    />
+                    <Text
+                      style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
+                      numberOfLines={2}
+                    >
+                      {bar.label}
+                    </Text>
+                    {touched === i ? (
+                      <View
+                        testID="scoreBarTooltip"
+                        style={[
+                          styles.tooltip,
+                          {
+                            left: left + columnWidth / 2 - 20,
+                            bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
+                          },
+                        ]}
+                      >
+                        <Text style={styles.tooltipText}>{bar.height}</Text>
+                      </View>
+                    ) : null}
+                  </Fragment>
                 );
               })}
-              <Line x1={0.5} y1={0} x2={0.5} y2={plotHeight + 1} stroke="#000000" strokeWidth={1} />
-              <Line
-                x1={0}
-                y1={plotHeight + 0.5}
-                x2={contentWidth + 1}
-                y2={plotHeight + 0.5}
-                stroke="#000000"
-                strokeWidth={1}
-              />
-            </Svg>
-            {bars.map((bar, i) => {
-              const left = 1 + lefts[i]! - gap / 2;
-              const columnWidth = bar.width + gap;
-              return (
-                <Fragment key={bar.x}>
-                  <Pressable
-                    testID={`scoreBar-${i}`}
-                    accessibilityLabel={String(bar.height)}
-                    style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
-                    onPressIn={() => setTouched(i)}
-                    onPressOut={() => setTouched(null)}
-                  />
-                  <Text
-                    style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
-                    numberOfLines={2}
-                  >
-                    {bar.label}
-                  </Text>
-                  {touched === i ? (
-                    <View
-                      testID="scoreBarTooltip"
-                      style={[
-                        styles.tooltip,
-                        {
-                          left: left + columnWidth / 2 - 20,
-                          bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
-                        },
-                      ]}
-                    >
-                      <Text style={styles.tooltipText}>{bar.height}</Text>
-                    </View>
-                  ) : null}
-                </Fragment>
-              );
-            })}
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>
+            </View>
+          </ScrollView>
+        ) : null}
+      </View>
+    </CardContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 2 },
+  box: { width: '100%', aspectRatio: 2, flexDirection: 'row' },
+  scale: { width: scaleWidth },
+  tick: { ...greyCaptionStyle, position: 'absolute', right: 4, fontSize: 11 },
   scroll: { flex: 1 },
   column: { position: 'absolute', top: 0 },
-  label: { ...darkCaptionStyle, position: 'absolute', textAlign: 'center' },
+  label: { ...greyCaptionStyle, position: 'absolute', textAlign: 'center' },
   tooltip: {
     position: 'absolute',
     pointerEvents: 'none',

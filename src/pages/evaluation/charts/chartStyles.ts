@@ -2,9 +2,10 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from '@/components/theme';
 
-// The app's caption styles as the charts use them (black and grey, size 12).
-export const darkCaptionStyle: TextStyle = { color: colors.black, fontSize: 12 };
+// The app's grey caption style as the charts use it (size 12).
 export const greyCaptionStyle: TextStyle = { color: colors.greyText, fontSize: 12 };
+/** Axes and outlines: black would vanish on the dark card, so they are drawn light grey. */
+export const axisColour = colors.lightGrey;
 
 export const brandRed = colors.brandRed;
 export const chartGrey = colors.grey;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 
@@ -14,7 +15,7 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={a11yLabels.share()}
       onPress={() => startShareCapture(captureKey)}
       style={styles.button}
       testID={`share-button-${captureKey.id}`}
