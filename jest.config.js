@@ -2,9 +2,9 @@ const preset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  // The preset's list, plus the chart core that ships ES modules (react-native-* already match).
+  // The preset's list, plus the chart core and @noble/hashes, which ship ES modules only.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(gifted-charts-core|'),
+    pattern.replace('/node_modules/(?!(', '/node_modules/(?!(gifted-charts-core|@noble/hashes|'),
   ),
   moduleNameMapper: {
     // Every test runs on the in-memory platform adapters; adapter tests import their file directly.

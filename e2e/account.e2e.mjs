@@ -65,3 +65,51 @@ test('a wrong password shows its message on the login page', async () => {
   await page.getByText('Wrong password.').waitFor(long);
   await context.close();
 });
+
+test('a refused save of the answers is told, and its retry stores them (phone size, touch)', async () => {
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForFunction(() => window.__vartokBackend !== undefined, null, long);
+  // The embedded backend refuses the first write of the answers, as a full disk would.
+  await page.evaluate(() => {
+    const { store } = window.__vartokBackend;
+    const setDoc = store.setDoc.bind(store);
+    let refusals = 1;
+    store.setDoc = async (path, data, options) => {
+      if (refusals > 0 && data.lastname === 'Martin') {
+        refusals -= 1;
+        throw Object.assign(new Error('disk I/O error'), {
+          name: 'BackendError',
+          code: 'internal',
+        });
+      }
+      return setDoc(path, data, options);
+    };
+  });
+  await signUp(page, { email: 'refused@example.com', password: 'Secret1!' });
+  await page.getByText('Get to know you').waitFor(long);
+  await page.getByTestId('lastname-input').fill('Martin');
+  await page.getByTestId('terms-switch').tap();
+  await page.getByTestId('questionnaire-ok').tap();
+
+  await page.getByText('Your answers could not be saved.').waitFor(long);
+  await page.getByTestId('message-bar-action').tap();
+  await page.waitForFunction(
+    async () => {
+      const { auth, store } = window.__vartokBackend;
+      const user = auth.currentUser();
+      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === 'Martin';
+    },
+    null,
+    long,
+  );
+  await context.close();
+});

@@ -54,3 +54,38 @@ test('the page does not hand its backend over unless asked', async () => {
   assert.equal(await page.evaluate(() => window.__vartokBackend), undefined);
   await context.close();
 });
+
+test('a second tab says Vartok is open in another tab, and its retry works once that one closes', async () => {
+  const { page: first, context, errors } = await harness.newPage();
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await openApp(first);
+  const { uid } = await first.evaluate(async () => {
+    const { auth, store } = window.__vartokBackend;
+    const user = await auth.createUser('ana@example.com', 'secret1');
+    await store.setDoc(`users/${user.uid}`, { firstname: 'Ana' });
+    return user;
+  });
+
+  const second = await context.newPage();
+  await second.setViewportSize({ width: 390, height: 844 });
+  await second.goto(harness.baseUrl + '/');
+  await second
+    .getByText('Vartok is already open in another tab. Close that tab and try again.')
+    .waitFor();
+  assert.equal(await second.getByText('Check your connection', { exact: false }).count(), 0);
+
+  await first.close();
+  await second.getByTestId('startup-retry').click();
+  await second.waitForFunction(() => window.__vartokBackend !== undefined, null, {
+    timeout: 20000,
+  });
+  const stored = await second.evaluate(
+    async (id) => (await window.__vartokBackend.store.getDoc(`users/${id}`)).data,
+    uid,
+  );
+  assert.deepEqual(stored, { firstname: 'Ana' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

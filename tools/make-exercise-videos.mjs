@@ -1,38 +1,52 @@
-// Makes the exercise videos and thumbnails that the seed catalogue names
-// (assets/catalogue/videos.json): for each movement a short looping clip of the articulated
-// figure, in a high and a low quality, and a JPEG thumbnail, under public/media/exercises/ (the
-// web build serves public/ at the site's root, where the catalogue's addresses point).
-// Usage: node tools/make-exercise-videos.mjs [movement ...]   (all movements by default)
-//        node tools/make-exercise-videos.mjs --sheet out.png [movement ...]   (key poses, to check)
+// Makes the demonstration clips and thumbnails that the seed catalogue names
+// (assets/catalogue/videos.json): for each exercise its own looping clip of the shaded figure,
+// rendered in 3D (three.js in headless Chromium) and encoded in a high and a low quality, and a
+// JPEG thumbnail, under public/media/exercises/ (the web build serves public/ at the site's
+// root, where the catalogue's addresses point).
+// Usage: node tools/make-exercise-videos.mjs [clip ...]            (all clips by default)
+//        node tools/make-exercise-videos.mjs --sheet out.png [clip ...]   (key poses, to check)
 // Needs Chromium and ffmpeg from Debian.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { movements } from './exercise-videos/movements.mjs';
-import { loopSeconds, movementFrames } from './exercise-videos/skeleton.mjs';
-import { encodeFrames, framePath, renderQuietly, writeJpeg } from './test-assets/encode.mjs';
-import { H, W } from './test-assets/figure.mjs';
+import { movementClip } from './figure3d/lift.mjs';
+import { encodeJpegFrames, h264Args, renderJobs } from './figure3d/render.mjs';
+import { clips as movements } from './exercise-videos/clips.mjs';
+import { loopSeconds } from './exercise-videos/skeleton.mjs';
 
 const outFolder = 'public/media/exercises';
-const fps = 10;
-const high = { width: 480, height: 270, crf: 26 };
-// Half the size and half the frames.
-const low = { filter: 'fps=5,scale=240:136', crf: 28 };
-const thumb = { width: 320, height: 180, quality: 5 };
+const fps = 30;
+const high = { width: 768, height: 432, crf: 24 };
+// Half the width and half the frames of the high quality.
+const low = { filter: 'fps=15,scale=384:216:flags=lanczos', crf: 26 };
+const thumb = { filter: 'scale=320:180:flags=lanczos', quality: 4 };
+const minimumSeconds = 2;
 
-/** The movements the catalogue names, from its video and thumbnail addresses. */
-export function catalogueMovements(file = 'assets/catalogue/videos.json') {
+/** Each exercise's clip name, from its video and thumbnail addresses, which must agree. */
+export function catalogueClips(file = 'assets/catalogue/videos.json') {
   const names = new Set();
   const pattern = /^\/media\/exercises\/(.+?)(-high\.mp4|-low\.mp4|\.jpg)$/;
   for (const [id, exercise] of Object.entries(JSON.parse(readFileSync(file, 'utf8')))) {
+    const own = new Set();
     for (const address of [...(exercise.url ?? []), exercise.thumb]) {
       const match = pattern.exec(address ?? '');
       if (!match) throw new Error(`${id}: unexpected media address ${address}`);
-      names.add(match[1]);
+      own.add(match[1]);
     }
+    const [name] = own;
+    if (own.size !== 1) throw new Error(`${id}: its addresses name several clips`);
+    if (names.has(name)) throw new Error(`${id}: clip ${name} already belongs to an exercise`);
+    names.add(name);
   }
   return [...names].sort();
+}
+
+/** The times of the frames: whole loops of key poses, at least two seconds in all. */
+function clipTimes(movement) {
+  const loop = loopSeconds(movement);
+  const loops = Math.ceil(minimumSeconds / loop - 1e-9);
+  const count = Math.round(loop * loops * fps);
+  return Array.from({ length: count }, (_, k) => (k * loop * loops) / count);
 }
 
 function parseArgs(argv) {
@@ -44,45 +58,43 @@ function parseArgs(argv) {
   return args;
 }
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-
-// Every key pose of each movement side by side, its name above, in one picture.
+// Every key pose of each clip, six to a row, in one picture.
 async function writeSheet(names, out) {
-  const columns = 6;
-  const cell = { width: 160, height: 100 };
-  const rows = [];
-  for (const name of names) {
+  const cell = { width: 320, height: 180 };
+  const frames = [];
+  const jobs = names.map((name) => {
     const movement = movements[name];
     const beat = movement.beat ?? 1.1;
-    const times = movement.keys.map((_, k) => k * beat);
-    const frames = movementFrames(movement, times).map((svg) =>
-      svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''),
-    );
-    rows.push({ name, frames });
-  }
-  const cells = rows.flatMap(({ name, frames }) =>
-    frames.map((frame, k) => ({ label: k === 0 ? name : '', frame })),
-  );
-  const lines = Math.ceil(cells.length / columns);
-  const parts = cells.map(({ label, frame }, k) => {
-    const x = (k % columns) * cell.width;
-    const y = Math.floor(k / columns) * cell.height;
-    return `<g transform="translate(${x} ${y + 10}) scale(${cell.width / W} ${(cell.height - 10) / H})">${frame}</g><text x="${x + 2}" y="${y + 9}" font-size="9" font-family="DejaVu Sans, sans-serif" fill="#000">${escapeXml(label)}</text>`;
+    const hold = movement.linear ? 0 : (movement.hold ?? 0.3);
+    const times = movement.keys.map((_, k) => k * beat + hold * beat * 0.5);
+    const clip = movementClip(movement, times, { mirror: movement.mirror });
+    return {
+      stage: { ...clip.stage, ...cell, label: name },
+      frames: clip.frames.map((f, k) => ({ ...f, label: k === 0 ? name : '' })),
+      done: async (jpegs) => frames.push({ name, jpegs }),
+    };
   });
-  const width = columns * cell.width;
-  const height = lines * cell.height;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#fff"/>${parts.join('')}</svg>`;
-  await renderQuietly([{ svg, width, height, out }]);
-  console.log(`${out}: ${names.length} movements`);
+  await renderJobs(jobs);
+  frames.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
+  const all = frames.flatMap((f) => f.jpegs);
+  const rows = Math.ceil(all.length / 6);
+  await encodeJpegFrames(all, 1, out, ['-vf', `tile=6x${rows}:padding=2`, '-frames:v', '1']);
+  console.log(`${out}: ${names.length} clips`);
 }
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const named = catalogueMovements();
+  const named = catalogueClips();
   const missing = named.filter((name) => !movements[name]);
   if (missing.length > 0) throw new Error(`no poses for: ${missing.join(', ')}`);
   const unknown = args.names.filter((name) => !movements[name]);
-  if (unknown.length > 0) throw new Error(`unknown movements: ${unknown.join(', ')}`);
+  if (unknown.length > 0) throw new Error(`unknown clips: ${unknown.join(', ')}`);
+  const owners = new Map();
+  for (const name of named) {
+    const other = owners.get(movements[name]);
+    if (other) throw new Error(`${name} and ${other} show the same movement`);
+    owners.set(movements[name], name);
+  }
   const names = args.names.length > 0 ? args.names : named;
   if (args.sheet) {
     await writeSheet(names, args.sheet);
@@ -90,56 +102,60 @@ async function main() {
   }
 
   mkdirSync(outFolder, { recursive: true });
-  const work = mkdtempSync(join(tmpdir(), 'vartok-exercise-videos-'));
-  try {
-    const jobs = [];
-    const clips = [];
-    for (const name of names) {
-      const movement = movements[name];
-      const dir = join(work, name);
-      mkdirSync(dir);
-      const count = Math.round(loopSeconds(movement) * fps);
-      const times = Array.from({ length: count }, (_, k) => k / fps);
-      movementFrames(movement, times).forEach((svg, k) => {
-        jobs.push({ svg, width: high.width, height: high.height, out: framePath(dir, k) });
-      });
-      // The thumbnail shows the second key pose, where the movement is under way.
-      const [thumbSvg] = movementFrames(movement, [
-        movement.keys.length > 1 ? (movement.beat ?? 1.1) : 0,
-      ]);
-      jobs.push({
-        svg: thumbSvg,
-        width: thumb.width,
-        height: thumb.height,
-        out: join(dir, 'thumb.png'),
-      });
-      clips.push({ name, dir, count });
-    }
-    await renderQuietly(jobs, 4);
-
-    let total = 0;
-    for (const { name, dir, count } of clips) {
-      const files = [
-        join(outFolder, `${name}-high.mp4`),
-        join(outFolder, `${name}-low.mp4`),
-        join(outFolder, `${name}.jpg`),
-      ];
-      // One key frame per loop: the clips are short and always played from the start.
-      encodeFrames(dir, fps, count, files[0], { crf: high.crf, preset: 'veryslow' });
-      encodeFrames(dir, fps, count, files[1], {
-        crf: low.crf,
-        preset: 'veryslow',
-        filter: low.filter,
-      });
-      writeJpeg(join(dir, 'thumb.png'), files[2], thumb.quality);
-      const sizes = files.map((file) => statSync(file).size);
-      total += sizes.reduce((a, b) => a + b, 0);
-      console.log(`${name}  ${sizes.map((size) => `${(size / 1024).toFixed(1)} KB`).join('  ')}`);
-    }
-    console.log(`${clips.length} movements, ${(total / 1024 / 1024).toFixed(2)} MB`);
-  } finally {
-    rmSync(work, { recursive: true, force: true });
+  if (args.names.length === 0) {
+    // A full run leaves only the clips the catalogue names.
+    for (const file of readdirSync(outFolder)) rmSync(join(outFolder, file));
   }
+  const report = [];
+  const jobs = names.map((name) => {
+    const movement = movements[name];
+    const times = clipTimes(movement);
+    const clip = movementClip(movement, times, { mirror: movement.mirror });
+    // The thumbnail shows the second key pose, where the movement is under way.
+    const thumbTime = movement.keys.length > 1 ? (movement.beat ?? 1.1) : 0;
+    const thumbFrame = times.findIndex((t) => t >= thumbTime - 1e-6);
+    return {
+      stage: { ...clip.stage, width: high.width, height: high.height },
+      frames: clip.frames,
+      done: async (jpegs) => {
+        const files = [
+          join(outFolder, `${name}-high.mp4`),
+          join(outFolder, `${name}-low.mp4`),
+          join(outFolder, `${name}.jpg`),
+        ];
+        // One key frame per clip: the clips are short and always played from the start.
+        await encodeJpegFrames(
+          jpegs,
+          fps,
+          files[0],
+          h264Args({ crf: high.crf, gop: jpegs.length }),
+        );
+        await encodeJpegFrames(
+          jpegs,
+          fps,
+          files[1],
+          h264Args({ crf: low.crf, gop: jpegs.length, filter: low.filter }),
+        );
+        await encodeJpegFrames([jpegs[Math.max(0, thumbFrame)]], 1, files[2], [
+          '-vf',
+          thumb.filter,
+          '-q:v',
+          String(thumb.quality),
+        ]);
+        const sizes = files.map((file) => statSync(file).size);
+        report.push({ name, sizes, seconds: times.length / fps });
+      },
+    };
+  });
+  await renderJobs(jobs);
+  report.sort((a, b) => a.name.localeCompare(b.name));
+  let total = 0;
+  for (const { name, sizes, seconds } of report) {
+    total += sizes.reduce((a, b) => a + b, 0);
+    const kb = sizes.map((size) => `${(size / 1024).toFixed(1)} KB`).join('  ');
+    console.log(`${name}  ${seconds.toFixed(2)} s  ${kb}`);
+  }
+  console.log(`${report.length} clips, ${(total / 1024 / 1024).toFixed(2)} MB`);
 }
 
 await main();

@@ -1,18 +1,18 @@
-// Makes the evaluation's test videos, answer videos and answer pictures under assets/test/
-// from the articulated figure: SVG frames rendered in headless Chromium, encoded with ffmpeg
+// Makes the evaluation's test videos, answer videos and answer pictures under assets/test/ with
+// the shaded 3D figure of the exercise clips (three.js in headless Chromium), encoded with ffmpeg
 // as H.264 baseline (yuv420p) so that every browser and phone plays them.
 // Usage: node tools/make-test-assets.mjs   (needs Chromium and ffmpeg from Debian)
-import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodeFrames, framePath, renderQuietly, writeJpeg } from './test-assets/encode.mjs';
-import { degrees, ease, floorY, lerp, stage } from './test-assets/figure.mjs';
+import { poseSequence } from './figure3d/lift.mjs';
+import { encodeJpegFrames, h264Args, renderJobs } from './figure3d/render.mjs';
+import { ease, lerp } from './test-assets/figure.mjs';
 import {
   backLinePictures,
   backLineScene,
+  cobraMotion,
   cobraPictures,
-  cobraPose,
   cobraScene,
   frontKickScene,
   hipScene,
@@ -20,36 +20,34 @@ import {
   shoulderScene,
   splitScene,
   torsionScene,
-} from './test-assets/scenes.mjs';
+} from './test-assets/scenes3d.mjs';
 
 const testFolder = 'assets/test';
 const answerFolder = 'assets/test/reponses';
 const answerVideoFolder = 'assets/test/reponses/semi_auto';
+const size = { width: 640, height: 360 };
 
-// How each scene is put on the stage: seen from above (no floor line) or lying (enlarged).
-const lying = (x) => [x, floorY + 6];
 const views = {
-  split: { draw: splitScene, floor: false },
-  torsion: { draw: torsionScene, floor: false, zoom: 1.6, center: [160, 103] },
-  americana: { draw: (angle) => shoulderScene(angle, true), zoom: 1.5, center: lying(151) },
-  kimura: { draw: (angle) => shoulderScene(angle, false), zoom: 1.5, center: lying(151) },
-  frontKick: { draw: frontKickScene, zoom: 1.35, center: lying(150) },
-  cobra: { draw: cobraScene, zoom: 1.3, center: lying(175) },
-  cobraPicture: { draw: cobraPose, zoom: 1.3, center: lying(175) },
-  quad: { draw: quadScene, zoom: 1.35, center: lying(152) },
-  hipClosure: { draw: (u) => hipScene(u, false), floor: false, zoom: 1.5, center: [160, 100] },
-  hipOpening: { draw: (u) => hipScene(u, true), floor: false, zoom: 1.5, center: [160, 100] },
-  backLine: { draw: backLineScene },
+  split: splitScene,
+  torsion: torsionScene,
+  americana: shoulderScene(true),
+  kimura: shoulderScene(false),
+  frontKick: frontKickScene,
+  cobra: { ...cobraScene, pose: (u) => cobraScene.pose(cobraMotion(u)) },
+  quad: quadScene,
+  hipClosure: hipScene(false),
+  hipOpening: hipScene(true),
+  backLine: backLineScene,
 };
 
-function frame(view, x, { mirror = false, shownDegrees } = {}) {
-  const svg = stage(view.draw(x), {
-    floor: view.floor ?? true,
-    zoom: view.zoom,
-    center: view.center,
-    mirror,
+/** The stage and frames of a scene at the given values, marks included. */
+function sceneFrames(scene, values, { mirror = false, labels } = {}) {
+  const { stage, frames } = poseSequence(scene.movement, values.map(scene.pose));
+  frames.forEach((frame, k) => {
+    frame.extras = [...frame.extras, ...scene.marks(frame.joints, values[k])];
+    if (labels) frame.label = labels[k];
   });
-  return shownDegrees === undefined ? svg : svg.replace('</svg>', `${degrees(shownDegrees)}</svg>`);
+  return { stage: { ...stage, ...size, mirrorImage: mirror }, frames };
 }
 
 // Explanation videos: 4 s at 15 frames a second, rest, move, hold, back; they loop.
@@ -95,64 +93,60 @@ const answerVideos = [
   { file: '17.mp4', view: views.backLine, range: 180 },
 ];
 
-const pictures = [
+const pictureScenes = [
   ...cobraPictures.map((pose, k) => ({
     file: `ch_ant_${k + 1}.jpeg`,
-    svg: frame(views.cobraPicture, pose),
+    scene: { ...cobraScene, pose: () => cobraScene.pose(pose) },
+    value: 0,
   })),
   ...backLinePictures.map((angle, k) => ({
     file: `ch_post_${k}.jpg`,
-    svg: frame(views.backLine, angle),
+    scene: backLineScene,
+    value: angle,
   })),
 ];
 
-const work = mkdtempSync(join(tmpdir(), 'vartok-test-assets-'));
-try {
-  mkdirSync(answerVideoFolder, { recursive: true });
-  const jobs = [];
-  const videos = [];
-
-  for (const video of testVideos) {
-    const dir = join(work, `test-${video.number}`);
-    mkdirSync(dir);
-    const count = testFps * testSeconds;
-    for (let k = 0; k < count; k += 1) {
-      const u = progressAt(k / testFps);
-      const svg = frame(video.view, video.to === undefined ? u : lerp(0, video.to, u), video);
-      jobs.push({ svg, width: 640, height: 360, out: framePath(dir, k) });
-    }
-    videos.push({ dir, fps: testFps, keyframes: 30, out: join(testFolder, `${video.number}.mp4`) });
-  }
-  for (const video of answerVideos) {
-    const dir = join(work, `answer-${video.file}`);
-    mkdirSync(dir);
-    for (let k = 0; k <= video.range; k += 1) {
-      const svg = frame(video.view, k, { mirror: video.mirror, shownDegrees: k });
-      jobs.push({ svg, width: 640, height: 360, out: framePath(dir, k) });
-    }
-    videos.push({ dir, fps: answerFps, keyframes: 10, out: join(answerVideoFolder, video.file) });
-  }
-  for (const picture of pictures) {
-    jobs.push({
-      svg: picture.svg,
-      width: 240,
-      height: 135,
-      out: join(work, `${picture.file}.png`),
-    });
-  }
-
-  await renderQuietly(jobs);
-
-  for (const video of videos) encodeFrames(video.dir, video.fps, video.keyframes, video.out);
-  for (const picture of pictures) {
-    writeJpeg(join(work, `${picture.file}.png`), join(answerFolder, picture.file));
-  }
-  for (const file of [
-    ...videos.map((v) => v.out),
-    ...pictures.map((p) => join(answerFolder, p.file)),
-  ]) {
-    console.log(`${file}  ${(statSync(file).size / 1024).toFixed(1)} KB`);
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
+mkdirSync(answerVideoFolder, { recursive: true });
+const written = [];
+const jobs = [];
+for (const video of testVideos) {
+  const values = Array.from({ length: testFps * testSeconds }, (_, k) => {
+    const u = progressAt(k / testFps);
+    return video.to === undefined ? u : lerp(0, video.to, u);
+  });
+  const out = join(testFolder, `${video.number}.mp4`);
+  jobs.push({
+    ...sceneFrames(video.view, values, video),
+    done: (frames) =>
+      encodeJpegFrames(frames, testFps, out, h264Args({ crf: 26, gop: 30 })).then(() =>
+        written.push(out),
+      ),
+  });
 }
+for (const video of answerVideos) {
+  const values = Array.from({ length: video.range + 1 }, (_, k) => k);
+  const out = join(answerVideoFolder, video.file);
+  jobs.push({
+    ...sceneFrames(video.view, values, {
+      mirror: video.mirror,
+      labels: values.map((k) => `${k}°`),
+    }),
+    done: (frames) =>
+      encodeJpegFrames(frames, answerFps, out, h264Args({ crf: 26, gop: 10 })).then(() =>
+        written.push(out),
+      ),
+  });
+}
+for (const picture of pictureScenes) {
+  const out = join(answerFolder, picture.file);
+  jobs.push({
+    ...sceneFrames(picture.scene, [picture.value]),
+    done: (frames) =>
+      encodeJpegFrames(frames, 1, out, ['-vf', 'scale=240:135:flags=lanczos', '-q:v', '4']).then(
+        () => written.push(out),
+      ),
+  });
+}
+await renderJobs(jobs);
+for (const file of written.sort())
+  console.log(`${file}  ${(statSync(file).size / 1024).toFixed(1)} KB`);

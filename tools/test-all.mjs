@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumHelp, findChromium } from './chromium.mjs';
+import { findFirestoreEmulator } from './firestore-emulator.mjs';
 
 function run(title, command, args) {
   console.log(`\n=== ${title}`);
@@ -26,9 +27,12 @@ if (!run('type check', 'npx', ['tsc', '--noEmit'])) fail('Type check failed.');
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) fail('Lint failed.');
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'vartok-jest-')), 'report.json');
-// Jest runs with the Firebase Auth emulator up, for the Firebase adapter's contract tests.
-const jestOk = run('jest (with the Firebase Auth emulator)', process.execPath, [
-  'tools/with-auth-emulator.mjs',
+// Jest runs with the Firebase emulators up, for the Firebase adapter's tests and the rules tests.
+const firestoreEmulator = process.env.FIRESTORE_EMULATOR_HOST
+  ? { reason: null }
+  : findFirestoreEmulator();
+const jestOk = run('jest (with the Firebase emulators)', process.execPath, [
+  'tools/with-emulators.mjs',
   'npx',
   'jest',
   '--json',
@@ -37,6 +41,9 @@ const jestOk = run('jest (with the Firebase Auth emulator)', process.execPath, [
 try {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   console.log(`jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
+  if (firestoreEmulator.reason !== null) {
+    console.log(`Firestore rules tests: not run (${firestoreEmulator.reason}).`);
+  }
 } catch {
   console.log('jest: 0 passed, 1 failed');
 }

@@ -2,23 +2,34 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
 import { pickTextFor } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
+import { crashReports } from '@/platform/crashReports';
+import { errorText } from '@/platform/crashReports/local';
 import { launchScreen } from '@/platform/launchScreen';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
 
 import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
 import { main, runStartupChain } from './startup';
 
+/** A failed start: its cause logged and reported, then the failure view that fits it. */
+function startupFailed(error: unknown): void {
+  debugLog('start-up failed:', errorText(error));
+  void crashReports.recordError(error, error instanceof Error ? error.stack : undefined, {
+    fatal: false,
+    information: ['start-up chain'],
+  });
+  setStartPhase(error instanceof DatabaseInUseError ? 'open-in-another-tab' : 'failed');
+}
+
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
-  main(
-    () => setStartPhase('ready'),
-    () => setStartPhase('failed'),
-  );
+  main(() => setStartPhase('ready'), startupFailed);
 }
 
 /**
@@ -31,7 +42,8 @@ export function Launcher() {
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
-  const showsScreen = phase === 'failed' || (phase === 'ready' && fontsSettled);
+  const failed = phase === 'failed' || phase === 'open-in-another-tab';
+  const showsScreen = failed || (phase === 'ready' && fontsSettled);
   // Hidden in the same frame as the first screen is drawn, so nothing blank shows in between.
   useEffect(() => {
     if (showsScreen) launchScreen.hide();
@@ -43,21 +55,29 @@ export function Launcher() {
   const l10n = loadLocalizationsFor(resolveShellLocale(null, deviceLanguages()));
   return (
     <View style={styles.failed}>
-      <Text style={styles.message}>
-        {pickTextFor(
-          l10n,
-          "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
-          'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
-          'Vartok could not start. Check your connection and try again.',
-        )}
+      <Text style={styles.message} accessibilityRole="alert">
+        {phase === 'open-in-another-tab'
+          ? pickTextFor(
+              l10n,
+              'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+              'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
+              'Vartok is already open in another tab. Close that tab and try again.',
+            )
+          : pickTextFor(
+              l10n,
+              "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
+              'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
+              'Vartok could not start. Check your connection and try again.',
+            )}
       </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.retry}
         onPress={() => {
           setStartPhase('starting');
-          runStartupChain(() => setStartPhase('ready')).catch(() => setStartPhase('failed'));
+          runStartupChain(() => setStartPhase('ready')).catch(startupFailed);
         }}
+        testID="startup-retry"
       >
         <Text style={styles.retryText}>
           {pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again')}

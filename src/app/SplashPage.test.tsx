@@ -1,19 +1,24 @@
-import { setLocale } from '@/app/appStore';
+import { setBackendApp, setLocale } from '@/app/appStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReportState } from '@/platform/crashReports/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
+import { createTestBackend } from '@/test/createTestBackend';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { handedOff } from './handOff';
 import { resetToRoute, type AppRoute } from './routes';
+import { endSession } from './session';
 import { SplashPage } from './SplashPage';
 
 jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
+jest.mock('./session', () => ({ endSession: jest.fn() }));
 jest.mock('./routes', () => ({
   ...jest.requireActual('./routes'),
   resetToRoute: jest.fn(),
 }));
 const bootstrap = jest.mocked(bootstrapAppData);
+const end = jest.mocked(endSession);
 const replace = jest.mocked(resetToRoute);
 
 function renderSplash() {
@@ -82,6 +87,23 @@ describe('SplashPage', () => {
       expect(opened()).toEqual([['Home', { tab: 0 }, 'plain']]);
     },
   );
+
+  it('offers a sign-out when loading failed, which ends the session and forgets the credentials', async () => {
+    setLocale('en');
+    const backend = await createTestBackend({ catalogue: null });
+    setBackendApp(backend);
+    await backend.auth.createUser('lea@example.com', 'Secret1!');
+    bootstrap.mockRejectedValueOnce(new Error('offline'));
+    renderSplash();
+    await act(async () => {});
+    secureStoreValues.set('email', 'lea@example.com');
+    secureStoreValues.set('password', 'Secret1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await act(async () => {});
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(secureStoreValues.size).toBe(0);
+    expect(backend.auth.currentUser()).toBeNull();
+  });
 
   it('a page closed before the bootstrap ends opens nothing', async () => {
     setLocale('fr');

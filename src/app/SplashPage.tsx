@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickText } from '@/l10n/current';
+import { signOutPressed } from '@/pages/account/accountPage/accountActions';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from './errorHooks';
 import { handOff } from './handOff';
 import { plainRoute, resetToRoute, testIntroRoute } from './routes';
+import { endSession } from './session';
 import type { RootStackParamList } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -55,6 +57,12 @@ export function SplashPage(_props: Props) {
     setAttempt((n) => n + 1);
   };
 
+  // A way out when the data never loads: the remembered credentials go too, or the welcome
+  // page would sign the same user in again straight back here.
+  const signOut = async () => {
+    if (await signOutPressed()) endSession();
+  };
+
   return (
     <View style={styles.page}>
       <Image
@@ -75,9 +83,23 @@ export function SplashPage(_props: Props) {
               'Your data could not be loaded. Check your connection and try again.',
             )}
           </Text>
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-            <Text style={styles.retryText}>{pickText('Réessayer', 'Reintentar', 'Try again')}</Text>
-          </Pressable>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.secondary}
+              onPress={() => void signOut()}
+              testID="splash-sign-out"
+            >
+              <Text style={styles.retryText}>
+                {pickText('Se déconnecter', 'Cerrar sesión', 'Sign out')}
+              </Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+              <Text style={styles.retryText}>
+                {pickText('Réessayer', 'Reintentar', 'Try again')}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       ) : (
         <View style={styles.loader}>
@@ -97,6 +119,8 @@ const styles = StyleSheet.create({
   loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: 24 },
   loadingText: { color: 'white', marginTop: 12 },
   failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: brandRed, borderRadius: 8, padding: 12 },
+  actions: { flexDirection: 'row', marginTop: 16, gap: 16 },
+  retry: { backgroundColor: brandRed, borderRadius: 8, padding: 12 },
+  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: 12 },
   retryText: { color: 'white', fontSize: 16 },
 });

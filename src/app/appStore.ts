@@ -59,8 +59,11 @@ export interface SettingsValues {
   manualTestMode: boolean;
 }
 
-/** Where the start-up chain is: the launcher shows a blank page, the app or a retry. */
-export type StartPhase = 'starting' | 'ready' | 'failed';
+/**
+ * Where the start-up chain is: the launcher shows a blank page, the app or a retry (after a
+ * failure, or because another tab of the web build has the database open).
+ */
+export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab';
 
 export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;

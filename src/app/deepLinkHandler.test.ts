@@ -1,7 +1,7 @@
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
 import { setLogSink } from '@/classes/helpers/log';
 
-import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
+import { handleLinkSession, handleLinkStreamError, maxLinkTextLength } from './deepLinkHandler';
 
 describe('link session handler', () => {
   let shown: (MessageBarItem | null)[];
@@ -34,6 +34,23 @@ describe('link session handler', () => {
     expect(shown.at(-1)).toMatchObject({ message: '42', durationMs: 7000 });
     jest.advanceTimersByTime(7000);
     expect(shown.at(-1)).toBeNull();
+  });
+
+  it('cuts a long text short, never inside a character', () => {
+    handleLinkSession({ '+clicked_branch_link': true, VkData: '🥋'.repeat(500) });
+    const [text] = messages();
+    expect(Array.from(text!)).toHaveLength(maxLinkTextLength);
+    expect(text).toBe(`${'🥋'.repeat(maxLinkTextLength - 1)}…`);
+  });
+
+  it('gives a flood of links one bar, and shows the next link once it is gone', () => {
+    for (let i = 0; i < 200; i++)
+      handleLinkSession({ '+clicked_branch_link': true, VkData: `n${i}` });
+    expect(messages()).toEqual(['n0']);
+    jest.advanceTimersByTime(7000);
+    expect(shown.at(-1)).toBeNull();
+    handleLinkSession({ '+clicked_branch_link': true, VkData: 'later' });
+    expect(messages()).toEqual(['n0', 'later']);
   });
 
   it('shows nothing when the shell does not exist yet', () => {

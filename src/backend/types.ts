@@ -53,13 +53,19 @@ export type DocData = { [key: string]: DocValue };
 export interface DocSnapshot {
   id: string;
   exists: boolean;
-  /** The fields, or null when the document does not exist. */
+  /** The fields, or null when the document does not exist or cannot be read. */
   data: DocData | null;
+  /**
+   * Set (with `data` null) on a stored document that cannot be read, such as a corrupt row of
+   * the local backend ("data-loss"): collection reads deliver it in place, so the others load.
+   */
+  error?: BackendError;
 }
 
 /**
  * Documents addressed by slash paths: "users/abc" is a document, "users/abc/profiles" a
- * collection. Failures reject with a `BackendError`.
+ * collection. Failures reject with a `BackendError`: "data-loss" for a stored document that
+ * cannot be read, "unavailable" when only a cached answer could be had (offline).
  */
 export interface DocumentStore {
   getDoc(path: string): Promise<DocSnapshot>;

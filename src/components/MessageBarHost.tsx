@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from './icons';
-import { attachMessenger, type MessageBarItem } from './messageBar';
+import { attachMessenger, pressMessageBarAction, type MessageBarItem } from './messageBar';
 import { colors } from './theme';
 
 const iconSize = 24;
@@ -23,6 +23,17 @@ export function MessageBarHost() {
     >
       <AppIcon code={item.icon} size={iconSize} testID="message-bar-icon" />
       <Text style={styles.text}>{item.message}</Text>
+      {item.action !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pressMessageBarAction(item)}
+          style={styles.action}
+          hitSlop={8}
+          testID="message-bar-action"
+        >
+          <Text style={styles.actionText}>{item.action.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -43,4 +54,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   text: { flex: 1, marginLeft: 5, color: colors.white, fontSize: 16 },
+  action: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10 },
+  actionText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -6,6 +6,15 @@ export interface MessageBarItem {
   /** Shown before the message: a Material code point. */
   icon: number;
   durationMs: number;
+  /** Bars of one kind: while one is showing or waiting, another of that kind is dropped. */
+  kind?: string;
+  /** A button at the end of the bar (a retry): pressing it runs `onPress` and closes the bar. */
+  action?: MessageBarAction;
+}
+
+export interface MessageBarAction {
+  label: string;
+  onPress: () => void;
 }
 
 /** The outlined warning triangle. */
@@ -37,16 +46,34 @@ function showNext(): void {
  */
 export function showAppSnackBar(
   message: string,
-  options: { icon?: number; durationMs?: number } = {},
+  options: {
+    icon?: number;
+    durationMs?: number;
+    kind?: string;
+    action?: MessageBarAction;
+  } = {},
 ): void {
   if (messenger === null) return;
+  const { kind } = options;
+  if (kind !== undefined && [showing, ...queue].some((item) => item?.kind === kind)) return;
   queue.push({
     id: nextId++,
     message,
     icon: options.icon ?? defaultMessageBarIcon,
     durationMs: options.durationMs ?? defaultMessageBarMs,
+    kind,
+    action: options.action,
   });
   if (showing === null) showNext();
+}
+
+/** The bar's button: its action runs, and the next bar (if any) takes its place at once. */
+export function pressMessageBarAction(item: MessageBarItem): void {
+  if (showing?.id !== item.id) return;
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+  showNext();
+  item.action?.onPress();
 }
 
 /** The shell's message-bar host registers itself here; returns the detach. */

@@ -137,6 +137,16 @@ function fallbackText(l10n: AppLocalizations): string {
  * default). A code without an entry gives the general technical-problem text; the entries of
  * "argument-error" and "user-signed-out" are empty on purpose.
  */
+/**
+ * Refusals that say nothing about what the user typed (no connection, too many attempts, a fault
+ * of the service): the sign-in, sign-up and reset requests tell them with these messages.
+ */
+export const serviceErrorCodes: readonly string[] = [
+  'network-request-failed',
+  'too-many-requests',
+  'internal-error',
+];
+
 export function authErrorMessage(
   code: string,
   l10n: AppLocalizations = currentLocalizations(),

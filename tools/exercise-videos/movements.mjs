@@ -4,8 +4,10 @@
 // side (drawn in front), F the far side; in the front view N is on the left of the picture.
 // Options: view 'front', beat (seconds per key pose), linear (circles: no easing, no hold),
 // anchor (the joint kept in place), groundBy (the joints that stand on the floor), base (the
-// height they stand at: a step), top (seen from above: no floor), props, active (the parts drawn in red: legN, legF, armN, armF,
-// trunk, head).
+// height they stand at: a step), top (seen from above), back (lying face down, seen from above),
+// props, active (the parts drawn in red: legN, legF, armN, armF, trunk, head), marks (form
+// guides), focus (the joints a close-up frames), camera ({ az, el } in degrees from the drawing's
+// viewer), mirror (force or forbid showing the sides swapped).
 
 // Upright, side view.
 const stand = { aN: -92, eN: -88, aF: -88, eF: -92, tF: -92, sF: -92 };
@@ -101,9 +103,34 @@ const front = { aN: -95, eN: -92, aF: -85, eF: -88 };
 const wide = { tN: -112, sN: -112, tF: -68, sF: -68 };
 const armsOut = { aN: 180, eN: 180, aF: 0, eF: 0 };
 
-const side = (keys, options = {}) => ({ view: 'side', keys, ...options });
-const frontView = (keys, options = {}) => ({ view: 'front', keys, ...options });
+export const side = (keys, options = {}) => ({ view: 'side', keys, ...options });
+export const frontView = (keys, options = {}) => ({ view: 'front', keys, ...options });
 const band = { type: 'band' };
+
+// The shared poses, for the exercises' own variants (clips.mjs).
+export const poses = {
+  stand,
+  armsFront,
+  handsOnHips,
+  guard,
+  squat,
+  halfSquat,
+  lunge,
+  halfKneel,
+  kneel,
+  seiza,
+  longSit,
+  crossLegged,
+  allFours,
+  plank,
+  downDog,
+  supine,
+  hookLying,
+  prone,
+  front,
+  wide,
+  armsOut,
+};
 
 export const movements = {
   'adductor-rock-back': side(

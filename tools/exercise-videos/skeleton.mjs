@@ -1,24 +1,11 @@
-// The whole-body articulated figure of the exercise videos, drawn with the test assets' figure
-// helpers. A pose gives each segment its direction in degrees on the page (counter-clockwise,
+// The joints of the articulated figure in the drawing's plane, which figure3d/lift.mjs lifts
+// into 3D. A pose gives each segment its direction in degrees on the page (counter-clockwise,
 // 0 pointing right, the way the figure faces in the side view), so a pose reads like a
 // description: trunk up (90), thighs down (-90), arms forward (0). The figure stands on the floor
 // by itself: its lowest point is put on the floor line in every frame.
-import {
-  at,
-  colors,
-  dot,
-  ease,
-  floorY,
-  H,
-  head,
-  lerp,
-  limb,
-  stage,
-  W,
-} from '../test-assets/figure.mjs';
+import { at, ease, lerp } from '../test-assets/figure.mjs';
 
 const length = { trunk: 44, neck: 15, thigh: 34, shin: 34, upperArm: 25, forearm: 23 };
-const width = { trunk: 15, thigh: 12, shin: 10, upperArm: 8, forearm: 7, foot: 7 };
 const headRadius = 10;
 
 // Where each side's segments point when a pose leaves them out.
@@ -26,8 +13,16 @@ const defaults = {
   side: { t: 90, c: 0, hs: 0, tN: -90, sN: -90, fN: 0, tF: -90, sF: -90, fF: 0 },
   front: { t: 90, c: 0, hs: 0, tN: -90, sN: -90, fN: 195, tF: -90, sF: -90, fF: -15 },
 };
-// lN/lF, jN/jF and uN/uF shorten a thigh, a shin or an upper arm that points towards the viewer.
+// lN/lF, jN/jF and uN/uF shorten a thigh, a shin or an upper arm that points out of the picture
+// (zN/zF -1: the other way, see figure3d/lift.mjs); wN/wF bend a wrist (degrees from the
+// forearm's line) and gN/gF close a hand (1 a fist).
 const armDefaults = {
+  wN: 0,
+  wF: 0,
+  gN: 0,
+  gF: 0,
+  zN: 1,
+  zF: 1,
   aN: -90,
   eN: -90,
   aF: -90,
@@ -150,131 +145,5 @@ export function placedFrames(movement, times) {
     const lowest = Math.max(...groundBy.map((name) => points[name][1] + radius(name)));
     const placed = movement.top ? points : shifted(points, 0, -lowest - base - pose.up);
     return { pose, points: shifted(placed, -placed[anchor][0], 0) };
-  });
-}
-
-const propColor = '#6f8fd8';
-
-// Equipment in the figure's coordinates (the floor at y = 0, the anchor joint at x = 0).
-function drawProp(prop, points) {
-  switch (prop.type) {
-    case 'wall':
-      return limb(
-        [
-          [prop.x, 4],
-          [prop.x, -(prop.height ?? 150)],
-        ],
-        propColor,
-        6,
-      );
-    case 'post':
-      return limb(
-        [
-          [prop.x, 4],
-          [prop.x, -(prop.height ?? 95)],
-        ],
-        propColor,
-        5,
-      );
-    case 'step':
-      return `<rect x="${prop.from}" y="${-prop.height}" width="${prop.to - prop.from}" height="${prop.height + 4}" fill="${propColor}"/>`;
-    case 'block':
-      return `<rect x="${prop.x - 7}" y="${-prop.height}" width="14" height="${prop.height + 4}" rx="2" fill="${propColor}"/>`;
-    case 'band': {
-      // An end is a joint's name or a fixed point (an anchor on a post).
-      const end = (e) => (typeof e === 'string' ? points[e] : e);
-      return limb([end(prop.from ?? 'handN'), end(prop.to ?? 'handF')], colors.arc, 3);
-    }
-    case 'tool': {
-      const hand = points[prop.hand ?? 'handN'];
-      const pose = points.__pose;
-      const tip = at(hand, pose.k, prop.length ?? 30);
-      const tail = at(hand, pose.k + 180, prop.back ?? 0);
-      return limb([tail, tip], prop.color ?? '#b98a4e', prop.width ?? 5);
-    }
-    default:
-      throw new Error(`unknown prop ${prop.type}`);
-  }
-}
-
-function figure(points, view, active) {
-  const tint = (part, fallback) => (active.includes(part) ? colors.active : fallback);
-  const far = view === 'front' ? colors.body : colors.far;
-  const legOf = (s, color) => [
-    limb([points[`hip${s}`], points[`knee${s}`], points[`ankle${s}`]], color, width.thigh),
-    limb([points[`ankle${s}`], points[`toe${s}`]], color, width.foot),
-  ];
-  const armOf = (s, color) =>
-    limb([points[`shoulder${s}`], points[`elbow${s}`], points[`hand${s}`]], color, width.upperArm);
-  const trunk = limb(
-    [points.pelvis, points.middle, points.shoulder],
-    tint('trunk', colors.body),
-    width.trunk,
-  );
-  const parts = [];
-  parts.push(...legOf('F', tint('legF', far)), armOf('F', tint('armF', far)));
-  if (view === 'front') {
-    parts.push(limb([points.hipN, points.hipF], tint('trunk', colors.body), 12));
-    parts.push(limb([points.shoulderN, points.shoulderF], tint('trunk', colors.body), 9));
-  }
-  parts.push(trunk, head(points.head, headRadius, tint('head', colors.body)));
-  parts.push(...legOf('N', tint('legN', colors.body)), armOf('N', tint('armN', colors.body)));
-  parts.push(dot(points.handN, 4.5, tint('armN', colors.body)));
-  return parts.join('\n');
-}
-
-/**
- * The SVG frames of a movement at the given times, scaled and centred so that the whole loop
- * fits the stage with the floor line under it.
- */
-export function movementFrames(movement, times) {
-  const view = movement.view ?? 'side';
-  const frames = placedFrames(movement, times);
-  const props = movement.props ?? [];
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let minY = movement.top ? Infinity : 0;
-  let maxY = -Infinity;
-  for (const { points } of frames) {
-    for (const [name, [x, y]] of Object.entries(points)) {
-      const r = radius(name) + 4;
-      minX = Math.min(minX, x - r);
-      maxX = Math.max(maxX, x + r);
-      minY = Math.min(minY, y - r);
-      maxY = Math.max(maxY, y + r);
-    }
-  }
-  for (const prop of props) {
-    if (prop.x !== undefined) {
-      minX = Math.min(minX, prop.x - 6);
-      maxX = Math.max(maxX, prop.x + 6);
-    }
-    if (prop.from !== undefined && typeof prop.from === 'number') {
-      minX = Math.min(minX, prop.from);
-      maxX = Math.max(maxX, prop.to);
-    }
-  }
-  const floorLine = floorY + 6;
-  const top = Boolean(movement.top);
-  const scale = top
-    ? Math.min(1.9, (W * 0.88) / (maxX - minX), (H - 24) / (maxY - minY))
-    : Math.min(1.9, (W * 0.88) / (maxX - minX), (floorLine - 14) / -minY);
-  const centre = (minX + maxX) / 2;
-  // Seen from above, the figure sits in the middle of the stage; otherwise on the floor line.
-  const originY = top ? H / 2 : floorLine - 1.5;
-  const shiftY = top ? -(minY + maxY) / 2 : 0;
-  return frames.map(({ pose, points }) => {
-    const withPose = { ...points, __pose: pose };
-    const drawn = [
-      ...props
-        .filter((p) => p.type !== 'band' && p.type !== 'tool')
-        .map((p) => drawProp(p, withPose)),
-      figure(points, view, movement.active ?? []),
-      ...props
-        .filter((p) => p.type === 'band' || p.type === 'tool')
-        .map((p) => drawProp(p, withPose)),
-    ].join('\n');
-    const content = `<g transform="translate(${W / 2} ${originY}) scale(${scale.toFixed(3)}) translate(${(-centre).toFixed(1)} ${shiftY.toFixed(1)})">${drawn}</g>`;
-    return stage(content, { floor: !top });
   });
 }

@@ -4,6 +4,7 @@ import {
   deleteDoc,
   doc,
   getDoc,
+  getDocFromServer,
   getDocs,
   orderBy,
   query,
@@ -11,11 +12,29 @@ import {
   updateDoc,
   type DocumentSnapshot,
   type Firestore,
+  type QuerySnapshot,
+  type SnapshotMetadata,
 } from 'firebase/firestore';
 
-import type { DocData, DocSnapshot, DocumentStore } from '../types';
+import { BackendError, type DocData, type DocSnapshot, type DocumentStore } from '../types';
 import { mapped } from './firebaseErrors';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
+
+/** How long a deletion waits for the server before it says it could not be confirmed. */
+export const deleteAckTimeoutMs = 5000;
+
+/**
+ * Offline, the SDK answers reads from its cache without saying so unless asked: a list read
+ * then looks complete (often empty) when it is not. Such an answer is refused as "unavailable".
+ */
+function fromServer<T extends { metadata: SnapshotMetadata }>(answer: T): T {
+  if (answer.metadata.fromCache) {
+    throw new BackendError('unavailable', 'Only the offline cache answered');
+  }
+  return answer;
+}
+
+const documentsOf = (answer: QuerySnapshot) => fromServer(answer).docs.map(snapshot);
 
 function snapshot(document: DocumentSnapshot): DocSnapshot {
   const data = document.data();
@@ -24,12 +43,15 @@ function snapshot(document: DocumentSnapshot): DocSnapshot {
     : { id: document.id, exists: true, data: fromFirestoreData(data) };
 }
 
-/** Cloud Firestore with the backend's default source (the server, else the local cache). */
+/**
+ * Cloud Firestore. Reads go to the server and fail "unavailable" when only the cache answers;
+ * writes complete once the server has them (offline, they wait in the cache and are sent later).
+ */
 export class FirebaseDocumentStore implements DocumentStore {
   constructor(private readonly db: Firestore) {}
 
   getDoc(path: string): Promise<DocSnapshot> {
-    return mapped(async () => snapshot(await getDoc(doc(this.db, path))));
+    return mapped(async () => snapshot(fromServer(await getDoc(doc(this.db, path)))));
   }
 
   setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void> {
@@ -46,18 +68,37 @@ export class FirebaseDocumentStore implements DocumentStore {
     return mapped(async () => (await addDoc(collection(this.db, path), toFirestoreData(data))).id);
   }
 
+  /**
+   * Offline, a deletion would wait in the cache with no end the page could show: it is sent only
+   * when the server answers, and it fails once the server has not confirmed it in a few seconds.
+   */
   deleteDoc(path: string): Promise<void> {
-    return mapped(() => deleteDoc(doc(this.db, path)));
+    return mapped(async () => {
+      const target = doc(this.db, path);
+      await getDocFromServer(target);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const unconfirmed = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new BackendError('deadline-exceeded', 'The server did not confirm')),
+          deleteAckTimeoutMs,
+        );
+      });
+      try {
+        await Promise.race([deleteDoc(target), unconfirmed]);
+      } finally {
+        clearTimeout(timer);
+      }
+    });
   }
 
   getCollection(path: string): Promise<DocSnapshot[]> {
-    return mapped(async () => (await getDocs(collection(this.db, path))).docs.map(snapshot));
+    return mapped(async () => documentsOf(await getDocs(collection(this.db, path))));
   }
 
   queryOrdered(path: string, field: string, direction: 'asc' | 'desc'): Promise<DocSnapshot[]> {
     return mapped(async () => {
       const ordered = query(collection(this.db, path), orderBy(field, direction));
-      return (await getDocs(ordered)).docs.map(snapshot);
+      return documentsOf(await getDocs(ordered));
     });
   }
 }

@@ -10,8 +10,10 @@ import {
 import { AsyncStorage } from 'expo-sqlite/kv-store';
 
 import { debugLog } from '@/classes/helpers/log';
+import { secureStore } from '@/platform/secureStore';
 
 import { BackendError } from '../types';
+import { secureAuthStorage } from './secureAuthStorage';
 
 // The SDK's public typings are the browser's; its React Native build, which Metro bundles on the
 // phone, also exports this.
@@ -19,10 +21,14 @@ declare module 'firebase/auth' {
   export function getReactNativePersistence(storage: ReactNativeAsyncStorage): Persistence;
 }
 
-/** The signed-in user is kept in expo-sqlite's key-value store, the SDK's React Native persistence. */
+/**
+ * The signed-in user (with its refresh token) is kept in the secure store, through the SDK's
+ * React Native persistence; a session that earlier versions kept in expo-sqlite's key-value
+ * store moves over at the first start.
+ */
 export function createAuth(
   app: FirebaseApp,
-  storage: ReactNativeAsyncStorage = AsyncStorage,
+  storage: ReactNativeAsyncStorage = secureAuthStorage(secureStore, AsyncStorage),
 ): Auth {
   return initializeAuth(app, { persistence: getReactNativePersistence(storage) });
 }

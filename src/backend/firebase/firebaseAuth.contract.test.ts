@@ -1,6 +1,6 @@
 /**
  * The Firebase adapter against the Firebase Auth emulator, which `npm test` starts
- * (tools/with-auth-emulator.mjs). Without FIREBASE_AUTH_EMULATOR_HOST these tests are skipped.
+ * (tools/with-emulators.mjs). Without FIREBASE_AUTH_EMULATOR_HOST these tests are skipped.
  *
  * @jest-environment node
  */
@@ -29,6 +29,12 @@ const sdk = require('firebase/auth') as typeof import('firebase/auth');
 const { describeAuthContract } = require('../contract/authContract');
 const { createAuth, googlePopup } = require('./authSetup');
 const { FirebaseAuthService } = require('./FirebaseAuthService');
+const { secureAuthStorage } = require('./secureAuthStorage');
+const {
+  resetSecureStore,
+  secureStore,
+  secureStoreValues,
+} = require('@/platform/secureStore/memory');
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const projectId = process.env.GCLOUD_PROJECT ?? 'demo-vartok';
@@ -135,14 +141,10 @@ describeWithEmulator('Firebase adapter over the Auth emulator', () => {
     });
   });
 
-  it('keeps the phone sign-in across a restart in its key-value store', async () => {
+  it('keeps the phone sign-in across a restart in the secure store', async () => {
     await wipeAccounts();
-    const stored = new Map<string, string>();
-    const storage = {
-      getItem: async (key: string) => stored.get(key) ?? null,
-      setItem: async (key: string, value: string) => void stored.set(key, value),
-      removeItem: async (key: string) => void stored.delete(key),
-    };
+    resetSecureStore();
+    const storage = secureAuthStorage(secureStore);
     const first = testApp('[DEFAULT]');
     const before = new FirebaseAuthService(connected(createAuth(first, storage)), googlePopup);
     const user = await before.createUser('ana@example.com', 'secret1');
@@ -155,5 +157,7 @@ describeWithEmulator('Firebase adapter over the Auth emulator', () => {
     );
     await again.ready();
     expect(again.currentUser()).toEqual(user);
+    // The refresh token is in the secure store, in pieces it accepts.
+    expect([...secureStoreValues.values()].join('')).toContain('refreshToken');
   });
 });

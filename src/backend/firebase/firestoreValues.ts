@@ -14,7 +14,11 @@ export function toFirestoreValue(value: DocValue): unknown {
   if (value !== null && typeof value === 'object' && isPlainMap(value)) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toFirestoreValue(v)]));
   }
-  // Anything else (undefined, a Date) goes through unchanged for the SDK to refuse as invalid.
+  // The SDK would store a Date as a timestamp; the contract takes only our Timestamp.
+  if (value instanceof Date) {
+    throw new BackendError('invalid-argument', 'A Date is not a stored value: use Timestamp');
+  }
+  // Anything else (undefined) goes through unchanged for the SDK to refuse as invalid.
   return value;
 }
 

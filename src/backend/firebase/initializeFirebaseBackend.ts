@@ -1,8 +1,8 @@
 import { initializeApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
 
 import type { BackendApp, BackendOptions } from '../types';
 import { createAuth, googlePopup } from './authSetup';
+import { createFirestore } from './firestoreSetup';
 import { FirebaseAuthService } from './FirebaseAuthService';
 import { FirebaseDocumentStore } from './FirebaseDocumentStore';
 
@@ -16,7 +16,7 @@ export async function initializeFirebaseBackend(options: BackendOptions): Promis
     theBackend = {
       kind: 'firebase',
       auth: new FirebaseAuthService(createAuth(app), googlePopup),
-      store: new FirebaseDocumentStore(getFirestore(app)),
+      store: new FirebaseDocumentStore(createFirestore(app)),
     };
   }
   await theBackend.auth.ready();

@@ -11,7 +11,7 @@ import {
   type ProviderId,
 } from '../types';
 import type { LocalDatabase } from './localDatabase';
-import { hashPassword, verifyPassword } from './passwordHash';
+import { hashPassword, verifyPassword, type Kdf } from './passwordHash';
 import { randomId, type RandomBytes } from './randomIds';
 
 /** As Firebase: changing the password or deleting the account needs a sign-in this recent. */
@@ -30,7 +30,9 @@ type AccountRow = {
 export interface LocalAuthOptions {
   random: RandomBytes;
   now: () => number;
+  /** PBKDF2 iterations of new hashes; weaker stored ones are re-hashed at the next sign-in. */
   passwordIterations: number;
+  kdf: Kdf;
 }
 
 function fail(code: string, message?: string): never {
@@ -88,9 +90,8 @@ export class LocalAuthService implements AuthService {
     if (!wellFormed(email)) fail('invalid-email');
     if (password === '') fail('missing-password');
     if (password.length < 6) fail('weak-password', 'Password should be at least 6 characters');
-    const { random, passwordIterations } = this.options;
-    const hash = await hashPassword(password, random, passwordIterations);
-    const uid = randomId(random, 28);
+    const hash = await this.hash(password);
+    const uid = randomId(this.options.random, 28);
     const now = this.options.now();
     const row = await this.db.transaction('internal-error', async (sql) => {
       const taken = await sql.all('SELECT uid FROM accounts WHERE email = ?', [
@@ -139,8 +140,7 @@ export class LocalAuthService implements AuthService {
   async updatePassword(newPassword: string): Promise<void> {
     const user = this.requireRecentUser();
     if (newPassword.length < 6) fail('weak-password', 'Password should be at least 6 characters');
-    const { random, passwordIterations } = this.options;
-    const hash = await hashPassword(newPassword, random, passwordIterations);
+    const hash = await this.hash(newPassword);
     await this.db.use('internal-error', (sql) =>
       sql.run('UPDATE accounts SET password_hash = ? WHERE uid = ?', [hash, user.uid]),
     );
@@ -184,8 +184,29 @@ export class LocalAuthService implements AuthService {
     );
     const row = rows[0];
     if (row === undefined) fail(unknownCode);
-    if (!(await verifyPassword(password, row.password_hash))) fail('wrong-password');
+    const { passwordIterations, kdf } = this.options;
+    const verified = await verifyPassword(password, row.password_hash, passwordIterations, kdf);
+    if (verified === 'unusable') fail('internal-error', 'The stored password hash is unusable');
+    if (verified === 'mismatch') fail('wrong-password');
+    if (verified === 'match-rehash') await this.rehash(row.uid, password);
     return row;
+  }
+
+  private hash(password: string): Promise<string> {
+    const { random, passwordIterations, kdf } = this.options;
+    return hashPassword(password, random, passwordIterations, kdf);
+  }
+
+  /** Brings a weaker stored hash up to today's work factor; the sign-in succeeds either way. */
+  private async rehash(uid: string, password: string): Promise<void> {
+    try {
+      const hash = await this.hash(password);
+      await this.db.use('internal-error', (sql) =>
+        sql.run('UPDATE accounts SET password_hash = ? WHERE uid = ?', [hash, uid]),
+      );
+    } catch (error) {
+      debugLog('local backend: password hash not upgraded', String(error));
+    }
   }
 
   private storeSession(sql: SqlRunner, uid: string, now: number) {

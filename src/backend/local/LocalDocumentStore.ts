@@ -15,6 +15,16 @@ import { randomId, type RandomBytes } from './randomIds';
 
 type DocRow = { id: string; data: string };
 
+/** A row of a collection read: its document, or its failure in place of it. */
+function readRow(row: DocRow): DocSnapshot {
+  try {
+    return { id: row.id, exists: true, data: decodeDocument(row.data) };
+  } catch (error) {
+    if (!(error instanceof BackendError)) throw error;
+    return { id: row.id, exists: true, data: null, error };
+  }
+}
+
 const selectOne = 'SELECT data FROM documents WHERE collection = ? AND id = ?';
 const upsert =
   'INSERT INTO documents (collection, id, data) VALUES (?, ?, ?) ' +
@@ -88,7 +98,7 @@ export class LocalDocumentStore implements DocumentStore {
 
   async getCollection(path: string): Promise<DocSnapshot[]> {
     const rows = await this.readCollection(path);
-    return rows.map((row) => ({ id: row.id, exists: true, data: decodeDocument(row.data) }));
+    return rows.map((row) => readRow(row));
   }
 
   /** As Firestore: documents without the field are left out; ties go by document id. */
@@ -102,14 +112,16 @@ export class LocalDocumentStore implements DocumentStore {
     }
     const sign = direction === 'desc' ? -1 : 1;
     const rows = await this.readCollection(path);
-    return rows
-      .map((row) => {
-        const data = decodeDocument(row.data);
-        return { id: row.id, data, key: fieldValue(data, field) };
-      })
-      .filter((doc) => doc.key !== undefined)
-      .sort((a, b) => sign * (compareValues(a.key!, b.key!) || compareStrings(a.id, b.id)))
-      .map((doc) => ({ id: doc.id, exists: true, data: doc.data }));
+    const snapshots = rows.map((row) => readRow(row));
+    // An unreadable row has no field to order by; it goes last rather than vanish unseen.
+    const unreadable = snapshots.filter((doc) => doc.error !== undefined);
+    const ordered = snapshots
+      .filter((doc) => doc.data !== null)
+      .map((doc) => ({ doc, key: fieldValue(doc.data!, field) }))
+      .filter((entry) => entry.key !== undefined)
+      .sort((a, b) => sign * (compareValues(a.key!, b.key!) || compareStrings(a.doc.id, b.doc.id)))
+      .map((entry) => entry.doc);
+    return [...ordered, ...unreadable];
   }
 
   private readCollection(path: string): Promise<DocRow[]> {

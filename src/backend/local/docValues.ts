@@ -65,16 +65,40 @@ function describe(value: unknown): string {
   return `of type ${typeof value}`;
 }
 
+function corrupt(message: string): never {
+  throw new BackendError('data-loss', message);
+}
+
 function decodeValue(json: Json): DocValue {
   if (json === null || typeof json !== 'object') return json;
   if (Array.isArray(json)) return json.map(decodeValue);
   const keys = Object.keys(json);
   if (keys.length === 1) {
     const ts = json.$ts;
-    if (Array.isArray(ts)) return new Timestamp(ts[0] as number, ts[1] as number);
+    if (ts !== undefined) return decodeTimestamp(ts);
     if (typeof json.$num === 'string') return Number(json.$num);
   }
   return decodeMap(json);
+}
+
+/** Only what `storedTimestamp` writes: anything else is a damaged row, not a time. */
+function decodeTimestamp(ts: Json): Timestamp {
+  const [seconds, nanoseconds] = Array.isArray(ts) ? ts : [];
+  if (
+    !Array.isArray(ts) ||
+    ts.length !== 2 ||
+    typeof seconds !== 'number' ||
+    typeof nanoseconds !== 'number' ||
+    !Number.isInteger(seconds) ||
+    seconds < minSeconds ||
+    seconds > maxSeconds ||
+    !Number.isInteger(nanoseconds) ||
+    nanoseconds < 0 ||
+    nanoseconds >= 1e9
+  ) {
+    corrupt(`Stored timestamp out of range: ${JSON.stringify(ts)}`);
+  }
+  return new Timestamp(seconds, nanoseconds);
 }
 
 function decodeMap(json: { [key: string]: Json }): DocData {
@@ -89,8 +113,16 @@ export function encodeDocument(data: DocData): string {
   return JSON.stringify(encodeMap(data, ''));
 }
 
+/** A stored document's fields; a row that is not what `encodeDocument` wrote fails "data-loss". */
 export function decodeDocument(text: string): DocData {
-  return decodeMap(JSON.parse(text) as { [key: string]: Json });
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    corrupt(`Stored document is not readable: ${String(error)}`);
+  }
+  if (!isPlainMap(json)) corrupt('Stored document is not a map');
+  return decodeMap(json as { [key: string]: Json });
 }
 
 /** Checks values the way `encodeDocument` does and gives them in their stored form. */

@@ -69,12 +69,60 @@ describe('passwords', () => {
     const rows = await runner.all<{ password_hash: string }>('SELECT password_hash FROM accounts');
     const hashes = rows.map((row) => row.password_hash);
     for (const hash of hashes) {
-      expect(hash).toMatch(/^pbkdf2-sha256\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+      expect(hash).toMatch(/^pbkdf2-sha256-nfkc\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
       expect(hash).not.toContain('secret');
     }
     // The same password under two salts gives two hashes.
     expect(hashes[0]).not.toBe(hashes[1]);
     expect(lines.join('\n')).not.toContain('secret-Ana1');
+  });
+
+  async function storedHash(runner: SqlRunner): Promise<string> {
+    const rows = await runner.all<{ password_hash: string }>('SELECT password_hash FROM accounts');
+    return rows[0]!.password_hash;
+  }
+
+  it.each([
+    ['fewer iterations than today', 1000, (hash: string) => hash],
+    [
+      'the scheme of earlier versions',
+      2000,
+      (hash: string) => hash.replace('pbkdf2-sha256-nfkc', 'pbkdf2-sha256'),
+    ],
+  ])(
+    'upgrades a hash with %s at the next sign-in, and the password still works',
+    async (_, firstIterations, age) => {
+      const runner = openBetterSqlite(':memory:');
+      const first = await openLocalBackend(runner, { random, passwordIterations: firstIterations });
+      await first.auth.createUser('ana@example.com', 'secret1');
+      await first.auth.signOut();
+      // An ASCII password hashes alike under both schemes: only the name tells them apart.
+      await runner.run('UPDATE accounts SET password_hash = ?', [age(await storedHash(runner))]);
+
+      const later = await openLocalBackend(runner, { random, passwordIterations: 2000 });
+      await expect(later.auth.signInWithEmail('ana@example.com', 'wrong1')).rejects.toMatchObject({
+        code: 'wrong-password',
+      });
+      expect(await storedHash(runner)).toBe(age(await storedHash(runner)));
+      await later.auth.signInWithEmail('ana@example.com', 'secret1');
+      expect(await storedHash(runner)).toMatch(/^pbkdf2-sha256-nfkc\$2000\$/);
+      await later.auth.signOut();
+      await later.auth.signInWithEmail('ana@example.com', 'secret1');
+    },
+  );
+
+  it('refuses a stored hash with an absurd iteration count instead of computing it', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const backend = await openLocalBackend(runner, options);
+    await backend.auth.createUser('ana@example.com', 'secret1');
+    await backend.auth.signOut();
+    const hash = await storedHash(runner);
+    await runner.run('UPDATE accounts SET password_hash = ?', [
+      hash.replace('$1000$', '$900000000000$'),
+    ]);
+    await expect(backend.auth.signInWithEmail('ana@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'internal-error',
+    });
   });
 });
 
@@ -151,5 +199,58 @@ describe('failures of the database', () => {
     await expect(auth.signInWithEmail('ana@example.com', 'secret1')).rejects.toMatchObject({
       code: 'user-not-found',
     });
+  });
+});
+
+describe('damaged rows', () => {
+  async function withRows(rows: Record<string, string>) {
+    const runner = openBetterSqlite(':memory:');
+    const { store } = await openLocalBackend(runner, options);
+    const creation = new Timestamp(1_714_000_000, 0);
+    await store.setDoc('users/u1/profiles/good', { creation, score: 3 });
+    for (const [id, text] of Object.entries(rows)) {
+      await runner.run('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)', [
+        'users/u1/profiles',
+        id,
+        text,
+      ]);
+    }
+    return { runner, store };
+  }
+
+  it.each([
+    ['text that is not JSON', '{"creation": {"$ts": [1714'],
+    ['JSON that is not a map', '[1, 2]'],
+    ['a timestamp past the year 9999', '{"creation": {"$ts": [1e20, 0]}}'],
+    ['a timestamp with a fraction of a second out of range', '{"creation": {"$ts": [1, -5]}}'],
+  ])('a row holding %s reads as "data-loss", never as a raw error', async (_, text) => {
+    const { store } = await withRows({ bad: text });
+    await expect(store.getDoc('users/u1/profiles/bad')).rejects.toMatchObject({
+      name: 'BackendError',
+      code: 'data-loss',
+    });
+  });
+
+  it('collection reads give the readable documents and the damaged one in place, in every order', async () => {
+    const { store } = await withRows({ bad: '{"creation": ' });
+    const all = await store.getCollection('users/u1/profiles');
+    expect(all.map((doc) => [doc.id, doc.data === null, doc.error?.code])).toEqual([
+      ['bad', true, 'data-loss'],
+      ['good', false, undefined],
+    ]);
+    const ordered = await store.queryOrdered('users/u1/profiles', 'creation', 'desc');
+    expect(ordered.map((doc) => doc.id)).toEqual(['good', 'bad']);
+  });
+
+  it('a merge write over a damaged row is refused and leaves the row as it was', async () => {
+    const text = '{"lastname": "Li';
+    const { runner, store } = await withRows({ bad: text });
+    await expect(
+      store.setDoc('users/u1/profiles/bad', { score: 1 }, { merge: true }),
+    ).rejects.toMatchObject({ code: 'data-loss' });
+    const rows = await runner.all<{ data: string }>('SELECT data FROM documents WHERE id = ?', [
+      'bad',
+    ]);
+    expect(rows[0]!.data).toBe(text);
   });
 });

@@ -1,12 +1,13 @@
 import { debugLog } from '@/classes/helpers/log';
 import { secureCrypto } from '@/platform/crypto';
+import { passwordKdf } from '@/platform/passwordKdf';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
 import type { BackendApp } from '../types';
 import { LocalAuthService } from './LocalAuthService';
 import { LocalDocumentStore } from './LocalDocumentStore';
 import { LocalDatabase } from './localDatabase';
-import { defaultPasswordIterations } from './passwordHash';
+import type { Kdf } from './passwordHash';
 import type { RandomBytes } from './randomIds';
 import { seedCatalogueOnce, type SeedCatalogueSource } from './seedCatalogue';
 
@@ -16,8 +17,9 @@ export interface LocalBackendOptions {
   random?: RandomBytes;
   /** Milliseconds since the epoch. */
   now?: () => number;
-  /** PBKDF2 iterations of new password hashes. */
+  /** PBKDF2 iterations of new password hashes (the platform's own work factor by default). */
   passwordIterations?: number;
+  kdf?: Kdf;
 }
 
 export interface LocalBackend extends BackendApp {
@@ -38,7 +40,10 @@ export async function openLocalBackend(
   const auth = await LocalAuthService.open(db, {
     random,
     now,
-    passwordIterations: options.passwordIterations ?? defaultPasswordIterations(),
+    passwordIterations: options.passwordIterations ?? passwordKdf.iterations,
+    kdf:
+      options.kdf ??
+      ((password, salt, iterations) => passwordKdf.pbkdf2Sha256(password, salt, iterations)),
   });
   // Not waited for: the first screen needs no catalogue, and every later use of the database
   // queues behind the seeding. A failure leaves the marker unset, so the next start tries again.

@@ -81,11 +81,19 @@ export async function createAccount(
   email: string,
   displayName: string,
   password: string,
+  onNameNotSaved: (error: unknown) => void = () => {},
 ): Promise<BackendUser | null> {
   const service = auth();
   await service.createUser(email, password);
-  // The backend reloads the user with its new name before this completes.
-  await service.updateDisplayName(displayName);
+  // The account exists from here on: a refused name does not undo it (nor leave it half-made
+  // behind a failure the page would show as "not created"); the caller carries on and says so.
+  try {
+    // The backend reloads the user with its new name before this completes.
+    await service.updateDisplayName(displayName);
+  } catch (error) {
+    debugLog('display name not saved:', errorText(error));
+    onNameNotSaved(error);
+  }
   setLoginMethod(LoginMethod.email);
   return service.currentUser();
 }
@@ -316,13 +324,20 @@ export async function changePassword(
   return true;
 }
 
-/** Asks the backend for its password-reset e-mail: `successful` once sent, else `unknown`. */
-export async function sendPasswordReset(email: string): Promise<AuthStatus> {
+/**
+ * Asks the backend for its password-reset e-mail: `successful` once sent, else `unknown`, with
+ * the failure handed to `onFailure` for a page that tells some of them apart.
+ */
+export async function sendPasswordReset(
+  email: string,
+  onFailure: (error: unknown) => void = () => {},
+): Promise<AuthStatus> {
   try {
     await auth().sendPasswordResetEmail(email);
     return AuthStatus.successful;
   } catch (error) {
     debugLog('password reset not sent:', errorText(error));
+    onFailure(error);
     return AuthStatus.unknown;
   }
 }

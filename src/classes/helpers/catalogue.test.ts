@@ -1,8 +1,13 @@
-import { setBackendApp } from '@/app/appStore';
-import type { DocData } from '@/backend/types';
+import { resetAppStore, setBackendApp, setLocale } from '@/app/appStore';
+import { BackendError, type DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/classes/models/enums';
 import { Objective } from '@/classes/models/Objective';
 import { Technique } from '@/classes/models/Technique';
+import {
+  attachMessenger,
+  pressMessageBarAction,
+  type MessageBarItem,
+} from '@/components/messageBar';
 import { crashReportState } from '@/platform/crashReports/memory';
 import {
   exerciseDoc,
@@ -172,6 +177,30 @@ describe('exercises', () => {
     await flush();
     expect(exerciseVideos()).toBe(before);
     expect(crashReportState.records).toHaveLength(1);
+  });
+});
+
+describe('a catalogue that cannot be loaded', () => {
+  it('is said once, whatever the number of failed loads, and its retry loads it', async () => {
+    resetAppStore();
+    setBackendApp(fakeBackendApp(store));
+    setLocale('en');
+    const shown: MessageBarItem[] = [];
+    const detach = attachMessenger((item) => item && shown.push(item));
+    store.fail('getCollection', new BackendError('unavailable'));
+    startCatalogueLoads();
+    await flush();
+    expect(shown.map((item) => item.message)).toEqual([
+      'The exercise catalogue could not be loaded.',
+    ]);
+    expect(exerciseVideos()).toBeUndefined();
+
+    store.heal();
+    pressMessageBarAction(shown[0]!);
+    await flush();
+    expect(exerciseVideos()?.length).toBeGreaterThan(0);
+    expect(objectivesById()?.size).toBeGreaterThan(0);
+    detach();
   });
 });
 

@@ -5,6 +5,8 @@ import type { DocData, DocSnapshot } from '@/backend/types';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
 import { Technique } from '@/classes/models/Technique';
+import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
+import { pickText } from '@/l10n/current';
 
 import { debugLog } from './log';
 
@@ -122,13 +124,40 @@ export async function loadCollectionMap<T = DocData>(
  * as they were and goes to the uncaught-error hook.
  */
 export function startCatalogueLoads(): void {
-  loadVideos().then(storeVideos).catch(uncaughtErrorHook);
+  loadVideos().then(storeVideos).catch(catalogueLoadFailed);
   // Filled into copies, so that readers see new maps; earlier entries stay.
   loadCollectionMap(techniquesCollection, new Map(techniquesById()), Technique.fromDocument)
     .then((map) => setCatalogueValues({ techniquesById: map }))
-    .catch(uncaughtErrorHook);
+    .catch(catalogueLoadFailed);
   loadCollectionMap(techniqueTypesCollection, new Map(techniqueTypesById()))
     .then((map) => setCatalogueValues({ techniqueTypesById: map }))
-    .catch(uncaughtErrorHook);
-  loadObjectives().then(storeObjectives).catch(uncaughtErrorHook);
+    .catch(catalogueLoadFailed);
+  loadObjectives().then(storeObjectives).catch(catalogueLoadFailed);
+}
+
+function catalogueLoadFailed(error: unknown): void {
+  uncaughtErrorHook(error);
+  tellCatalogueNotLoaded();
+}
+
+/**
+ * The catalogue could not be loaded (offline, or a document it cannot read): said once, however
+ * many of its loads failed, with a retry of them all. Never an empty catalogue without a word.
+ */
+export function tellCatalogueNotLoaded(): void {
+  if (!hasMessenger()) return;
+  showAppSnackBar(
+    pickText(
+      "Le catalogue des exercices n'a pas pu être chargé.",
+      'No se ha podido cargar el catálogo de ejercicios.',
+      'The exercise catalogue could not be loaded.',
+    ),
+    {
+      kind: 'catalogue-not-loaded',
+      action: {
+        label: pickText('Réessayer', 'Reintentar', 'Try again'),
+        onPress: startCatalogueLoads,
+      },
+    },
+  );
 }

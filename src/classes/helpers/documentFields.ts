@@ -61,6 +61,47 @@ export function asTimestamp(key: string, value: DocValue | undefined): Timestamp
   return value;
 }
 
+/** The latest time a JS date holds (ms from the epoch, either way): pages format no later one. */
+const maxDateMs = 8.64e15;
+
+/** A stored timestamp as a date; one that no page could show fails like a wrong type. */
+export function asDate(key: string, value: DocValue | undefined): Date | undefined {
+  const date = asTimestamp(key, value)?.toDate();
+  if (date !== undefined && Number.isNaN(date.getTime())) {
+    throw new DocumentFormatError(`"${key}" holds a time outside the date range`);
+  }
+  return date;
+}
+
+/** A time stored as milliseconds from the epoch (an integer within the date range). */
+export function asTime(key: string, value: DocValue | undefined): number | undefined {
+  const ms = asInt(key, value);
+  if (ms !== undefined && Math.abs(ms) > maxDateMs) {
+    throw new DocumentFormatError(`"${key}" holds a time outside the date range`);
+  }
+  return ms;
+}
+
+/** Deep equality of stored values (timestamps by their value). */
+export function sameValue(a: DocValue | undefined, b: DocValue | undefined): boolean {
+  if (a instanceof Timestamp || b instanceof Timestamp) {
+    return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameValue(item, b[i]))
+    );
+  }
+  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+  }
+  return a === b;
+}
+
 export function asMap(key: string, value: DocValue | undefined): DocData | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'object' || Array.isArray(value) || value instanceof Timestamp) {

@@ -1,7 +1,11 @@
-import { setBackendApp, setCurrentUser } from '@/app/appStore';
+import { setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { openLocalBackend } from '@/backend/local/openLocalBackend';
+import { attachMessenger } from '@/components/messageBar';
+
+import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { addEvaluation, loadEvaluations } from './evaluationStore';
@@ -28,6 +32,17 @@ function result(creation: Date, score = 2.5) {
 }
 
 let store: FakeDocumentStore;
+let detachMessenger = () => {};
+
+/** The texts of the message bars shown from now on. */
+function recordMessages(): string[] {
+  setLocale('fr');
+  const shown: string[] = [];
+  detachMessenger = attachMessenger((item) => item && shown.push(item.message));
+  return shown;
+}
+
+afterEach(() => detachMessenger());
 
 beforeEach(() => {
   store = new FakeDocumentStore();
@@ -103,14 +118,35 @@ describe('evaluation store', () => {
     ['a side without its adductor score', (data) => (data.left = { epauleRm: 1 })],
     ['a text as a score', (data) => (data.LatDuTronc = '3')],
     ['a number as the creation', (data) => (data.creation = 17)],
-  ])('fails the whole load on %s', async (_case, breakIt) => {
-    await addEvaluation(result(new Date(0)));
-    await addEvaluation(result(new Date(1)));
+  ])('skips a result with %s, loads the others and tells the user', async (_case, breakIt) => {
+    const shown = recordMessages();
+    for (const day of [1, 2, 3]) await addEvaluation(result(new Date(Date.UTC(2026, 2, day))));
     const [path] = [...store.docs.keys()];
     const broken = { ...store.docs.get(path!)! };
     breakIt(broken);
     store.docs.set(path!, broken);
-    await expect(loadEvaluations()).rejects.toThrow();
+
+    const list = await loadEvaluations();
+    expect(list.map((p) => p.creation.getUTCDate())).toEqual([3, 2]);
+    expect(shown).toEqual(["Certains résultats n'ont pas pu être lus : ils ne sont pas affichés."]);
+    // Left as it was, for a later version or a support request to read.
+    expect(store.docs.get(path!)).toEqual(broken);
+  });
+
+  it('skips a damaged row of the embedded backend the same way', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const backend = await openLocalBackend(runner, { catalogue: null });
+    setBackendApp(backend);
+    const shown = recordMessages();
+    await addEvaluation(result(new Date(Date.UTC(2026, 2, 1))));
+    await runner.run('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)', [
+      profilesPath,
+      'damaged',
+      '{"creation": {"$ts": [17',
+    ]);
+    const list = await loadEvaluations();
+    expect(list).toHaveLength(1);
+    expect(shown).toHaveLength(1);
   });
 
   it('refuses to store a result with a side missing', async () => {

@@ -1,8 +1,12 @@
 // The user's evaluation results, in the sub-collection `profiles` of the user's own document.
 import { backendApp, currentUser } from '@/app/appStore';
+import { uncaughtErrorHook } from '@/app/errorHooks';
 import type { AppUser } from '@/classes/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/classes/models/MobilityProfile';
+import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
+import { pickText } from '@/l10n/current';
 
+import { debugLog } from './log';
 import { NotSignedInError } from './userStore';
 
 export const profilesCollection = 'profiles';
@@ -23,9 +27,32 @@ export async function addEvaluation(profile: MobilityProfile): Promise<void> {
   profile.id = await backendApp().store.addDoc(profilesPath(signedInUser()), data);
 }
 
-/** The user's results, newest first; one unreadable result fails the whole load. */
+/**
+ * The user's results, newest first. A stored result that cannot be read is left out, reported
+ * and told to the user, and stays stored as it is: the others still load.
+ */
 export async function loadEvaluations(): Promise<MobilityProfile[]> {
   const user = signedInUser();
   const documents = await backendApp().store.queryOrdered(profilesPath(user), 'creation', 'desc');
-  return documents.map((document) => parseMobilityProfile(document, user.authUser.uid));
+  const results: MobilityProfile[] = [];
+  let unreadable = 0;
+  for (const document of documents) {
+    try {
+      results.push(parseMobilityProfile(document, user.authUser.uid));
+    } catch (error) {
+      unreadable++;
+      debugLog(`result ${document.id} not read:`, String(error));
+      uncaughtErrorHook(error);
+    }
+  }
+  if (unreadable > 0 && hasMessenger()) {
+    showAppSnackBar(
+      pickText(
+        "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
+        'Algunos resultados no se han podido leer: no se muestran.',
+        'Some results could not be read: they are not shown.',
+      ),
+    );
+  }
+  return results;
 }

@@ -1,6 +1,6 @@
 // The seed catalogue must serve every generator: each key they draw for needs enough enabled
 // exercises in every difficulty range and position they ask for.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { setBackendApp } from '@/app/appStore';
@@ -138,20 +138,24 @@ describe('the seed catalogue', () => {
     expect(gaps).toEqual([]);
   });
 
-  it('explains every exercise in three languages and gives it both video addresses', () => {
+  it('explains every exercise in three languages and gives it a clip of its own', () => {
     for (const exercise of videosByObjective().values()) {
       for (const e of exercise) {
-        expect(e.url).toEqual([
-          expect.stringMatching(/^\/media\/exercises\/[a-z0-9-]+-high\.mp4$/),
-          expect.stringMatching(/^\/media\/exercises\/[a-z0-9-]+-low\.mp4$/),
-        ]);
-        expect(e.thumb).toMatch(/^\/media\/exercises\/[a-z0-9-]+\.jpg$/);
+        const clip = `/media/exercises/${e.key.replaceAll('_', '-')}`;
+        expect(e.url).toEqual([`${clip}-high.mp4`, `${clip}-low.mp4`]);
+        expect(e.thumb).toBe(`${clip}.jpg`);
         expect(e.explanation.length).toBeGreaterThan(0);
         e.explanation.forEach((x) =>
           expect(x.msg.filter((line) => line.trim() !== '')).toHaveLength(3),
         );
       }
     }
+  });
+
+  it('ships every video and thumbnail it names', () => {
+    const addresses = exerciseVideos()!.flatMap((e) => [...e.url, e.thumb!]);
+    const missing = addresses.filter((a) => !existsSync(join(__dirname, '../../../public', a)));
+    expect(missing).toEqual([]);
   });
 
   it('names every objective in three languages', () => {

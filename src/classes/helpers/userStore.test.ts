@@ -73,13 +73,49 @@ describe('reading the user document', () => {
 
   it.each([
     ['the read fails', () => store.fail('getDoc')],
-    ['a stored value has the wrong type', () => store.seed('users', { 'user-1': { genre: 'x' } })],
+    ['the stored row is damaged', () => store.fail('getDoc', new BackendError('data-loss'))],
   ])('gives an unsaved stand-in record when %s', async (_case, arrange) => {
     arrange();
     const user = await loadUserData(testAuthUser);
     expect(user.isFallback).toBe(true);
     expect(user.lastname).toBeUndefined();
     expect(store.calls.filter((c) => !c.startsWith('getDoc'))).toEqual([]);
+  });
+});
+
+describe('a stored field of the wrong type', () => {
+  const withBadGenre = { ...storedDocument, genre: 'homme', sports: [1, 'boxe'] };
+
+  it('keeps the other fields, and later saves write only what the user changed', async () => {
+    store.seed('users', { 'user-1': withBadGenre });
+    const user = await loadUserData(testAuthUser);
+    expect(user.isFallback).toBe(false);
+    expect(user).toMatchObject({ lastname: 'Martin', favorites: ['ex1'], genre: undefined });
+    expect(shown).toEqual([]);
+
+    user.firstname = 'Léna';
+    await saveUser(user);
+    expect(store.docs.get(userPath)).toMatchObject({ ...withBadGenre, firstname: 'Léna' });
+
+    // Once the user answers the question again, the answer is written.
+    user.genre = 1;
+    await saveUser(user);
+    expect(store.docs.get(userPath)).toMatchObject({ genre: 1, sports: [1, 'boxe'] });
+  });
+
+  it('writes nothing once nothing changed, and what another device wrote stays', async () => {
+    store.seed('users', { 'user-1': withBadGenre });
+    const user = await loadUserData(testAuthUser);
+    await saveUser(user);
+    store.docs.set(userPath, { ...store.docs.get(userPath)!, lastname: 'Dupont' });
+    await saveUser(user);
+    expect(store.calls).toEqual([`getDoc ${userPath}`, `setDoc ${userPath}`]);
+    user.trainingTime += 60;
+    await saveUser(user);
+    expect(store.docs.get(userPath)).toMatchObject({
+      lastname: 'Dupont',
+      trainingTime: '1:01:00.000000',
+    });
   });
 });
 

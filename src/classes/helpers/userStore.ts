@@ -2,30 +2,19 @@
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/app/appStore';
-import type { BackendUser } from '@/backend/types';
+import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import type { TrainingModes } from '@/classes/models/enums';
 import { showAppSnackBar } from '@/components/messageBar';
 import { pickText } from '@/l10n/current';
 
+import { sameValue } from './documentFields';
+import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
 import { debugLog } from './log';
 import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
+import { saveAndTell } from './saveFailures';
 
-/** A save of the stand-in record was refused, so that the stored document stays whole. */
-export class ProfileNotLoadedError extends Error {
-  constructor() {
-    super('The profile could not be loaded; it is not saved over the stored one');
-    this.name = 'ProfileNotLoadedError';
-  }
-}
-
-/** A write of user data with nobody signed in (or for another user than the signed-in one). */
-export class NotSignedInError extends Error {
-  constructor() {
-    super('Nobody is signed in: user data is not written');
-    this.name = 'NotSignedInError';
-  }
-}
+export { NotSignedInError, ProfileNotLoadedError };
 
 /**
  * Refuses a write for anyone but the signed-in user: a page left over from an ended session
@@ -76,7 +65,19 @@ function tellProfileNotLoaded(user: AppUser): void {
   }
 }
 
-/** Writes the whole document with merge; keys the app does not write are kept. */
+/**
+ * The fields of the record that differ from its stored document (all of them for a new one).
+ * So a value that was not read (a field of the wrong type) or that another device changed
+ * meanwhile is never overwritten by a default.
+ */
+function changedFields(user: AppUser): DocData {
+  const map = user.toMap(appLanguage());
+  const stored = user.storedDocument;
+  if (stored === undefined) return map;
+  return Object.fromEntries(Object.entries(map).filter(([key, v]) => !sameValue(v, stored[key])));
+}
+
+/** Writes, with merge, the fields that changed since the document was read or last saved. */
 export async function saveUser(user: AppUser): Promise<void> {
   requireSignedIn(user.authUser);
   refuseFallback(user);
@@ -84,16 +85,33 @@ export async function saveUser(user: AppUser): Promise<void> {
 }
 
 async function writeUserDocument(user: AppUser): Promise<void> {
-  await backendApp().store.setDoc(userDocPath(user.authUser), user.toMap(appLanguage()), {
-    merge: true,
-  });
+  const changes = changedFields(user);
+  if (Object.keys(changes).length === 0) return;
+  await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge: true });
+  user.storedDocument = { ...user.storedDocument, ...changes };
 }
 
 /** The user's record; a missing document is created with the defaults. Fails when the read fails. */
 export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
   const snapshot = await backendApp().store.getDoc(userDocPath(authUser));
   if (!snapshot.exists || snapshot.data === null) return createUserData(authUser);
-  return AppUser.fromMap(snapshot.data, authUser);
+  const data = snapshot.data;
+  const unreadable = new Set<string>();
+  const user = AppUser.fromMap(data, authUser, (key, error) => {
+    unreadable.add(key);
+    debugLog(`user document: "${key}" not read:`, error.message);
+    uncaughtErrorHook(error);
+  });
+  // An unread field counts as holding the default the record took, so it is written only once
+  // the user sets it; an absent key as empty, so the document gets what it lacks.
+  const defaults = user.toMap(appLanguage());
+  user.storedDocument = Object.fromEntries(
+    Object.keys(defaults).map((key) => [
+      key,
+      unreadable.has(key) ? defaults[key]! : (data[key] ?? null),
+    ]),
+  );
+  return user;
 }
 
 /** A new record with the defaults, whose save is started at once. */
@@ -123,7 +141,11 @@ export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
 export async function saveFavorites(user: AppUser): Promise<void> {
   requireSignedIn(user.authUser);
   refuseFallback(user);
-  await backendApp().store.updateDoc(userDocPath(user.authUser), user.favoritesMap());
+  const favorites = user.favoritesMap();
+  await backendApp().store.updateDoc(userDocPath(user.authUser), favorites);
+  if (user.storedDocument !== undefined) {
+    user.storedDocument = { ...user.storedDocument, ...favorites };
+  }
 }
 
 /**
@@ -145,5 +167,17 @@ export async function recordTraining(
   });
   if (user === null) throw new NotSignedInError();
   scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
-  saveUser(user).catch(uncaughtErrorHook);
+  saveAndTell('training', saveSignedInUser);
+}
+
+/** Saves the signed-in user's record as it is now: a retry sends every change made since. */
+export function saveSignedInUser(): Promise<void> {
+  const user = currentUser();
+  return user === null ? Promise.reject(new NotSignedInError()) : saveUser(user);
+}
+
+/** Saves the signed-in user's favourite exercises as they are now. */
+export function saveSignedInFavorites(): Promise<void> {
+  const user = currentUser();
+  return user === null ? Promise.reject(new NotSignedInError()) : saveFavorites(user);
 }

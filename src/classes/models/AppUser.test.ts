@@ -1,10 +1,21 @@
-import { currentUser, setAppLanguage, setBackendApp, setCurrentUser } from '@/app/appStore';
+import {
+  currentUser,
+  setAppLanguage,
+  setBackendApp,
+  setCurrentUser,
+  setLocale,
+} from '@/app/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import {
   cancelFirstTrainingReminder,
   scheduleTrainingReminder,
 } from '@/classes/helpers/notification_helper';
 import { NotSignedInError, recordTraining } from '@/classes/helpers/userStore';
+import {
+  attachMessenger,
+  pressMessageBarAction,
+  type MessageBarItem,
+} from '@/components/messageBar';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { AppUser, formatTrainingTime, parseDuration, toIntList, toStringList } from './AppUser';
@@ -130,16 +141,31 @@ describe('the user document', () => {
     expect(user.isEmpty).toBe(true);
   });
 
-  it.each<[string, DocData]>([
-    ['a text under "genre"', { genre: '1' }],
-    ['a number under "lastname"', { lastname: 12 }],
-    ['a real under "sportDuration"', { sportDuration: 1.5 }],
-    ['a text in "favorites"', { favorites: ['a', 3] }],
-    ['a text in "firstTrainingDone"', { firstTrainingDone: ['0'] }],
-    ['a number as "birthdate"', { birthdate: 1234 }],
-    ['a list as "trainingTime"', { trainingTime: [1] }],
-  ])('fails the read on %s', (_case, data) => {
-    expect(() => AppUser.fromMap(data, testAuthUser)).toThrow();
+  it.each<[string, DocData, string, unknown]>([
+    ['a text under "genre"', { genre: '1' }, 'genre', undefined],
+    ['a number under "lastname"', { lastname: 12 }, 'lastname', undefined],
+    ['a real under "sportDuration"', { sportDuration: 1.5 }, 'sportDuration', undefined],
+    ['a text in "favorites"', { favorites: ['a', 3] }, 'favorites', []],
+    ['a text in "firstTrainingDone"', { firstTrainingDone: ['0'] }, 'firstTrainingDone', []],
+    ['a number as "birthdate"', { birthdate: 1234 }, 'birthdate', undefined],
+    ['a list as "trainingTime"', { trainingTime: [1] }, 'trainingTime', 0],
+    ['a terms time past any date', { cguAccepted: 1e17 }, 'cguAccepted', 0],
+    [
+      'a training time past any date',
+      { lastTraining: new Timestamp(1e14, 0) },
+      'lastTraining',
+      undefined,
+    ],
+  ])('keeps the other fields on %s, and reports that one', (_case, data, key, fallback) => {
+    const unreadable: string[] = [];
+    const user = AppUser.fromMap(
+      { ...data, firstname: 'Léa', equipments: [0] },
+      testAuthUser,
+      (k) => unreadable.push(k),
+    );
+    expect(unreadable).toEqual([key]);
+    expect(user[key as keyof AppUser]).toEqual(fallback);
+    expect(user).toMatchObject({ firstname: 'Léa', equipments: [0] });
   });
 
   it('keeps a stored "uid", even an empty one, as the record uid', () => {
@@ -197,6 +223,25 @@ describe('recordTraining', () => {
       trainingTime: '0:02:30.000000',
       firstTrainingDone: [3],
     });
+  });
+
+  it('tells a refused save of the session, and its retry stores the new totals', async () => {
+    setLocale('fr');
+    const shown: MessageBarItem[] = [];
+    const detach = attachMessenger((item) => item && shown.push(item));
+    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
+    store.fail('setDoc');
+    await recordTraining(TrainingModes.favorite, 90, 'fr');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown.map((item) => item.message)).toEqual(["Ta séance n'a pas pu être enregistrée."]);
+    expect(currentUser()?.trainingTime).toBe(150);
+
+    store.heal();
+    pressMessageBarAction(shown[0]!);
+    await Promise.resolve();
+    expect(store.docs.get('users/user-1')).toMatchObject({ trainingTime: '0:02:30.000000' });
+    detach();
   });
 
   it('keeps one entry per kind of session and adds both lengths', async () => {

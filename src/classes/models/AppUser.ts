@@ -1,6 +1,14 @@
 // The signed-in user's record and its document in the collection `users`.
 import { Timestamp, type BackendUser, type DocData, type DocValue } from '@/backend/types';
-import { asBool, asInt, asList, asText, asTimestamp } from '@/classes/helpers/documentFields';
+import {
+  DocumentFormatError,
+  asBool,
+  asDate,
+  asInt,
+  asList,
+  asText,
+  asTime,
+} from '@/classes/helpers/documentFields';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 
 import type { MobilityProfile } from './MobilityProfile';
@@ -74,6 +82,12 @@ export class AppUser {
    * defaults, so it is never written over the stored document.
    */
   readonly isFallback: boolean;
+  /**
+   * What the user's document holds as far as the app knows: set by the user store when it reads
+   * or writes the document, carried by `copy`. A save writes only what differs from it; a record
+   * without it (a new one) is written whole.
+   */
+  storedDocument: DocData | undefined;
 
   constructor(authUser: BackendUser, fields: AppUserFields = {}, isFallback = false) {
     this.uid = 'uid' in fields ? fields.uid : authUser.uid;
@@ -100,6 +114,7 @@ export class AppUser {
     this.authUser = authUser;
     this.evaluations = fields.evaluations ?? [];
     this.isFallback = isFallback;
+    this.storedDocument = undefined;
   }
 
   /** The record that stands in when the user's document could not be read. */
@@ -140,7 +155,9 @@ export class AppUser {
       // Shared: the history is replaced as a whole, never changed in place.
       evaluations: this.evaluations,
     };
-    return new AppUser(this.authUser, fields, this.isFallback);
+    const copied = new AppUser(this.authUser, fields, this.isFallback);
+    copied.storedDocument = this.storedDocument;
+    return copied;
   }
 
   /** Takes the questionnaire's answers (profile, names, terms, newsletter, equipment) of `draft`. */
@@ -193,34 +210,58 @@ export class AppUser {
     };
   }
 
-  /** The record of a stored document; a value of the wrong type fails the whole read. */
-  static fromMap(data: DocData, authUser: BackendUser): AppUser {
-    const date = (key: string) => asTimestamp(key, data[key])?.toDate();
-    const ints = (key: string) => asList(key, data[key], asInt) ?? [];
-    const texts = (key: string) => asList(key, data[key], asText) ?? [];
+  /**
+   * The record of a stored document. A field whose stored value has the wrong type (or a time
+   * outside the dates a page can show) keeps its default and is handed to `onUnreadable`; the
+   * other fields are read as stored.
+   */
+  static fromMap(
+    data: DocData,
+    authUser: BackendUser,
+    onUnreadable: (key: string, error: DocumentFormatError) => void = () => {},
+  ): AppUser {
+    const read = <T>(key: string, reader: (value: DocValue | undefined) => T, fallback: T): T => {
+      try {
+        return reader(data[key]);
+      } catch (error) {
+        if (!(error instanceof DocumentFormatError)) throw error;
+        onUnreadable(key, error);
+        return fallback;
+      }
+    };
+    const date = (key: string) => read(key, (value) => asDate(key, value), undefined);
+    const int = (key: string) => read(key, (value) => asInt(key, value), undefined);
+    const ints = (key: string) => read(key, (value) => toIntList(value, key), []);
+    const texts = (key: string) => read(key, (value) => toStringList(value, key), []);
+    const text = (key: string) => read(key, (value) => asText(key, value), undefined);
+    const bool = (key: string) => read(key, (value) => asBool(key, value) ?? false, false);
     const fields: AppUserFields = {
-      language: asText('language', data.language),
-      trainingTime: parseDuration(asText('trainingTime', data.trainingTime)),
+      language: text('language'),
+      trainingTime: read(
+        'trainingTime',
+        (value) => parseDuration(asText('trainingTime', value)),
+        0,
+      ),
       lastTraining: date('lastTraining'),
       birthdate: date('birthdate'),
-      contactType: asInt('contactType', data.contactType),
-      genre: asInt('genre', data.genre),
-      sportDuration: asInt('sportDuration', data.sportDuration),
-      estimatedLevel: asInt('estimatedLevel', data.estimatedLevel),
-      sports: toIntList(data.sports, 'sports'),
-      objective: toIntList(data.objective, 'objective'),
-      lastname: asText('lastname', data.lastname),
-      firstname: asText('firstname', data.firstname),
-      cguAccepted: asInt('cguAccepted', data.cguAccepted) ?? 0,
-      newsLetter: asBool('newsLetter', data.newsLetter) ?? false,
-      firstTestDone: asBool('firstTestDone', data.firstTestDone) ?? false,
-      favTech: toStringList(data.favTech, 'favTech'),
-      favorites: toStringList(data.favorites, 'favorites'),
+      contactType: int('contactType'),
+      genre: int('genre'),
+      sportDuration: int('sportDuration'),
+      estimatedLevel: int('estimatedLevel'),
+      sports: ints('sports'),
+      objective: ints('objective'),
+      lastname: text('lastname'),
+      firstname: text('firstname'),
+      cguAccepted: read('cguAccepted', (value) => asTime('cguAccepted', value) ?? 0, 0),
+      newsLetter: bool('newsLetter'),
+      firstTestDone: bool('firstTestDone'),
+      favTech: texts('favTech'),
+      favorites: texts('favorites'),
       equipments: ints('equipments'),
       firstTrainingDone: ints('firstTrainingDone'),
       usedPlatform: texts('usedPlatform'),
     };
-    if ('uid' in data) fields.uid = asText('uid', data.uid);
+    if ('uid' in data) fields.uid = read('uid', (value) => asText('uid', value), authUser.uid);
     return new AppUser(authUser, fields);
   }
 

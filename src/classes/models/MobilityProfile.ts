@@ -152,6 +152,7 @@ export function parseSideProfile(map: DocData): SideProfile {
 
 /** A result read from its document; the owner is the one handed in, not the stored "userId". */
 export function parseMobilityProfile(document: DocSnapshot, userId: string): MobilityProfile {
+  if (document.error !== undefined) throw document.error;
   const data = document.data;
   if (data === null) throw new DocumentFormatError(`result ${document.id} does not exist`);
   const creation = asTimestamp('creation', requireField(data, 'creation'));

@@ -21,3 +21,11 @@ export interface SqliteService {
   /** Opens (or creates) the app's database file of that name. */
   open(name: string): Promise<SqlRunner>;
 }
+
+/** The database is open elsewhere (another tab of the web build) and cannot be opened here. */
+export class DatabaseInUseError extends Error {
+  constructor(name: string) {
+    super(`The database ${name} is open in another tab`);
+    this.name = 'DatabaseInUseError';
+  }
+}

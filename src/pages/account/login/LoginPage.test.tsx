@@ -54,6 +54,39 @@ describe('the login page', () => {
     expect(stackNames()).toEqual(['Account', 'Login']);
   });
 
+  const serviceFailures = [
+    [
+      'network-request-failed',
+      'es',
+      'Se ha producido un error de red (como tiempo de espera, conexión interrumpida o host inaccesible).',
+    ],
+    [
+      'too-many-requests',
+      'en',
+      'We have blocked all requests from this device due to unusual activity. Try again later.',
+    ],
+    ['internal-error', 'fr', "Une erreur interne s'est produite."],
+  ] as const;
+
+  it.each(serviceFailures)('tells "%s" (%s) on a sign-in', async (code, language, text) => {
+    jest.spyOn(backend.auth, 'signInWithEmail').mockRejectedValueOnce(new BackendError(code));
+    openLogin(language);
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('login-ok'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('login-ok')).toBeTruthy();
+  });
+
+  it.each(serviceFailures)('tells "%s" (%s) on a reset request', async (code, language, text) => {
+    jest
+      .spyOn(backend.auth, 'sendPasswordResetEmail')
+      .mockRejectedValueOnce(new BackendError(code));
+    openLogin(language);
+    fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+    fireEvent.press(screen.getByTestId('login-reset'));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('shows nothing for a refusal it does not handle', async () => {
     jest
       .spyOn(backend.auth, 'signInWithEmail')

@@ -22,6 +22,7 @@ import { AppForm, AppTextField } from '@/components/AppTextField';
 import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
@@ -38,6 +39,7 @@ const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
+  if (serviceErrorCodes.includes(code)) return authErrorMessage(code);
   if (code === 'user-not-found') {
     return pickText('Utilisateur inconnu.', 'Usuario desconocido', 'Unknow user.');
   }
@@ -99,8 +101,14 @@ export function LoginPage({ route }: Props) {
       return;
     }
     setBusy(true);
-    const status = await sendPasswordReset(emailField.text);
-    showLoginMessage(status === AuthStatus.successful ? resetSent : resetFailed);
+    let failureCode: string | null = null;
+    const status = await sendPasswordReset(emailField.text, (error) => {
+      if (error instanceof BackendError) failureCode = error.code;
+    });
+    if (status === AuthStatus.successful) showLoginMessage(resetSent);
+    else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
+      showLoginMessage(authErrorMessage(failureCode));
+    } else showLoginMessage(resetFailed);
   };
 
   return (

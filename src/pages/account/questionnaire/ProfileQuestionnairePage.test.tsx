@@ -4,7 +4,7 @@ import { AppStack } from '@/app/AppStack';
 import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/app/routes';
 import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { BackendUser } from '@/backend/types';
+import { BackendError, type BackendUser } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import { notificationState, resetNotifications } from '@/platform/notifications/memory';
 import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
@@ -119,6 +119,25 @@ describe('the profile questionnaire', () => {
     });
     const stored = await backend.store.getDoc(`users/${authUser.uid}`);
     expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
+  });
+
+  it('tells a refused save of the answers, and its retry stores them', async () => {
+    const setDoc = jest
+      .spyOn(backend.store, 'setDoc')
+      .mockRejectedValueOnce(new BackendError('internal', 'disk full'));
+    openQuestionnaire(new AppUser(authUser));
+    fireEvent.changeText(screen.getByTestId('lastname-input'), 'Martin');
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+    fireEvent.press(okButton());
+
+    expect(await screen.findByText("Tes réponses n'ont pas pu être enregistrées.")).toBeTruthy();
+    expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBeUndefined();
+    fireEvent.press(screen.getByTestId('message-bar-action'));
+    await waitFor(() => expect(setDoc).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBe('Martin');
   });
 
   it('opens the terms in the current language and schedules the first-training reminder', async () => {

@@ -26,6 +26,7 @@ import {
 } from '@/app/routes';
 import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
 import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
+import { saveAndTell } from '@/classes/helpers/saveFailures';
 import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { AppButton } from '@/components/AppButton';
@@ -121,7 +122,9 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
     // The history may have changed meanwhile; the copy gives only the answers.
     const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
     // With nobody signed in the store refuses the draft and says so.
-    saveUser(saved ?? user).catch(uncaughtErrorHook);
+    // The answers as given: a retry writes them even once the record was read again meanwhile.
+    const answered = saved ?? user;
+    saveAndTell('answers', () => saveUser(answered));
     replaceCurrentRoute(next);
   };
 

@@ -67,12 +67,21 @@ describe('the sign-up page', () => {
     expect(screen.getByTestId('signup-ok')).toBeTruthy();
   });
 
+  const technical =
+    "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.";
   it.each([
-    ['another refusal', new BackendError('too-many-requests', 'slow down'), null],
+    ['another refusal', new BackendError('user-disabled', 'disabled'), null],
+    ['a failure that is not a refusal', new Error('disk full'), technical],
+    ['a fault of the service', new BackendError('internal-error'), technical],
     [
-      'a failure that is not a refusal',
-      new Error('disk full'),
-      "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
+      'no connection',
+      new BackendError('network-request-failed'),
+      "Une erreur réseau (telle qu'un dépassement de délai, une connexion interrompue ou un hôte inaccessible) s'est produite.",
+    ],
+    [
+      'too many attempts',
+      new BackendError('too-many-requests', 'slow down'),
+      "Nous avons bloqué toutes les demandes de cet appareil en raison d'une activité inhabituelle. Réessayez plus tard.",
     ],
   ])('after %s shows %j and gives the buttons back', async (_, error, text) => {
     jest.spyOn(backend.auth, 'createUser').mockRejectedValueOnce(error);
@@ -94,6 +103,21 @@ describe('the sign-up page', () => {
     expect(currentUser()?.authUser.email).toBe('lea@example.com');
     expect(backend.auth.currentUser()?.displayName).toBe('Léa');
     await waitFor(() => expect(secureStoreValues.size).toBe(0));
+  });
+
+  it('carries on to the questionnaire when the name step fails, and says so', async () => {
+    jest
+      .spyOn(backend.auth, 'updateDisplayName')
+      .mockRejectedValueOnce(new BackendError('network-request-failed'));
+    openSignUp();
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['Questionnaire']));
+    expect(
+      await screen.findByText("Ton compte est créé, mais ton pseudo n'a pas pu être enregistré."),
+    ).toBeTruthy();
+    expect(currentUser()?.authUser.email).toBe('lea@example.com');
+    expect(backend.auth.currentUser()?.email).toBe('lea@example.com');
   });
 
   it('"J\'ai déja un compte" replaces the page with the login page', () => {

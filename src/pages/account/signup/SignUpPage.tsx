@@ -16,10 +16,12 @@ import { createAccount, rememberCredentials } from '@/classes/helpers/authServic
 import { loadUserData } from '@/classes/helpers/userStore';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { showAppSnackBar } from '@/components/messageBar';
 import { AppForm, AppTextField } from '@/components/AppTextField';
 import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
@@ -31,13 +33,14 @@ const pseudoIcon = 0xe491;
 
 /** The texts the page shows for a refused creation; null: nothing is shown. */
 export function signUpErrorText(error: unknown): string | null {
-  if (!(error instanceof BackendError)) {
+  if (!(error instanceof BackendError) || error.code === 'internal-error') {
     return pickText(
       "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
       'Debido a un problema técnico, no se ha podido crear esta cuenta. Por favor, inténtalo de nuevo en un momento',
       'Due to a technical problem this account could not be created. Please try again in a few moments.',
     );
   }
+  if (serviceErrorCodes.includes(error.code)) return authErrorMessage(error.code);
   // The strength rule's own text, as under the password field.
   if (error.code === 'weak-password') return validatePassword(true, 'weak') ?? null;
   if (error.code === 'email-already-in-use') {
@@ -82,8 +85,9 @@ export function SignUpPage() {
     const email = fields.email.text;
     const password = fields.password.text;
     let user: BackendUser | null;
+    let nameNotSaved = false;
     try {
-      user = await createAccount(email, fields.pseudo.text, password);
+      user = await createAccount(email, fields.pseudo.text, password, () => (nameNotSaved = true));
     } catch (error) {
       const text = signUpErrorText(error);
       if (text !== null) showSignUpMessage(text);
@@ -97,6 +101,15 @@ export function SignUpPage() {
     await rememberCredentials(remember, email, password);
     // The only page afterwards: the sign-up page does not stay beneath the signed-in user.
     if (isShown()) resetToRoute(questionnaireRoute(welcomeRoute()));
+    if (nameNotSaved) {
+      showAppSnackBar(
+        pickText(
+          "Ton compte est créé, mais ton pseudo n'a pas pu être enregistré.",
+          'Tu cuenta se ha creado, pero no se ha podido guardar tu alias.',
+          'Your account is created, but your pseudo could not be saved.',
+        ),
+      );
+    }
   };
 
   return (

@@ -1,6 +1,12 @@
 import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
+import {
+  attachMessenger,
+  pressMessageBarAction,
+  type MessageBarItem,
+} from '@/components/messageBar';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { createTestBackend } from '@/test/createTestBackend';
 
@@ -106,6 +112,30 @@ describe('recording a finished evaluation', () => {
     await savedProfile(second!);
     expect(setDoc).toHaveBeenCalledTimes(1);
     expect(currentUser()!.evaluations).toHaveLength(2);
+  });
+
+  it('takes a result the store refuses out of the history, says so, and its retry stores it', async () => {
+    const shown: MessageBarItem[] = [];
+    const detach = attachMessenger((item) => item && shown.push(item));
+    const older = profileFromScores(Array(17).fill(1), user.authUser.uid, new Date(2026, 0, 1));
+    setCurrentUser(new AppUser(user.authUser, { evaluations: [older], firstTestDone: true }));
+    jest
+      .spyOn(backend.store, 'addDoc')
+      .mockRejectedValueOnce(new BackendError('internal', 'disk full'));
+
+    const profile = recordNewProfile(new Date(2026, 2, 1))!;
+    await savedProfile(profile);
+    await Promise.resolve();
+    expect(currentUser()!.evaluations).toEqual([older]);
+    expect(shown.map((item) => item.message)).toEqual(["Ton résultat n'a pas pu être enregistré."]);
+
+    pressMessageBarAction(shown[0]!);
+    expect(currentUser()!.evaluations).toEqual([profile, older]);
+    await savedProfile(profile);
+    expect(profile.id).toEqual(expect.any(String));
+    const stored = await backend.store.getCollection(`users/${user.authUser.uid}/profiles`);
+    expect(stored.map((doc) => doc.id)).toEqual([profile.id]);
+    detach();
   });
 
   it('records nothing without a signed-in user', () => {

@@ -4,7 +4,8 @@ import { uncaughtErrorHook } from '@/app/errorHooks';
 import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
 import { debugLog } from '@/classes/helpers/log';
-import { saveUser } from '@/classes/helpers/userStore';
+import { tellSaveFailed } from '@/classes/helpers/saveFailures';
+import { saveSignedInUser } from '@/classes/helpers/userStore';
 import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
@@ -78,6 +79,21 @@ export function recordNewProfile(now: Date = new Date()): MobilityProfile | null
     user.authUser.uid,
     now,
   );
+  storeProfile(profile);
+  const firstTest = !user.firstTestDone;
+  const next = updateCurrentUser((u) => {
+    u.firstTestDone = true;
+    u.evaluations = [profile, ...u.evaluations];
+  });
+  if (firstTest && next !== null) saveSignedInUser().catch(uncaughtErrorHook);
+  return profile;
+}
+
+/**
+ * Starts the result's save. A result the store refuses leaves the history (nothing there may
+ * claim to be stored when it is not), and the user is told, with a retry that puts it back.
+ */
+function storeProfile(profile: MobilityProfile): void {
   const save = addEvaluation(profile);
   pendingSaves.set(
     profile,
@@ -86,12 +102,15 @@ export function recordNewProfile(now: Date = new Date()): MobilityProfile | null
       () => undefined,
     ),
   );
-  save.catch(uncaughtErrorHook);
-  const firstTest = !user.firstTestDone;
-  const next = updateCurrentUser((u) => {
-    u.firstTestDone = true;
-    u.evaluations = [profile, ...u.evaluations];
+  save.catch((error: unknown) => {
+    updateCurrentUser((u) => (u.evaluations = u.evaluations.filter((p) => p !== profile)));
+    tellSaveFailed('result', error, () => {
+      const back = updateCurrentUser((u) => {
+        u.evaluations = [...u.evaluations, profile].sort(
+          (a, b) => b.creation.getTime() - a.creation.getTime(),
+        );
+      });
+      if (back !== null) storeProfile(profile);
+    });
   });
-  if (firstTest && next !== null) saveUser(next).catch(uncaughtErrorHook);
-  return profile;
 }

@@ -8,7 +8,7 @@ import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailabilit
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { createTestBackend } from '@/test/createTestBackend';
 
-import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
+import { deleteEvaluation, pendingSaveWaitMs, positionAfterDeletion } from './deleteEvaluation';
 
 let backend: LocalBackend;
 let user: AppUser;
@@ -51,6 +51,20 @@ describe('deleting a result', () => {
     expect(profile?.id).toEqual(expect.any(String));
     expect(currentUser()!.evaluations).toEqual([]);
     expect(await loadEvaluations()).toEqual([]);
+  });
+
+  it('ends with a failure within seconds when the save is never answered (offline)', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(backend.store, 'addDoc').mockReturnValueOnce(new Promise(() => {}));
+    const deleteDoc = jest.spyOn(backend.store, 'deleteDoc');
+    const profile = recordNewProfile()!;
+    const deleting = deleteEvaluation(profile);
+    const outcome = expect(deleting).rejects.toMatchObject({ code: 'unavailable' });
+    await jest.advanceTimersByTimeAsync(pendingSaveWaitMs);
+    await outcome;
+    expect(deleteDoc).not.toHaveBeenCalled();
+    expect(currentUser()!.evaluations).toEqual([profile]);
+    jest.useRealTimers();
   });
 
   it('keeps the result, and fails, when the backend refuses the deletion', async () => {

@@ -80,7 +80,7 @@ export function VideoCard({
         player={videoPlayer}
         nativeControls={false}
         contentFit="contain"
-        style={[StyleSheet.absoluteFill, !initialised && styles.hidden]}
+        style={[styles.video, !initialised && styles.hidden]}
       />
       {overlays?.map((overlay, k) => (
         <View key={k} style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -141,6 +141,8 @@ export function VideoCard({
 }
 
 const styles = StyleSheet.create({
+  // A web video element keeps its own size unless told the box's: stretched, it fits inside.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
     borderRadius: 15,
     overflow: 'hidden',

@@ -1,5 +1,10 @@
 import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
 import * as userStore from '@/classes/helpers/userStore';
+import {
+  attachMessenger,
+  pressMessageBarAction,
+  type MessageBarItem,
+} from '@/components/messageBar';
 import { AppUser } from '@/classes/models/AppUser';
 import { TrainingModes, VideoSide } from '@/classes/models/enums';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
@@ -425,6 +430,27 @@ describe('favourites', () => {
     expect(currentUser()?.favorites).toEqual(['z']);
     expect(state().isFavourite).toBe(false);
     expect(store.calls).toEqual(['updateDoc users/user-1', 'updateDoc users/user-1']);
+  });
+
+  it('tells a refused save of the favourites, and its retry stores the list as it is then', async () => {
+    const shown: MessageBarItem[] = [];
+    const detach = attachMessenger((item) => item && shown.push(item));
+    const { player } = open([{ key: 'a', seconds: 30 }]);
+    store.seed('users', { 'user-1': { favorites: ['z'] } });
+    store.fail('updateDoc');
+    player.toggleFavourite();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown.map((item) => item.message)).toEqual([
+      "Tes favoris n'ont pas pu être enregistrés.",
+    ]);
+    expect(currentUser()?.favorites).toEqual(['z', 'a']);
+
+    store.heal();
+    pressMessageBarAction(shown[0]!);
+    await Promise.resolve();
+    expect(store.docs.get('users/user-1')?.favorites).toEqual(['z', 'a']);
+    detach();
   });
 });
 

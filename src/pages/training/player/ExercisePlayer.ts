@@ -8,7 +8,8 @@ import { videosByObjective } from '@/classes/helpers/catalogue';
 import { debugLog } from '@/classes/helpers/log';
 import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
 import { videoQuality } from '@/classes/helpers/settingsStore';
-import { saveFavorites } from '@/classes/helpers/userStore';
+import { saveAndTell } from '@/classes/helpers/saveFailures';
+import { saveSignedInFavorites } from '@/classes/helpers/userStore';
 import { AudioMessage, VideoSide } from '@/classes/models/enums';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { currentLanguageCode } from '@/l10n/current';
@@ -183,7 +184,7 @@ export class ExercisePlayer {
       if (index >= 0) u.favorites.splice(index, 1);
       else u.favorites.push(key);
     });
-    if (user !== null) saveFavorites(user).catch(uncaughtErrorHook);
+    if (user !== null) saveAndTell('favourites', saveSignedInFavorites);
     this.settle();
   }
 

@@ -53,7 +53,7 @@ export function StepVideo({ address, playing, onError, width, height }: StepVide
       {/* Mounted from the start: the web player loads only once its view is there. */}
       <VideoView
         player={player}
-        style={[StyleSheet.absoluteFill, !ready && styles.hidden]}
+        style={[styles.fill, !ready && styles.hidden]}
         contentFit="contain"
         nativeControls={false}
       />
@@ -67,6 +67,8 @@ export function StepVideo({ address, playing, onError, width, height }: StepVide
 }
 
 const styles = StyleSheet.create({
+  // A web video element keeps its own size unless told the box's: stretched, it fits inside.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 // What the technique page chooses, kept for the page's life: the chosen names (changed in
 // place by the picker's grid), the filter dialog's state and the filter keys.
 import { currentUser, updateCurrentUser } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import { saveUser } from '@/classes/helpers/userStore';
+import { saveAndTell } from '@/classes/helpers/saveFailures';
+import { saveSignedInUser } from '@/classes/helpers/userStore';
 
 import { TechniqueFilterState } from './techniqueFilter';
 
@@ -55,9 +55,7 @@ export class TechniqueChoice {
     if (this.chosen.length > 0) {
       const chosen = [...this.chosen];
       const next = updateCurrentUser((u) => (u.favTech = chosen));
-      if (next !== null) {
-        saveUser(next).catch((e: unknown) => debugLog('favourite techniques not saved', e));
-      }
+      if (next !== null) saveAndTell('favourites', saveSignedInUser);
       this.changed();
       return 'saved';
     }

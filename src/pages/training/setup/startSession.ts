@@ -3,15 +3,21 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { appNavigatorKey } from '@/app/navigation';
 import { exercisePlayerRoute, replaceCurrentRoute } from '@/app/routes';
+import { exerciseVideos, tellCatalogueNotLoaded } from '@/classes/helpers/catalogue';
 import { closeDialogEntry, dialogEntry } from '@/components/dialogRegistry';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 /**
- * Replaces the setup page with the player. A dialog left open beneath the setup page (the hub's
+ * Replaces the setup page with the player (once the catalogue is loaded). A dialog left open beneath the setup page (the hub's
  * no-evaluation question) is closed first: once a session starts it has nothing left to ask,
  * and it must not come back over the home page after the session.
  */
 export function startComposedSession(session: TrainingSession): void {
+  // Without the catalogue a session has no exercise to play: say so rather than open it empty.
+  if (exerciseVideos() === undefined) {
+    tellCatalogueNotLoaded();
+    return;
+  }
   const state = appNavigatorKey.isReady()
     ? (appNavigatorKey.getRootState() as NavigationState | undefined)
     : undefined;

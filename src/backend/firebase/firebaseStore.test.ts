@@ -1,0 +1,101 @@
+/**
+ * The Firebase adapter's document store: offline (Firestore pointed at a closed port of
+ * 127.0.0.1), and against a Firestore emulator when `npm test` has one
+ * (FIRESTORE_EMULATOR_HOST, tools/with-emulators.mjs).
+ *
+ * @jest-environment node
+ */
+import { createServer } from 'node:net';
+
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore';
+
+import { BackendError, type DocumentStore } from '../types';
+
+const undici = require('undici');
+Object.assign(globalThis, { fetch: undici.fetch });
+
+const { deleteApp, initializeApp } = require('firebase/app') as typeof import('firebase/app');
+const sdk = require('firebase/firestore') as typeof import('firebase/firestore');
+const { describeStoreContract } = require('../contract/storeContract');
+const { FirebaseDocumentStore, deleteAckTimeoutMs } = require('./FirebaseDocumentStore');
+
+sdk.setLogLevel('silent');
+
+const apps: FirebaseApp[] = [];
+function connectedStore(name: string, host: string, port: number): { db: Firestore } {
+  const app = initializeApp({ apiKey: 'demo-key', projectId: name, appId: '1:1:web:1' }, name);
+  apps.push(app);
+  const db = sdk.getFirestore(app);
+  sdk.connectFirestoreEmulator(db, host, port);
+  return { db };
+}
+
+afterAll(async () => {
+  await Promise.all(apps.map((app) => deleteApp(app)));
+});
+
+/** A port of 127.0.0.1 that nothing listens on. */
+function closedPort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function failure(call: Promise<unknown>): Promise<{ code: string; ms: number }> {
+  const start = Date.now();
+  try {
+    await call;
+  } catch (error) {
+    expect(error).toBeInstanceOf(BackendError);
+    return { code: (error as BackendError).code, ms: Date.now() - start };
+  }
+  throw new Error('expected a failure');
+}
+
+describe('Firebase document store offline', () => {
+  let store: DocumentStore;
+  beforeAll(async () => {
+    const { db } = connectedStore('demo-offline', '127.0.0.1', await closedPort());
+    store = new FirebaseDocumentStore(db);
+  });
+
+  it.each([
+    ['a collection', () => store.getCollection('objectifs')],
+    ['an ordered query', () => store.queryOrdered('users/u1/profiles', 'creation', 'desc')],
+    ['a document', () => store.getDoc('users/u1')],
+  ])('refuses the cache-only answer to %s instead of an empty one', async (_, read) => {
+    expect((await failure(read())).code).toBe('unavailable');
+  });
+
+  it('ends a deletion with a failure within a few seconds, and sends no deletion', async () => {
+    const { code, ms } = await failure(store.deleteDoc('users/u1/profiles/p1'));
+    expect(code).toBe('unavailable');
+    expect(ms).toBeLessThan(deleteAckTimeoutMs + 5000);
+  });
+});
+
+const emulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
+const describeWithEmulator = emulatorHost ? describe : describe.skip;
+
+describeWithEmulator('Firebase document store on the Firestore emulator', () => {
+  // Rules are those of an emulator project without rules: this checks the adapter, not them.
+  const projectId = 'demo-vartok-store';
+  const [host, port] = (emulatorHost ?? ':').split(':');
+  const { db } = emulatorHost ? connectedStore(projectId, host!, Number(port)) : { db: null };
+  const wipe = async () => {
+    const url = `http://${emulatorHost}/emulator/v1/projects/${projectId}/databases/(default)/documents`;
+    const response = await fetch(url, { method: 'DELETE' });
+    if (!response.ok) throw new Error(`emulator wipe: ${response.status}`);
+  };
+
+  describeStoreContract('Firebase', async () => {
+    await wipe();
+    return new FirebaseDocumentStore(db);
+  });
+});

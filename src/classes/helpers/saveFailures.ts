@@ -1,0 +1,65 @@
+// A write of the user's data that failed is told in the red bar, with a retry: never only
+// logged. Refusals the stores tell themselves (nobody signed in, a profile that could not be
+// loaded) are not told twice.
+import { uncaughtErrorHook } from '@/app/errorHooks';
+import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
+import { pickText } from '@/l10n/current';
+
+import { debugLog } from './log';
+import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
+
+export type SavedData = 'result' | 'answers' | 'training' | 'favourites';
+
+function failureText(what: SavedData): string {
+  switch (what) {
+    case 'result':
+      return pickText(
+        "Ton résultat n'a pas pu être enregistré.",
+        'No se ha podido guardar tu resultado.',
+        'Your result could not be saved.',
+      );
+    case 'answers':
+      return pickText(
+        "Tes réponses n'ont pas pu être enregistrées.",
+        'No se han podido guardar tus respuestas.',
+        'Your answers could not be saved.',
+      );
+    case 'training':
+      return pickText(
+        "Ta séance n'a pas pu être enregistrée.",
+        'No se ha podido guardar tu sesión.',
+        'Your session could not be saved.',
+      );
+    case 'favourites':
+      return pickText(
+        "Tes favoris n'ont pas pu être enregistrés.",
+        'No se han podido guardar tus favoritos.',
+        'Your favourites could not be saved.',
+      );
+  }
+}
+
+/** True when the store has told the user already. */
+export function toldByTheStore(error: unknown): boolean {
+  return error instanceof NotSignedInError || error instanceof ProfileNotLoadedError;
+}
+
+/** Tells a failed save; `retry` (when given) runs again from the bar's "Réessayer". */
+export function tellSaveFailed(what: SavedData, error: unknown, retry?: () => void): void {
+  debugLog(`${what} not saved:`, error instanceof Error ? error.message : String(error));
+  if (toldByTheStore(error)) return;
+  uncaughtErrorHook(error);
+  if (!hasMessenger()) return;
+  showAppSnackBar(failureText(what), {
+    kind: `save-failed:${what}`,
+    action:
+      retry === undefined
+        ? undefined
+        : { label: pickText('Réessayer', 'Reintentar', 'Try again'), onPress: retry },
+  });
+}
+
+/** Starts `save` and tells its failure, each retry starting it again the same way. */
+export function saveAndTell(what: SavedData, save: () => Promise<void>): void {
+  save().catch((error: unknown) => tellSaveFailed(what, error, () => saveAndTell(what, save)));
+}

@@ -1,0 +1,62 @@
+import { openExpoSqlite } from './expoSqlite';
+import { DatabaseInUseError, type SqliteService } from './types';
+
+type LockManager = {
+  request(
+    name: string,
+    options: { signal: AbortSignal },
+    callback: (lock: unknown) => Promise<void>,
+  ): Promise<void>;
+};
+
+/** A reload lets go of the lock a moment after the new page asks for it: that wait is allowed. */
+const lockWaitMs = 2000;
+
+/**
+ * The database file lives in the origin's private file system, which one tab at a time can
+ * open. A Web Lock held for as long as the database is open tells a second tab at once that the
+ * first one has it (instead of a failure deep in the database worker), and passes to it as soon
+ * as the first tab closes.
+ */
+async function holdLock(name: string): Promise<() => void> {
+  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  // Without Web Locks (an old browser), the database's own failure is all there is.
+  if (locks === undefined) return () => {};
+  let release = () => {};
+  const wait = new AbortController();
+  const timer = setTimeout(() => wait.abort(), lockWaitMs);
+  const held = new Promise<boolean>((granted) => {
+    locks
+      .request(`vartok-database:${name}`, { signal: wait.signal }, () => {
+        granted(true);
+        return new Promise<void>((done) => (release = done));
+      })
+      .catch(() => granted(false));
+  });
+  const granted = await held;
+  clearTimeout(timer);
+  if (!granted) throw new DatabaseInUseError(name);
+  return () => release();
+}
+
+export const sqlite = {
+  async open(name) {
+    const release = await holdLock(name);
+    try {
+      const runner = await openExpoSqlite(name);
+      return {
+        ...runner,
+        async close() {
+          try {
+            await runner.close();
+          } finally {
+            release();
+          }
+        },
+      };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  },
+} satisfies SqliteService;
