@@ -1,8 +1,8 @@
 // Cuts the app's fonts down to what it draws, into assets/fonts/:
 // - the Material icon fonts to the glyphs the app uses (the whole MaterialIcons font weighs
 //   357 KB and MaterialCommunityIcons 1.3 MB, for some seventy icons), with their glyph maps;
-//   the names come from src/components/icons.tsx (its `mi`, `mci` calls and `namedIcons`), so
-//   rerun this after adding an icon there;
+//   the names come from src/components/icons.tsx (its `mi` and `mci` calls), so rerun this
+//   after adding an icon there;
 // - Lato and Poppins to the Latin letters of French, Spanish and English, punctuation and
 //   common signs (Poppins also carries Devanagari, six times the size). A character outside
 //   these falls back to the system font.
@@ -19,11 +19,8 @@ const source = readFileSync('src/components/icons.tsx', 'utf8');
 const unique = (list) => [...new Set(list)].sort();
 const calls = (fn) =>
   [...source.matchAll(new RegExp(`\\b${fn}\\('([a-z0-9-]+)'\\)`, 'g'))].map((m) => m[1]);
-// The named icons: the string literals of the `namedIcons` array, and nothing else of the file.
-const namedList = /export const namedIcons = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
-const named = [...namedList.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]);
 const sets = [
-  { family: 'MaterialIcons', names: unique([...calls('mi'), ...named]) },
+  { family: 'MaterialIcons', names: unique(calls('mi')) },
   { family: 'MaterialCommunityIcons', names: unique(calls('mci')) },
 ];
 

@@ -2,7 +2,7 @@ import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showConfirmDialog } from '@/components/dialogs';
-import { AppIcon, iconCodes } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -16,12 +16,12 @@ export const pagerSlideMs = 500;
 export const pagerSlideCurve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 
 const items = [
-  { icon: iconCodes.profileTab, label: () => pickText('Mon profil', 'Mi perfil', 'My profile') },
+  { icon: 'barChart', label: () => pickText('Mon profil', 'Mi perfil', 'My profile') },
   {
-    icon: iconCodes.sessionsTab,
+    icon: 'home',
     label: () => pickText('Mes séances', 'Mis sesiones', 'My session'),
   },
-  { icon: iconCodes.settingsTab, label: () => pickText('Paramètres', 'Ajustes', 'Settings') },
+  { icon: 'settings', label: () => pickText('Paramètres', 'Ajustes', 'Settings') },
 ] as const;
 
 /**
@@ -95,7 +95,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
             style={styles.item}
             testID={`bottom-tab-${i}`}
           >
-            <AppIcon code={item.icon} size={24} color={color} />
+            <AppIcon name={item.icon} size={24} color={color} />
             <Text style={[styles.label, { color, fontSize: current ? 14 : 12 }]} numberOfLines={1}>
               {label}
             </Text>

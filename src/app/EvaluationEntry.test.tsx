@@ -32,8 +32,12 @@ describe('"/evaluation"', () => {
     expect(stackNames()).toEqual([page]);
   });
 
-  it('sends anyone not signed in to the welcome page', () => {
+  it('sends anyone not signed in to the welcome page', async () => {
     renderShell(<AppStack initialRouteName="Evaluation" />);
     expect(stackNames()).toEqual(['Welcome']);
+    // The welcome page's automatic sign-in settles within the test.
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
   });
 });

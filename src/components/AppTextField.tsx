@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
-import { AppIcon, iconCodes } from './icons';
+import { AppIcon } from './icons';
 import { colors, fieldErrorStyle, greyBodyStyle } from './theme';
 
 export interface AppTextFieldProps {
@@ -76,7 +76,7 @@ export function AppTextField({
   }, [focusNode]);
 
   const inError = error !== null;
-  const leading = obscureText ? <AppIcon code={iconCodes.passwordLock} size={24} /> : icon;
+  const leading = obscureText ? <AppIcon name="lock" size={24} /> : icon;
   const floating = focused || text !== '';
 
   return (
@@ -139,7 +139,7 @@ export function AppTextField({
             testID="field-eye"
           >
             <AppIcon
-              code={hidden ? iconCodes.passwordHidden : iconCodes.passwordShown}
+              name={hidden ? 'visibility' : 'visibilityOff'}
               size={24}
               testID={hidden ? 'field-eye-hidden' : 'field-eye-shown'}
             />

@@ -9,7 +9,6 @@ import { colors, headerTitleStyle } from './theme';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;
-const arrowBack = 0xe092;
 
 /**
  * A title on one line; when it does not fit, its end fades out instead of wrapping. The fade is
@@ -98,7 +97,7 @@ export function HeaderBar({
           style={styles.back}
           testID="header-back"
         >
-          <AppIcon code={arrowBack} color={colors.lightGrey} />
+          <AppIcon name="arrowBack" color={colors.lightGrey} />
         </Pressable>
       )}
       <View style={styles.titleRow}>

@@ -21,7 +21,7 @@ export function MessageBarHost() {
       accessibilityLiveRegion="polite"
       testID="message-bar"
     >
-      <AppIcon code={item.icon} size={iconSize} testID="message-bar-icon" />
+      <AppIcon name={item.icon} size={iconSize} testID="message-bar-icon" />
       <Text style={styles.text}>{item.message}</Text>
       {item.action !== undefined ? (
         <Pressable

@@ -2,7 +2,7 @@ import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import iconGlyphs from '../../assets/fonts/iconGlyphs.json';
-import { iconCodes, materialIconTable, namedIcons } from './icons';
+import { appIcons } from './icons';
 
 const fullMaps: Record<string, Record<string, number>> = {
   MaterialIcons: materialGlyphs,
@@ -12,19 +12,19 @@ const fullMaps: Record<string, Record<string, number>> = {
 const cutMaps: Record<string, Record<string, number>> = iconGlyphs;
 
 describe('icon table', () => {
-  const used = [
-    ...[...materialIconTable].map(([code, glyph]) => [code.toString(16), glyph] as const),
-    ...namedIcons.map((name) => [name, { family: 'MaterialIcons', name }] as const),
-  ];
+  const entries = Object.entries(appIcons).map(([name, icon]) => [name, icon.glyph] as const);
 
-  it.each(used)('%s has its glyph in the app’s icon font, at the icon set’s code', (_, glyph) => {
-    expect(fullMaps[glyph.family]![glyph.name]).toBeDefined();
-    // A glyph missing here means tools/make-fonts.mjs was not rerun after adding it.
-    expect(cutMaps[glyph.family]![glyph.name]).toBe(fullMaps[glyph.family]![glyph.name]);
-  });
+  it.each(entries)(
+    '%s has its glyph in the app’s icon font, at the icon set’s code',
+    (_, glyph) => {
+      expect(fullMaps[glyph.family]![glyph.name]).toBeDefined();
+      // A glyph missing here means tools/make-fonts.mjs was not rerun after adding it.
+      expect(cutMaps[glyph.family]![glyph.name]).toBe(fullMaps[glyph.family]![glyph.name]);
+    },
+  );
 
-  it('has a glyph for every code point of the shared views', () => {
-    const missing = Object.entries(iconCodes).filter(([, code]) => !materialIconTable.has(code));
-    expect(missing).toEqual([]);
+  it('names each code point once', () => {
+    const codes = Object.values(appIcons).flatMap((icon) => ('code' in icon ? [icon.code] : []));
+    expect(new Set(codes).size).toBe(codes.length);
   });
 });

@@ -1,10 +1,11 @@
 // The queue behind the red message bar: one bar at a time, each for its own duration.
+import type { IconName } from './icons';
 
 export interface MessageBarItem {
   id: number;
   message: string;
-  /** Shown before the message: a Material code point. */
-  icon: number;
+  /** Shown before the message. */
+  icon: IconName;
   durationMs: number;
   /** Bars of one kind: while one is showing or waiting, another of that kind is dropped. */
   kind?: string;
@@ -18,7 +19,7 @@ export interface MessageBarAction {
 }
 
 /** The outlined warning triangle. */
-export const defaultMessageBarIcon = 0xf310;
+export const defaultMessageBarIcon: IconName = 'warningAmber';
 export const defaultMessageBarMs = 7000;
 
 type Messenger = (item: MessageBarItem | null) => void;
@@ -47,7 +48,7 @@ function showNext(): void {
 export function showAppSnackBar(
   message: string,
   options: {
-    icon?: number;
+    icon?: IconName;
     durationMs?: number;
     kind?: string;
     action?: MessageBarAction;

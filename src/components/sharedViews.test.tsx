@@ -54,7 +54,7 @@ describe('labelledRow and actionTile', () => {
 
   it('actionTile without subtitle shows only the label; iconFirst puts the icon first', () => {
     const onTap = jest.fn();
-    render(<View>{actionTile('Compte', onTap, 0xe3c6, undefined, true)}</View>);
+    render(<View>{actionTile('Compte', onTap, 'manageAccounts', undefined, true)}</View>);
     const tile = screen.getByTestId('action-tile');
     expect(within(tile).getByText('Compte')).toBeTruthy();
     expect(within(tile).getAllByText(/.+/)).toHaveLength(2); // the icon's glyph and the label

@@ -11,7 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { AppIcon, iconCodes } from './icons';
+import { AppIcon, type IconName } from './icons';
 import { argb, colors, greyCaptionStyle, lightBodyStyle } from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
@@ -74,7 +74,7 @@ export function labelledRow(label: string, trailing: ReactNode, padding?: number
 export function actionTile(
   label: string,
   onTap: () => void,
-  icon: number,
+  icon: IconName,
   subtitle?: string,
   iconFirst = false,
   colour: number = 0x78c21919,
@@ -87,7 +87,7 @@ export function actionTile(
       )}
     </View>
   );
-  const iconView = <AppIcon code={icon} color={colors.lightGrey} testID="action-tile-icon" />;
+  const iconView = <AppIcon name={icon} color={colors.lightGrey} testID="action-tile-icon" />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -116,7 +116,7 @@ export function networkImageLoader(): ReactNode {
 export function networkImageError(): ReactNode {
   return (
     <View style={styles.centred} testID="network-image-error">
-      <AppIcon code={iconCodes.networkImageError} size={55} color={colors.errorRed} />
+      <AppIcon name="error" size={55} color={colors.errorRed} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppIcon, MaterialIcon, iconCodes } from '../icons';
+import { AppIcon } from '../icons';
 import { colors, poppins } from '../theme';
 
 import {
@@ -53,7 +53,7 @@ function Chip({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
       ]}
       testID={`choice-${item.value}`}
     >
-      {item.icon !== undefined && <AppIcon code={item.icon} size={20} />}
+      {item.icon !== undefined && <AppIcon name={item.icon} size={20} />}
       {label !== null && <View style={styles.chipLabel}>{label}</View>}
     </Pressable>
   );
@@ -75,11 +75,7 @@ function NestedSection({ group, item }: { group: ChoiceGroupModel; item: ChoiceI
           testID={`choice-${item.value}-expand`}
         >
           {/* The expandable section's own chevron. */}
-          <MaterialIcon
-            name={open ? 'expand-less' : 'expand-more'}
-            size={24}
-            color={colors.lightGrey}
-          />
+          <AppIcon name={open ? 'expandLess' : 'expandMore'} size={24} color={colors.lightGrey} />
         </Pressable>
       </View>
       {open && item.nestedGroup !== undefined && <ChoiceGroup group={item.nestedGroup} />}
@@ -213,7 +209,7 @@ export function chipWrap(labels: string[], onTap: (label: string) => void): Reac
             onPress={() => onTap(label)}
             style={styles.wrapChip}
           >
-            <AppIcon code={iconCodes.chipRemove} size={20} color={colors.lightGrey} />
+            <AppIcon name="removeCircleOutline" size={20} color={colors.lightGrey} />
             <Text style={[gridItemText(false, 12, colors.lightGrey), styles.flex]}>{label}</Text>
           </Pressable>
         ))}

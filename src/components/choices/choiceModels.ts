@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { BehaviourTypes } from '@/classes/models/enums';
+import type { IconName } from '../icons';
 
 /** One option of a `ChoiceGroup`. */
 export interface ChoiceItem {
   value: number;
   label?: string;
-  /** A Material code point, shown at the start of the chip. */
-  icon?: number;
+  /** Shown at the start of the chip. */
+  icon?: IconName;
   /** A second group, in an expandable section under this option. */
   nestedGroup?: ChoiceGroupModel;
   initiallyExpanded?: boolean;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
 
 export interface DropdownEntry {
@@ -45,7 +45,7 @@ export function DropdownField({
             {shown?.label ?? ''}
           </Text>
         </View>
-        <MaterialIcon name="arrow-drop-down" size={24} color={colors.lightGrey} />
+        <AppIcon name="arrowDropDown" size={24} color={colors.lightGrey} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable

@@ -8,11 +8,10 @@ import { colors, lightBodyStyle } from '@/components/theme';
 
 /** The sign-in and sign-up pages keep their messages up 4 seconds, not the app's usual 7. */
 export const accountMessageMs = 4000;
-const warningIcon = 0xf310;
 
 /** The sign-in pages' own message bar. */
 export function showAccountMessage(text: string): void {
-  showAppSnackBar(text, { icon: warningIcon, durationMs: accountMessageMs });
+  showAppSnackBar(text, { icon: 'warningAmber', durationMs: accountMessageMs });
 }
 
 /** The full-screen background picture, under the page's content. */

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppTextField } from '@/components/AppTextField';
 import { FormController, type FocusNode, type TextController } from '@/components/forms';
-import { AppIcon, iconCodes } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { pickText } from '@/l10n/current';
 
 import { RememberRow, showAccountMessage } from './accountViews';
@@ -64,7 +64,7 @@ export function EmailField({
       focusNode={focusNode}
       validator={(text) => validateEmail(text) ?? null}
       keyboardType="email-address"
-      icon={<AppIcon code={iconCodes.email} />}
+      icon={<AppIcon name="email" />}
       testID={testID}
     />
   );

@@ -25,6 +25,7 @@ import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
+import type { IconName } from '@/components/icons';
 
 import {
   changePasswordPressed,
@@ -36,11 +37,11 @@ import {
 import { showIdentificationDialog } from './IdentificationDialog';
 
 const icons = {
-  signOut: 0xe3b0,
-  information: 0xe33c,
-  password: 0xf0583,
-  delete: 0xefa9,
-};
+  signOut: 'lockOpen',
+  information: 'info',
+  password: 'syncLock',
+  delete: 'deleteOutline',
+} satisfies Record<string, IconName>;
 
 function confirmationTitle(): string {
   return pickText('Confirmation', 'Confirmación', 'Confirmation');

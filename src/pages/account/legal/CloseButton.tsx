@@ -5,8 +5,6 @@ import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
-const exitIcon = 0xe139;
-
 /** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
 export function CloseButton({ bottom = 16 }: { bottom?: number }) {
   return (
@@ -17,7 +15,7 @@ export function CloseButton({ bottom = 16 }: { bottom?: number }) {
       testID="close-button"
     >
       <Text style={lightBodyStyle}>{pickText('Quitter', 'Salir', 'Quit')}</Text>
-      <AppIcon code={exitIcon} size={18} color={colors.lightGrey} />
+      <AppIcon name="cancel" size={18} color={colors.lightGrey} />
     </Pressable>
   );
 }

@@ -12,7 +12,6 @@ import { CloseButton } from './CloseButton';
 import { collectLicences, type LicenceTile } from './collectLicences';
 
 const translucentRed = argb(0x78c21919);
-const packageIcon = 0xe250;
 
 /** The open-source licences of the packages the app is built with, one tile per package. */
 export function LicencesPage() {
@@ -66,7 +65,7 @@ function LicenceTileView({ tile }: { tile: LicenceTile }) {
         onPress={() => setExpanded((e) => !e)}
         style={styles.tileHeader}
       >
-        <AppIcon code={packageIcon} color={translucentRed} />
+        <AppIcon name="extension" color={translucentRed} />
         <View style={styles.tileText}>
           <Text style={lightBodyStyle}>{tile.key}</Text>
           <Text style={greySmallStyle}>

@@ -32,7 +32,6 @@ import { validateEmail, validatePassword } from '../validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
-const headerIcon = 0xe3b0;
 // The two outcomes of a reset request exist in French only.
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
 const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
@@ -116,7 +115,7 @@ export function LoginPage({ route }: Props) {
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
-            <AppIcon code={headerIcon} color={colors.white} size={32} />
+            <AppIcon name="lockOpen" color={colors.white} size={32} />
             <Text style={lightHeadlineStyle} accessibilityRole="header">
               {pickText('Connexion', 'Conexión', 'Login')}
             </Text>

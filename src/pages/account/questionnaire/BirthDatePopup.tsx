@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { AppButton } from '@/components/AppButton';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode } from '@/l10n/current';
@@ -40,7 +40,7 @@ function Wheel({
         onPress={() => onStep(1)}
         testID={`${testID}-up`}
       >
-        <MaterialIcon name="keyboard-arrow-up" size={32} color={colors.lightGrey} />
+        <AppIcon name="keyboardArrowUp" size={32} color={colors.lightGrey} />
       </Pressable>
       <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
       <Pressable
@@ -49,7 +49,7 @@ function Wheel({
         onPress={() => onStep(-1)}
         testID={`${testID}-down`}
       >
-        <MaterialIcon name="keyboard-arrow-down" size={32} color={colors.lightGrey} />
+        <AppIcon name="keyboardArrowDown" size={32} color={colors.lightGrey} />
       </Pressable>
     </View>
   );

@@ -35,7 +35,7 @@ import { ChoiceGroup, MultiSelectGrid, chipWrap } from '@/components/choices/Cho
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
-import { AppIcon, MaterialIcon } from '@/components/icons';
+import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -49,7 +49,6 @@ import { genderChoices, maxGoals, maxSports, questionnaireOptions } from './ques
 type Props = NativeStackScreenProps<RootStackParamList, 'Questionnaire'>;
 
 const defaultBirthDate = () => new Date(1975, 0, 1);
-const infoIcon = 0xe33c;
 const panelMs = 1000;
 
 /** The user's profile questions; "Ok" saves them and opens the route handed to the page. */
@@ -166,8 +165,8 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             <Text style={lightBodyStyle} testID="birthdate-text">
               {birthDateText(user.birthdate)}
             </Text>
-            <MaterialIcon
-              name={pickerOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+            <AppIcon
+              name={pickerOpen ? 'arrowDropUp' : 'arrowDropDown'}
               size={40}
               color={colors.lightGrey}
             />
@@ -296,7 +295,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               style={styles.info}
               testID="terms-info"
             >
-              <AppIcon code={infoIcon} color={colors.lightGrey} />
+              <AppIcon name="info" color={colors.lightGrey} />
             </Pressable>
             <Switch
               value={state.termsShownOn}
@@ -427,11 +426,7 @@ function PanelQuestion({
           onPress={toggle}
           testID={`${testID}-expand`}
         >
-          <MaterialIcon
-            name={open ? 'expand-less' : 'expand-more'}
-            size={32}
-            color={colors.lightGrey}
-          />
+          <AppIcon name={open ? 'expandLess' : 'expandMore'} size={32} color={colors.lightGrey} />
         </Pressable>
       </View>
       {(open || closing) && (

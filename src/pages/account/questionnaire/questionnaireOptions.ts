@@ -1,6 +1,7 @@
 // The questionnaire's option lists, one text per language split at "|": answers are stored as
 // positions in these lists, which are the same in the three languages.
 import { pickText } from '@/l10n/current';
+import type { IconName } from '@/components/icons';
 
 const contactTypes = [
   'INSTA|FACEBOOK|TIKTOK|PLAYSTORE|GOOGLE|Youtube|Influenceur|Podcast|Evènement sportif|Un ami|Blog|Article dans un journal spécialisé/sportif|Apple Store',
@@ -52,10 +53,10 @@ export const maxSports = 3;
 export const maxGoals = 3;
 
 /** The gender choices: value, Material icon (none for "other") and label. */
-export function genderChoices(): { value: number; icon?: number; label: string }[] {
+export function genderChoices(): { value: number; icon?: IconName; label: string }[] {
   return [
-    { value: 0, icon: 0xe3c5, label: pickText('Homme', 'Masculino', 'Man') },
-    { value: 1, icon: 0xe261, label: pickText('Femme', 'Femenino', 'Female') },
+    { value: 0, icon: 'male', label: pickText('Homme', 'Masculino', 'Man') },
+    { value: 1, icon: 'female', label: pickText('Femme', 'Femenino', 'Female') },
     { value: 2, label: pickText('Autre', 'Otro', 'Other') },
   ];
 }

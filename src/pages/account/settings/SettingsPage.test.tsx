@@ -31,8 +31,8 @@ import { SettingsPage } from './SettingsPage';
 
 jest.mock('./appInfo', () => ({
   ...jest.requireActual('./appInfo'),
-  readAppInfo: async () => ({
-    ...jest.requireActual<typeof import('./appInfo')>('./appInfo').unknownAppInfo,
+  readAppInfo: () => ({
+    ...jest.requireActual<typeof import('./appInfo')>('./appInfo').readAppInfo(),
     appName: 'Vartok',
     version: '1.0.0',
   }),

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/app/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
 import { useAppStore } from '@/app/appStore';
-import { MaterialIcon } from '@/components/icons';
+import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
@@ -16,7 +16,7 @@ import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
-import { readAppInfo, unknownAppInfo, type AppInfo } from './appInfo';
+import { readAppInfo, type AppInfo } from './appInfo';
 import { SensorCheckView } from './SensorCheckView';
 import {
   chooseVideoQuality,
@@ -26,16 +26,16 @@ import {
 } from './settingsActions';
 
 const icons = {
-  account: 0xe3c6,
-  high: 0xe4cc,
-  low: 0xe5c1,
-  sensors: 0xf07c1,
-  reset: 0xe531,
-  terms: 0xe69a,
-  privacy: 0xe287,
-  legal: 0xf04c6,
-  about: 0xe18d,
-};
+  account: 'manageAccounts',
+  high: 'playCircle',
+  low: 'slowMotionVideo',
+  sensors: 'sensorOccupied',
+  reset: 'restartAlt',
+  terms: 'verifiedUser',
+  privacy: 'fingerprint',
+  legal: 'balance',
+  about: 'contactSupport',
+} satisfies Record<string, IconName>;
 
 const okLabel = () => pickText('Ok', 'OK', 'Ok');
 
@@ -60,7 +60,7 @@ function SettingToggle({
       style={[styles.toggle, on && styles.toggleOn]}
       testID={testID}
     >
-      {on && <MaterialIcon name="check" size={22} color={colors.white} />}
+      {on && <AppIcon name="check" size={22} color={colors.white} />}
     </Pressable>
   );
 }
@@ -128,21 +128,6 @@ export function SettingsPage() {
   const audio = useAppStore((s) => s.audioEnabled);
   const manual = useAppStore((s) => s.manualTestMode);
   const quality = useAppStore((s) => s.videoQuality);
-  const [appInfo, setAppInfo] = useState<AppInfo>(unknownAppInfo);
-
-  useEffect(() => {
-    let shown = true;
-    readAppInfo()
-      .then((info) => {
-        if (shown) setAppInfo(info);
-      })
-      .catch(() => {
-        // Not reported by the platform: the About dialog keeps "Unknown".
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // Made again for a new language (its labels) or a reloaded quality (its selection).
   const qualityGroup = useMemo(
@@ -253,7 +238,7 @@ export function SettingsPage() {
         <Entry>
           {actionTile(
             pickText('A propos', 'Acerca de', 'About'),
-            () => openAbout(appInfo),
+            () => openAbout(readAppInfo()),
             icons.about,
           )}
         </Entry>

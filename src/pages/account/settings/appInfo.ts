@@ -11,21 +11,15 @@ export interface AppInfo {
   installerStore: string;
 }
 
-export const unknownAppInfo: AppInfo = {
-  appName: 'Unknown',
-  packageName: 'Unknown',
-  version: 'Unknown',
-  buildNumber: 'Unknown',
-  buildSignature: 'Unknown',
-  installerStore: 'Unknown',
-};
-
 function known(...candidates: (string | null | undefined)[]): string {
   return candidates.find((c) => c !== null && c !== undefined && c !== '') ?? 'Unknown';
 }
 
-/** The installed app's values, else (on the web) those of the app's configuration. */
-export async function readAppInfo(): Promise<AppInfo> {
+/**
+ * The installed app's values, else (on the web) those of the app's configuration; both are
+ * known at start, so the About dialog reads them when it opens.
+ */
+export function readAppInfo(): AppInfo {
   const config = Constants.expoConfig;
   return {
     appName: known(Application.applicationName, config?.name),

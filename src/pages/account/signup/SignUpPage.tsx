@@ -29,8 +29,6 @@ import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
 import { EmailField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validatePassword, validatePasswordsMatch, validatePseudo } from '../validators';
 
-const pseudoIcon = 0xe491;
-
 /** The texts the page shows for a refused creation; null: nothing is shown. */
 export function signUpErrorText(error: unknown): string | null {
   if (!(error instanceof BackendError) || error.code === 'internal-error') {
@@ -128,7 +126,7 @@ export function SignUpPage() {
                   focusNode={focus[0]}
                   validator={(text) => validatePseudo(text) ?? null}
                   keyboardType="default"
-                  icon={<AppIcon code={pseudoIcon} />}
+                  icon={<AppIcon name="person" />}
                   testID="signup-pseudo"
                 />
                 <EmailField controller={fields.email} focusNode={focus[1]} testID="signup-email" />

@@ -19,7 +19,6 @@ import { SocialSignInButtons } from './SocialSignInButtons';
 
 type AutoSignIn = 'running' | 'failed' | 'completed';
 
-const mailIcon = 0xe3c3;
 // After the first screen's own pictures and fonts.
 const preloadDelayMs = 1000;
 
@@ -113,7 +112,7 @@ function SignInChoices() {
         style={styles.emailButton}
         testID="email-sign-in"
       >
-        <AppIcon code={mailIcon} color={colors.brandRed} />
+        <AppIcon name="mail" color={colors.brandRed} />
         <Text style={darkTitleStyle}>Email</Text>
       </Pressable>
       <SocialSignInButtons />

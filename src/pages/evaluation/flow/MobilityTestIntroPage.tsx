@@ -16,8 +16,6 @@ import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { MobilityTestButton } from './MobilityTestButton';
 
-const durationIcon = 0xe662;
-
 /** The first test's video, silent and looping; a loading box until the player is ready. */
 function FirstTestVideo({ test }: { test: MobilityTest }) {
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
@@ -55,7 +53,7 @@ export function MobilityTestIntroPage() {
           {pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
         </Text>
         <View style={styles.durationRow}>
-          <AppIcon code={durationIcon} color={argb(0xffaaaaaa)} />
+          <AppIcon name="timer" color={argb(0xffaaaaaa)} />
           <Text style={greyBodyStyle}>
             {pickText('Durée : environ 10 min', 'Duración: unos 10 min', 'Duration : about 10 min')}
           </Text>

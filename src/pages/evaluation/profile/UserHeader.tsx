@@ -19,7 +19,7 @@ type PicturedUser = BackendUser & { photoURL?: string | null };
 function DefaultAvatar() {
   return (
     <View style={styles.avatarDisc} testID="default-avatar">
-      <AppIcon code={0xe491} size={60} color={colors.lightGrey} />
+      <AppIcon name="person" size={60} color={colors.lightGrey} />
     </View>
   );
 }
@@ -57,7 +57,7 @@ export function UserHeader() {
             {authUser?.displayName ?? ''}
           </Text>
           <View style={styles.mailRow}>
-            <AppIcon code={0xe3c4} size={20} color={colors.grey} />
+            <AppIcon name="mailOutline" size={20} color={colors.grey} />
             <Text
               style={[greyBodyStyle, styles.mail]}
               numberOfLines={1}

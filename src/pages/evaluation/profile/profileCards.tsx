@@ -89,7 +89,7 @@ export function historyCard(
         <View style={styles.column}>
           <View style={styles.grow} />
           <View>
-            <AppIcon code={0xf06bb} size={w / 2} color={colors.lightGrey} />
+            <AppIcon name="calendarMonth" size={w / 2} color={colors.lightGrey} />
             <View style={styles.badge}>
               <Text style={scaled(lightBodyStyle, w / 120)} testID="history-count">
                 {String(count)}
@@ -98,7 +98,7 @@ export function historyCard(
             {trend !== null && (
               <View style={styles.trend}>
                 <AppIcon
-                  code={trend === 'up' ? 0xe0a0 : 0xe097}
+                  name={trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
                   size={w / 6}
                   color={trend === 'up' ? argb(0xff4caf50) : argb(0xfff44336)}
                   testID={`history-trend-${trend}`}
@@ -124,7 +124,7 @@ export function trainingTimeCard(trainingSeconds: number, w: number, h: number):
       <View style={styles.darkBox}>
         <View style={styles.grow} />
         <View style={styles.row}>
-          <AppIcon code={0xe662} size={w / 4} color={colors.greyText} />
+          <AppIcon name="timer" size={w / 4} color={colors.greyText} />
           <Text style={scaled(lightBodyStyle, w / 100)} testID="training-time">
             {formatDuration(trainingSeconds)}
           </Text>

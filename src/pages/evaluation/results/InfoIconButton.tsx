@@ -5,8 +5,6 @@ import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { argb, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
-const infoIcon = 0xe309;
-
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function infoIconButton(
   text: string,
@@ -40,7 +38,7 @@ export function infoIconButton(
       }}
       testID="info-icon-button"
     >
-      <AppIcon code={infoIcon} color={argb(0xb3ffffff)} />
+      <AppIcon name="help" color={argb(0xb3ffffff)} />
     </Pressable>
   );
 }

@@ -38,8 +38,6 @@ import { infoIconButton } from './InfoIconButton';
 import { ResultCard } from './ResultCard';
 import { mobilityTitle, zoneListCard, zoneListInfo } from './zoneListCard';
 
-const listIcon = 0xf59f;
-const deleteIcon = 0xe1b9;
 const pageCount = 4;
 
 function deletionFailedText(): string {
@@ -90,7 +88,7 @@ function EvaluationListItem({
       testID={`evaluation-row-${index}`}
     >
       <View style={styles.listRowStart}>
-        <AppIcon code={listIcon} size={16} color={colors.white} />
+        <AppIcon name="avTimer" size={16} color={colors.white} />
         <Text style={[greyCaptionStyle, styles.listDate]}>
           {evaluationDateText(result.creation)}
         </Text>
@@ -205,7 +203,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                           style={styles.deleteButton}
                           testID="delete-evaluation"
                         >
-                          <AppIcon code={deleteIcon} color={colors.white} />
+                          <AppIcon name="delete" color={colors.white} />
                         </Pressable>
                       )}
                     </View>

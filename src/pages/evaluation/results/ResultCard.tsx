@@ -11,11 +11,6 @@ import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';
 
-const starIcon = 0xe5f9;
-const upIcon = 0xe0a0;
-const downIcon = 0xe097;
-const balanceIcon = 0xf04c6;
-
 /** The header band with the status marks and the date, then the small diagram and the text. */
 export function ResultCard({
   history,
@@ -38,17 +33,17 @@ export function ResultCard({
     <View style={styles.card} testID="result-card">
       <View style={styles.band}>
         <View style={styles.marks}>
-          <AppIcon code={starIcon} size={18} color={argb(marks.newestColour)} testID="mark-star" />
+          <AppIcon name="star" size={18} color={argb(marks.newestColour)} testID="mark-star" />
           {marks.trend !== null && (
             <AppIcon
-              code={marks.trend === 'up' ? upIcon : downIcon}
+              name={marks.trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
               size={18}
               color={argb(marks.trend === 'up' ? markBlue : markRed)}
               testID={marks.trend === 'up' ? 'mark-trend-up' : 'mark-trend-down'}
             />
           )}
           <AppIcon
-            code={balanceIcon}
+            name="balance"
             size={18}
             color={argb(marks.balanceColour)}
             testID="mark-balance"

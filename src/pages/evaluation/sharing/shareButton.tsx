@@ -7,7 +7,6 @@ import { argb } from '@/components/theme';
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';
 
-const shareIcon = 0xe593;
 const iconColour = argb(0xb3ffffff);
 
 /** The round share icon for a capture key; nothing at all without a key. */
@@ -21,7 +20,7 @@ export function shareButton(captureKey?: CaptureKey): ReactNode {
       style={styles.button}
       testID={`share-button-${captureKey.id}`}
     >
-      <AppIcon code={shareIcon} color={iconColour} />
+      <AppIcon name="share" color={iconColour} />
     </Pressable>
   );
 }

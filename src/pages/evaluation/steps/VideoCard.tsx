@@ -17,9 +17,6 @@ import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import { argb, colors, lightBodyStyle } from '@/components/theme';
 
-export const fullScreenIcon = 0xe2cb;
-export const exitFullScreenIcon = 0xe2cc;
-
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
   fullScreen: boolean;
@@ -122,10 +119,7 @@ export function VideoCard({
             <CompactIconButton
               onPressed={() => (fullScreen ? onExitFullScreen?.() : onEnterFullScreen())}
               icon={
-                <AppIcon
-                  code={fullScreen ? exitFullScreenIcon : fullScreenIcon}
-                  color={colors.white}
-                />
+                <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
               }
               accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
               testID="video-card-fullscreen"

@@ -28,8 +28,6 @@ import { stepText, stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
 import { buildVideoCard, type VideoCardOptions } from './VideoCard';
 
-const quitIcon = 0xe139;
-const bulletIcon = 0xf04c2;
 export const lineFadeMs = 300;
 export const lineSlideMs = 300;
 
@@ -84,7 +82,7 @@ export function quitButton(label: string, onPressed: () => void): ReactNode {
       style={styles.quit}
       testID="quit-button"
     >
-      <AppIcon code={quitIcon} size={18} color={colors.white} />
+      <AppIcon name="cancel" size={18} color={colors.white} />
       <Text style={styles.quitLabel}>{label}</Text>
     </Pressable>
   );
@@ -155,7 +153,12 @@ export function instructionLine(text: string, picture?: string | null): ReactNod
           testID={`answer-picture-${picture}`}
         />
       ) : (
-        <AppIcon code={bulletIcon} size={16} color={instructionBulletColor(text)} testID="bullet" />
+        <AppIcon
+          name="arrowCircleRight"
+          size={16}
+          color={instructionBulletColor(text)}
+          testID="bullet"
+        />
       )}
       <Text style={styles.lineText}>{text}</Text>
     </View>

@@ -11,8 +11,6 @@ import { timers } from '@/platform/timer';
 import type { PrepareCountdown } from './PrepareCountdown';
 
 const frameMs = 50;
-const playIcon = 0xe4cb;
-const pauseIcon = 0xe47c;
 
 /** The countdown's share left, read again every frame while `active`. */
 function useShareLeft(countdown: PrepareCountdown, active: boolean): number {
@@ -62,7 +60,7 @@ export function CountdownView({
         style={styles.playButton}
         testID="prepare-countdown-toggle"
       >
-        <AppIcon code={running ? pauseIcon : playIcon} size={18} color={colors.white} />
+        <AppIcon name={running ? 'pause' : 'playArrow'} size={18} color={colors.white} />
         <Text style={styles.playLabel}>{running ? 'Pause' : 'Play'}</Text>
       </Pressable>
     </View>

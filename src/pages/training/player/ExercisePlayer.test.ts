@@ -222,6 +222,42 @@ describe('skip', () => {
     expect(state()).toMatchObject({ paused: false, elapsed: 4, currentIndex: 0 });
   });
 
+  // The skipped step's paused timer must not come back when the next countdown is resumed.
+  it.each([
+    ['a No to skipping', 'skip', false],
+    ['a No to swapping', 'swap', false],
+    ['a swap that finds nothing', 'swap', true],
+  ] as const)('keeps the next step whole after %s in its countdown', (_, kind, yes) => {
+    const { player, state } = open(
+      [
+        { key: 'a', seconds: 20, oneSided: true },
+        { key: 'b', seconds: 20, oneSided: true },
+        { key: 'c', seconds: 20 },
+      ],
+      { catalogue: () => new Map() },
+    );
+    seconds(5 + 8);
+    player.requestSkip();
+    player.answer(true);
+    expect(state()).toMatchObject({ phase: 'countdown', currentIndex: 1, elapsed: 0 });
+    seconds(2);
+    if (kind === 'skip') player.requestSkip();
+    else player.requestSwap();
+    player.answer(yes);
+    seconds(3);
+    expect(state()).toMatchObject({ phase: 'firstHalf', elapsed: 0 });
+    expect(remainingLabel(state())).toBe('40s');
+    const shown: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      seconds(1);
+      shown.push(state().elapsed);
+    }
+    expect(shown).toEqual([...Array.from({ length: 19 }, (_, i) => i + 1), 20]);
+    expect(state()).toMatchObject({ phase: 'sideChange', side: VideoSide.left });
+    seconds(5 + 20);
+    expect(state()).toMatchObject({ phase: 'countdown', currentIndex: 2, sessionSeconds: 80 });
+  });
+
   it('is not offered on the last step', () => {
     const { player, state } = open([
       { key: 'a', seconds: 10 },

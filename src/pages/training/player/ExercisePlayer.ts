@@ -1,6 +1,6 @@
-// The exercise player's engine: steps, countdowns, halves, side changes, cues, skip, swap,
-// favourites and the recording of the session. A view subscribes to its state, dispatches the
-// user's actions and answers its requests; time comes from an injected timer service.
+// Drives the player's engine: holds its state, feeds it the user's actions and the timers'
+// events, and runs the effects it asks for. A view subscribes to the state and dispatches;
+// time comes from an injected timer service.
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { currentUser, updateCurrentUser } from '@/app/appStore';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
@@ -10,7 +10,6 @@ import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
 import { videoQuality } from '@/classes/helpers/settingsStore';
 import { saveAndTell } from '@/classes/helpers/saveFailures';
 import { saveSignedInFavorites } from '@/classes/helpers/userStore';
-import { AudioMessage, VideoSide } from '@/classes/models/enums';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { currentLanguageCode } from '@/l10n/current';
 import { crashReports } from '@/platform/crashReports';
@@ -18,16 +17,28 @@ import { systemUi } from '@/platform/systemUi';
 import { timers as platformTimers } from '@/platform/timer';
 import { PausableTimer } from '@/platform/timer/PausableTimer';
 import type { TimerService } from '@/platform/timer/types';
-import type { SessionStep, TrainingSession } from '@/pages/training/session/TrainingSession';
+import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { drawOtherExercise } from './drawOtherExercise';
-import type { PlayerNotice, PlayerPhase, PlayerRequest, PlayerState } from './playerState';
+import {
+  canSkip,
+  canSwap,
+  currentStepOf,
+  initialEngineState,
+  maxVideoAttempts,
+  phaseOf,
+  reducePlayer,
+  type EngineInput,
+  type EngineState,
+  type PlayerEffect,
+  type PlayerEvent,
+} from './playerEngine';
+import type { PlayerNotice, PlayerState } from './playerState';
 import { PrepareCountdown } from './PrepareCountdown';
-import { showPlayerNotice, videoAddress } from './playerViewModel';
+import { showPlayerNotice } from './playerViewModel';
 import { recordSession } from './recordSession';
 
-/** Loads of one step's video before the step goes on without it. */
-export const maxVideoAttempts = 3;
+export { maxVideoAttempts };
 
 export interface PlayerScreenModes {
   enterImmersivePortrait(): Promise<void>;
@@ -59,29 +70,9 @@ export class ExercisePlayer {
   private readonly notify: (notice: PlayerNotice) => void;
   private readonly listeners = new Set<Listener>();
 
-  private currentIndex = 0;
-  private preparing = false;
-  private paused = false;
-  private secondHalf = false;
-  private side = VideoSide.none;
-  private infoPage = 0;
+  private engine: EngineState;
   private stepTimer: PausableTimer | null = null;
-  private elapsed = 0;
-  private offset = 0;
-  private sessionSeconds = 0;
-  private cueLocale = '';
-  private announceCue = false;
-  private fullScreen: boolean;
   private prepareCountdown: PrepareCountdown | null = null;
-  private request: PlayerRequest | null = null;
-  private videoLoadId = 0;
-  private videoAddressNow: string | null = null;
-  private videoPlaying = false;
-  private videoUnavailable = false;
-  private videoFailures = 0;
-  private started = false;
-  private closed = false;
-  private goHome = false;
   private snapshot: PlayerState;
 
   constructor(
@@ -94,7 +85,7 @@ export class ExercisePlayer {
     this.catalogue = options.catalogue ?? videosByObjective;
     this.cues = options.cues ?? new AudioCuePlayer();
     this.notify = options.notify ?? showPlayerNotice;
-    this.fullScreen = options.fullScreen ?? false;
+    this.engine = initialEngineState(options.fullScreen ?? false);
     this.snapshot = this.buildState();
   }
 
@@ -116,27 +107,12 @@ export class ExercisePlayer {
 
   /** Opening: keeps the screen awake and shows the first step's countdown. */
   start(): void {
-    if (this.started || this.closed) return;
-    this.started = true;
-    this.cueLocale = currentLanguageCode();
-    if (this.session.steps.length === 0) {
-      debugLog('exercise player: the session has no step');
-      this.publish();
-      return;
-    }
-    this.announceCue = true;
-    systemUi.setKeepAwake(true).catch(uncaughtErrorHook);
-    this.offset = 0;
-    this.currentIndex = 0;
-    this.loadStep(0);
-    this.settle();
+    void this.dispatch({ type: 'start', cueLocale: currentLanguageCode() });
   }
 
   /** A tap on the video pauses or resumes the half; countdowns ignore it. */
   tapVideo(): void {
-    if (!this.playable() || this.preparing || this.request !== null) return;
-    this.setPaused(!this.paused);
-    this.settle();
+    void this.dispatch({ type: 'tapVideo' });
   }
 
   /** The countdown's Play/Pause button. */
@@ -146,38 +122,22 @@ export class ExercisePlayer {
 
   /** The next button: asks first. */
   requestSkip(): void {
-    if (!this.playable() || this.request !== null || !this.canSkip()) return;
-    this.ask({ kind: 'skip' });
+    void this.dispatch({ type: 'requestSkip' });
   }
 
   /** The swap button: asks first. */
   requestSwap(): void {
-    if (!this.playable() || this.request !== null || !this.canSwap()) return;
-    this.ask({ kind: 'swap' });
+    void this.dispatch({ type: 'requestSwap' });
   }
 
   /** The user's answer to the open request (Yes or No; any answer is Ok for the congratulation). */
   answer(yes: boolean): void {
-    const request = this.request;
-    if (request === null || this.closed) return;
-    this.request = null;
-    this.prepareCountdown?.setHeld(false);
-    if (request.kind === 'congratulation') {
-      systemUi.setKeepAwake(false).catch(uncaughtErrorHook);
-      this.goHome = true;
-    } else if (!yes) {
-      this.setPaused(false);
-    } else if (request.kind === 'skip') {
-      this.skipStep();
-    } else {
-      this.swapExercise();
-    }
-    this.settle();
+    void this.dispatch({ type: 'answer', yes });
   }
 
   toggleFavourite(): void {
-    const step = this.currentStep();
-    if (currentUser() === null || step === null || this.closed) return;
+    const step = currentStepOf(this.engine, this.input());
+    if (currentUser() === null || step === null || this.engine.closed) return;
     const key = step.exercise.key;
     const user = updateCurrentUser((u) => {
       const index = u.favorites.indexOf(key);
@@ -185,59 +145,26 @@ export class ExercisePlayer {
       else u.favorites.push(key);
     });
     if (user !== null) saveAndTell('favourites', saveSignedInFavorites);
-    this.settle();
+    this.publish();
   }
 
   setInfoPage(page: number): void {
-    if (page === this.infoPage) return;
-    this.infoPage = page;
-    this.settle();
+    if (page !== this.engine.infoPage) void this.dispatch({ type: 'setInfoPage', page });
   }
 
   enterFullScreen(): void {
-    if (this.fullScreen || this.closed) return;
-    this.fullScreen = true;
-    this.screenModes.enterLandscapeFullScreen().catch(uncaughtErrorHook);
-    this.settle();
+    void this.dispatch({ type: 'enterFullScreen' });
   }
 
   /** Back to portrait; the page frame comes back once the switch has run. */
-  async leaveFullScreen(): Promise<void> {
-    if (!this.fullScreen || this.closed) return;
-    try {
-      await this.screenModes.enterImmersivePortrait();
-    } catch (error) {
-      uncaughtErrorHook(error);
-      return;
-    }
-    if (this.closed) return;
-    this.fullScreen = false;
-    this.settle();
+  leaveFullScreen(): Promise<void> {
+    return this.dispatch({ type: 'leaveFullScreen' });
   }
 
   /** The video player of `loadId` reported an error: reload it, a bounded number of times. */
   videoFailed(loadId: number, error: unknown): void {
     try {
-      if (this.closed || loadId !== this.videoLoadId || this.videoAddressNow === null) return;
-      const step = this.currentStep();
-      if (step === null) return;
-      this.videoFailures += 1;
-      crashReports
-        .recordError(error, undefined, {
-          fatal: false,
-          information: [
-            `exercise video ${step.exercise.key}`,
-            `attempt ${this.videoFailures} of ${maxVideoAttempts}`,
-          ],
-        })
-        .catch((e: unknown) => debugLog('video error not reported:', String(e)));
-      if (this.videoFailures >= maxVideoAttempts) {
-        this.releaseVideo();
-        this.videoUnavailable = true;
-      } else {
-        this.restartStep(true);
-      }
-      this.settle();
+      void this.dispatch({ type: 'videoFailed', loadId, error });
     } catch (e) {
       debugLog('video error handling failed:', String(e));
     }
@@ -245,254 +172,136 @@ export class ExercisePlayer {
 
   /** The page is closed (back gesture, bottom bar, or after the congratulation). */
   leave(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.releaseVideo();
-    this.cues.dispose();
-    this.stepTimer?.cancel();
-    this.stepTimer = null;
-    this.prepareCountdown?.dispose();
-    this.prepareCountdown = null;
-    this.request = null;
-    this.screenModes.enterImmersivePortrait().catch(uncaughtErrorHook);
-    if (!this.started) return this.publish();
-    systemUi.setKeepAwake(false).catch(uncaughtErrorHook);
-    // Left before its end: the steps finished so far count; nothing when none was.
-    const steps = this.session.steps.length;
-    if (this.currentIndex < steps && this.currentIndex > 0) this.record();
+    void this.dispatch({ type: 'leave' });
+  }
+
+  // --- the engine ---------------------------------------------------------------------------
+
+  private input(): EngineInput {
+    return { steps: this.session.steps, videoQuality: videoQuality() };
+  }
+
+  /** One event through the reducer; resolves once the effects it started have run. */
+  private dispatch(event: PlayerEvent): Promise<void> {
+    const { state, effects } = reducePlayer(this.engine, event, this.input());
+    this.engine = state;
+    const pending = effects.map((effect) => this.run(effect));
     this.publish();
+    return Promise.all(pending).then(() => undefined);
   }
 
-  // --- steps and halves ---------------------------------------------------------------------
-
-  private currentStep(): SessionStep | null {
-    return this.session.steps[this.currentIndex] ?? null;
-  }
-
-  private playable(): boolean {
-    return this.started && !this.closed && this.currentStep() !== null;
-  }
-
-  private canSkip(): boolean {
-    return this.currentIndex < this.session.steps.length - 1;
-  }
-
-  private canSwap(): boolean {
-    const step = this.currentStep();
-    return step !== null && step.zoneKey !== null;
-  }
-
-  /** Shows the step's countdown with its video loaded, paused at its start. */
-  private loadStep(index: number): void {
-    const step = this.session.steps[index]!;
-    this.side = step.exercise.symetrique ? VideoSide.none : VideoSide.right;
-    this.videoLoadId += 1;
-    this.videoAddressNow = videoAddress(step.exercise, videoQuality());
-    this.videoPlaying = false;
-    this.videoUnavailable = this.videoAddressNow === null;
-    if (this.videoUnavailable) debugLog('exercise without a video address:', step.exercise.key);
-    this.preparing = true;
-  }
-
-  /**
-   * The same step again from a countdown, with a new video; the half restarts. A reload keeps
-   * the side, a swap plays the new exercise's half from its first side.
-   */
-  private restartStep(reload: boolean): void {
-    const side = this.side;
-    this.releaseVideo();
-    this.stepTimer?.cancel();
-    this.stepTimer = null;
-    this.loadStep(this.currentIndex);
-    if (reload) this.side = side;
-    this.elapsed = this.offset;
-    this.paused = false;
-  }
-
-  private releaseVideo(): void {
-    this.videoAddressNow = null;
-    this.videoPlaying = false;
-  }
-
-  private countdownEnded(): void {
-    if (this.closed) return;
-    this.prepareCountdown?.dispose();
-    this.prepareCountdown = null;
-    this.preparing = false;
-    this.videoPlaying = this.videoAddressNow !== null;
-    this.startStepTimer();
-    this.settle();
-  }
-
-  private startStepTimer(): void {
-    this.stepTimer?.cancel();
-    this.stepTimer = new PausableTimer(this.timers, 1000, () => this.onTimerTick());
-    this.stepTimer.start();
-  }
-
-  private onTimerTick(): void {
-    const timer = this.stepTimer;
-    const step = this.currentStep();
-    if (timer === null || step === null || this.closed) return;
-    let t = timer.ticks;
-    if (t >= step.seconds) {
-      timer.cancel();
-      this.stepTimer = null;
-      this.onHalfFinished();
-      t = 0;
-    }
-    this.elapsed = t + this.offset;
-    this.settle();
-  }
-
-  private onHalfFinished(): void {
-    const step = this.currentStep()!;
-    this.announceCue = true;
-    if (!this.secondHalf) {
-      this.secondHalf = true;
-      this.offset = step.seconds;
-      this.elapsed = this.offset;
-      this.side = step.exercise.symetrique ? VideoSide.none : VideoSide.left;
-      // The side change runs while the video keeps playing.
-      if (this.side === VideoSide.left) this.preparing = true;
-      else this.startStepTimer();
-      return;
-    }
-    this.sessionSeconds += 2 * step.seconds;
-    this.secondHalf = false;
-    this.releaseVideo();
-    this.currentIndex += 1;
-    this.offset = 0;
-    this.elapsed = 0;
-    this.videoFailures = 0;
-    if (this.currentIndex < this.session.steps.length) this.loadStep(this.currentIndex);
-    else void this.endSession();
-  }
-
-  private setPaused(paused: boolean): void {
-    if (paused) this.stepTimer?.pause();
-    else this.stepTimer?.start();
-    this.videoPlaying = !paused && this.videoAddressNow !== null;
-    this.paused = paused;
-  }
-
-  private ask(request: PlayerRequest): void {
-    this.setPaused(true);
-    // The countdown waits for the answer.
-    this.prepareCountdown?.setHeld(true);
-    this.request = request;
-    this.settle();
-  }
-
-  /** The step ends as if both halves had been played: its whole length counts. */
-  private skipStep(): void {
-    this.secondHalf = true;
-    this.onHalfFinished();
-    this.paused = false;
-  }
-
-  private swapExercise(): void {
-    const step = this.currentStep();
-    if (step === null) return;
-    const next = drawOtherExercise(step, this.session.pools, this.random, this.catalogue());
-    if (next === null) {
-      this.notify('noOtherExercise');
-      this.setPaused(false);
-      return;
-    }
-    step.exercise = next;
-    this.videoFailures = 0;
-    this.restartStep(false);
-  }
-
-  private async endSession(): Promise<void> {
-    if (this.fullScreen) {
-      try {
-        await this.screenModes.enterImmersivePortrait();
-      } catch (error) {
-        uncaughtErrorHook(error);
+  private async run(effect: PlayerEffect): Promise<void> {
+    switch (effect.type) {
+      case 'startStepTimer':
+        this.stepTimer?.cancel();
+        this.stepTimer = new PausableTimer(this.timers, 1000, () => {
+          void this.dispatch({ type: 'tick' });
+        });
+        this.stepTimer.start();
+        return;
+      case 'pauseStepTimer':
+        return this.stepTimer?.pause();
+      case 'resumeStepTimer':
+        return this.stepTimer?.start();
+      case 'cancelStepTimer':
+        this.stepTimer?.cancel();
+        this.stepTimer = null;
+        return;
+      case 'showCountdown':
+        this.prepareCountdown?.dispose();
+        this.prepareCountdown = new PrepareCountdown(
+          this.timers,
+          () => void this.dispatch({ type: 'countdownEnded' }),
+          () => this.publish(),
+        );
+        if (effect.held) this.prepareCountdown.setHeld(true);
+        this.prepareCountdown.start();
+        return;
+      case 'holdCountdown':
+        return this.prepareCountdown?.setHeld(effect.held);
+      case 'removeCountdown':
+        this.prepareCountdown?.dispose();
+        this.prepareCountdown = null;
+        return;
+      case 'playCue':
+        this.cues.playCue(effect.cue)?.catch(uncaughtErrorHook);
+        return;
+      case 'disposeCues':
+        return this.cues.dispose();
+      case 'keepAwake':
+        systemUi.setKeepAwake(effect.on).catch(uncaughtErrorHook);
+        return;
+      case 'landscape':
+        this.screenModes.enterLandscapeFullScreen().catch(uncaughtErrorHook);
+        return;
+      case 'portrait':
+        try {
+          await this.screenModes.enterImmersivePortrait();
+        } catch (error) {
+          uncaughtErrorHook(error);
+          if (effect.always !== true) return;
+        }
+        if (effect.then !== undefined) await this.dispatch(effect.then);
+        return;
+      case 'record': {
+        const total = recordSession(this.session.mode, effect.sessionSeconds, effect.cueLocale);
+        if (effect.congratulate) await this.dispatch({ type: 'recorded', totalSeconds: total });
+        return;
       }
-      this.fullScreen = false;
+      case 'drawOtherExercise': {
+        const step = currentStepOf(this.engine, this.input());
+        if (step === null) return;
+        const next = drawOtherExercise(step, this.session.pools, this.random, this.catalogue());
+        if (next !== null) step.exercise = next;
+        await this.dispatch({ type: 'swapDrawn', found: next !== null });
+        return;
+      }
+      case 'noOtherExercise':
+        return this.notify('noOtherExercise');
+      case 'reportVideoError':
+        crashReports
+          .recordError(effect.error, undefined, {
+            fatal: false,
+            information: [
+              `exercise video ${effect.exerciseKey}`,
+              `attempt ${effect.attempt} of ${maxVideoAttempts}`,
+            ],
+          })
+          .catch((e: unknown) => debugLog('video error not reported:', String(e)));
+        return;
+      case 'log':
+        return debugLog(effect.message);
     }
-    const total = this.record();
-    if (this.closed) return;
-    this.cues.playCue(AudioMessage.end_training)?.catch(uncaughtErrorHook);
-    this.request = {
-      kind: 'congratulation',
-      sessionSeconds: this.sessionSeconds,
-      totalSeconds: total,
-    };
-    this.settle();
-  }
-
-  private record(): number {
-    return recordSession(this.session.mode, this.sessionSeconds, this.cueLocale);
   }
 
   // --- state --------------------------------------------------------------------------------
 
-  /** After every change: the countdown shown or removed, its cue, then a new snapshot. */
-  private settle(): void {
-    if (this.closed) return this.publish();
-    const showCountdown = this.preparing && this.currentStep() !== null;
-    if (showCountdown && this.prepareCountdown === null) {
-      this.prepareCountdown = new PrepareCountdown(
-        this.timers,
-        () => this.countdownEnded(),
-        () => this.publish(),
-      );
-      if (this.request !== null) this.prepareCountdown.setHeld(true);
-      this.prepareCountdown.start();
-    } else if (!showCountdown && this.prepareCountdown !== null) {
-      this.prepareCountdown.dispose();
-      this.prepareCountdown = null;
-    }
-    if (showCountdown && this.announceCue) {
-      this.announceCue = false;
-      const cue = this.side === VideoSide.left ? AudioMessage.change_side : AudioMessage.prepare;
-      this.cues.playCue(cue)?.catch(uncaughtErrorHook);
-    }
-    this.publish();
-  }
-
-  private phase(): PlayerPhase {
-    if (this.session.steps.length === 0) return 'empty';
-    if (this.currentStep() === null) return 'ended';
-    if (this.preparing) {
-      return this.secondHalf && this.side === VideoSide.left ? 'sideChange' : 'countdown';
-    }
-    return this.secondHalf ? 'secondHalf' : 'firstHalf';
-  }
-
   private buildState(): PlayerState {
-    const step = this.currentStep();
+    const engine = this.engine;
+    const input = this.input();
+    const step = currentStepOf(engine, input);
     const favorites = currentUser()?.favorites ?? [];
     return {
-      phase: this.phase(),
-      currentIndex: this.currentIndex,
-      stepCount: this.session.steps.length,
+      phase: phaseOf(engine, input),
+      currentIndex: engine.currentIndex,
+      stepCount: input.steps.length,
       step,
-      preparing: this.preparing,
-      paused: this.paused,
-      secondHalf: this.secondHalf,
-      side: this.side,
-      elapsed: this.elapsed,
-      sessionSeconds: this.sessionSeconds,
-      fullScreen: this.fullScreen,
-      infoPage: this.infoPage,
+      preparing: engine.preparing,
+      paused: engine.paused,
+      secondHalf: engine.secondHalf,
+      side: engine.side,
+      elapsed: engine.elapsed,
+      sessionSeconds: engine.sessionSeconds,
+      fullScreen: engine.fullScreen,
+      infoPage: engine.infoPage,
       countdownRunning: this.prepareCountdown?.running ?? false,
-      video: {
-        loadId: this.videoLoadId,
-        address: this.videoAddressNow,
-        playing: this.videoPlaying,
-        unavailable: this.videoUnavailable,
-      },
-      request: this.request,
+      video: engine.video,
+      request: engine.request,
       isFavourite: step !== null && favorites.includes(step.exercise.key),
-      canSkip: step !== null && this.canSkip(),
-      canSwap: this.canSwap(),
-      sessionPlaying: this.started && !this.closed && step !== null,
-      goHome: this.goHome,
+      canSkip: step !== null && canSkip(engine, input),
+      canSwap: canSwap(engine, input),
+      sessionPlaying: engine.started && !engine.closed && step !== null,
+      goHome: engine.goHome,
     };
   }
 

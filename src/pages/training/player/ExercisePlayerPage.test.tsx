@@ -197,6 +197,8 @@ describe('the questions', () => {
     expect(text('player-caption')).toBe(caption);
     // Leaving records the steps finished (or skipped) so far.
     act(() => replaceCurrentRoute(homeRoute(1)));
+    // The recording updates the signed-in user once its reminder is cancelled.
+    await flush();
     expect(recordTraining).toHaveBeenCalledTimes(recorded === 0 ? 0 : 1);
     if (recorded > 0) expect(recordTraining.mock.calls[0]![1]).toBe(recorded);
   });

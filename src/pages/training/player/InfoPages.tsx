@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type IconName } from '@/components/icons';
 import { argb, colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 
@@ -14,10 +14,7 @@ import {
   workedZonesHeading,
 } from './playerViewModel';
 
-const explanationIcons = [0xf04c2, 0xe159, 0xe1af] as const;
-const nextPageIcon = 0xe30b;
-const previousPageIcon = 0xf05bc;
-const objectiveIcon = 0xf0384;
+const explanationIcons = ['arrowCircleRight', 'checkCircle', 'dangerous'] as const;
 
 function PageTurnButton({
   icon,
@@ -25,7 +22,7 @@ function PageTurnButton({
   label,
   testID,
 }: {
-  icon: number;
+  icon: IconName;
   onPress: () => void;
   label: string;
   testID: string;
@@ -38,7 +35,7 @@ function PageTurnButton({
       style={styles.turn}
       testID={testID}
     >
-      <AppIcon code={icon} size={22} color={colors.white} />
+      <AppIcon name={icon} size={22} color={colors.white} />
     </Pressable>
   );
 }
@@ -55,7 +52,7 @@ export function ExplanationsPage({
     <View style={styles.box} testID="player-explanations">
       <View style={styles.topRight}>
         <PageTurnButton
-          icon={nextPageIcon}
+          icon={'helpOutline'}
           onPress={onNextPage}
           label="next page"
           testID="info-next-page"
@@ -65,7 +62,7 @@ export function ExplanationsPage({
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
-            <AppIcon code={explanationIcons[row.type]} size={20} color={argb(row.colour)} />
+            <AppIcon name={explanationIcons[row.type]} size={20} color={argb(row.colour)} />
             <Text style={[lightBodyStyle, styles.rowText]}>{row.message}</Text>
           </View>
         ))}
@@ -86,7 +83,7 @@ export function WorkedZonesPage({
     <View style={styles.box} testID="player-worked-zones">
       <View style={styles.headingRow}>
         <PageTurnButton
-          icon={previousPageIcon}
+          icon={'arrowLeftCircleOutline'}
           onPress={onPreviousPage}
           label="previous page"
           testID="info-previous-page"
@@ -97,7 +94,7 @@ export function WorkedZonesPage({
         <ScrollView style={styles.objectives}>
           {objectives.map((objective, i) => (
             <View key={`${objective.key}-${i}`} style={styles.row}>
-              <AppIcon code={objectiveIcon} size={20} color={colors.white} />
+              <AppIcon name="sportsMartialArts" size={20} color={colors.white} />
               <Text style={[lightBodyStyle, styles.rowText]}>{objective.name}</Text>
             </View>
           ))}

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type IconName } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import { argb, colors, lightBodyStyle } from '@/components/theme';
@@ -26,13 +26,10 @@ import { StepVideo } from './StepVideo';
 export const videoHeight = 300;
 // The time left sits at the foot of the top 270 points of the video.
 const remainingTop = 270 - 32;
-const pauseIcon = 0xe47c;
-const enterFullScreenIcon = 0xe2cb;
-const leaveFullScreenIcon = 0xe2cc;
-const buttonIcons: Record<PlayerButtonId, number> = {
-  favourite: 0xe25b,
-  swap: 0xe137,
-  next: 0xe5bd,
+const buttonIcons: Record<PlayerButtonId, IconName> = {
+  favourite: 'favorite',
+  swap: 'cameraswitch',
+  next: 'skipNext',
 };
 const buttonLabels: Record<PlayerButtonId, string> = {
   favourite: 'favourite',
@@ -111,7 +108,7 @@ export function PlayerVideoCard({
           />
         ) : showsPauseOverlay(state) ? (
           <View style={styles.centred} testID="player-paused">
-            <AppIcon code={pauseIcon} size={100} color={colors.white} />
+            <AppIcon name="pause" size={100} color={colors.white} />
           </View>
         ) : null}
         <View style={[styles.remaining, { top: inset + remainingTop }]} pointerEvents="none">
@@ -132,7 +129,7 @@ export function PlayerVideoCard({
               onPressed={() => pressButton(player, button.id)}
               icon={
                 <AppIcon
-                  code={buttonIcons[button.id]}
+                  name={buttonIcons[button.id]}
                   size={button.size ?? 24}
                   color={argb(button.colour)}
                 />
@@ -146,10 +143,7 @@ export function PlayerVideoCard({
               fullScreen ? void player.leaveFullScreen() : player.enterFullScreen()
             }
             icon={
-              <AppIcon
-                code={fullScreen ? leaveFullScreenIcon : enterFullScreenIcon}
-                color={colors.white}
-              />
+              <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
             }
             accessibilityLabel="full screen"
             testID="player-full-screen"

@@ -20,7 +20,6 @@ import {
   Heading,
   RedBox,
   SetupPage,
-  setupIcon,
   StartButton,
   trainingTypeHeading,
   showSelectModeMessage,
@@ -29,9 +28,9 @@ import {
 import { startComposedSession } from './startSession';
 
 export const bodyFocusLevels = [
-  { label: 'Challenger', icon: 0xe54a, seconds: 60 },
-  { label: 'Master', icon: 0xe556, seconds: 80 },
-  { label: 'Warrior', icon: 0xe662, seconds: 100 },
+  { label: 'Challenger', icon: 'runningWithErrors', seconds: 60 },
+  { label: 'Master', icon: 'schedule', seconds: 80 },
+  { label: 'Warrior', icon: 'timer', seconds: 100 },
 ] as const;
 
 /** The zone names by `BodyTrainingModeTypes` index, split at "," with their blanks kept. */
@@ -71,7 +70,7 @@ export function BodyFocusSetupPage() {
   return (
     <SetupPage testID="body-focus-setup">
       <HeaderBox height={160}>
-        <AppIcon code={setupIcon} size={40} color={colors.lightGrey} />
+        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
         <View style={styles.headerColumn}>
           <Text style={[lightTitleStyle, styles.centred]} testID="setup-title">
             {zone === null ? 'Body focus' : names[zone]}

@@ -6,7 +6,7 @@ import { extraObjectives } from '@/classes/helpers/catalogue';
 import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, type IconName } from '@/components/icons';
 import { actionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
@@ -25,7 +25,6 @@ import {
   Heading,
   optionRow,
   SetupPage,
-  setupIcon,
   StartButton,
   trainingTypeHeading,
   showSelectModeMessage,
@@ -34,7 +33,7 @@ import {
 import { startComposedSession } from './startSession';
 
 const modeNames = ['Flash', 'Challenger', 'Master', 'Warrior'];
-const modeIcons = [0xe54a, 0xe556, 0xe556, 0xe662];
+const modeIcons: IconName[] = ['runningWithErrors', 'schedule', 'schedule', 'timer'];
 
 /** The description of the mode at `index`, from the one text of four entries. */
 export function dailyModeDescription(index: number): string {
@@ -117,7 +116,7 @@ export function DailyTrainingSetupPage() {
   return (
     <SetupPage testID="daily-setup">
       <HeaderBox height={130}>
-        <AppIcon code={setupIcon} size={40} color={colors.lightGrey} />
+        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
         <View style={styles.headerColumn}>
           <Text style={lightTitleStyle} testID="setup-title">
             {title}
@@ -131,7 +130,7 @@ export function DailyTrainingSetupPage() {
           {actionTile(
             modeNames[i] ?? '',
             () => chooseMode(spec),
-            modeIcons[i] ?? 0xe556,
+            modeIcons[i] ?? 'schedule',
             dailyModeDescription(i),
             true,
             mode?.mode === spec.mode ? chosenColour : unchosenColour,

@@ -91,7 +91,7 @@ export function FavouritesSessionSetupPage() {
   return (
     <SetupPage testID="favourites-setup">
       <HeaderBox>
-        <AppIcon code={0xe25b} size={50} color={colors.lightGrey} />
+        <AppIcon name="favorite" size={50} color={colors.lightGrey} />
         <View style={styles.headerColumn}>
           <View style={styles.spread}>
             <Text style={lightTitleStyle} testID="setup-title">
@@ -107,7 +107,7 @@ export function FavouritesSessionSetupPage() {
       <View style={styles.filterLine}>
         <View style={styles.panel}>
           <View style={styles.panelTitle}>
-            <AppIcon code={0xe567} color={colors.white} />
+            <AppIcon name="search" color={colors.white} />
             <TextInput
               value={searchText}
               onChangeText={search}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentUser, setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
+import { BackendError } from '@/backend/types';
 import { TrainingModes } from '@/classes/models/enums';
 import * as technique from '@/pages/training/generators/technique';
 import { createTestBackend } from '@/test/createTestBackend';
@@ -120,6 +121,30 @@ describe('technique setup page', () => {
     fireEvent.press(screen.getByTestId('technique-star'));
     await waitFor(() => expect(chips().getByText('Cross')).toBeTruthy());
     expect(titleText()).toMatch(/^2 /);
+  });
+
+  it('tells a refused save of the favourite techniques, with a retry', async () => {
+    const backend = await createTestBackend();
+    setBackendApp(backend);
+    const setDoc = jest
+      .spyOn(backend.store, 'setDoc')
+      .mockRejectedValueOnce(new BackendError('internal', 'disk full'));
+    signInUser();
+    renderOverHome('TechniqueSessionSetup');
+    openPicker();
+    fireEvent.press(picker().getByText('Jab'));
+    closeDialog('picker-ok');
+    fireEvent.press(screen.getByTestId('technique-star'));
+    // Behind the bar that says the choice was taken.
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(screen.getByText("Tes favoris n'ont pas pu être enregistrés.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-bar-action'));
+    await act(async () => {});
+    expect(setDoc).toHaveBeenCalledTimes(2);
+    const uid = currentUser()!.authUser.uid;
+    expect((await backend.store.getDoc(`users/${uid}`)).data?.favTech).toEqual(['Jab']);
   });
 
   it('Start needs a technique, then composes before training (dynamic only) by default', () => {

@@ -15,15 +15,7 @@ import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 
 import { warmUpOptionDescription } from './DailyTrainingSetupPage';
-import {
-  HeaderBox,
-  optionRow,
-  RedBox,
-  SetupPage,
-  setupIcon,
-  StartButton,
-  TrainingSwitch,
-} from './setupViews';
+import { HeaderBox, optionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
@@ -81,7 +73,7 @@ export function TechniqueSessionSetupPage() {
       choice.toggleFavourites() === 'saved'
         ? pickText('Favoris enregistrés', 'Favoritos guardados', 'Favorite recorded')
         : pickText('Favoris restaurés', 'Favoritos restaurados', 'Favorite restored');
-    showAppSnackBar(message, { icon: 0xe33c });
+    showAppSnackBar(message, { icon: 'info' });
   };
 
   const start = () => {
@@ -104,7 +96,7 @@ export function TechniqueSessionSetupPage() {
   return (
     <SetupPage testID="technique-setup">
       <HeaderBox height={140}>
-        <AppIcon code={setupIcon} size={40} color={colors.lightGrey} />
+        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
         <View style={styles.headerColumn}>
           <Text style={lightTitleStyle} testID="setup-title">
             {title}
@@ -125,7 +117,7 @@ export function TechniqueSessionSetupPage() {
                 style={{ transform: [{ scale: Animated.divide(pulse.value, 30) }] }}
                 testID="technique-add-icon"
               >
-                <AppIcon code={0xe050} size={30} color={colors.lightGrey} />
+                <AppIcon name="addCircleOutline" size={30} color={colors.lightGrey} />
               </Animated.View>
             </View>
             <View style={styles.flex}>
@@ -139,14 +131,14 @@ export function TechniqueSessionSetupPage() {
             onPress={toggleFavouriteTechniques}
             testID="technique-star"
           >
-            <AppIcon code={restoreMode ? 0xe5f9 : 0xe5fd} color={colors.lightGrey} />
+            <AppIcon name={restoreMode ? 'star' : 'starOutline'} color={colors.lightGrey} />
           </Pressable>
         </View>
         <View testID="technique-chips">{chipWrap(chosen, (name) => choice.remove(name))}</View>
       </RedBox>
       <RedBox>
         <View style={styles.row}>
-          <AppIcon code={0xe57f} color={colors.lightGrey} />
+          <AppIcon name="settings" color={colors.lightGrey} />
           <Text style={lightTitleStyle}>{pickText('Mode', 'Modo', 'Mode')}</Text>
         </View>
         <View style={styles.switchRow}>

@@ -17,7 +17,6 @@ import {
   Heading,
   RedBox,
   SetupPage,
-  setupIcon,
   StartButton,
   TrainingSwitch,
   trainingTypeHeading,
@@ -55,7 +54,7 @@ export function WarmUpSetupPage() {
       <HeaderBox height={160}>
         <View style={styles.column}>
           <View style={styles.row}>
-            <AppIcon code={setupIcon} size={60} color={colors.lightGrey} />
+            <AppIcon name="sportsGymnastics" size={60} color={colors.lightGrey} />
             <Text style={lightTitleStyle} testID="setup-title">
               {pickText('Echauffement', 'Calentamiento', 'Mobility Warm-Up')}
             </Text>
@@ -68,7 +67,7 @@ export function WarmUpSetupPage() {
       </HeaderBox>
       <RedBox>
         <View style={styles.row}>
-          <AppIcon code={0xe57f} color={colors.lightGrey} />
+          <AppIcon name="settings" color={colors.lightGrey} />
           <Text style={lightTitleStyle}>{pickText('Mode', 'Modo', 'Mode')}</Text>
         </View>
         <View style={styles.row}>

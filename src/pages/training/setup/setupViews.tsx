@@ -25,8 +25,6 @@ import {
 } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
-export const setupIcon = 0xf06c3;
-export const startIcon = 0xe09e;
 /** Colour of a chosen card, and of the option and mode boxes. */
 export const chosenColour = 0x78c21919;
 export const unchosenColour = 0xff646464;
@@ -91,7 +89,7 @@ export function StartButton({
     <AppButton
       label={pickText('Démarrer', 'Empezar', 'Start')}
       onPress={onPress}
-      icon={<AppIcon code={startIcon} size={30} color={colors.lightGrey} />}
+      icon={<AppIcon name="arrowRight" size={30} color={colors.lightGrey} />}
       style={style}
       labelStyle={lightTitleStyle}
       testID="setup-start"

@@ -52,7 +52,7 @@ function FilterContent({ state }: { state: TechniqueFilterState }) {
       definitions.map((category, c): ChoiceItem => ({
         value: c,
         label: category.label,
-        icon: 0xe3dc,
+        icon: 'menu',
         nestedGroup: nested[c],
         initiallyExpanded: (state.chosen[c]?.length ?? 0) > 0,
         onSelected: (on) => (on ? state.selectCategory(c) : state.clearCategory(c)),
@@ -119,7 +119,7 @@ function PickerContent({
           onPress={() => void openFilter()}
           testID="picker-filter"
         >
-          <AppIcon code={0xe27a} color={filtered ? colors.brandRed : colors.white} />
+          <AppIcon name="filterAlt" color={filtered ? colors.brandRed : colors.white} />
         </Pressable>
       </View>
       <ScrollView style={styles.pickerBox} testID="picker-box">
