@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['**/dist/*', '**/node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['**/dist/*', '**/dist-sentry/*', '**/node_modules/*', '.expo/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/backend/firebase/**'],
@@ -29,6 +29,24 @@ module.exports = defineConfig([
     // No module of the app imports itself back through others; type-only imports are erased.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/crashReports/**'],
+    rules: {
+      // A second rule name, so that it adds to the firebase restriction instead of replacing it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@sentry/',
+              message: 'Only src/platform/crashReports/ talks to the Sentry SDK.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],

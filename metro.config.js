@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,5 +20,14 @@ if (!firebaseConfigured) {
         )
       : context.resolveRequest(context, moduleName, platform);
 }
+
+// Release builds inline the EXPO_PUBLIC_* values into the transformed files, which Metro caches
+// by file content alone: without this key a build would reuse the values of the previous one.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicEnv).digest('hex')}`;
 
 module.exports = config;

@@ -11,8 +11,11 @@ export async function openWithBackend(harness, context, page) {
   await page.waitForFunction(() => window.__vartokBackend !== undefined, null, long);
 }
 
-/** Creates the account and its document, signs out, and signs in on the login page. */
-export async function signInNewUser(harness, context, page, { email, password }) {
+/**
+ * Creates the account and its document, signs out, and signs in on the login page, opened at
+ * `startPath` (an invitation link, say) or where the page was.
+ */
+export async function signInNewUser(harness, context, page, { email, password }, startPath) {
   await openWithBackend(harness, context, page);
   await page.evaluate(
     async ({ email, password }) => {
@@ -28,7 +31,7 @@ export async function signInNewUser(harness, context, page, { email, password })
     },
     { email, password },
   );
-  await page.reload();
+  await (startPath ? page.goto(harness.baseUrl + startPath) : page.reload());
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-to-login').click();
   await page.getByTestId('login-email-input').fill(email);

@@ -5,10 +5,11 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
-export async function startHarness() {
+/** Serves the web build in `root` (the one exported with a crash-report DSN: dist-sentry). */
+export async function startHarness({ root = 'dist' } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  const server = await startStaticServer('dist');
+  const server = await startStaticServer(root);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   return {

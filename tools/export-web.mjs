@@ -1,7 +1,8 @@
 // Exports the web build into dist/, has its page preload the fonts, and writes a gzip and a
 // brotli copy beside every file worth compressing, so that the static server sends them as a
 // real host would.
-// Usage: node tools/export-web.mjs (the project root), or exportWeb(dir) from a script.
+// Usage: node tools/export-web.mjs [OUT] (the project root, into OUT, dist/ by default), or
+// exportWeb(dir) from a script.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
@@ -66,16 +67,16 @@ export function preloadFonts(dist) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
-/** `expo export` of the web build of the project in `dir` into its dist/, then `precompress`. */
-export function exportWeb(dir, { quiet = false } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** `expo export` of the web build of the project in `dir` into its `out`, then `precompress`. */
+export function exportWeb(dir, { quiet = false, out = 'dist' } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: dir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  preloadFonts(join(dir, 'dist'));
-  precompress(join(dir, 'dist'));
+  preloadFonts(join(dir, out));
+  precompress(join(dir, out));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  exportWeb(fileURLToPath(new URL('..', import.meta.url)));
+  exportWeb(fileURLToPath(new URL('..', import.meta.url)), { out: process.argv[2] ?? 'dist' });
 }

@@ -1,5 +1,6 @@
-// Draws the logo (full size and the header bar's) and the splash background, and writes both
-// into the launch screen of the web build's page (public/index.html).
+// Draws the logo (full size and the header bar's), the notification icon and the splash
+// background, and writes the logo and the background into the launch screen of the web build's
+// page (public/index.html).
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import prettier from 'prettier';
@@ -12,6 +13,15 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
   <path d="M150 150 L256 372 L362 150" fill="none" stroke="white" stroke-width="46"
         stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M196 236 L316 236" stroke="white" stroke-width="22" stroke-linecap="round"/>
+</svg>`;
+
+// Android draws a notification's small icon from its alpha alone, tinted with the app's colour:
+// the logo's mark in white on transparent.
+const notificationIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  <circle cx="256" cy="256" r="220" fill="none" stroke="white" stroke-width="36"/>
+  <path d="M150 150 L256 372 L362 150" fill="none" stroke="white" stroke-width="50"
+        stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M196 236 L316 236" stroke="white" stroke-width="26" stroke-linecap="round"/>
 </svg>`;
 
 const background = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920">
@@ -32,6 +42,8 @@ await renderSvgFiles([
   { svg: logo, width: 512, height: 512, out: 'assets/logos/logo.png' },
   // The header bar's logo, drawn 40 by 40: three times that for sharp screens.
   { svg: logo, width: 120, height: 120, out: 'assets/logos/logo_32.png' },
+  // 96 by 96 is the size of the largest Android density (xxxhdpi).
+  { svg: notificationIcon, width: 96, height: 96, out: 'assets/logos/notification_icon.png' },
   { svg: background, width: 720, height: 1280, out: 'assets/background/bg.webp' },
 ]);
 

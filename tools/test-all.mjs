@@ -1,18 +1,39 @@
-// `npm test`: type check, lint, jest (with the Firebase Auth emulator), the web export, then the
-// browser tests. Stops at the first failing step. Prints a closing "N passed, N failed" line for
-// the runners that lack one.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+// `npm test`: type check, lint, jest (with the Firebase Auth emulator), the builds (web, web with a
+// crash-report DSN, the Android and iOS bundles, the native projects), then the browser tests.
+// Stops at the first failing step. Prints a closing "N passed, N failed" line for the runners that
+// lack one.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumHelp, findChromium } from './chromium.mjs';
 import { findFirestoreEmulator } from './firestore-emulator.mjs';
+import { sinkDsn } from './sentry-sink.mjs';
 
 function run(title, command, args) {
   console.log(`\n=== ${title}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   return result.status === 0;
+}
+
+/** Runs the commands side by side; prints each one's output when it ends. */
+function runTogether(steps) {
+  return Promise.all(
+    steps.map(
+      ({ title, command, args, env }) =>
+        new Promise((resolve) => {
+          const child = spawn(command, args, { env: { ...process.env, ...env } });
+          let output = '';
+          child.stdout.on('data', (chunk) => (output += chunk));
+          child.stderr.on('data', (chunk) => (output += chunk));
+          child.on('close', (status) => {
+            console.log(`\n=== ${title}\n${output.trimEnd()}`);
+            resolve({ title, ok: status === 0 });
+          });
+        }),
+    ),
+  );
 }
 
 function fail(message) {
@@ -49,6 +70,47 @@ try {
 }
 if (!jestOk) fail('Unit tests failed.');
 
-if (!run('web export', process.execPath, ['tools/export-web.mjs'])) fail('Web export failed.');
+// The phone bundles are built too, so that code only the phone imports is checked; offline, as
+// every export here. They run beside the web builds, which the browser tests need.
+const phoneBuild = mkdtempSync(join(tmpdir(), 'vartok-phone-'));
+const offline = { EXPO_OFFLINE: '1' };
+const builds = await runTogether([
+  {
+    title: 'web export',
+    command: process.execPath,
+    args: ['tools/export-web.mjs'],
+    // The browser tests of this build must not report to a project named in the shell.
+    env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: '' },
+  },
+  {
+    title: 'web export with a crash-report DSN (the browser tests send to a sink on 127.0.0.1)',
+    command: process.execPath,
+    args: ['tools/export-web.mjs', 'dist-sentry'],
+    env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: sinkDsn },
+  },
+  {
+    title: 'Android and iOS bundles',
+    command: 'npx',
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      phoneBuild,
+    ],
+    env: offline,
+  },
+  {
+    title: 'native projects (prebuild)',
+    command: process.execPath,
+    args: ['tools/check-prebuild.mjs'],
+  },
+]);
+rmSync(phoneBuild, { recursive: true, force: true });
+const failed = builds.filter((build) => !build.ok).map((build) => build.title);
+if (failed.length > 0) fail(`Build failed: ${failed.join('; ')}.`);
 if (!run('browser tests', process.execPath, ['e2e/run.mjs'])) fail('Browser tests failed.');
 console.log('\nAll checks passed.');

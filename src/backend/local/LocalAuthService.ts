@@ -1,6 +1,6 @@
 // Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
 // that the pages handle both backends alike. The signed-in user is kept in the database.
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
 import {
@@ -106,7 +106,7 @@ export class LocalAuthService implements AuthService {
       await this.storeSession(sql, uid, now);
       return (await sql.all<AccountRow>('SELECT * FROM accounts WHERE uid = ?', [uid]))[0]!;
     });
-    debugLog('local backend: account created', uid);
+    debugLog('local backend: account created', privateValue(uid));
     return this.signedIn(row, now);
   }
 
@@ -173,7 +173,7 @@ export class LocalAuthService implements AuthService {
       await sql.run('DELETE FROM auth_session');
     });
     this.user = null;
-    debugLog('local backend: account deleted', user.uid);
+    debugLog('local backend: account deleted', privateValue(user.uid));
   }
 
   private async checkPassword(email: string, password: string, unknownCode: string) {

@@ -1,7 +1,7 @@
 // Training reminders: two local notifications, each six days ahead. The training reminder is
 // rescheduled after every finished session; the first-training reminder is scheduled from the
 // profile questionnaire and cancelled by the first finished session.
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 import { loadLocalizationsFor, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { notifications } from '@/platform/notifications';
 import type { NotificationChannel, NotificationSetup } from '@/platform/notifications/types';
@@ -219,9 +219,10 @@ export interface NotificationTapResponse {
 /** Logs a tapped notification action. No tap handler is registered, so the app never calls it. */
 export function notificationTapBackground(response: NotificationTapResponse): void {
   debugLog(
-    `notification(${response.id}) action tapped: ${response.actionId} with payload: ${response.payload}`,
+    `notification(${response.id}) action tapped: ${response.actionId} with payload:`,
+    privateValue(response.payload ?? 'null'),
   );
   if (response.input !== null && response.input !== '') {
-    debugLog(`notification action tapped with input: ${response.input}`);
+    debugLog('notification action tapped with input:', privateValue(response.input));
   }
 }

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 
 import { appLinkPath, linkContentProblem, linkQueryParams, sessionFromUrl } from './linkSessions';
 import type { DeepLinkService, LinkSession, LinkStreamError } from './types';
@@ -14,7 +14,7 @@ const delivered: LinkSession[] = [];
 function deliver(url: string): void {
   try {
     const session = sessionFromUrl(url, Linking.parse(url));
-    if (logging) debugLog('link session', JSON.stringify(session));
+    if (logging) debugLog('link session', privateValue(session));
     delivered.push(session);
     sessionListeners.forEach((listener) => listener(session));
   } catch (e) {

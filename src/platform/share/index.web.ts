@@ -1,4 +1,4 @@
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 
 import type { CapturedFile, ShareService } from './types';
 
@@ -58,7 +58,7 @@ export const share = {
     }
     // No share sheet in this browser: the link goes to the clipboard where it can be pasted.
     await navigator.clipboard?.writeText(url);
-    debugLog('share link: no share sheet in this browser, link copied', url);
+    debugLog('share link: no share sheet in this browser, link copied', privateValue(url));
   },
   async removeFile(captured) {
     if (files.delete(captured.uri)) URL.revokeObjectURL(captured.uri);

@@ -13,7 +13,7 @@
 //   the user document first, while the user is still signed in, so nothing is half-deleted.
 import { backendApp } from '@/app/appStore';
 import type { DocData, DocumentStore } from '@/backend/types';
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/classes/helpers/log';
 import { profilesCollection } from '@/classes/helpers/evaluationStore';
 import { AppUser } from '@/classes/models/AppUser';
 import { errorText } from '@/platform/crashReports/local';
@@ -49,7 +49,7 @@ async function restore(store: DocumentStore, deleted: StoredDoc[]): Promise<void
     try {
       await store.setDoc(doc.path, doc.data);
     } catch (error) {
-      debugLog('not restored after a failed deletion:', doc.path, errorText(error));
+      debugLog('not restored after a failed deletion:', privateValue(doc.path), errorText(error));
     }
   }
 }
