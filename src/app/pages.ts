@@ -1,39 +1,37 @@
 // Every page but the welcome page (the first screen) and the dialogs, loaded when first needed:
-// the way in and the signed-in pages are two chunks of the web build.
+// together one chunk of the web build (the chunks of a build share their common code only as a
+// whole, loaded up front, so one chunk keeps that code out of the first download).
 import { lazyPage } from './lazyPage';
 
-const signIn = () => import('./signInPages');
-const signedIn = () => import('./signedInPages');
+const load = () => import('./laterPages');
 
 export const pages = {
-  Register: lazyPage(signIn, 'SignUpPage'),
-  Login: lazyPage(signIn, 'LoginPage'),
-  Evaluation: lazyPage(signedIn, 'EvaluationEntry'),
-  Splash: lazyPage(signedIn, 'SplashPage'),
-  Home: lazyPage(signedIn, 'HomePage'),
-  Questionnaire: lazyPage(signedIn, 'ProfileQuestionnairePage'),
-  LegalText: lazyPage(signedIn, 'LegalTextPage'),
-  Licences: lazyPage(signedIn, 'LicencesPage'),
-  Account: lazyPage(signedIn, 'AccountPage'),
-  TestIntro: lazyPage(signedIn, 'MobilityTestIntroPage'),
-  SensorTest: lazyPage(signedIn, 'SensorTestPage'),
-  TestInstructions: lazyPage(signedIn, 'TestInstructionsPage'),
-  TestChoice: lazyPage(signedIn, 'TestChoicePage'),
-  TestSlider: lazyPage(signedIn, 'TestSliderPage'),
-  Results: lazyPage(signedIn, 'MobilityResultsPage'),
-  ExercisePlayer: lazyPage(signedIn, 'ExercisePlayerPage'),
-  DailyTrainingSetup: lazyPage(signedIn, 'DailyTrainingSetupPage'),
-  BodyFocusSetup: lazyPage(signedIn, 'BodyFocusSetupPage'),
-  TechniqueSessionSetup: lazyPage(signedIn, 'TechniqueSessionSetupPage'),
-  FavouritesSessionSetup: lazyPage(signedIn, 'FavouritesSessionSetupPage'),
-  WarmUpSetup: lazyPage(signedIn, 'WarmUpSetupPage'),
+  Register: lazyPage(load, 'SignUpPage'),
+  Login: lazyPage(load, 'LoginPage'),
+  Evaluation: lazyPage(load, 'EvaluationEntry'),
+  Splash: lazyPage(load, 'SplashPage'),
+  Home: lazyPage(load, 'HomePage'),
+  Questionnaire: lazyPage(load, 'ProfileQuestionnairePage'),
+  LegalText: lazyPage(load, 'LegalTextPage'),
+  Licences: lazyPage(load, 'LicencesPage'),
+  Account: lazyPage(load, 'AccountPage'),
+  TestIntro: lazyPage(load, 'MobilityTestIntroPage'),
+  SensorTest: lazyPage(load, 'SensorTestPage'),
+  TestInstructions: lazyPage(load, 'TestInstructionsPage'),
+  TestChoice: lazyPage(load, 'TestChoicePage'),
+  TestSlider: lazyPage(load, 'TestSliderPage'),
+  Results: lazyPage(load, 'MobilityResultsPage'),
+  ExercisePlayer: lazyPage(load, 'ExercisePlayerPage'),
+  DailyTrainingSetup: lazyPage(load, 'DailyTrainingSetupPage'),
+  BodyFocusSetup: lazyPage(load, 'BodyFocusSetupPage'),
+  TechniqueSessionSetup: lazyPage(load, 'TechniqueSessionSetupPage'),
+  FavouritesSessionSetup: lazyPage(load, 'FavouritesSessionSetupPage'),
+  WarmUpSetup: lazyPage(load, 'WarmUpSetupPage'),
 };
 
-/** What a visitor of the welcome page opens next: fetched once it is shown. */
-export function preloadSignInPages(): void {
-  for (const page of [pages.Login, pages.Splash]) {
-    page.preload().catch(() => {
-      // Tried again when the page is opened.
-    });
-  }
+/** Fetched once the welcome page is shown: whatever the visitor taps next is then at hand. */
+export function preloadLaterPages(): void {
+  pages.Login.preload().catch(() => {
+    // Tried again when a page is opened.
+  });
 }

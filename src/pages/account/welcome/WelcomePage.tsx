@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadSignInPages } from '@/app/pages';
+import { preloadLaterPages } from '@/app/pages';
 import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
 import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
@@ -101,7 +101,7 @@ export function WelcomePage() {
 function SignInChoices() {
   // What a tap here opens next, fetched while the user reads the page.
   useEffect(() => {
-    const timer = setTimeout(preloadSignInPages, preloadDelayMs);
+    const timer = setTimeout(preloadLaterPages, preloadDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return (

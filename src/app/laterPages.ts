@@ -1,10 +1,10 @@
-// The pages of a signed-in user: one chunk of the web build, fetched once the welcome page is
-// shown (the chunks of a build share their common code only as a whole, so one chunk here
-// keeps that code out of the first download).
+// The pages after the welcome page, in one module: `pages` loads them as one chunk.
 export { AccountPage } from '@/pages/account/accountPage/AccountPage';
 export { LegalTextPage } from '@/pages/account/legal/LegalTextPage';
+export { LoginPage } from '@/pages/account/login/LoginPage';
 export { LicencesPage } from '@/pages/account/legal/LicencesPage';
 export { ProfileQuestionnairePage } from '@/pages/account/questionnaire/ProfileQuestionnairePage';
+export { SignUpPage } from '@/pages/account/signup/SignUpPage';
 export { MobilityTestIntroPage } from '@/pages/evaluation/flow/MobilityTestIntroPage';
 export { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
 export { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
