@@ -5,24 +5,25 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset; the legal texts ship as .txt assets.
 config.resolver.assetExts.push('wasm', 'txt');
 
-// Services a build leaves out when it is made without their settings, rather than shipping
-// their SDK unused: each module is swapped for a stand-in that the app never calls then.
-const left = (variables) => variables.some((name) => !process.env[name]);
+// Adapters that a build cannot use are swapped for stand-ins, so that the SDK behind them is not
+// shipped unused: Firebase without its options (the embedded backend then), Sentry without a DSN
+// (crash reports then stay on the device).
+const firebaseConfigured =
+  Boolean(process.env.EXPO_PUBLIC_FIREBASE_API_KEY) &&
+  Boolean(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
 const standIns = [
-  // Without Firebase options the app runs on the embedded backend.
-  {
-    module: /\/firebase\/loadFirebaseBackend$/,
-    standIn: 'noFirebaseBackend',
-    unused: left(['EXPO_PUBLIC_FIREBASE_API_KEY', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID']),
-  },
-  // Without a Sentry DSN crash reports stay on the device.
-  { module: /^\.\/sentry$/, standIn: 'noSentry', unused: left(['EXPO_PUBLIC_SENTRY_DSN']) },
-].filter((entry) => entry.unused);
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const entry = standIns.find(({ module }) => module.test(moduleName));
-  const name = entry ? moduleName.replace(/[^/]+$/, entry.standIn) : moduleName;
-  return context.resolveRequest(context, name, platform);
-};
+  ...(firebaseConfigured ? [] : [[/\/firebase\/loadFirebaseBackend$/, 'noFirebaseBackend']]),
+  ...(process.env.EXPO_PUBLIC_SENTRY_DSN
+    ? []
+    : [[/\bsentryCrashReports$/, 'noSentryCrashReports']]),
+];
+if (standIns.length > 0) {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const standIn = standIns.find(([pattern]) => pattern.test(moduleName));
+    const name = standIn ? moduleName.replace(/[^/]+$/, standIn[1]) : moduleName;
+    return context.resolveRequest(context, name, platform);
+  };
+}
 
 // Release builds inline the EXPO_PUBLIC_* values into the transformed files, which Metro caches
 // by file content alone: without this key a build would reuse the values of the previous one.

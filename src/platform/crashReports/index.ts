@@ -1,5 +1,5 @@
 import { createLocalCrashReports } from './local';
-import { createSentryCrashReports } from './sentry';
+import { createSentryCrashReports } from './sentryCrashReports';
 
 // Expo inlines EXPO_PUBLIC_* variables only when they are read one by one like this.
 const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';

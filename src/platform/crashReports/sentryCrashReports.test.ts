@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createSentryCrashReports } from './sentry';
+import { createSentryCrashReports } from './sentryCrashReports';
 
 type Envelope = [unknown, [{ type: string }, unknown][]];
 
