@@ -51,7 +51,8 @@ test('deleting the account leaves no document of the user and opens the welcome 
     return (await store.getCollection(`users/${uid}/profiles`)).length;
   }, uid);
   assert.equal(before, 1);
-  await page.getByRole('tab', { name: 'Settings' }).last().click();
+  // The bar of the tab in front: the pager's other tabs, off screen, are inert.
+  await page.getByRole('tab', { name: 'Settings' }).and(page.locator(':not([inert] *)')).click();
   await page.getByTestId('home-tab-2').last().getByText('Account', { exact: true }).click();
   await page.getByTestId('account-page').getByText('Delete my account').click();
   await page.getByText(/Confirm the deletion of your account/).waitFor();

@@ -13,13 +13,21 @@ export async function openWithBackend(harness, context, page) {
 
 /**
  * Creates the account and its document, signs out, and signs in on the login page, opened at
- * `startPath` (an invitation link, say) or where the page was.
+ * `startPath` (an invitation link, say) or where the page was. `evaluations` are stored
+ * results, oldest first, each one score (0 to 5) for every zone.
  */
-export async function signInNewUser(harness, context, page, { email, password }, startPath) {
+export async function signInNewUser(
+  harness,
+  context,
+  page,
+  { email, password, evaluations = [] },
+  startPath,
+) {
   await openWithBackend(harness, context, page);
   await page.evaluate(
-    async ({ email, password }) => {
+    async ({ email, password, evaluations }) => {
       const { auth, store } = window.__vartokBackend;
+      const Timestamp = window.__vartokTimestamp;
       const user = await auth.createUser(email, password);
       await store.setDoc(`users/${user.uid}`, {
         email,
@@ -27,9 +35,31 @@ export async function signInNewUser(harness, context, page, { email, password },
         firstname: 'Ana',
         cguAccepted: Date.now(),
       });
+      const keys = [
+        'epauleRm',
+        'epauleRl',
+        'hancheRm',
+        'hancheRl',
+        'adducteur',
+        'ischio',
+        'quadri',
+      ];
+      const day = 24 * 3600 * 1000;
+      for (const [k, score] of evaluations.entries()) {
+        const side = Object.fromEntries(keys.map((key) => [key, score]));
+        await store.addDoc(`users/${user.uid}/profiles`, {
+          userId: user.uid,
+          creation: Timestamp.fromMillis(Date.now() - (evaluations.length - k) * 40 * day),
+          chaineAnt: score,
+          chainePost: score,
+          LatDuTronc: score,
+          right: side,
+          left: { ...side },
+        });
+      }
       await auth.signOut();
     },
-    { email, password },
+    { email, password, evaluations },
   );
   await (startPath ? page.goto(harness.baseUrl + startPath) : page.reload());
   await page.getByTestId('email-sign-in').click(long);

@@ -5,6 +5,17 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
+/** The two kinds of screen that the roads are checked on. */
+export const devices = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  desktop: { viewport: { width: 1280, height: 800 } },
+};
+
 /** Serves the web build in `root` (the one exported with a crash-report DSN: dist-sentry). */
 export async function startHarness({ root = 'dist' } = {}) {
   const executablePath = findChromium();
@@ -15,9 +26,14 @@ export async function startHarness({ root = 'dist' } = {}) {
   return {
     baseUrl,
     browser,
-    /** A new page in a new context; console errors and page errors are collected. */
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    /**
+     * A new page in a new context; console errors and page errors are collected. `device`
+     * names one of `devices` (a phone with touch, or a desktop); none keeps the plain window.
+     */
+    async newPage({ device } = {}) {
+      const context = await browser.newContext(
+        device === undefined ? { viewport: { width: 412, height: 860 } } : devices[device],
+      );
       const page = await context.newPage();
       const errors = [];
       page.on('console', (message) => {

@@ -64,8 +64,13 @@ async function openPage(t, email, { sensors = false } = {}) {
   return { page, context, errors };
 }
 
+/** A bar item of the tab in front: the pager's other tabs, off screen, are inert. */
+function frontTab(page, name) {
+  return page.getByRole('tab', { name }).and(page.locator(':not([inert] *)'));
+}
+
 async function openSettings(page, tabLabel) {
-  await page.getByRole('tab', { name: tabLabel }).last().click();
+  await frontTab(page, tabLabel).click();
   const settings = page.getByTestId('home-tab-2').last();
   await settings.getByTestId('language-dropdown').waitFor();
   return settings;
@@ -87,9 +92,15 @@ test('the language chosen in the settings changes every tab at once and stays', 
   for (const label of ['Mi perfil', 'Mis sesiones', 'Ajustes']) {
     await bar.getByText(label, { exact: true }).waitFor();
   }
-  await page.getByRole('tab', { name: 'Mis sesiones' }).last().click();
-  await page.getByTestId('home-tab-1').last().getByText('Mis sesiones').first().waitFor();
-  await page.getByRole('tab', { name: 'Mi perfil' }).last().click();
+  await frontTab(page, 'Mis sesiones').click();
+  // The hub in front once the pager has come to rest.
+  await page
+    .getByTestId('home-tab-1')
+    .and(page.locator(':not([inert] *)'))
+    .getByText('Mis sesiones')
+    .first()
+    .waitFor();
+  await frontTab(page, 'Mi perfil').click();
   // The profile tab's test id sits on its background picture, so its texts are found page-wide.
   await page.getByText('Pruebo mi movilidad').waitFor();
   assert.equal(await page.getByText('Mobility Test').count(), 0);
@@ -122,7 +133,7 @@ test('with the manual test mode on, the next evaluation is answered by hand', as
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-checked'), 'true');
 
-  await page.getByRole('tab', { name: 'My profile' }).last().click();
+  await frontTab(page, 'My profile').click();
   await page.getByText('Mobility Test').click();
   const go = page.getByText(/Let's go|Ok/).first();
   if (await go.isVisible({ timeout: 2000 }).catch(() => false)) await go.click();

@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
 import { appTheme } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
+import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
@@ -31,7 +33,8 @@ function navigationTheme(): Theme {
 /** The root view: the one locale holder, and the shell rebuilt on every language change. */
 export function AppRoot() {
   // The shell is rebuilt when the language changes; the texts follow the store at once.
-  useLocalizations();
+  const { localeName } = useLocalizations();
+  useEffect(() => systemUi.setDocumentLanguage(localeName), [localeName]);
   // Rebuilt with the shell, with the same content.
   const theme = navigationTheme();
 

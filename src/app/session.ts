@@ -1,8 +1,10 @@
 // The life of a signed-in session: how it begins and ends, and the pages only a signed-in user
 // may see. The session's values themselves live in the app store.
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { AppUser } from '@/classes/models/AppUser';
+import { showAppSnackBar } from '@/components/messageBar';
+import { pickText } from '@/l10n/current';
 
 import { clearUserSession, currentUser, setCurrentUser } from './appStore';
 import { releaseAllHandOffs } from './handOff';
@@ -17,6 +19,14 @@ const openToAnyone: ReadonlySet<ScreenName> = new Set<ScreenName>([
   'LegalText',
   'Licences',
   'Evaluation',
+  'Dialog',
+]);
+
+// What may stand over the questionnaire while it is the way in: its terms and their dialogs.
+const overTheWayIn: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'Questionnaire',
+  'LegalText',
+  'Licences',
   'Dialog',
 ]);
 
@@ -46,11 +56,32 @@ export function showsSignedInPagesToNobody(state: NavigationState | undefined): 
 }
 
 /**
+ * True when the questionnaire is the way in (the only page beneath, as the splash page and the
+ * sign-up page open it) and a page of the app stands over it: its Ok has not been pressed.
+ */
+export function skipsTheQuestionnaire(state: NavigationState | undefined): boolean {
+  if (state === undefined || state.routes[0]?.name !== 'Questionnaire') return false;
+  return state.routes.some((route) => !overTheWayIn.has(route.name as ScreenName));
+}
+
+/**
  * Run on every navigation change and when the navigator is ready: a page of an ended session
- * (the browser's Back or a reload lands on one) gives way to the welcome page alone.
+ * (the browser's Back or a reload lands on one) gives way to the welcome page alone, and no
+ * road (the bottom bar of the terms page, say) leads past the questionnaire before its Ok.
  */
 export function guardSignedInPages(): void {
   if (!appNavigatorKey.isReady()) return;
   const state = appNavigatorKey.getRootState() as NavigationState | undefined;
-  if (showsSignedInPagesToNobody(state)) resetToRoute(welcomeRoute());
+  if (showsSignedInPagesToNobody(state)) {
+    resetToRoute(welcomeRoute());
+  } else if (skipsTheQuestionnaire(state)) {
+    appNavigatorKey.dispatch(StackActions.popTo('Questionnaire'));
+    showAppSnackBar(
+      pickText(
+        "Valide d'abord le questionnaire avec Ok.",
+        'Primero valida el cuestionario con OK.',
+        'First confirm the questionnaire with Ok.',
+      ),
+    );
+  }
 }

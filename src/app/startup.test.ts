@@ -12,6 +12,7 @@ function load() {
     uncaught: typeof import('@/platform/uncaughtErrors/memory');
     crash: typeof import('@/platform/crashReports/memory');
     messageBar: typeof import('@/components/messageBar');
+    secureStore: typeof import('@/platform/secureStore/memory');
     sensors: typeof import('@/platform/motionSensors/memory');
   };
   jest.isolateModules(() => {
@@ -23,6 +24,7 @@ function load() {
       uncaught: require('@/platform/uncaughtErrors/memory'),
       crash: require('@/platform/crashReports/memory'),
       messageBar: require('@/components/messageBar'),
+      secureStore: require('@/platform/secureStore/memory'),
       sensors: require('@/platform/motionSensors/memory'),
     };
   });
@@ -33,8 +35,11 @@ describe('main and the start-up chain', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function start() {
+  async function start(storedLanguage?: string) {
     const app = load();
+    if (storedLanguage !== undefined) {
+      app.secureStore.secureStoreValues.set('language', storedLanguage);
+    }
     const started = jest.fn();
     const failed = jest.fn();
     app.startup.main(started, failed);
@@ -50,6 +55,16 @@ describe('main and the start-up chain', () => {
     expect(app.session.backendApp().kind).toBe('local');
     expect(app.deepLinks.deepLinkInits).toEqual([{ enableLogging: true, disableTracking: false }]);
     expect(app.session.appLanguage()).toBe('fr_FR');
+  });
+
+  it.each([
+    ['a language chosen before holds from the first screen', 'es', 'es', 'es'],
+    ['without one the device decides', undefined, 'fr', 'fr_FR'],
+  ])('%s', async (_, stored, shell, appLanguage) => {
+    const { app, started } = await start(stored);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(app.session.appState().localizations.localeName).toBe(shell);
+    expect(app.session.appLanguage()).toBe(appLanguage);
   });
 
   it('asks both motion sensors at once, before the chain has run', () => {

@@ -1,12 +1,14 @@
 import { initializeBackend } from '@/backend';
 import { debugLog } from '@/classes/helpers/log';
 import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
+import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
 import { deepLinks } from '@/platform/deepLinks';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType } from '@/platform/motionSensors/types';
 import { systemUi } from '@/platform/systemUi';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 
+import { changeLanguage } from './changeLanguage';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from './deviceLocale';
 import { platformErrorHook } from './errorHooks';
@@ -30,7 +32,23 @@ export async function runStartupChain(startRoot: () => void): Promise<void> {
   linkSubscription ??= deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
   // Date-format symbols of the three languages are built into Intl and date-fns: nothing to load.
   setAppLanguage(deviceLocaleName());
+  await applyStoredLanguage();
   startRoot();
+}
+
+/**
+ * A language chosen before (on the welcome page, in the settings, by another user of this
+ * device) holds from the first screen on; the device's language decides only until then. An
+ * unreadable store leaves the device's language, as at a first start.
+ */
+async function applyStoredLanguage(): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await secureStore.getItem(settingKeys.language);
+  } catch (error) {
+    debugLog('stored language not read:', String(error));
+  }
+  if (stored !== null) await changeLanguage(stored, { persist: false });
 }
 
 /**

@@ -4,7 +4,7 @@ import { startFirebaseBackend } from './firebase/loadFirebaseBackend';
 import { bundledCatalogue } from './local/bundledCatalogue';
 import { openLocalBackend } from './local/openLocalBackend';
 import { backendOptionsFromEnv } from './options';
-import type { BackendApp, BackendOptions } from './types';
+import { Timestamp, type BackendApp, type BackendOptions } from './types';
 
 /** The local backend's database file. */
 export const localDatabaseName = 'vartok.db';
@@ -27,6 +27,13 @@ export async function initializeBackend(
 
 /** The browser tests set this flag before the page loads, to reach the backend from the page. */
 function exposeToBrowserTests(app: BackendApp): void {
-  const page = globalThis as { __vartokExposeBackend?: unknown; __vartokBackend?: BackendApp };
-  if (page.__vartokExposeBackend === true) page.__vartokBackend = app;
+  const page = globalThis as {
+    __vartokExposeBackend?: unknown;
+    __vartokBackend?: BackendApp;
+    __vartokTimestamp?: typeof Timestamp;
+  };
+  if (page.__vartokExposeBackend !== true) return;
+  page.__vartokBackend = app;
+  // Stored dates are timestamps: a test that writes evaluations makes them with this.
+  page.__vartokTimestamp = Timestamp;
 }

@@ -126,6 +126,9 @@ export interface AuthService {
   deleteUser(): Promise<void>;
 }
 
+/** The code of a request that this backend cannot serve at all (the embedded one's e-mails). */
+export const notSupportedHereCode = 'operation-not-supported-in-this-environment';
+
 /** A backend failure with Firebase's error code, without the "auth/" prefix. */
 export class BackendError extends Error {
   constructor(

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { setLocale } from '@/app/appStore';
+
 import { AppForm, AppTextField } from './AppTextField';
 import { FormController, TextController } from './forms';
+
+beforeEach(() => setLocale('fr'));
 
 function field(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
   const controller = new TextController();
@@ -51,6 +55,27 @@ describe('AppTextField', () => {
     expect(plain.input()).toHaveProp('autoCorrect', true);
     expect(screen.queryByTestId('field-eye')).toBeNull();
     expect(screen.queryByTestId('field-icon')).toBeNull();
+  });
+
+  it.each([
+    ['fr', 'Afficher le mot de passe'],
+    ['es', 'Mostrar la contraseña'],
+    ['en', 'Show password'],
+  ] as const)('names the eye for screen readers in the app’s language (%s)', (code, name) => {
+    setLocale(code);
+    field({ obscureText: true });
+    expect(screen.getByRole('switch', { name })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expect(screen.getByRole('switch', { name })).toBeChecked();
+  });
+
+  it('hints what it holds to password managers, and submits on the keyboard’s Enter', () => {
+    const onSubmit = jest.fn();
+    field({ obscureText: true, autoComplete: 'current-password', onSubmit });
+    expect(screen.getByTestId('field-input')).toHaveProp('autoComplete', 'current-password');
+    expect(screen.getByTestId('field-input')).toHaveProp('returnKeyType', 'go');
+    fireEvent(screen.getByTestId('field-input'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the typed text in the page’s controller', () => {

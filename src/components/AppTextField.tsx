@@ -15,6 +15,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { a11yLabels } from './a11yLabels';
 import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
 import { AppIcon } from './icons';
 import { colors, fieldErrorStyle, greyBodyStyle } from './theme';
@@ -29,6 +30,10 @@ export interface AppTextFieldProps {
   obscureText?: boolean;
   /** Shown before the text of a field that is not a password field. */
   icon?: ReactNode;
+  /** What the field holds, for password managers and the phone's autofill. */
+  autoComplete?: 'email' | 'current-password' | 'new-password' | 'nickname';
+  /** The keyboard's Enter (or "Go"): the page submits its form. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -41,6 +46,8 @@ export function AppTextField({
   keyboardType,
   obscureText = false,
   icon,
+  autoComplete,
+  onSubmit,
   testID,
 }: AppTextFieldProps) {
   const text = useSyncExternalStore(
@@ -114,7 +121,9 @@ export function AppTextField({
             // No suggestions or corrections of what is typed in a password.
             autoCorrect={!obscureText}
             spellCheck={!obscureText}
-            autoComplete={obscureText ? 'off' : undefined}
+            autoComplete={autoComplete ?? (obscureText ? 'off' : undefined)}
+            onSubmitEditing={onSubmit}
+            returnKeyType={onSubmit === undefined ? undefined : 'go'}
             accessibilityLabel={label}
             style={[greyBodyStyle, styles.input]}
             testID={testID === undefined ? undefined : `${testID}-input`}
@@ -122,8 +131,8 @@ export function AppTextField({
         </View>
         {obscureText && (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityRole="switch"
+            accessibilityLabel={a11yLabels.showPassword()}
             accessibilityState={{ checked: !hidden }}
             focusable={false}
             onPressIn={() => {

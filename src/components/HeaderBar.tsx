@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { AppIcon } from './icons';
 import { colors, headerTitleStyle } from './theme';
+import { a11yLabels } from '@/components/a11yLabels';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;
@@ -92,7 +93,7 @@ export function HeaderBar({
       {canGoBack && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={a11yLabels.back()}
           onPress={() => navigation?.goBack()}
           style={styles.back}
           testID="header-back"

@@ -107,6 +107,9 @@ export function showAppDialog<T = unknown>(
   );
 }
 
+/** How much narrower than the screen a dialog's content is: the screen's and the box's margins. */
+export const dialogContentInset = 2 * 10 + 2 * 24 + 2;
+
 /** The dialog box: title band (only for a non-empty title), content, action row. */
 export function buildDialogBody(
   content: ReactNode,

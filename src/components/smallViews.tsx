@@ -39,6 +39,9 @@ export function CompactIconButton({
   );
 }
 
+/** The space a card keeps around itself on every side. */
+export const cardMargin = 4;
+
 /** A rounded translucent card around a view; `scrollable` scrolls a taller content inside. */
 export function cardContainer(
   child: ReactNode,
@@ -149,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   card: {
-    margin: 4,
+    margin: cardMargin,
     backgroundColor: colors.card,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 22,
@@ -160,7 +163,7 @@ const styles = StyleSheet.create({
   cardBox: {
     marginTop: 1,
     marginBottom: 1,
-    backgroundColor: colors.translucentDark,
+    backgroundColor: colors.cardSurface,
     borderRadius: 20,
     overflow: 'hidden',
   },

@@ -1,4 +1,4 @@
-import { argb, brandSwatch } from './theme';
+import { argb, brandSwatch, contrastRatio, readableTextOn } from './theme';
 
 describe('brand swatch', () => {
   it.each([
@@ -25,5 +25,21 @@ describe('ARGB colours', () => {
     [0x00000000, '#00000000'],
   ])('turns %i into %s', (value, css) => {
     expect(argb(value)).toBe(css);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#000000', '#000000', 1],
+    ['#AAAAAA', '#212122', 6.9],
+  ])('of %s on %s is %d:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('picks the text colour that reads on a band', () => {
+    expect(readableTextOn('#FFEB3B')).toBe('#000000');
+    expect(readableTextOn('#795548')).toBe('#FFFFFF');
+    expect(readableTextOn(argb(0xff000000))).toBe('#FFFFFF');
   });
 });

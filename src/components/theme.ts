@@ -47,6 +47,11 @@ export const colors = {
   raisedButtonDisabled: argb(0xff646464),
   /** Translucent dark grey of bars, cards and dialog title bands. */
   translucentDark: argb(0x992c2c2e),
+  /**
+   * The translucent dark grey as it shows over the page colour: the box of a card, which over
+   * the card's own white would turn mid-grey and leave its grey texts unreadable.
+   */
+  cardSurface: argb(0xff212122),
   /** Translucent brand red of rows, tiles and picked items. */
   translucentRed: argb(0x78c21919),
   /** Unpicked items, dialog outlines. */
@@ -190,3 +195,25 @@ export const darkButtonStyle = buttonStyle(colors.darkGrey, lightTitleStyle);
 export const greyButtonStyle = buttonStyle(colors.raisedButtonDisabled, lightTitleStyle);
 /** @public a named style of the theme, for pages to come */
 export const whiteButtonStyle = buttonStyle(colors.white, darkTitleStyle);
+
+/** Relative luminance (WCAG 2) of an opaque colour written #RRGGBB (or #RRGGBBAA, alpha ignored). */
+export function relativeLuminance(colour: string): number {
+  const channel = (offset: number) => {
+    const c = parseInt(colour.slice(offset, offset + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** WCAG 2 contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** Black or white, whichever reads better on the given background. */
+export function readableTextOn(background: string): string {
+  return contrastRatio(background, colors.black) >= contrastRatio(background, colors.white)
+    ? colors.black
+    : colors.white;
+}

@@ -5,6 +5,7 @@ import type { SqlRunner } from '@/platform/sqlite/types';
 
 import {
   BackendError,
+  notSupportedHereCode,
   type AuthCredential,
   type AuthService,
   type BackendUser,
@@ -17,7 +18,7 @@ import { randomId, type RandomBytes } from './randomIds';
 /** As Firebase: changing the password or deleting the account needs a sign-in this recent. */
 export const recentLoginMs = 5 * 60 * 1000;
 
-const notHere = 'operation-not-supported-in-this-environment';
+const notHere = notSupportedHereCode;
 
 type AccountRow = {
   uid: string;

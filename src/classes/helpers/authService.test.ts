@@ -457,6 +457,20 @@ describe('remembered credentials, password reset and sign-out', () => {
     expect(await sendPasswordReset(address)).toBe(AuthStatus.unknown);
   });
 
+  it.each([
+    [
+      'the local backend, which sends no e-mail',
+      email,
+      'operation-not-supported-in-this-environment',
+    ],
+    ['a malformed address', 'not-an-address', 'invalid-email'],
+  ])('password reset on %s hands its failure on: %s', async (_, address, code) => {
+    await withAccount();
+    const onFailure = jest.fn();
+    await sendPasswordReset(address, onFailure);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code }));
+  });
+
   it('password reset that the backend sends: successful', async () => {
     await withAccount();
     jest.spyOn(app.auth, 'sendPasswordResetEmail').mockResolvedValue();

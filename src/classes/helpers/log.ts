@@ -3,11 +3,14 @@ import { scrubText } from '@/platform/crashReports/scrub';
 
 type LogSink = (line: string) => void;
 
-const consoleSink: LogSink = (line) => console.log(`[vartok] ${line}`);
-let sink: LogSink = process.env.NODE_ENV === 'test' ? () => {} : consoleSink;
-
 // Release logs end up in the phone's system log, which other tools read.
 const releaseBuild = typeof __DEV__ !== 'undefined' && !__DEV__;
+
+const consoleSink: LogSink = (line) => console.log(`[vartok] ${line}`);
+const silent: LogSink = () => {};
+// A release build keeps the console (a browser's, a phone's system log) clean; tests read the
+// lines through `setLogSink`.
+let sink: LogSink = process.env.NODE_ENV !== 'test' && !releaseBuild ? consoleSink : silent;
 
 class PrivateValue {
   constructor(readonly value: unknown) {}

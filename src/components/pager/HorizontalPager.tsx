@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PageController } from './PageController';
@@ -72,12 +73,14 @@ export function HorizontalPager({ controller, children, testID }: HorizontalPage
         style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
       >
         {pages.map((page, i) => {
-          // Pages off screen are hidden from screen readers (and from tests).
+          // Pages off screen are hidden from screen readers (and from tests), and on the web
+          // they take no focus: a Tab into them would scroll the viewport under the strip.
           const hidden = i !== settled;
           return (
             <View
               key={i}
               style={[styles.page, { width }]}
+              {...offScreenProps(hidden)}
               aria-hidden={hidden}
               accessibilityElementsHidden={hidden}
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -91,8 +94,17 @@ export function HorizontalPager({ controller, children, testID }: HorizontalPage
   );
 }
 
+/** `inert` is the web's way to keep focus and clicks out; the phone ignores the prop. */
+function offScreenProps(hidden: boolean): object {
+  return { inert: hidden };
+}
+
+// On the web a horizontal move belongs to the pager, not to the browser (whose horizontal
+// swipe is Back or Forward), and a mouse drag pages instead of selecting text.
+const webGestures = { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, overflow: 'hidden', ...webGestures },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
 });

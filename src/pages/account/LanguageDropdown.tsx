@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { currentLanguageCode } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -34,7 +35,7 @@ export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
             uncaughtErrorHook,
           );
         }}
-        accessibilityLabel="Language"
+        accessibilityLabel={a11yLabels.language()}
         testID="language-dropdown"
       />
     </View>

@@ -51,10 +51,12 @@ export function useEmailForm(): EmailFormState {
 export function EmailField({
   controller,
   focusNode,
+  onSubmit,
   testID,
 }: {
   controller: TextController;
   focusNode?: FocusNode;
+  onSubmit?: () => void;
   testID: string;
 }) {
   return (
@@ -64,6 +66,8 @@ export function EmailField({
       focusNode={focusNode}
       validator={(text) => validateEmail(text) ?? null}
       keyboardType="email-address"
+      autoComplete="email"
+      onSubmit={onSubmit}
       icon={<AppIcon name="email" />}
       testID={testID}
     />

@@ -22,6 +22,7 @@ export const share = {
   async shareLink(url) {
     // Android's share intent carries a link only in its text; iOS shares it as a URL.
     await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
+    return 'shared';
   },
   async removeFile(file) {
     const f = new File(file.uri);

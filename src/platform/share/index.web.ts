@@ -54,11 +54,18 @@ export const share = {
       } catch (e) {
         if (!isAbort(e)) throw e;
       }
-      return;
+      return 'shared';
     }
     // No share sheet in this browser: the link goes to the clipboard where it can be pasted.
-    await navigator.clipboard?.writeText(url);
-    debugLog('share link: no share sheet in this browser, link copied', privateValue(url));
+    try {
+      if (navigator.clipboard === undefined) return 'unavailable';
+      await navigator.clipboard.writeText(url);
+      debugLog('share link: no share sheet in this browser, link copied', privateValue(url));
+      return 'copied';
+    } catch (e) {
+      debugLog('share link: no share sheet and no clipboard:', String(e));
+      return 'unavailable';
+    }
   },
   async removeFile(captured) {
     if (files.delete(captured.uri)) URL.revokeObjectURL(captured.uri);

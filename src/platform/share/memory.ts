@@ -1,5 +1,5 @@
 // In-memory share service for tests: records every call; the share sheet can be held open.
-import type { CapturedFile, CaptureTarget, ShareService } from './types';
+import type { CapturedFile, CaptureTarget, LinkShareOutcome, ShareService } from './types';
 
 export interface ShareCall {
   kind: 'capture' | 'shareFile' | 'shareLink' | 'remove';
@@ -15,6 +15,7 @@ export const storedFiles = new Map<string, CapturedFile>();
 let holdSheet = false;
 const openSheets: (() => void)[] = [];
 let nextCaptureError: unknown = null;
+let linkOutcome: LinkShareOutcome = 'shared';
 
 export const share = {
   async capturePng(target, fileName) {
@@ -35,7 +36,7 @@ export const share = {
   },
   shareLink(url) {
     shareCalls.push({ kind: 'shareLink', url });
-    return sheet();
+    return sheet().then(() => linkOutcome);
   },
   async removeFile(file) {
     shareCalls.push({ kind: 'remove', file });
@@ -57,6 +58,11 @@ export function closeShareSheets(): void {
   openSheets.splice(0).forEach((close) => close());
 }
 
+/** How the following links leave: through a sheet (the default), copied, or not at all. */
+export function setLinkShareOutcome(outcome: LinkShareOutcome): void {
+  linkOutcome = outcome;
+}
+
 /** The next capture fails with this error. */
 export function failNextCapture(error: unknown): void {
   nextCaptureError = error;
@@ -68,4 +74,5 @@ export function resetShare(): void {
   holdSheet = false;
   openSheets.length = 0;
   nextCaptureError = null;
+  linkOutcome = 'shared';
 }

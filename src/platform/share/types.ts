@@ -9,13 +9,19 @@ export interface CapturedFile {
   name: string;
 }
 
+/** How a link left the app: through the share sheet, copied for pasting, or not at all. */
+export type LinkShareOutcome = 'shared' | 'copied' | 'unavailable';
+
 export interface ShareService {
   /** Draws the view into a PNG picture and writes it to `fileName` in the temporary folder. */
   capturePng(target: CaptureTarget, fileName: string): Promise<CapturedFile>;
   /** Opens the share sheet with the one file and no text; resolves when the sheet closes. */
   shareFile(file: CapturedFile): Promise<void>;
-  /** Opens the share sheet with a link (not a text); resolves when the sheet closes. */
-  shareLink(url: string): Promise<void>;
+  /**
+   * Opens the share sheet with a link (not a text); resolves when the sheet closes. Where
+   * there is no share sheet the link is copied instead, when it can be.
+   */
+  shareLink(url: string): Promise<LinkShareOutcome>;
   /** Deletes a captured file; a file already gone is not an error. */
   removeFile(file: CapturedFile): Promise<void>;
 }

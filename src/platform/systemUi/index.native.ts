@@ -33,6 +33,7 @@ export const systemUi = {
   async setPreferredOrientations(orientations) {
     await ScreenOrientation.lockAsync(orientationLockFor(orientations));
   },
+  setDocumentLanguage() {},
   async setKeepAwake(on) {
     if (on) await activateKeepAwakeAsync(keepAwakeTag);
     else deactivateKeepAwake(keepAwakeTag);

@@ -2,15 +2,34 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { debugLog } from '@/classes/helpers/log';
 
-import type { SystemUiService } from './types';
+import type { SystemUiMode, SystemUiService } from './types';
 
 const keepAwakeTag = 'vartok';
 
 // Browsers allow full screen and orientation locks only after a user gesture, and the bars
 // of a browser are not ours: the requests that cannot be honoured are logged and skipped.
+// A video's full screen (no overlays) is the page's full screen, in which a phone's browser
+// also lets the page turn to landscape; the app's immersive mode is the plain page.
+let fullScreenRequest: Promise<void> = Promise.resolve();
+
+async function applyMode(mode: SystemUiMode): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const shown = document.fullscreenElement !== null && document.fullscreenElement !== undefined;
+  try {
+    if (mode === 'manualNoOverlays' && !shown) {
+      await document.documentElement.requestFullscreen?.({ navigationUI: 'hide' });
+    } else if (mode === 'immersive' && shown) {
+      await document.exitFullscreen?.();
+    }
+  } catch {
+    debugLog('system UI mode', mode, 'refused by the browser');
+  }
+}
+
 export const systemUi = {
   async setMode(mode) {
-    debugLog('system UI mode', mode, 'is left to the browser');
+    fullScreenRequest = applyMode(mode);
+    await fullScreenRequest;
   },
   async restoreOverlays() {},
   addOverlayChangeListener() {
@@ -24,10 +43,15 @@ export const systemUi = {
         ? 'landscape'
         : 'portrait';
     try {
+      // A phone's browser locks the orientation only once the page is in full screen.
+      await fullScreenRequest;
       await orientation?.lock?.(wanted);
     } catch {
       debugLog('orientation lock', wanted, 'refused by the browser');
     }
+  },
+  setDocumentLanguage(code) {
+    if (typeof document !== 'undefined') document.documentElement.lang = code;
   },
   async setKeepAwake(on) {
     try {

@@ -2,6 +2,8 @@ import type { Orientation, SystemUiMode, SystemUiService } from './types';
 
 /** What the app asked of the system UI, in order. */
 export const systemUiCalls: string[] = [];
+/** The page language last set, kept apart from the calls that tests compare whole. */
+export const systemUiState = { documentLanguage: null as string | null };
 const overlayListeners = new Set<() => void>();
 
 export const systemUi = {
@@ -23,6 +25,9 @@ export const systemUi = {
   async setKeepAwake(on: boolean) {
     systemUiCalls.push(`keepAwake:${on}`);
   },
+  setDocumentLanguage(code: string) {
+    systemUiState.documentLanguage = code;
+  },
 } satisfies SystemUiService;
 
 /** Simulates the user swiping the system bars in. */
@@ -32,5 +37,6 @@ export function changeOverlays(): void {
 
 export function resetSystemUi(): void {
   systemUiCalls.length = 0;
+  systemUiState.documentLanguage = null;
   overlayListeners.clear();
 }

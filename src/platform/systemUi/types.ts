@@ -11,4 +11,6 @@ export interface SystemUiService {
   addOverlayChangeListener(listener: () => void): () => void;
   setPreferredOrientations(orientations: readonly Orientation[]): Promise<void>;
   setKeepAwake(on: boolean): Promise<void>;
+  /** The language of the page's texts (the web page's `lang`); a phone has nothing to set. */
+  setDocumentLanguage(code: string): void;
 }

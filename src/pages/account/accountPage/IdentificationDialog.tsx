@@ -59,6 +59,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.email}
               validator={emailRule}
               keyboardType="email-address"
+              autoComplete="email"
               testID="identification-email"
             />
             <AppTextField
@@ -66,6 +67,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.password}
               validator={currentPasswordRule}
               obscureText
+              autoComplete="current-password"
               testID="identification-password"
             />
           </>
@@ -77,6 +79,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.newPassword}
               validator={newPasswordRule}
               obscureText
+              autoComplete="new-password"
               testID="identification-new-password"
             />
             <AppTextField
@@ -88,6 +91,7 @@ export function IdentificationDialog({ state }: { state: IdentificationForm }) {
               controller={state.confirmation}
               validator={(text) => validatePasswordsMatch(text, state.newPassword.text) ?? null}
               obscureText
+              autoComplete="new-password"
               testID="identification-confirmation"
             />
           </>

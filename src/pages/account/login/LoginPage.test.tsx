@@ -121,8 +121,10 @@ describe('the login page', () => {
       await screen.findByText('Please enter a valid email to change your password.'),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+    jest
+      .spyOn(backend.auth, 'sendPasswordResetEmail')
+      .mockRejectedValueOnce(new BackendError('user-disabled'));
     fireEvent.press(screen.getByTestId('login-reset'));
-    // The embedded backend sends no e-mail: the request fails.
     expect(
       await screen.findByText(
         "Une erreur est survenue. Merci d'essayer plus tard.",
@@ -131,6 +133,25 @@ describe('the login page', () => {
       ),
     ).toBeTruthy();
   }, 15000);
+
+  it('says in the app’s language that the embedded backend sends no reset e-mail', async () => {
+    openLogin('es');
+    fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+    fireEvent.press(screen.getByTestId('login-reset'));
+    expect(
+      await screen.findByText(
+        'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('submits on the keyboard’s Enter in the password field', async () => {
+    openLogin();
+    fill(email, password);
+    fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
+    await waitFor(() => expect(stackNames()).not.toContain('Login'));
+    expect(currentUser()?.authUser.email).toBe(email);
+  });
 
   it('"Annuler" opens a new welcome page', async () => {
     openLogin();

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { setLoginMethod, setRememberMe } from '@/app/appStore';
 import { replaceCurrentRoute, welcomeRoute } from '@/app/routes';
 import { beginSession } from '@/app/session';
-import { BackendError } from '@/backend/types';
+import { BackendError, notSupportedHereCode } from '@/backend/types';
 import {
   rememberCredentials,
   sendPasswordReset,
@@ -35,6 +35,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 // The two outcomes of a reset request exist in French only.
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
 const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
+
+/** A backend that sends no e-mail (the embedded one) says so, rather than "try later". */
+function resetNotAvailableText(): string {
+  return pickText(
+    "L'envoi d'un e-mail pour changer le mot de passe n'est pas disponible sur cette version de l'application.",
+    'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
+    'Password reset e-mails are not available in this version of the app.',
+  );
+}
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
@@ -88,6 +97,11 @@ export function LoginPage({ route }: Props) {
     beginSession(appUser, isShown);
   };
 
+  // The keyboard's Enter ("Go") submits as Ok does; the spinner stands in for Ok meanwhile.
+  const submitFromKeyboard = () => {
+    if (!busy) submitLogin().catch(uncaughtErrorHook);
+  };
+
   const requestPasswordReset = async () => {
     if (validateEmail(emailField.text) !== undefined) {
       showLoginMessage(
@@ -105,6 +119,7 @@ export function LoginPage({ route }: Props) {
       if (error instanceof BackendError) failureCode = error.code;
     });
     if (status === AuthStatus.successful) showLoginMessage(resetSent);
+    else if (failureCode === notSupportedHereCode) showLoginMessage(resetNotAvailableText());
     else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
       showLoginMessage(authErrorMessage(failureCode));
     } else showLoginMessage(resetFailed);
@@ -122,13 +137,20 @@ export function LoginPage({ route }: Props) {
           </View>
           <AppForm form={form}>
             <FormPanel>
-              <EmailField controller={emailField} focusNode={emailFocus} testID="login-email" />
+              <EmailField
+                controller={emailField}
+                focusNode={emailFocus}
+                onSubmit={submitFromKeyboard}
+                testID="login-email"
+              />
               <AppTextField
                 label={pickText('Mot de passe', 'Contraseña', 'Password')}
                 controller={passwordField}
                 focusNode={passwordFocus}
                 validator={(text) => validatePassword(false, text) ?? null}
                 obscureText
+                autoComplete="current-password"
+                onSubmit={submitFromKeyboard}
                 testID="login-password"
               />
               <RememberMeRow value={remember} onChange={setRemember} />

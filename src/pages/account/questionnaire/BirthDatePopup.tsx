@@ -1,63 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/icons';
 import { AppButton } from '@/components/AppButton';
-import { colors, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode } from '@/l10n/current';
-import { formatDate } from '@/l10n/dateFormat';
+import { colors } from '@/components/theme';
 
-/** The same date with one of its parts moved; the day is kept within the new month. */
-export function stepDate(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
-  let year = date.getFullYear();
-  let month = date.getMonth();
-  let day = date.getDate();
-  if (part === 'year') year += by;
-  if (part === 'month') {
-    month = (((month + by) % 12) + 12) % 12;
-  }
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
-  if (part === 'day') day = ((((day - 1 + by) % daysInMonth) + daysInMonth) % daysInMonth) + 1;
-  return new Date(year, month, Math.min(day, daysInMonth));
-}
-
-function Wheel({
-  label,
-  value,
-  onStep,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onStep: (by: number) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.wheel} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} +`}
-        onPress={() => onStep(1)}
-        testID={`${testID}-up`}
-      >
-        <AppIcon name="keyboardArrowUp" size={32} color={colors.lightGrey} />
-      </Pressable>
-      <Text style={[lightTitleStyle, styles.value]}>{value}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} -`}
-        onPress={() => onStep(-1)}
-        testID={`${testID}-down`}
-      >
-        <AppIcon name="keyboardArrowDown" size={32} color={colors.lightGrey} />
-      </Pressable>
-    </View>
-  );
-}
+import { BirthDateInput } from './BirthDateInput';
 
 /**
- * The birth-date popup from the bottom of the screen: day, month and year wheels and "OK",
- * the only way to close it. Every turn of a wheel is reported at once.
+ * The birth-date popup from the bottom of the screen: the date's field and "OK", the only
+ * way to close it. Every change of the date is reported at once.
  */
 export function BirthDatePopup({
   visible,
@@ -71,8 +22,7 @@ export function BirthDatePopup({
   onDone: () => void;
 }) {
   const [date, setDate] = useState(initial);
-  const step = (part: 'day' | 'month' | 'year') => (by: number) => {
-    const next = stepDate(date, part, by);
+  const change = (next: Date) => {
     setDate(next);
     onChange(next);
   };
@@ -86,26 +36,7 @@ export function BirthDatePopup({
     >
       <View style={styles.backdrop} testID="birthdate-popup">
         <View style={styles.sheet}>
-          <View style={styles.wheels}>
-            <Wheel
-              label="day"
-              value={formatDate(date, 'dd')}
-              onStep={step('day')}
-              testID="wheel-day"
-            />
-            <Wheel
-              label="month"
-              value={formatDate(date, 'MMM', currentLanguageCode())}
-              onStep={step('month')}
-              testID="wheel-month"
-            />
-            <Wheel
-              label="year"
-              value={formatDate(date, 'yyyy')}
-              onStep={step('year')}
-              testID="wheel-year"
-            />
-          </View>
+          <BirthDateInput date={date} onChange={change} />
           <AppButton label="OK" onPress={onDone} testID="birthdate-ok" />
         </View>
       </View>
@@ -122,7 +53,4 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     justifyContent: 'space-between',
   },
-  wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
-  wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  value: { paddingVertical: 8 },
 });

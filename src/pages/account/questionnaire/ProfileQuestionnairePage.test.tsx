@@ -40,12 +40,16 @@ describe('the profile questionnaire', () => {
     expect(screen.getByText('Vous connaître')).toBeTruthy();
     expect(screen.getByText('.. - .. - ..')).toBeTruthy();
     expect(okButton()).toBeDisabled();
+    expect(screen.getByTestId('questionnaire-ok-hint')).toHaveTextContent(
+      'Accepte les CGU pour continuer.',
+    );
     expect(
       screen.getByText(' Je reconnais avoir lu et compris les CGU et je les accepte'),
     ).toBeTruthy();
 
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     expect(okButton()).toBeEnabled();
+    expect(screen.queryByTestId('questionnaire-ok-hint')).toBeNull();
     expect(currentUser()!.cguAccepted).toBeGreaterThan(0);
     expect(screen.getByTestId('terms-text')).toHaveTextContent(
       /CGU validées le - \d\d-\w{3}-\d{4}$/,

@@ -36,7 +36,7 @@ import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
@@ -312,6 +312,16 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         </View>
 
         <View style={styles.okRow}>
+          {!state.canSave && (
+            // A disabled Ok alone does not say why.
+            <Text style={[greyCaptionStyle, styles.okHint]} testID="questionnaire-ok-hint">
+              {pickText(
+                'Accepte les CGU pour continuer.',
+                'Acepta los términos y condiciones para continuar.',
+                'Accept the GTC to continue.',
+              )}
+            </Text>
+          )}
           <AppButton
             label={pickText('Ok', 'OK', 'Ok')}
             onPress={save}
@@ -476,5 +486,6 @@ const styles = StyleSheet.create({
   gridArea: { width: 250, height: 300 },
   info: { padding: 4 },
   okRow: { alignItems: 'flex-end' },
+  okHint: { marginBottom: 6, textAlign: 'right' },
   ok: { width: 150 },
 });

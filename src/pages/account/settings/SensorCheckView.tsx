@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { pickText } from '@/l10n/current';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType, type Unsubscribe } from '@/platform/motionSensors/types';
 
@@ -30,6 +31,8 @@ function Row({ values, testID }: { values: Triple; testID: string }) {
 export function SensorCheckView() {
   const [acceleration, setAcceleration] = useState<Triple>([0, 0, 0]);
   const [orientation, setOrientation] = useState<Triple>([0, 0, 0]);
+  // A computer has no motion sensors: rows of zeros alone would look like a broken check.
+  const [noSensors, setNoSensors] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -38,6 +41,16 @@ export function SensorCheckView() {
     const accelerometerSubscription = motionSensors.subscribeAccelerometer((e) =>
       setAcceleration([e.x, e.y, e.z]),
     );
+    Promise.all([
+      motionSensors.isSensorAvailable(SensorType.accelerometer),
+      motionSensors.isSensorAvailable(SensorType.gameRotationVector),
+    ])
+      .then(([accelerometer, rotation]) => {
+        if (open && !accelerometer && !rotation) setNoSensors(true);
+      })
+      .catch(() => {
+        // Unknown availability: the rows say what they read.
+      });
     motionSensors
       .isSensorAvailable(SensorType.gameRotationVector)
       .then((available) => {
@@ -63,6 +76,15 @@ export function SensorCheckView() {
       <Row values={acceleration} testID="sensor-acceleration" />
       <Text style={lightTitleStyle}>Orientation</Text>
       <Row values={degrees} testID="sensor-orientation" />
+      {noSensors && (
+        <Text style={[lightBodyStyle, styles.none]} testID="sensor-none">
+          {pickText(
+            "Cet appareil n'a pas de capteur de mouvement.",
+            'Este dispositivo no tiene sensor de movimiento.',
+            'This device has no motion sensor.',
+          )}
+        </Text>
+      )}
     </View>
   );
 }
@@ -71,4 +93,5 @@ const styles = StyleSheet.create({
   view: { alignItems: 'center', alignSelf: 'center' },
   row: { flexDirection: 'row', marginVertical: 6 },
   value: { marginHorizontal: 6, fontVariant: ['tabular-nums'] },
+  none: { textAlign: 'center', marginTop: 6 },
 });

@@ -225,6 +225,19 @@ describe('the sensor check', () => {
     act(() => emitAccelerometer({ x: 1, y: 2, z: 3 }));
     expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 1 });
     expect(screen.getByTestId('sensor-orientation')).toHaveTextContent('0.00000.00000.0000');
+    expect(screen.queryByTestId('sensor-none')).toBeNull();
+  });
+
+  it('says so on a device without any motion sensor', async () => {
+    setSensorAvailable(SensorType.gameRotationVector, false);
+    setSensorAvailable(SensorType.accelerometer, false);
+    openSettings();
+    fireEvent.press(screen.getByText('Vérification des capteurs', { exact: true }));
+    advance(dialogTransitionMs);
+    await settle();
+    expect(screen.getByTestId('sensor-none')).toHaveTextContent(
+      "Cet appareil n'a pas de capteur de mouvement.",
+    );
   });
 
   it.each([

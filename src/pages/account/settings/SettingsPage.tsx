@@ -139,6 +139,7 @@ export function SettingsPage() {
         ],
         {
           selectedValue: quality as number,
+          labelStyle: lightBodyStyle,
           onChanged: (value) => chooseVideoQuality(value as number),
         },
       ),

@@ -110,6 +110,11 @@ export function SignUpPage() {
     }
   };
 
+  // The keyboard's Enter ("Go") submits as Ok does; the spinner stands in for Ok meanwhile.
+  const submitFromKeyboard = () => {
+    if (!busy) submitSignUp().catch(uncaughtErrorHook);
+  };
+
   return (
     <AccountBackground>
       <SafeAreaView style={styles.page}>
@@ -126,16 +131,25 @@ export function SignUpPage() {
                   focusNode={focus[0]}
                   validator={(text) => validatePseudo(text) ?? null}
                   keyboardType="default"
+                  autoComplete="nickname"
+                  onSubmit={submitFromKeyboard}
                   icon={<AppIcon name="person" />}
                   testID="signup-pseudo"
                 />
-                <EmailField controller={fields.email} focusNode={focus[1]} testID="signup-email" />
+                <EmailField
+                  controller={fields.email}
+                  focusNode={focus[1]}
+                  onSubmit={submitFromKeyboard}
+                  testID="signup-email"
+                />
                 <AppTextField
                   label={pickText('Mot de passe', 'Contraseña', 'Password')}
                   controller={fields.password}
                   focusNode={focus[2]}
                   validator={(text) => validatePassword(true, text) ?? null}
                   obscureText
+                  autoComplete="new-password"
+                  onSubmit={submitFromKeyboard}
                   testID="signup-password"
                 />
                 <AppTextField
@@ -148,6 +162,8 @@ export function SignUpPage() {
                   focusNode={focus[3]}
                   validator={(text) => validatePasswordsMatch(text, fields.password.text) ?? null}
                   obscureText
+                  autoComplete="new-password"
+                  onSubmit={submitFromKeyboard}
                   testID="signup-confirmation"
                 />
                 <RememberMeRow value={remember} onChange={setRemember} />

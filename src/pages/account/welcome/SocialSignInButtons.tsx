@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import type { BackendUser } from '@/backend/types';
+import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors } from '@/components/theme';
@@ -11,7 +11,7 @@ import { pickText } from '@/l10n/current';
 import { enterAppAfterSignIn } from './enterApp';
 
 /** The backend's answer where a sign-in method does not exist (the embedded backend). */
-const notHereCode = 'operation-not-supported-in-this-environment';
+const notHereCode = notSupportedHereCode;
 
 function useShown() {
   const shown = useRef(true);
@@ -49,9 +49,20 @@ function useSocialSignIn(signIn: () => Promise<BackendUser | null>) {
   return { busy, press };
 }
 
-/** The error handler of the Google sign-in: the backend's code as it is, or the error's text. */
+/**
+ * The error handler of the Google sign-in: the backend's code as it is, or the error's text;
+ * a backend without Google sign-in says so in words.
+ */
 export function showGoogleError(error?: unknown): void {
-  if (typeof error === 'string') showAppSnackBar(error);
+  if (error === notHereCode) {
+    showAppSnackBar(
+      pickText(
+        "La connexion avec Google n'est pas disponible sur cette version de l'application.",
+        'El inicio de sesión con Google no está disponible en esta versión de la aplicación.',
+        'Sign in with Google is not available in this version of the app.',
+      ),
+    );
+  } else if (typeof error === 'string') showAppSnackBar(error);
   else if (error instanceof Error) showAppSnackBar(error.message);
   else if (error !== undefined) showAppSnackBar(String(error));
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStack } from '@/app/AppStack';
 import { appLanguage, currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   resetSecureStore,
@@ -86,10 +87,26 @@ describe('the welcome page', () => {
     await openWelcome();
     await choicesShown();
     scriptGoogle(testGoogleCredential);
+    jest
+      .spyOn(backend.auth, 'signInWithCredential')
+      .mockRejectedValueOnce(new BackendError('invalid-credential'));
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    expect(await screen.findByText('operation-not-supported-in-this-environment')).toBeTruthy();
+    expect(await screen.findByText('invalid-credential')).toBeTruthy();
     expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
     expect(stackNames()).toEqual(['Welcome']);
+  });
+
+  it('says in words that the embedded backend has no Google sign-in', async () => {
+    await openWelcome();
+    await choicesShown();
+    scriptGoogle(testGoogleCredential);
+    fireEvent.press(screen.getByTestId('google-sign-in'));
+    expect(
+      await screen.findByText(
+        "La connexion avec Google n'est pas disponible sur cette version de l'application.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('operation-not-supported-in-this-environment')).toBeNull();
   });
 
   it('comes back quietly from a closed Google chooser and a missing Apple sign-in', async () => {

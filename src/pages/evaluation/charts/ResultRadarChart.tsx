@@ -4,9 +4,10 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // package that this app does not ship.
 import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
 
+import { cardContainer, cardMargin } from '@/components/smallViews';
 import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 
-import { brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
+import { axisColour, brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
 import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
 
 export type ResultRadarChartProps = {
@@ -29,6 +30,7 @@ export function ResultRadarChart({
   // The view's own key for as long as it lives; the picture holds the chart only.
   const captureKey = useCaptureKey();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [frameHeight, setFrameHeight] = useState<number | null>(null);
   const { labels, values } = radarSeries(zonePercentages, zoneName);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -43,78 +45,90 @@ export function ResultRadarChart({
   const centre = chartSize / 2;
   const radius = centre * 0.8;
 
+  // The card fills the page it is given: its box is as high as the page less the card's edges.
+  const cardBoxHeight = frameHeight === null ? undefined : frameHeight - 2 * cardMargin - 2;
   return (
-    <View style={styles.column}>
-      <View style={styles.shareRow}>{shareButton(captureKey)}</View>
-      <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
-        {box && chartSize > 0 ? (
-          <CaptureBoundary captureKey={captureKey}>
-            <View testID="resultRadarChart">
-              <RadarChart
-                data={values}
-                labels={labels}
-                maxValue={radarMaxValue}
-                noOfSections={radarTicks.length}
-                circular
-                startAngle={90}
-                isClockWise
-                chartSize={chartSize}
-                chartContainerProps={{
-                  width: box.width,
-                  height: chartSize + 2 * namePadding,
-                  shiftX,
-                  shiftY: namePadding,
-                }}
-                labelsPositionOffset={labelOffset}
-                labelConfig={{
-                  fontSize: greyCaptionStyle.fontSize,
-                  stroke: String(greyCaptionStyle.color),
-                  fontFamily: 'sans-serif',
-                }}
-                gridConfig={{
-                  fill: 'transparent',
-                  showGradient: false,
-                  stroke: chartGrey,
-                  // The outer ring is the outline; the inner rings are the ticks.
-                  gridSections: radarTicks.map((_, index) => ({
-                    fill: 'transparent',
-                    showGradient: false,
-                    stroke: index === 0 ? '#000000' : chartGrey,
-                  })),
-                }}
-                asterLinesConfig={{ stroke: chartGrey, strokeWidth: 1, strokeDashArray: [0, 0] }}
-                polygonConfig={{
-                  stroke: brandRed,
-                  strokeWidth: 2,
-                  fill: 'rgba(194, 25, 25, 0.3)',
-                  opacity: 1,
-                  showGradient: false,
-                }}
-              />
-              {radarTicks.map((tick) => (
-                <Text
-                  key={tick}
-                  style={[
-                    styles.tick,
-                    {
-                      // Just inside its ring, clear of the name at the top of the axis.
-                      left: shiftX + centre + 3,
-                      top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
-                    },
-                  ]}
-                >
-                  {tick}
-                </Text>
-              ))}
-            </View>
-          </CaptureBoundary>
-        ) : null}
-      </View>
+    <View style={styles.frame} onLayout={(e) => setFrameHeight(e.nativeEvent.layout.height)}>
+      {cardContainer(
+        <View style={styles.column}>
+          <View style={styles.shareRow}>{shareButton(captureKey)}</View>
+          <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
+            {box && chartSize > 0 ? (
+              <CaptureBoundary captureKey={captureKey}>
+                <View testID="resultRadarChart">
+                  <RadarChart
+                    data={values}
+                    labels={labels}
+                    maxValue={radarMaxValue}
+                    noOfSections={radarTicks.length}
+                    circular
+                    startAngle={90}
+                    isClockWise
+                    chartSize={chartSize}
+                    chartContainerProps={{
+                      width: box.width,
+                      height: chartSize + 2 * namePadding,
+                      shiftX,
+                      shiftY: namePadding,
+                    }}
+                    labelsPositionOffset={labelOffset}
+                    labelConfig={{
+                      fontSize: greyCaptionStyle.fontSize,
+                      stroke: String(greyCaptionStyle.color),
+                      fontFamily: 'sans-serif',
+                    }}
+                    gridConfig={{
+                      fill: 'transparent',
+                      showGradient: false,
+                      stroke: chartGrey,
+                      // The outer ring is the outline; the inner rings are the ticks.
+                      gridSections: radarTicks.map((_, index) => ({
+                        fill: 'transparent',
+                        showGradient: false,
+                        stroke: index === 0 ? axisColour : chartGrey,
+                      })),
+                    }}
+                    asterLinesConfig={{
+                      stroke: chartGrey,
+                      strokeWidth: 1,
+                      strokeDashArray: [0, 0],
+                    }}
+                    polygonConfig={{
+                      stroke: brandRed,
+                      strokeWidth: 2,
+                      fill: 'rgba(194, 25, 25, 0.3)',
+                      opacity: 1,
+                      showGradient: false,
+                    }}
+                  />
+                  {radarTicks.map((tick) => (
+                    <Text
+                      key={tick}
+                      style={[
+                        styles.tick,
+                        {
+                          // Just inside its ring, clear of the name at the top of the axis.
+                          left: shiftX + centre + 3,
+                          top: namePadding + centre - (radius * tick) / radarMaxValue + 1,
+                        },
+                      ]}
+                    >
+                      {tick}
+                    </Text>
+                  ))}
+                </View>
+              </CaptureBoundary>
+            ) : null}
+          </View>
+        </View>,
+        cardBoxHeight,
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   column: { flex: 1 },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   chartBox: { flex: 1, justifyContent: 'center' },

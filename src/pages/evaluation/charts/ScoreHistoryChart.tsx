@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { barBottomColour, brandRed, darkCaptionStyle } from './chartStyles';
+import { cardContainer } from '@/components/smallViews';
+
+import { axisColour, barBottomColour, brandRed, greyCaptionStyle } from './chartStyles';
 import {
   buildScoreBuckets,
   scoreBars,
@@ -26,6 +28,8 @@ export type ScoreHistoryChartProps = {
 };
 
 const labelBand = 50;
+/** The scale's width at the left of the plot. */
+const scaleWidth = 34;
 /** Room above the tallest bar for its tooltip. */
 const topRoom = 24;
 const changeDurationMs = 150;
@@ -65,6 +69,14 @@ function useAnimatedHeights(targets: readonly number[]): readonly number[] {
   return targets.map((target, i) => shown[i] ?? target);
 }
 
+/** Marks of the scale from 0 up to the tallest bar: at most five steps of a round size. */
+export function scaleTicks(maxValue: number): number[] {
+  const step = [5, 10, 20, 25, 50].find((s) => maxValue / s <= 4) ?? 100;
+  const ticks: number[] = [];
+  for (let v = 0; v <= maxValue; v += step) ticks.push(v);
+  return ticks;
+}
+
 /** The mean overall score of the history by month, and by year for older results. */
 export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
   const [width, setWidth] = useState(0);
@@ -79,17 +91,30 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
   const barsHeight = Math.max(0, plotHeight - topRoom);
   // The range follows the data: the tallest bar reaches the top.
   const maxValue = Math.max(1, ...bars.map((bar) => bar.height));
+  const plotWidth = Math.max(0, width - scaleWidth);
   const { lefts, gap, contentWidth } = spreadBars(
     bars.map((bar) => bar.width),
-    Math.max(0, width - 1),
+    Math.max(0, plotWidth - 1),
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  return (
+  return cardContainer(
     <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
       {width > 0 ? (
-        <ScrollView horizontal scrollEnabled={contentWidth > width - 1} style={styles.scroll}>
+        <View style={[styles.scale, { height: plotHeight }]} testID="scoreScale">
+          {scaleTicks(maxValue).map((tick) => (
+            <Text
+              key={tick}
+              style={[styles.tick, { top: plotHeight - (tick / maxValue) * barsHeight - 8 }]}
+            >
+              {`${tick}%`}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {width > 0 ? (
+        <ScrollView horizontal scrollEnabled={contentWidth > plotWidth - 1} style={styles.scroll}>
           <View style={{ width: contentWidth + 1, height }}>
             <Svg width={contentWidth + 1} height={plotHeight + 1}>
               <Defs>
@@ -111,13 +136,20 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
                   />
                 );
               })}
-              <Line x1={0.5} y1={0} x2={0.5} y2={plotHeight + 1} stroke="#000000" strokeWidth={1} />
+              <Line
+                x1={0.5}
+                y1={0}
+                x2={0.5}
+                y2={plotHeight + 1}
+                stroke={axisColour}
+                strokeWidth={1}
+              />
               <Line
                 x1={0}
                 y1={plotHeight + 0.5}
                 x2={contentWidth + 1}
                 y2={plotHeight + 0.5}
-                stroke="#000000"
+                stroke={axisColour}
                 strokeWidth={1}
               />
             </Svg>
@@ -159,15 +191,17 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
           </View>
         </ScrollView>
       ) : null}
-    </View>
+    </View>,
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: 2 },
+  box: { width: '100%', aspectRatio: 2, flexDirection: 'row' },
+  scale: { width: scaleWidth },
+  tick: { ...greyCaptionStyle, position: 'absolute', right: 4, fontSize: 11 },
   scroll: { flex: 1 },
   column: { position: 'absolute', top: 0 },
-  label: { ...darkCaptionStyle, position: 'absolute', textAlign: 'center' },
+  label: { ...greyCaptionStyle, position: 'absolute', textAlign: 'center' },
   tooltip: {
     position: 'absolute',
     pointerEvents: 'none',

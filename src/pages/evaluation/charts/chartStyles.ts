@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-// The app's caption styles as the charts use them (black and grey, size 12).
-export const darkCaptionStyle: TextStyle = { color: '#000000', fontSize: 12 };
+// The app's grey caption style as the charts use it (size 12).
 export const greyCaptionStyle: TextStyle = { color: '#AAAAAA', fontSize: 12 };
+/** Axes and outlines: black would vanish on the dark card, so they are drawn light grey. */
+export const axisColour = '#C8C8C8';
 
 export const brandRed = '#C21919';
 export const chartGrey = '#9E9E9E';

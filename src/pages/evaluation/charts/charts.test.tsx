@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon, Rect, TSpan } from 'react-native-svg';
 
+import { setLocale } from '@/app/appStore';
+
 import { radarSeries } from './radarSeries';
 import { ResultRadarChart } from './ResultRadarChart';
 import { ScoreHistoryChart } from './ScoreHistoryChart';
@@ -28,7 +30,10 @@ const entry = (year: number, month: number, weightedScore: number): ScoreHistory
   weightedScore,
 });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLocale('en');
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

@@ -112,7 +112,7 @@ describe('profile tab with results', () => {
     renderProfile(user());
     layOutCards();
     const zoneList = within(screen.getByTestId('zone-list-card'));
-    fireEvent.press(zoneList.getByRole('button', { name: 'Share' }));
+    fireEvent.press(zoneList.getByRole('button', { name: 'Partager' }));
     await act(async () => {});
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
     // The capture is of the boundary around the rows, which leaves the title out.
@@ -151,7 +151,7 @@ describe('user header', () => {
     expect(stackNames()).toEqual(['Home', 'Dialog']);
     // The dialog's share button draws the large diagram alone, not the title band.
     fireEvent.press(
-      within(screen.getByTestId('profile-dialog-title')).getByRole('button', { name: 'Share' }),
+      within(screen.getByTestId('profile-dialog-title')).getByRole('button', { name: 'Partager' }),
     );
     await act(async () => {});
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);

@@ -1,13 +1,13 @@
 // The three right-hand cards of the profile tab; each draws itself in the width w and height h
 // that the layout gives it.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pushRoute, resultsRoute } from '@/app/routes';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
-import { cardContainer } from '@/components/smallViews';
+import { cardContainer, cardMargin } from '@/components/smallViews';
 import {
   argb,
   colors,
@@ -15,6 +15,7 @@ import {
   greyCaptionStyle,
   greySmallStyle,
   lightBodyStyle,
+  readableTextOn,
 } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
@@ -35,6 +36,42 @@ const scaled = (style: TextStyle, scale: number): TextStyle => ({
 /** The theme's smallest label style. */
 const smallLabelStyle: TextStyle = { fontSize: 11, letterSpacing: 0.5, color: colors.black };
 
+/** A card's box inside a slot of w: the card keeps its margin within the slot. */
+const boxSize = (w: number) => Math.max(0, w - 2 * cardMargin);
+
+/**
+ * The gauge at its size of w / 1.4 by h / 1.4, made smaller when the card cannot hold it
+ * above its title, date and grade band.
+ */
+function FittedGauge({
+  result,
+  v,
+  w,
+  h,
+}: {
+  result: MobilityProfile;
+  v: number;
+  w: number;
+  h: number;
+}) {
+  const [room, setRoom] = useState<number | null>(null);
+  const scale = room === null ? 1 : Math.min(1, room / (h / 1.4));
+  return (
+    <View
+      style={styles.gaugeSlot}
+      onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+      testID="gauge-slot"
+    >
+      <GaugePainter
+        value={gaugeValue(result, v)}
+        label={gaugeLabel(result)}
+        width={(w / 1.4) * scale}
+        height={(h / 1.4) * scale}
+      />
+    </View>
+  );
+}
+
 export function evaluationCard(
   result: MobilityProfile,
   v: number,
@@ -43,31 +80,36 @@ export function evaluationCard(
 ): ReactNode {
   const s = Math.max(1, w / 100);
   const band = gradeBand(result);
+  const inner = boxSize(w);
   return (
     <View testID="evaluation-card">
       {cardContainer(
         <View style={styles.column}>
-          <GaugePainter
-            value={gaugeValue(result, v)}
-            label={gaugeLabel(result)}
-            width={w / 1.4}
-            height={h / 1.4}
-          />
+          <FittedGauge result={result} v={v} w={w} h={h} />
           <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
             {pickText('Evaluation', 'Evaluación', 'Evaluation')}
           </Text>
           <Text style={[scaled(greySmallStyle, s / 1.2), styles.centred]} numberOfLines={1}>
             {`(${evaluationDateText(result.creation)})`}
           </Text>
-          <View style={styles.grow} />
+          <View style={styles.gap} />
           <View style={[styles.band, { backgroundColor: band.colour }]} testID="grade-band">
-            <Text style={[scaled(smallLabelStyle, s), styles.centred]} numberOfLines={1}>
+            {/* The top grade's band is black: the text takes the colour that reads on it. */}
+            <Text
+              style={[
+                scaled(smallLabelStyle, s),
+                styles.centred,
+                { color: readableTextOn(band.colour) },
+              ]}
+              numberOfLines={1}
+              testID="grade-band-text"
+            >
               {band.text}
             </Text>
           </View>
         </View>,
-        Math.min(w, h),
-        w,
+        Math.min(inner, boxSize(h)),
+        inner,
       )}
     </View>
   );
@@ -110,17 +152,17 @@ export function historyCard(
             {pickText('Historique', 'Historia', 'Historical')}
           </Text>
         </View>,
-        h,
-        w,
+        boxSize(h),
+        boxSize(w),
       )}
     </Pressable>
   );
 }
 
 export function trainingTimeCard(trainingSeconds: number, w: number, h: number): ReactNode {
-  const side = Math.min(w, h);
+  const side = Math.min(boxSize(w), boxSize(h));
   return (
-    <View style={[styles.redCard, { width: w, height: side }]} testID="training-card">
+    <View style={[styles.redCard, { width: boxSize(w), height: side }]} testID="training-card">
       <View style={styles.darkBox}>
         <View style={styles.grow} />
         <View style={styles.row}>
@@ -141,6 +183,14 @@ export function trainingTimeCard(trainingSeconds: number, w: number, h: number):
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
+  gaugeSlot: {
+    flex: 1,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 4 },
   grow: { flex: 1 },
   centred: { textAlign: 'center' },
   band: {
@@ -162,7 +212,7 @@ const styles = StyleSheet.create({
   redCard: {
     backgroundColor: colors.brandRed,
     borderRadius: 15,
-    margin: 4,
+    margin: cardMargin,
     boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
   },
   darkBox: {

@@ -150,7 +150,7 @@ describe('results page', () => {
     advance(300);
     expect(stackNames()).toEqual(['Results', 'Dialog']);
     const title = within(screen.getByTestId('profile-dialog-title'));
-    fireEvent.press(title.getByRole('button', { name: 'Share' }));
+    fireEvent.press(title.getByRole('button', { name: 'Partager' }));
     await settle();
     expect(shareCalls.filter((c) => c.kind === 'capture')).toHaveLength(2);
     // Each view has its own key: the dialog's picture is its diagram, not the radar chart.

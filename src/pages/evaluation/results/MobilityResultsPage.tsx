@@ -145,7 +145,6 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
     }
   };
 
-  const pagerHeight = window.height - (2.7 * window.height) / 6;
   const textScale = window.height / 700;
 
   return (
@@ -172,7 +171,11 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
         </View>
       ) : (
         <>
-          <ScrollView style={{ height: window.height / 6, flexGrow: 0 }} testID="evaluation-list">
+          {/* At most a sixth of the screen: a short history leaves no empty band below it. */}
+          <ScrollView
+            style={{ maxHeight: window.height / 6, flexGrow: 0 }}
+            testID="evaluation-list"
+          >
             {results.map((result, i) => (
               <EvaluationListItem
                 key={result.id ?? `new-${result.creation.getTime()}-${i}`}
@@ -186,7 +189,8 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
           <View style={styles.indicator}>
             <StepIndicator count={pageCount} currentIndex={pagePosition} />
           </View>
-          <View style={{ flex: 1, maxHeight: pagerHeight }}>
+          {/* The pages take the rest, so that the bottom bar stands at the foot of the screen. */}
+          <View style={styles.pager}>
             <HorizontalPager controller={controller} testID="results-pager">
               <View style={styles.pagerPage}>
                 {cardContainer(
@@ -261,6 +265,7 @@ const styles = StyleSheet.create({
   listRowStart: { flexDirection: 'row', alignItems: 'center' },
   listDate: { marginLeft: 6 },
   indicator: { height: 20, justifyContent: 'center' },
+  pager: { flex: 1 },
   pagerPage: { flex: 1, paddingHorizontal: 4 },
   cardPage: { flex: 1 },
   deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },

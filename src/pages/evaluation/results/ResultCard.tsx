@@ -57,7 +57,7 @@ export function ResultCard({
             {bodyDiagramCard({ zoneValues: result.zonePercentages })}
           </View>
         </View>
-        <ScrollView style={styles.half}>
+        <ScrollView style={styles.half} contentContainerStyle={styles.textEnd}>
           <Text
             style={[lightBodyStyle, { fontSize: (lightBodyStyle.fontSize ?? 15) * textScale }]}
             testID="result-text"
@@ -72,6 +72,8 @@ export function ResultCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
+  // The end of the text scrolls clear of the delete button at the card's bottom right.
+  textEnd: { paddingBottom: 30 },
   band: {
     height: 30,
     borderRadius: 15,

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { currentUser } from '@/app/appStore';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
-import { DialogButton, buildDialogBody, showScaleDialog } from '@/components/dialogs';
+import {
+  DialogButton,
+  buildDialogBody,
+  dialogContentInset,
+  showScaleDialog,
+} from '@/components/dialogs';
 import { colors, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
@@ -42,6 +47,10 @@ function ProfileDialogContent({
 }) {
   // A capture key of its own each time the dialog opens.
   const captureKey = useCaptureKey();
+  // 400 by 500, made smaller (in the same proportion) where the screen cannot hold it whole.
+  const window = useWindowDimensions();
+  const width = Math.min(400, window.width - dialogContentInset, (window.height - 220) * 0.8);
+  const diagramBox = { width, height: width * 1.25 };
   // The title band carries the share button, so it is drawn here rather than by the dialog box.
   const content = (
     <View>
@@ -49,7 +58,7 @@ function ProfileDialogContent({
         <Text style={lightTitleStyle}>{profileTitle()}</Text>
         {shareButton(captureKey)}
       </View>
-      <CaptureBoundary captureKey={captureKey} style={styles.dialogDiagram}>
+      <CaptureBoundary captureKey={captureKey} style={diagramBox}>
         <BodyDiagram
           zoneLevels={zoneValues}
           tappable
@@ -108,5 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dialogDiagram: { width: 400, height: 500, maxWidth: '100%' },
 });

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components/theme';
 
 import { CaptureKey } from './captureKey';
 
@@ -16,8 +18,9 @@ export function CaptureBoundary({
   if (captureKey === undefined) return <View style={style}>{children}</View>;
   const { attach, id } = captureKey;
   return (
-    // Not collapsable: the phone must keep a native view to draw from.
-    <View ref={attach} collapsable={false} style={style} testID={id}>
+    // Not collapsable: the phone must keep a native view to draw from. The picture gets the
+    // card's colour: left transparent, its light texts would stand on white in a viewer.
+    <View ref={attach} collapsable={false} style={[styles.picture, style]} testID={id}>
       {children}
     </View>
   );
@@ -28,3 +31,7 @@ export function useCaptureKey(): CaptureKey {
   const [key] = useState(() => new CaptureKey());
   return key;
 }
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: colors.cardSurface },
+});

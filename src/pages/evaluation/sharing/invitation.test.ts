@@ -1,4 +1,6 @@
 import { setLogSink } from '@/classes/helpers/log';
+import { attachMessenger } from '@/components/messageBar';
+import { setLocale } from '@/app/appStore';
 import { sessionFromUrl } from '@/platform/deepLinks/linkSessions';
 import {
   failNextShortUrl,
@@ -6,7 +8,7 @@ import {
   shortUrlRequests,
   trackedViews,
 } from '@/platform/deepLinks/memory';
-import { resetShare, shareCalls } from '@/platform/share/memory';
+import { resetShare, setLinkShareOutcome, shareCalls } from '@/platform/share/memory';
 
 import {
   inviteContent,
@@ -85,6 +87,20 @@ describe('shareInviteLink', () => {
       $canonical_identifier: 'VkID',
       $uri_redirect_mode: '1',
     });
+  });
+
+  it.each([
+    ['shared', null],
+    ['copied', 'Invitation link copied: paste it into a message to send it.'],
+    ['unavailable', 'Sharing is not available on this device.'],
+  ] as const)('tells where a link %s went', async (outcome, message) => {
+    setLocale('en');
+    const shown: (string | null)[] = [];
+    const detach = attachMessenger((bar) => shown.push(bar?.message ?? null));
+    setLinkShareOutcome(outcome);
+    await shareInviteLink();
+    detach();
+    expect(shown.filter((m) => m !== null)).toEqual(message === null ? [] : [message]);
   });
 
   it('logs the code and message of a failed request and opens no share sheet', async () => {

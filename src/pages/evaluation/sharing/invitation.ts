@@ -1,6 +1,8 @@
 // Inviting a friend: a link to the app made by the deep-link service, shared as a link.
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { debugLog } from '@/classes/helpers/log';
+import { showAppSnackBar } from '@/components/messageBar';
+import { pickText } from '@/l10n/current';
 import { deepLinks } from '@/platform/deepLinks';
 import type { LinkContent, LinkProperties } from '@/platform/deepLinks/types';
 import { share } from '@/platform/share';
@@ -69,7 +71,25 @@ export async function shareInviteLink(): Promise<void> {
     debugLog(`${result.errorCode} - ${result.errorMessage}`);
     return;
   }
-  await share.shareLink(result.url);
+  const outcome = await share.shareLink(result.url);
+  // Without a share sheet (a computer's browser) the user must know where the link went.
+  if (outcome === 'copied') {
+    showAppSnackBar(
+      pickText(
+        "Lien d'invitation copié : colle-le dans un message pour l'envoyer.",
+        'Enlace de invitación copiado: pégalo en un mensaje para enviarlo.',
+        'Invitation link copied: paste it into a message to send it.',
+      ),
+    );
+  } else if (outcome === 'unavailable') {
+    showAppSnackBar(
+      pickText(
+        "Le partage n'est pas disponible sur cet appareil.",
+        'Compartir no está disponible en este dispositivo.',
+        'Sharing is not available on this device.',
+      ),
+    );
+  }
 }
 
 /** The invite button's press: prepare, then share without waiting. */

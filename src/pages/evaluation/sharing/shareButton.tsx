@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { argb } from '@/components/theme';
 
@@ -15,7 +16,7 @@ export function shareButton(captureKey?: CaptureKey): ReactNode {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={a11yLabels.share()}
       onPress={() => startShareCapture(captureKey)}
       style={styles.button}
       testID={`share-button-${captureKey.id}`}

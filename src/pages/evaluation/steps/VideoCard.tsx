@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
@@ -121,7 +122,9 @@ export function VideoCard({
               icon={
                 <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
               }
-              accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+              accessibilityLabel={
+                fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()
+              }
               testID="video-card-fullscreen"
             />
           )}
@@ -145,6 +148,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   expand: { flex: 1 },
+  // A video element keeps its own size when only its edges are pinned: give it the box's.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   loading: {
     position: 'absolute',

@@ -47,7 +47,8 @@ export function testTitle(
 export const bulletColors = {
   forbidden: '#F44336',
   objective: '#5E5CE6',
-  plain: '#000000',
+  // Black would vanish on the dark boxes that hold the rows.
+  plain: '#C8C8C8',
 } as const;
 
 /** The bullet of an instruction row: red for what not to do, violet for the goal. */

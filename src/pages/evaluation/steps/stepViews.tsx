@@ -107,7 +107,7 @@ export function RedFloatingButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.fab, { width, height: height ?? 48 }]}
+      style={[styles.fab, { width, maxWidth: '100%', height: height ?? 48 }]}
       testID={testID}
     >
       <Text style={styles.fabLabel}>{label}</Text>
@@ -115,7 +115,13 @@ export function RedFloatingButton({
   );
 }
 
-/** The floating row at the bottom of a step page: the main button centred, quit at the right. */
+/** The quit button's distance from the page's right and bottom edges. */
+const quitInset = 16;
+
+/**
+ * The floating row at the bottom of a step page: the main button centred in the room left of
+ * the quit button, which stands at the right, so that the two never overlap on a narrow phone.
+ */
 export function FloatingActions({
   main,
   quit,
@@ -127,17 +133,16 @@ export function FloatingActions({
   left?: number;
   bottom: number;
 }) {
+  const base = Math.min(bottom, quitInset);
   return (
-    <>
-      {main !== undefined && (
-        <View style={[styles.mainRow, { left, bottom }]} pointerEvents="box-none">
-          {main}
-        </View>
-      )}
-      <View style={styles.quitCorner} pointerEvents="box-none">
+    <View style={[styles.actions, { left, bottom: base }]} pointerEvents="box-none">
+      <View style={[styles.mainSlot, { marginBottom: bottom - base }]} pointerEvents="box-none">
+        {main}
+      </View>
+      <View style={{ marginBottom: quitInset - base }} pointerEvents="box-none">
         {quit}
       </View>
-    </>
+    </View>
   );
 }
 
@@ -269,8 +274,14 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   fabLabel: { ...lightBodyStyle, color: colors.white, textAlign: 'center' },
-  mainRow: { position: 'absolute', right: 0, alignItems: 'center' },
-  quitCorner: { position: 'absolute', right: 16, bottom: 16 },
+  actions: {
+    position: 'absolute',
+    right: quitInset,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  mainSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 6 },
   // The answer pictures are 16:9.
   picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
@@ -16,6 +17,7 @@ import {
   countdownCaption,
   playerButtons,
   remainingLabel,
+  remainingLabelTop,
   showsPauseOverlay,
   stepTitle,
   videoUnavailableText,
@@ -24,17 +26,15 @@ import {
 import { StepVideo } from './StepVideo';
 
 export const videoHeight = 300;
-// The time left sits at the foot of the top 270 points of the video.
-const remainingTop = 270 - 32;
 const buttonIcons: Record<PlayerButtonId, IconName> = {
   favourite: 'favorite',
   swap: 'cameraswitch',
   next: 'skipNext',
 };
-const buttonLabels: Record<PlayerButtonId, string> = {
-  favourite: 'favourite',
-  swap: 'swap',
-  next: 'next',
+const buttonLabels: Record<PlayerButtonId, () => string> = {
+  favourite: a11yLabels.favourite,
+  swap: a11yLabels.swapExercise,
+  next: a11yLabels.nextExercise,
 };
 
 function TitleBand({ width }: { width: number }) {
@@ -82,7 +82,7 @@ export function PlayerVideoCard({
         onPress={() => player.tapVideo()}
         style={[styles.videoArea, { width, height }]}
         testID="player-video-area"
-        accessibilityLabel="video"
+        accessibilityLabel={a11yLabels.video()}
       >
         {video.address !== null && (
           <StepVideo
@@ -111,7 +111,10 @@ export function PlayerVideoCard({
             <AppIcon name="pause" size={100} color={colors.white} />
           </View>
         ) : null}
-        <View style={[styles.remaining, { top: inset + remainingTop }]} pointerEvents="none">
+        <View
+          style={[styles.remaining, { top: remainingLabelTop(fullScreen, width, height, inset) }]}
+          pointerEvents="none"
+        >
           <Text style={styles.remainingText} testID="player-remaining">
             {remainingLabel(state)}
           </Text>
@@ -134,7 +137,7 @@ export function PlayerVideoCard({
                   color={argb(button.colour)}
                 />
               }
-              accessibilityLabel={buttonLabels[button.id]}
+              accessibilityLabel={buttonLabels[button.id]()}
               testID={`player-${button.id}`}
             />
           ))}
@@ -145,7 +148,7 @@ export function PlayerVideoCard({
             icon={
               <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
             }
-            accessibilityLabel="full screen"
+            accessibilityLabel={fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()}
             testID="player-full-screen"
           />
         </View>

@@ -7,6 +7,7 @@ import { playerExercise } from '@/test/playerFixture';
 
 import { playerDialog } from './playerDialogs';
 import {
+  remainingLabelTop,
   exerciseZoneValues,
   explanationRows,
   favouriteRed,
@@ -149,5 +150,18 @@ describe('playerDialog', () => {
       mainAction: 'Sí',
       secondAction: 'No',
     });
+  });
+});
+
+describe('remainingLabelTop', () => {
+  it.each([
+    // In the page: at the foot of the video's top 270 points.
+    [false, 370, 300, 0, 238],
+    // A landscape phone in full screen: the video fills the height, inset by 25.
+    [true, 844, 390, 25, 263],
+    // A portrait screen letterboxes the video in its middle: the time stays on the video.
+    [true, 390, 844, 25, 474.6875],
+  ])('full screen %s, %d by %d, inset %d: %d', (fullScreen, width, height, inset, top) => {
+    expect(remainingLabelTop(fullScreen, width, height, inset)).toBeCloseTo(top, 3);
   });
 });

@@ -192,3 +192,22 @@ export function viewSideName(view: string): string {
     ? pickText('De Face', 'De Frente', 'Front')
     : pickText('De Dos', 'De espaldas', 'Back');
 }
+
+/** The exercise videos are all 16:9. */
+const videoAspect = 16 / 9;
+
+/**
+ * Where the time left stands: at the foot of the top 270 points of the video. In full screen
+ * that is the video as drawn (a portrait screen letterboxes it in its middle), within the inset.
+ */
+export function remainingLabelTop(
+  fullScreen: boolean,
+  width: number,
+  height: number,
+  inset: number,
+): number {
+  if (!fullScreen) return 270 - 32;
+  const drawn = Math.min(height, width / videoAspect);
+  const videoTop = (height - drawn) / 2;
+  return videoTop + inset + Math.min(270, drawn - 2 * inset) - 32;
+}

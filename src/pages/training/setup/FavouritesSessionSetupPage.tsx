@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { mediaAddress } from '@/classes/helpers/mediaAddress';
 import { currentUser } from '@/app/appStore';
 import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
@@ -113,14 +114,14 @@ export function FavouritesSessionSetupPage() {
               onChangeText={search}
               placeholder="Rechercher"
               placeholderTextColor={colors.grey}
-              accessibilityLabel="Rechercher"
+              accessibilityLabel={a11yLabels.search()}
               style={[lightBodyStyle, styles.search]}
               testID="favourites-search"
             />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: panelOpen }}
-              accessibilityLabel="Filtre"
+              accessibilityLabel={a11yLabels.filter()}
               onPress={togglePanel}
               style={styles.expander}
               testID="favourites-filter-toggle"

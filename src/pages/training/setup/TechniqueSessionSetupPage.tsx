@@ -4,6 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/app/appStore';
+import { a11yLabels } from '@/components/a11yLabels';
 import { chipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -127,7 +128,7 @@ export function TechniqueSessionSetupPage() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={restoreMode ? 'restore' : 'save'}
+            accessibilityLabel={restoreMode ? a11yLabels.restore() : a11yLabels.save()}
             onPress={toggleFavouriteTechniques}
             testID="technique-star"
           >

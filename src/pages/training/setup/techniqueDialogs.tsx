@@ -2,6 +2,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { a11yLabels } from '@/components/a11yLabels';
 import { BehaviourTypes } from '@/classes/models/enums';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
@@ -115,7 +116,7 @@ function PickerContent({
         <Text style={[lightTitleStyle, styles.flex]}>{addTechniquesText()}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pickText('Filtrer', 'Filtro', 'Filtrer')}
+          accessibilityLabel={a11yLabels.filter()}
           onPress={() => void openFilter()}
           testID="picker-filter"
         >

@@ -1,0 +1,43 @@
+// The birth date in a browser: the browser's own date field, typed or picked in its calendar.
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { pickText } from '@/l10n/current';
+
+import type { BirthDateInputProps } from './BirthDateInput';
+import { dateFieldValue, parseDateFieldValue } from './stepDate';
+
+export type { BirthDateInputProps };
+
+export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
+  return (
+    <View style={styles.box}>
+      <input
+        type="date"
+        value={dateFieldValue(date)}
+        aria-label={pickText('Date de naissance', 'Fecha de nacimiento', 'Birthdate')}
+        data-testid="birthdate-input"
+        // A half-typed date is not reported; the field keeps what the user is typing.
+        onChange={(event) => {
+          const next = parseDateFieldValue(event.currentTarget.value);
+          if (next !== null) onChange(next);
+        }}
+        style={fieldStyle}
+      />
+    </View>
+  );
+}
+
+const fieldStyle = {
+  fontSize: 20,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${colors.lightGrey}`,
+  backgroundColor: colors.page,
+  color: colors.white,
+  colorScheme: 'dark',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { height: 175, alignItems: 'center', justifyContent: 'center' },
+});
