@@ -1,21 +1,26 @@
-// jest runs CommonJS modules: there a dynamic import (a chunk of its own in the web build)
-// becomes a require that resolves on the next tick.
-function dynamicImportAsRequire({ types: t }) {
+// jest runs CommonJS modules: there a dynamic import (a chunk of its own in the web build) loads
+// its module at once and hands it to `then` on the spot, so that a page opened in a test
+// renders in the same step, as it does once its chunk is in.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`({
+    then(onLoaded, onFailed) {
+      let loaded;
+      try {
+        loaded = require(SOURCE);
+      } catch (error) {
+        return onFailed ? Promise.resolve(onFailed(error)) : Promise.reject(error);
+      }
+      return Promise.resolve(onLoaded ? onLoaded(loaded) : loaded);
+    },
+    catch(onFailed) {
+      return this.then(undefined, onFailed);
+    },
+  })`);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

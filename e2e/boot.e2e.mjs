@@ -43,7 +43,7 @@ test('the page shows the launch screen before any script, and the first screen r
 test('the build is served compressed, its hashed files cached for good, the page revalidated', async () => {
   const html = await fetch(harness.baseUrl + '/', { headers: { 'accept-encoding': 'gzip' } });
   assert.equal(html.headers.get('cache-control'), 'no-cache');
-  const script = /src="([^"]+\.js)"/.exec(await html.text())[1];
+  const script = /src="([^"]*\/index-[^"]+\.js)"/.exec(await html.text())[1];
   for (const [accepted, expected] of [
     ['br, gzip', 'br'],
     ['gzip', 'gzip'],

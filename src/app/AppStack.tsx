@@ -1,39 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
 import { DialogScreen } from '@/components/dialogs';
 import { colors } from '@/components/theme';
-import { AccountPage } from '@/pages/account/accountPage/AccountPage';
-import { LegalTextPage } from '@/pages/account/legal/LegalTextPage';
-import { LicencesPage } from '@/pages/account/legal/LicencesPage';
-import { LoginPage } from '@/pages/account/login/LoginPage';
-import { ProfileQuestionnairePage } from '@/pages/account/questionnaire/ProfileQuestionnairePage';
-import { SignUpPage } from '@/pages/account/signup/SignUpPage';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
-import { MobilityTestIntroPage } from '@/pages/evaluation/flow/MobilityTestIntroPage';
-import { MobilityResultsPage } from '@/pages/evaluation/results/MobilityResultsPage';
-import { SensorTestPage } from '@/pages/evaluation/steps/SensorTestPage';
-import { TestChoicePage } from '@/pages/evaluation/steps/TestChoicePage';
-import { TestInstructionsPage } from '@/pages/evaluation/steps/TestInstructionsPage';
-import { TestSliderPage } from '@/pages/evaluation/steps/TestSliderPage';
-import { ExercisePlayerPage } from '@/pages/training/player/ExercisePlayerPage';
-import { BodyFocusSetupPage } from '@/pages/training/setup/BodyFocusSetupPage';
-import { DailyTrainingSetupPage } from '@/pages/training/setup/DailyTrainingSetupPage';
-import { FavouritesSessionSetupPage } from '@/pages/training/setup/FavouritesSessionSetupPage';
-import { TechniqueSessionSetupPage } from '@/pages/training/setup/TechniqueSessionSetupPage';
-import { WarmUpSetupPage } from '@/pages/training/setup/WarmUpSetupPage';
 
-import { EvaluationEntry } from './EvaluationEntry';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import { HomePage } from './HomePage';
 import type { RootStackParamList, ScreenName } from './navigation';
+import { pages } from './pages';
 import { transitionOf } from './routes';
-import { SplashPage } from './SplashPage';
 
 export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const pageFallback = { flex: 1, backgroundColor: colors.page };
 
-/** The app's one stack: every page, and the dialogs above them. */
+/** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator
@@ -43,7 +27,8 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
         <FrameworkErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         >
-          {children}
+          {/* A page whose chunk is still on its way shows the page colour. */}
+          <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
         </FrameworkErrorBoundary>
       )}
       screenOptions={({ route }) => ({
@@ -54,27 +39,27 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       })}
     >
       <Stack.Screen name="Welcome" component={WelcomePage} />
-      <Stack.Screen name="Register" component={SignUpPage} />
-      <Stack.Screen name="Evaluation" component={EvaluationEntry} />
-      <Stack.Screen name="Splash" component={SplashPage} />
-      <Stack.Screen name="Home" component={HomePage} />
-      <Stack.Screen name="Questionnaire" component={ProfileQuestionnairePage} />
-      <Stack.Screen name="Login" component={LoginPage} />
-      <Stack.Screen name="LegalText" component={LegalTextPage} />
-      <Stack.Screen name="Licences" component={LicencesPage} />
-      <Stack.Screen name="Account" component={AccountPage} />
-      <Stack.Screen name="TestIntro" component={MobilityTestIntroPage} />
-      <Stack.Screen name="SensorTest" component={SensorTestPage} />
-      <Stack.Screen name="TestInstructions" component={TestInstructionsPage} />
-      <Stack.Screen name="TestChoice" component={TestChoicePage} />
-      <Stack.Screen name="TestSlider" component={TestSliderPage} />
-      <Stack.Screen name="Results" component={MobilityResultsPage} />
-      <Stack.Screen name="ExercisePlayer" component={ExercisePlayerPage} />
-      <Stack.Screen name="DailyTrainingSetup" component={DailyTrainingSetupPage} />
-      <Stack.Screen name="BodyFocusSetup" component={BodyFocusSetupPage} />
-      <Stack.Screen name="TechniqueSessionSetup" component={TechniqueSessionSetupPage} />
-      <Stack.Screen name="FavouritesSessionSetup" component={FavouritesSessionSetupPage} />
-      <Stack.Screen name="WarmUpSetup" component={WarmUpSetupPage} />
+      <Stack.Screen name="Register" component={pages.Register} />
+      <Stack.Screen name="Evaluation" component={pages.Evaluation} />
+      <Stack.Screen name="Splash" component={pages.Splash} />
+      <Stack.Screen name="Home" component={pages.Home} />
+      <Stack.Screen name="Questionnaire" component={pages.Questionnaire} />
+      <Stack.Screen name="Login" component={pages.Login} />
+      <Stack.Screen name="LegalText" component={pages.LegalText} />
+      <Stack.Screen name="Licences" component={pages.Licences} />
+      <Stack.Screen name="Account" component={pages.Account} />
+      <Stack.Screen name="TestIntro" component={pages.TestIntro} />
+      <Stack.Screen name="SensorTest" component={pages.SensorTest} />
+      <Stack.Screen name="TestInstructions" component={pages.TestInstructions} />
+      <Stack.Screen name="TestChoice" component={pages.TestChoice} />
+      <Stack.Screen name="TestSlider" component={pages.TestSlider} />
+      <Stack.Screen name="Results" component={pages.Results} />
+      <Stack.Screen name="ExercisePlayer" component={pages.ExercisePlayer} />
+      <Stack.Screen name="DailyTrainingSetup" component={pages.DailyTrainingSetup} />
+      <Stack.Screen name="BodyFocusSetup" component={pages.BodyFocusSetup} />
+      <Stack.Screen name="TechniqueSessionSetup" component={pages.TechniqueSessionSetup} />
+      <Stack.Screen name="FavouritesSessionSetup" component={pages.FavouritesSessionSetup} />
+      <Stack.Screen name="WarmUpSetup" component={pages.WarmUpSetup} />
       <Stack.Screen
         name="Dialog"
         component={DialogScreen}

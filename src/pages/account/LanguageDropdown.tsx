@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { uncaughtErrorHook } from '@/app/errorHooks';
@@ -26,7 +25,7 @@ export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
       <DropdownField
         entries={languageTable.map((language) => ({
           label: language.label,
-          leading: <Image source={language.flag} style={styles.flag} contentFit="contain" />,
+          leading: <Image source={language.flag} style={styles.flag} resizeMode="contain" />,
         }))}
         selected={languageTable.findIndex((language) => language.code === code)}
         onSelect={(i) => {

@@ -1,8 +1,7 @@
 // Views shared by the way-in pages: the background, the form panel, the remember-me row, the
 // short-lived message bar and the busy spinner.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Switch, View, Text } from 'react-native';
 
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle } from '@/components/theme';
@@ -22,7 +21,7 @@ export function AccountBackground({ children }: { children: ReactNode }) {
       <Image
         source={require('../../../assets/background/bg.webp')}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
       />
       {children}
     </View>

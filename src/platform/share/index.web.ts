@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { debugLog, privateValue } from '@/classes/helpers/log';
 
 import type { CapturedFile, ShareService } from './types';
@@ -23,6 +21,8 @@ function isAbort(error: unknown): boolean {
 
 export const share = {
   async capturePng(target, fileName) {
+    // The capture library (html2canvas in the browser) loads with the first picture shared.
+    const { captureRef } = await import('react-native-view-shot');
     const dataUri = await captureRef(target as Parameters<typeof captureRef>[0], {
       format: 'png',
       result: 'data-uri',

@@ -1,7 +1,5 @@
 // The registry of open-source licences: the list generated at build time from the installed
 // packages (tools/make-licences.mjs), read entry by entry.
-import bundledLicences from '../../../../assets/licences.json';
-
 export interface LicenceParagraph {
   text: string;
   /** Leading indent in steps of two spaces, or `centredIndent`. */
@@ -46,10 +44,10 @@ export function splitLicenceText(text: string): LicenceParagraph[] {
 }
 
 /** The registry's entries in the order of the list. */
-export async function* licenceEntries(
-  list: LicenceListFile = bundledLicences as LicenceListFile,
-): AsyncGenerator<LicenceEntry> {
-  for (const pkg of list.packages) {
+export async function* licenceEntries(list?: LicenceListFile): AsyncGenerator<LicenceEntry> {
+  // The list weighs more than a hundred kilobytes: it loads when the licences are read.
+  const { packages } = list ?? (await import('./licenceList')).licenceList;
+  for (const pkg of packages) {
     yield {
       packages: [pkg.name],
       paragraphs: () =>

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadLaterPages } from '@/app/pages';
 import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
 import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
@@ -18,6 +18,9 @@ import { enterAppAfterSignIn } from './enterApp';
 import { SocialSignInButtons } from './SocialSignInButtons';
 
 type AutoSignIn = 'running' | 'failed' | 'completed';
+
+// After the first screen's own pictures and fonts.
+const preloadDelayMs = 1000;
 
 /**
  * The first screen: signs a returning user in without input when it can, else offers the ways
@@ -67,7 +70,7 @@ export function WelcomePage() {
             <Image
               source={require('../../../../assets/logos/logo.png')}
               style={styles.logo}
-              contentFit="contain"
+              resizeMode="contain"
             />
           </View>
         </View>
@@ -96,6 +99,11 @@ export function WelcomePage() {
 }
 
 function SignInChoices() {
+  // What a tap here opens next, fetched while the user reads the page.
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterPages, preloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.choices}>
       <Pressable
