@@ -3,20 +3,34 @@ import { GaugeDrawing, type GaugeSurface } from './GaugeDrawing';
 
 /** A surface that keeps what it shows and counts what it was asked to change. */
 function recordingSurface() {
-  const pieces = new Map<number, { d: string; color: string; round: boolean }>();
-  const shown = { pieces, label: null as { text: string; x: number } | null, changes: 0 };
+  const all = new Map<number, { d: string; color: string; round: boolean; shown: boolean }>();
+  const shown = {
+    label: null as { text: string; x: number } | null,
+    x: 0,
+    changes: 0,
+    /** The pieces shown, by index. */
+    pieces: () =>
+      new Map([...all].filter(([, p]) => p.shown).map(([i, { shown: _, ...p }]) => [i, p])),
+  };
+  const piece = (i: number) => {
+    shown.changes += 1;
+    let p = all.get(i);
+    if (!p) all.set(i, (p = { d: '', color: '', round: false, shown: false }));
+    return p;
+  };
   const surface: GaugeSurface = {
-    drawPiece(i, d, color, round) {
-      pieces.set(i, { d, color, round });
+    setPiecePath: (i, d) => void (piece(i).d = d),
+    setPieceColor: (i, color) => void (piece(i).color = color),
+    setPieceRound: (i, round) => void (piece(i).round = round),
+    setPieceShown: (i, visible) => void (piece(i).shown = visible),
+    setLabelText(text) {
       shown.changes += 1;
+      shown.label = text === null ? null : { text, x: shown.x };
     },
-    hidePiece(i) {
-      pieces.delete(i);
+    setLabelX(x) {
       shown.changes += 1;
-    },
-    drawLabel(text, x) {
-      shown.label = text === null ? null : { text, x };
-      shown.changes += 1;
+      shown.x = x;
+      if (shown.label) shown.label.x = x;
     },
   };
   return { surface, shown };
@@ -41,10 +55,9 @@ describe('GaugeDrawing', () => {
       const label = value > 100 ? `${value.toFixed(0)}°` : undefined;
       drawing.draw(value, label);
       const expected = painted(value, label);
-      expect([...shown.pieces.keys()].sort((a, b) => a - b)).toEqual(
-        expected.pieces.map((_, i) => i),
-      );
-      expect(expected.pieces.map((_, i) => shown.pieces.get(i))).toEqual(expected.pieces);
+      const pieces = shown.pieces();
+      expect([...pieces.keys()].sort((a, b) => a - b)).toEqual(expected.pieces.map((_, i) => i));
+      expect(expected.pieces.map((_, i) => pieces.get(i))).toEqual(expected.pieces);
       expect(shown.label).toEqual(expected.label);
     }
   });
@@ -56,8 +69,9 @@ describe('GaugeDrawing', () => {
     shown.changes = 0;
     drawing.draw(60, '60°');
     expect(shown.changes).toBe(0);
-    // 60° to 61.5°: the last piece grows past its 4° and a new last piece starts.
+    // 60° to 61.5°: the last piece grows past its 4° (path, colour, ends), a new last piece
+    // appears (path, colour, round ends, shown), and the label's text changes.
     drawing.draw(61.5, '62°');
-    expect(shown.changes).toBe(3);
+    expect(shown.changes).toBe(8);
   });
 });

@@ -1,5 +1,5 @@
 // The gauge redrawn in place, for a gauge that follows a value many times a second: it keeps
-// what each piece of the value arc shows and touches only the pieces and the label that changed.
+// what each piece of the value arc shows and touches only what changed.
 import {
   gaugeDrawnSweep,
   gaugeGeometry,
@@ -9,28 +9,41 @@ import {
   type ArcPiece,
 } from './geometry';
 
-/** Where the gauge is drawn: a row of `gaugeMostPieces` value-arc pieces and the label. */
+/**
+ * Where the gauge is drawn: a row of `gaugeMostPieces` value-arc pieces, hidden at first, and
+ * the label, whose top, size and width never change with the value. Each call is a change.
+ */
 export interface GaugeSurface {
-  /** Shows piece i (it may have been hidden) with this path, colour and ends. */
-  drawPiece(i: number, d: string, color: string, round: boolean): void;
-  hidePiece(i: number): void;
-  /** The label at x (its top, size and width never change with the value); null hides it. */
-  drawLabel(text: string | null, x: number): void;
+  setPiecePath(i: number, d: string): void;
+  setPieceColor(i: number, color: string): void;
+  /** Round ends, else butt ends. */
+  setPieceRound(i: number, round: boolean): void;
+  setPieceShown(i: number, shown: boolean): void;
+  /** null hides the label. */
+  setLabelText(text: string | null): void;
+  setLabelX(x: number): void;
 }
 
-interface Shown {
+interface Piece {
   d: string;
   color: string;
   round: boolean;
+  shown: boolean;
 }
 
 export class GaugeDrawing {
-  private readonly shown: (Shown | null)[] = Array.from({ length: gaugeMostPieces }, () => null);
+  private readonly pieces: Piece[] = Array.from({ length: gaugeMostPieces }, () => ({
+    d: '',
+    color: '',
+    round: false,
+    shown: false,
+  }));
+  private shownCount = 0;
   // Whole pieces by index, for a growing and for a shrinking arc: computed once each.
   private readonly whole = new Map<number, ArcPiece>();
   // Unset until the first drawing, which always places the label or hides it.
   private label: string | null | undefined = undefined;
-  private labelX = 0;
+  private labelX: number | undefined = undefined;
 
   constructor(
     private readonly width: number,
@@ -44,23 +57,44 @@ export class GaugeDrawing {
     const count = gaugePieceCount(sweep);
     for (let i = 0; i < count; i += 1) {
       const piece = i < count - 1 ? this.wholePiece(sweep, i) : this.lastPiece(sweep, count);
-      const round = i === 0 || i === count - 1;
-      const before = this.shown[i];
-      if (before?.d === piece.d && before.color === piece.color && before.round === round) continue;
-      this.shown[i] = { d: piece.d, color: piece.color, round };
-      this.surface.drawPiece(i, piece.d, piece.color, round);
+      this.drawPiece(i, piece, i === 0 || i === count - 1);
     }
-    for (let i = count; i < gaugeMostPieces && this.shown[i] !== null; i += 1) {
-      this.shown[i] = null;
-      this.surface.hidePiece(i);
+    for (let i = count; i < this.shownCount; i += 1) {
+      this.pieces[i]!.shown = false;
+      this.surface.setPieceShown(i, false);
     }
+    this.shownCount = count;
+
     const text = gaugeGeometry(this.width, this.height, value, label).text;
     const shownText = text?.text ?? null;
-    const x = text?.x ?? 0;
-    if (shownText === this.label && x === this.labelX) return;
-    this.label = shownText;
-    this.labelX = x;
-    this.surface.drawLabel(shownText, x);
+    if (shownText !== this.label) {
+      this.label = shownText;
+      this.surface.setLabelText(shownText);
+    }
+    if (text !== null && text.x !== this.labelX) {
+      this.labelX = text.x;
+      this.surface.setLabelX(text.x);
+    }
+  }
+
+  private drawPiece(i: number, { d, color }: ArcPiece, round: boolean): void {
+    const shown = this.pieces[i]!;
+    if (shown.d !== d) {
+      shown.d = d;
+      this.surface.setPiecePath(i, d);
+    }
+    if (shown.color !== color) {
+      shown.color = color;
+      this.surface.setPieceColor(i, color);
+    }
+    if (shown.round !== round) {
+      shown.round = round;
+      this.surface.setPieceRound(i, round);
+    }
+    if (!shown.shown) {
+      shown.shown = true;
+      this.surface.setPieceShown(i, true);
+    }
   }
 
   private wholePiece(sweep: number, i: number): ArcPiece {

@@ -29,24 +29,25 @@ export const MeasureGauge = memo(function MeasureGauge({ value }: MeasureGaugePr
 
   useLayoutEffect(() => {
     const text = label.current as unknown as HTMLElement | null;
+    // The label's text node is changed in place: replacing it would rebuild its layout.
+    const textNode = document.createTextNode('');
+    text?.replaceChildren(textNode);
+    const piece = (i: number) => pieces.current[i];
     const surface: GaugeSurface = {
-      drawPiece(i, d, color, round) {
-        const path = pieces.current[i];
-        if (!path) return;
-        path.setAttribute('d', d);
-        path.setAttribute('stroke', color);
-        path.setAttribute('stroke-linecap', round ? 'round' : 'butt');
-        path.style.display = '';
+      setPiecePath: (i, d) => piece(i)?.setAttribute('d', d),
+      setPieceColor: (i, color) => piece(i)?.setAttribute('stroke', color),
+      setPieceRound: (i, round) =>
+        piece(i)?.setAttribute('stroke-linecap', round ? 'round' : 'butt'),
+      setPieceShown(i, shown) {
+        const path = piece(i);
+        if (path) path.style.display = shown ? '' : 'none';
       },
-      hidePiece(i) {
-        const path = pieces.current[i];
-        if (path) path.style.display = 'none';
+      setLabelText(shown) {
+        textNode.data = shown ?? '';
+        if (text) text.style.display = shown === null ? 'none' : '';
       },
-      drawLabel(shown, x) {
-        if (!text) return;
-        text.textContent = shown ?? '';
-        text.style.left = `${x}px`;
-        text.style.display = shown === null ? 'none' : '';
+      setLabelX(x) {
+        if (text) text.style.left = `${x}px`;
       },
     };
     const drawing = new GaugeDrawing(size, size, surface);
