@@ -19,12 +19,12 @@ import { localText } from '@/l10n/current';
 
 import { MeasureGauge } from './MeasureGauge';
 import { SensorTestSession } from './SensorTestSession';
+import { SlideIn } from './SlideIn';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
-  SlideIn,
   InstructionLine,
   QuitButton,
   StepVideoCard,
