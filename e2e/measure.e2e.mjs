@@ -81,8 +81,21 @@ test('the first test measured with replayed readings: the gauge follows the turn
     valuePieces: 0,
   });
 
+  // The prompt fades in again and again: over a second it is seen faint and nearly opaque.
+  const opacities = await prompt.evaluate(async (text) => {
+    const seen = [];
+    for (let k = 0; k < 12; k += 1) {
+      let shown = 1;
+      for (let e = text; e; e = e.parentElement) shown *= Number(getComputedStyle(e).opacity);
+      seen.push(shown);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return seen;
+  });
+  assert.ok(Math.min(...opacities) < 0.4 && Math.max(...opacities) > 0.7, String(opacities));
+
   // Taps count once the first second has passed.
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(200);
   await sensorPage.getByTestId('measure-tap-area').tap();
   await prompt.getByText('Take the measure').waitFor(long);
 
