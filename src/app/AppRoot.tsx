@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
-import { appTheme } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { systemUi } from '@/platform/systemUi';
 
@@ -15,28 +15,23 @@ import { guardSignedInPages } from './session';
 
 export { appTitle };
 
-function navigationTheme(): Theme {
-  const theme = appTheme();
-  return {
-    ...DefaultTheme,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.colorScheme.primary,
-      background: theme.scaffoldBackground,
-      card: theme.scaffoldBackground,
-      text: theme.colorScheme.onBackground,
-      notification: theme.colorScheme.error,
-    },
-  };
-}
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.brandRed,
+    background: colors.page,
+    card: colors.page,
+    text: colors.white,
+    notification: colors.brandRed,
+  },
+};
 
 /** The root view: the one locale holder, and the shell rebuilt on every language change. */
 export function AppRoot() {
   // The shell is rebuilt when the language changes; the texts follow the store at once.
   const { localeName } = useLocalizations();
   useEffect(() => systemUi.setDocumentLanguage(localeName), [localeName]);
-  // Rebuilt with the shell, with the same content.
-  const theme = navigationTheme();
 
   return (
     <SafeAreaProvider>
@@ -45,7 +40,7 @@ export function AppRoot() {
           <NavigationContainer
             ref={appNavigatorKey}
             linking={linking}
-            theme={theme}
+            theme={navigationTheme}
             documentTitle={{ formatter: () => appTitle }}
             onReady={guardSignedInPages}
             onStateChange={guardSignedInPages}
@@ -60,5 +55,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme().scaffoldBackground },
+  page: { flex: 1, backgroundColor: colors.page },
 });

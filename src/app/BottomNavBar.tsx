@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showConfirmDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { homePageController, useTrainingSessionPlaying } from './appStore';
@@ -56,7 +57,7 @@ export function tapBottomTab(index: number, usePager: boolean, trainingRunning: 
       'Do you want to quit training?',
     ),
     pickText('Confirmation', 'Confirmación', 'Confirmation'),
-    pickText('Annuler', 'Cancelar', 'Cancel'),
+    localText(commonTexts.cancel),
   );
 }
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   // The toolkit's bottom bar under the app theme: canvas colour, raised by 8.
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.offWhite,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.3)',
   },
   item: { flex: 1, height: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -16,7 +17,6 @@ import type { RootStackParamList } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
-const brandRed = '#C21919';
 // The same in every language.
 const loadingText = 'Initialisation...';
 
@@ -103,7 +103,7 @@ export function SplashPage(_props: Props) {
         </View>
       ) : (
         <View style={styles.loader}>
-          <ActivityIndicator color={brandRed} size="large" />
+          <ActivityIndicator color={colors.brandRed} size="large" />
           <Text style={styles.loadingText}>{loadingText}</Text>
         </View>
       )}
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   loadingText: { color: 'white', marginTop: 12 },
   failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  retry: { backgroundColor: brandRed, borderRadius: 8, padding: 12 },
+  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: 12 },
   secondary: { backgroundColor: '#404040', borderRadius: 8, padding: 12 },
   retryText: { color: 'white', fontSize: 16 },
 });

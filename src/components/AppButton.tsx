@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, primaryButtonStyle, type AppButtonStyle } from './theme';
+import { colors, primaryButtonStyle, type AppButtonStyle, spacing } from './theme';
 
 export interface AppButtonProps {
   label: string;
@@ -59,8 +59,8 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
     minHeight: 36,
     minWidth: 64,
   },

@@ -18,7 +18,7 @@ import {
 import { a11yLabels } from './a11yLabels';
 import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
 import { AppIcon } from './icons';
-import { colors, fieldErrorStyle, greyBodyStyle } from './theme';
+import { colors, fieldErrorStyle, greyBodyStyle, spacing } from './theme';
 
 export interface AppTextFieldProps {
   label: string;
@@ -166,14 +166,19 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, minHeight: 56 },
-  leading: { paddingHorizontal: 12, paddingBottom: 10 },
+  leading: { paddingHorizontal: spacing.m, paddingBottom: 10 },
   inputColumn: { flex: 1, justifyContent: 'flex-end' },
   label: { fontFamily: greyBodyStyle.fontFamily },
   labelFloating: { fontSize: 12 },
   labelResting: { fontSize: 15, position: 'absolute', bottom: 12, pointerEvents: 'none' },
-  input: { paddingVertical: 8, paddingHorizontal: 0, minHeight: 36 },
-  eye: { paddingLeft: 8, paddingRight: 4, paddingBottom: 8 },
-  error: { backgroundColor: '#0000004D', paddingHorizontal: 4, paddingVertical: 2, marginTop: 4 },
+  input: { paddingVertical: spacing.s, paddingHorizontal: 0, minHeight: 36 },
+  eye: { paddingLeft: spacing.s, paddingRight: spacing.xs, paddingBottom: spacing.s },
+  error: {
+    backgroundColor: '#0000004D',
+    paddingHorizontal: spacing.xs,
+    paddingVertical: 2,
+    marginTop: spacing.xs,
+  },
 });
 
 /** The form around a page's fields; the page calls `form.validate()` when it submits. */

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   gap8: { width: 8 },
   // A plain Material surface: the canvas colour, no elevation, clipped.
-  logoSurface: { padding: 5, backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  logoSurface: { padding: 5, backgroundColor: colors.offWhite, overflow: 'hidden' },
   logo: { width: 40, height: 40 },
   titleArea: { flex: 1, overflow: 'hidden' },
   unbounded: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from './icons';
 import { attachMessenger, pressMessageBarAction, type MessageBarItem } from './messageBar';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 const iconSize = 24;
 
@@ -47,13 +47,13 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.l,
     paddingTop: 14,
     backgroundColor: colors.brandRed,
     overflow: 'hidden',
   },
   text: { flex: 1, marginLeft: 5, color: colors.white, fontSize: 16 },
-  action: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10 },
+  action: { marginLeft: spacing.m, paddingVertical: 6, paddingHorizontal: 10 },
   actionText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -8,7 +8,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } f
 import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
 import { plainRoute, pushRoute, removeRoute } from '@/app/routes';
 import { debugLog } from '@/classes/helpers/log';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { AppButton } from './AppButton';
 import {
@@ -21,7 +22,7 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from './dialogRegistry';
-import { colors, lightBodyStyle, lightTitleStyle, primaryButtonStyle } from './theme';
+import { colors, lightBodyStyle, lightTitleStyle, primaryButtonStyle, spacing } from './theme';
 
 export type { DialogHandle } from './dialogRegistry';
 
@@ -168,8 +169,8 @@ export function showConfirmDialog(
   cancelLabel?: string,
   onCancel?: () => void,
 ): Promise<unknown> {
-  const confirmLabel = pickText('Ok', 'OK', 'Ok');
-  const cancel = cancelLabel ?? pickText('Annuler', 'Cancelar', 'Cancel');
+  const confirmLabel = localText(commonTexts.ok);
+  const cancel = cancelLabel ?? localText(commonTexts.cancel);
   return showAppDialog(
     title,
     <View>
@@ -269,15 +270,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     justifyContent: 'center',
-    paddingLeft: 8,
+    paddingLeft: spacing.s,
   },
-  content: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { paddingTop: spacing.xl, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   contentWithoutTitle: { paddingTop: 0 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    padding: 8,
-    gap: 8,
+    padding: spacing.s,
+    gap: spacing.s,
   },
 });

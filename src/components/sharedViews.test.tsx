@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 import { StepIndicator } from './painters/painters';
-import { actionTile, labelledRow } from './smallViews';
+import { ActionTile, LabelledRow } from './smallViews';
 import { headerTitleStyle } from './theme';
 
 function layout(width: number) {
@@ -41,9 +41,13 @@ describe('HeaderBar', () => {
   });
 });
 
-describe('labelledRow and actionTile', () => {
-  it('labelledRow uses 4 above and below, inside and outside, without a padding', () => {
-    render(<View>{labelledRow('Langue', <Text>fr</Text>)}</View>);
+describe('LabelledRow and ActionTile', () => {
+  it('LabelledRow uses 4 above and below, inside and outside, without a padding', () => {
+    render(
+      <View>
+        <LabelledRow label="Langue" trailing={<Text>fr</Text>} />
+      </View>,
+    );
     const row = screen.getByTestId('labelled-row');
     expect(row).toHaveStyle({ paddingTop: 4, paddingBottom: 4 });
     expect(screen.getByTestId('labelled-row-inner')).toHaveStyle({
@@ -52,9 +56,13 @@ describe('labelledRow and actionTile', () => {
     });
   });
 
-  it('actionTile without subtitle shows only the label; iconFirst puts the icon first', () => {
+  it('ActionTile without subtitle shows only the label; iconFirst puts the icon first', () => {
     const onTap = jest.fn();
-    render(<View>{actionTile('Compte', onTap, 'manageAccounts', undefined, true)}</View>);
+    render(
+      <View>
+        <ActionTile label="Compte" onTap={onTap} icon="manageAccounts" iconFirst />
+      </View>,
+    );
     const tile = screen.getByTestId('action-tile');
     expect(within(tile).getByText('Compte')).toBeTruthy();
     expect(within(tile).getAllByText(/.+/)).toHaveLength(2); // the icon's glyph and the label

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './icons';
-import { argb, colors, greyCaptionStyle, lightBodyStyle } from './theme';
+import { colors, greyCaptionStyle, lightBodyStyle, spacing } from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
 export function CompactIconButton({
@@ -43,45 +43,74 @@ export function CompactIconButton({
 export const cardMargin = 4;
 
 /** A rounded translucent card around a view; `scrollable` scrolls a taller content inside. */
-export function cardContainer(
-  child: ReactNode,
-  height?: number,
-  width?: number,
+export function CardContainer({
+  children,
+  height,
+  width,
   scrollable = false,
-): ReactNode {
-  const inner = scrollable ? <ScrollView testID="card-scroll">{child}</ScrollView> : child;
+}: {
+  children: ReactNode;
+  height?: number;
+  width?: number;
+  scrollable?: boolean;
+}) {
+  const inner = scrollable ? <ScrollView testID="card-scroll">{children}</ScrollView> : children;
   return (
     <View style={styles.card} testID="card">
       <View style={[styles.cardBox, { height, width }]}>{inner}</View>
     </View>
   );
 }
+/** The design's name for the card. @public @alias */
+export const cardContainer = CardContainer;
 
 /** A rounded row: the label at the left, `trailing` at the right. */
-export function labelledRow(label: string, trailing: ReactNode, padding?: number): ReactNode {
-  const p = padding ?? 4;
+export function LabelledRow({
+  label,
+  trailing,
+  padding = spacing.xs,
+}: {
+  label: string;
+  trailing: ReactNode;
+  padding?: number;
+}) {
   return (
-    <View style={[styles.rowBox, { paddingTop: p, paddingBottom: p }]} testID="labelled-row">
-      <View style={[styles.row, { paddingTop: p, paddingBottom: p }]} testID="labelled-row-inner">
+    <View
+      style={[styles.rowBox, { paddingTop: padding, paddingBottom: padding }]}
+      testID="labelled-row"
+    >
+      <View
+        style={[styles.row, { paddingTop: padding, paddingBottom: padding }]}
+        testID="labelled-row-inner"
+      >
         <Text style={lightBodyStyle}>{label}</Text>
         {trailing}
       </View>
     </View>
   );
 }
+/** The design's name for the row. @public @alias */
+export const labelledRow = LabelledRow;
 
 /**
- * A tappable rounded tile with a label, an optional subtitle and an icon (a Material code
- * point): after the text with the free space between, or first with `iconFirst`.
+ * A tappable rounded tile with a label, an optional subtitle and an icon: after the text with
+ * the free space between, or first with `iconFirst`.
  */
-export function actionTile(
-  label: string,
-  onTap: () => void,
-  icon: IconName,
-  subtitle?: string,
+export function ActionTile({
+  label,
+  onTap,
+  icon,
+  subtitle,
   iconFirst = false,
-  colour: number = 0x78c21919,
-): ReactNode {
+  colour = colors.translucentRed,
+}: {
+  label: string;
+  onTap: () => void;
+  icon: IconName;
+  subtitle?: string;
+  iconFirst?: boolean;
+  colour?: string;
+}) {
   const text = (
     <View style={styles.tileText}>
       <Text style={[lightBodyStyle, styles.tileLabel]}>{label}</Text>
@@ -95,7 +124,7 @@ export function actionTile(
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.tile, { backgroundColor: argb(colour) }]}
+      style={[styles.tile, { backgroundColor: colour }]}
       testID="action-tile"
     >
       <View style={[styles.tileRow, !iconFirst && styles.tileRowSpread]} testID="action-tile-row">
@@ -105,9 +134,11 @@ export function actionTile(
     </Pressable>
   );
 }
+/** The design's name for the tile. @public @alias */
+export const actionTile = ActionTile;
 
 /** Shown while a network image loads. */
-export function networkImageLoader(): ReactNode {
+function NetworkImageLoader() {
   return (
     <View style={styles.centred} testID="network-image-loader">
       <ActivityIndicator color={colors.brandRed} size="small" />
@@ -116,7 +147,7 @@ export function networkImageLoader(): ReactNode {
 }
 
 /** Shown when a network image fails. */
-export function networkImageError(): ReactNode {
+function NetworkImageError() {
   return (
     <View style={styles.centred} testID="network-image-error">
       <AppIcon name="error" size={55} color={colors.errorRed} />
@@ -127,7 +158,13 @@ export function networkImageError(): ReactNode {
 /** A picture fetched over the network, with the loader while it comes and the error icon if not. */
 export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  if (phase === 'failed') return <View style={style}>{networkImageError()}</View>;
+  if (phase === 'failed') {
+    return (
+      <View style={style}>
+        <NetworkImageError />
+      </View>
+    );
+  }
   return (
     <View style={style}>
       <Image
@@ -137,7 +174,7 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
         onError={() => setPhase('failed')}
         contentFit="cover"
       />
-      {phase === 'loading' && networkImageLoader()}
+      {phase === 'loading' && <NetworkImageLoader />}
     </View>
   );
 }
@@ -170,20 +207,20 @@ const styles = StyleSheet.create({
   rowBox: {
     backgroundColor: colors.translucentRed,
     borderRadius: 20,
-    paddingLeft: 4,
-    paddingRight: 4,
+    paddingLeft: spacing.xs,
+    paddingRight: spacing.xs,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
   },
   tile: { borderRadius: 20, padding: 7 },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tileRowSpread: { justifyContent: 'space-between' },
-  tileText: { paddingLeft: 8, paddingRight: 5, flexShrink: 1 },
+  tileText: { paddingLeft: spacing.s, paddingRight: 5, flexShrink: 1 },
   tileLabel: { margin: 3 },
   tileSubtitle: { width: 270, maxWidth: '100%' },
   centred: {

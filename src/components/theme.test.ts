@@ -1,21 +1,4 @@
-import { argb, brandSwatch, contrastRatio, readableTextOn } from './theme';
-
-describe('brand swatch', () => {
-  it.each([
-    [50, 0x19c21919],
-    [100, 0x33c21919],
-    [200, 0x4cc21919],
-    [300, 0x66c21919],
-    [400, 0x7fc21919],
-    [500, 0x99c21919],
-    [600, 0xb2c21919],
-    [700, 0xccc21919],
-    [800, 0xe5c21919],
-    [900, 0xffc21919],
-  ] as const)('shade %i', (key, value) => {
-    expect(brandSwatch()[key]).toBe(value);
-  });
-});
+import { argb, contrastRatio, readableTextOn } from './theme';
 
 describe('ARGB colours', () => {
   it.each([

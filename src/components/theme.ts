@@ -11,34 +11,11 @@ export function argb(value: number): string {
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 
-/** The brand red, 0xFFC21919. */
-export const brandRedValue = 0xffc21919;
-
-export type SwatchKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-
-/**
- * The brand swatch: shade k (1 to 10) is the brand red with the alpha k / 10 × 255 truncated,
- * stored under 50 for k = 1 and 100 × (k − 1) above. Values are ARGB numbers.
- */
-export function brandSwatch(): Record<SwatchKey, number> {
-  const shades = {} as Record<SwatchKey, number>;
-  for (let k = 1; k <= 10; k++) {
-    // Integer arithmetic, so that 7.5 and friends truncate the same on every engine.
-    const alpha = Math.trunc((k * 255) / 10);
-    const key = (k === 1 ? 50 : 100 * (k - 1)) as SwatchKey;
-    shades[key] = ((alpha << 24) | (brandRedValue & 0xffffff)) >>> 0;
-  }
-  return shades;
-}
-
 export const colors = {
-  brandRed: argb(brandRedValue),
+  brandRed: argb(0xffc21919),
   /** Page (scaffold) background. */
   page: argb(0xff101010),
   card: '#FFFFFF',
-  secondaryHeader: '#000000',
-  darkPrimary: argb(0x78c21919),
-  indicator: argb(0xffffeb3b),
   /** Disabled, unselected-control and hint colour (blue-grey). */
   disabled: argb(0xff607d8b),
   /** Icons, the surface and small body text: the standard grey. */
@@ -62,73 +39,18 @@ export const colors = {
   errorRed: argb(0xfff44336),
   white: '#FFFFFF',
   black: '#000000',
+  /** The light surface behind the logo and of the bottom bar. */
+  offWhite: argb(0xfffafafa),
+  /** Translucent white of icons and panels over pictures. */
+  paleWhite: argb(0xb3ffffff),
+  /** Translucent black behind captions, panels and rings over videos and pictures. */
+  veil: argb(0x99000000),
+  /** The dimmed page behind a popup. */
+  backdrop: argb(0x66000000),
 } as const;
 
-export interface AppTheme {
-  brightness: 'light';
-  colorScheme: {
-    primary: string;
-    secondary: string;
-    error: string;
-    onPrimary: string;
-    onSecondary: string;
-    onError: string;
-    surface: string;
-    onSurface: string;
-    onBackground: string;
-    surfaceVariant: string;
-  };
-  primarySwatch: Record<SwatchKey, number>;
-  scaffoldBackground: string;
-  cardColor: string;
-  secondaryHeaderColor: string;
-  primaryColorDark: string;
-  indicatorColor: string;
-  disabledColor: string;
-  unselectedWidgetColor: string;
-  hintColor: string;
-  iconColor: string;
-  textTheme: { headlineSmall: TextStyle; bodySmall: TextStyle };
-  inputUnderline: { width: number; color: string };
-  raisedButton: { background: string; disabledBackground: string; borderRadius: number };
-}
-
-/** The theme the shell installs; built each time the shell is rebuilt, with the same content. */
-export function appTheme(): AppTheme {
-  return {
-    brightness: 'light',
-    colorScheme: {
-      primary: colors.brandRed,
-      secondary: colors.brandRed,
-      error: colors.brandRed,
-      onPrimary: colors.black,
-      onSecondary: colors.black,
-      onError: colors.black,
-      surface: colors.grey,
-      onSurface: colors.white,
-      onBackground: colors.white,
-      surfaceVariant: colors.black,
-    },
-    primarySwatch: brandSwatch(),
-    scaffoldBackground: colors.page,
-    cardColor: colors.card,
-    secondaryHeaderColor: colors.secondaryHeader,
-    primaryColorDark: colors.darkPrimary,
-    indicatorColor: colors.indicator,
-    disabledColor: colors.disabled,
-    unselectedWidgetColor: colors.disabled,
-    hintColor: colors.disabled,
-    iconColor: colors.grey,
-    textTheme: { headlineSmall: { fontSize: 20 }, bodySmall: { color: colors.grey } },
-    inputUnderline: { width: 1, color: colors.grey },
-    raisedButton: {
-      background: colors.raisedButton,
-      // The disabled background; the label keeps its style.
-      disabledBackground: colors.raisedButtonDisabled,
-      borderRadius: 40,
-    },
-  };
-}
+/** The spacing scale of paddings, margins and gaps. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24 } as const;
 
 /** Font families as loaded by the launcher (see fonts.ts). */
 export const fontFamilies = {
@@ -161,8 +83,6 @@ export const greyBodyStyle: TextStyle = lato(colors.greyText, 15);
 export const greyCaptionStyle: TextStyle = lato(colors.greyText, 12);
 export const greySmallStyle: TextStyle = lato(colors.greyText, 10);
 export const darkTitleStyle: TextStyle = lato(colors.black, 19, 0.5);
-/** @public a named style of the theme, for pages to come */
-export const darkCaptionStyle: TextStyle = lato(colors.black, 12);
 export const lightHeadlineStyle: TextStyle = lato(colors.lightGrey, 24);
 export const redHeadlineStyle: TextStyle = lato(colors.brandRed, 26);
 export const headerTitleStyle: TextStyle = lato(colors.brandRed, 28);
@@ -191,11 +111,6 @@ function buttonStyle(background: string, labelStyle: TextStyle): AppButtonStyle 
 
 export const primaryButtonStyle = buttonStyle(colors.raisedButton, lightTitleStyle);
 export const darkButtonStyle = buttonStyle(colors.darkGrey, lightTitleStyle);
-/** @public a named style of the theme, for pages to come */
-export const greyButtonStyle = buttonStyle(colors.raisedButtonDisabled, lightTitleStyle);
-/** @public a named style of the theme, for pages to come */
-export const whiteButtonStyle = buttonStyle(colors.white, darkTitleStyle);
-
 /** Relative luminance (WCAG 2) of an opaque colour written #RRGGBB (or #RRGGBBAA, alpha ignored). */
 export function relativeLuminance(colour: string): number {
   const channel = (offset: number) => {

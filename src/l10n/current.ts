@@ -17,6 +17,21 @@ export function currentLanguageCode(): LanguageCode {
   return currentLocalizations().localeName;
 }
 
+/** An interface text in the three languages, kept beside the feature that shows it. */
+export interface LocalText {
+  fr: string;
+  es: string;
+  en: string;
+}
+
+/** The text's wording in the given language (by default the current one). */
+export function localText(
+  text: LocalText,
+  l10n: AppLocalizations = currentLocalizations(),
+): string {
+  return pickTextFor(l10n, text.fr, text.es, text.en);
+}
+
 /** Picks the interface text of the current language: French, Spanish, else English. */
 export function pickText(fr: string, es: string, en: string): string {
   return pickTextFor(currentLocalizations(), fr, es, en);

@@ -5,7 +5,7 @@ import { Dimensions, View } from 'react-native';
 import { BehaviourTypes } from '@/classes/models/enums';
 
 import { ChoiceGroupModel } from './choiceModels';
-import { ChoiceGroup, chipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
+import { ChoiceGroup, ChipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
 
 // A page that keeps the grids' selection, as the app's pages do.
 function KeptGrid({ initial, onChanged }: { initial: string[]; onChanged: (s: string[]) => void }) {
@@ -121,7 +121,11 @@ describe('ChoiceGroup', () => {
 describe('chipWrap', () => {
   it('reports the label of the tapped chip', () => {
     const onTap = jest.fn();
-    render(<View>{chipWrap(['Squat', 'Fente avant'], onTap)}</View>);
+    render(
+      <View>
+        <ChipWrap labels={['Squat', 'Fente avant']} onTap={onTap} />
+      </View>,
+    );
     fireEvent.press(screen.getByText('Fente avant'));
     expect(onTap).toHaveBeenCalledWith('Fente avant');
   });

@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useReducer, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../icons';
-import { colors, poppins } from '../theme';
+import { colors, poppins, spacing } from '../theme';
 
 import {
   keyedGridColumns,
@@ -198,7 +198,7 @@ export function KeyedMultiSelectGrid<K extends string | number>({
 }
 
 /** Fixed-width chips that each report their own label when tapped (to remove that pick). */
-export function chipWrap(labels: string[], onTap: (label: string) => void): ReactNode {
+export function ChipWrap({ labels, onTap }: { labels: string[]; onTap: (label: string) => void }) {
   return (
     <ScrollView testID="chip-wrap">
       <View style={styles.chipWrap}>
@@ -217,6 +217,8 @@ export function chipWrap(labels: string[], onTap: (label: string) => void): Reac
     </ScrollView>
   );
 }
+/** The design's name for the chips. @public @alias */
+export const chipWrap = ChipWrap;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   section: { width: '100%' },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },
-  expander: { padding: 8 },
+  expander: { padding: spacing.s },
   gridBox: { backgroundColor: colors.page, borderRadius: 20, padding: 5, gap: 2 },
   gridItem: {
     margin: 2,
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
   keyedGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, columnGap: 3 },
   keyedCell: { padding: 5 },
   keyedItem: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: 4 },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: spacing.xs },
   wrapChip: {
     width: 150,
     flexDirection: 'row',

@@ -2,6 +2,8 @@
 // top left; angles in degrees, clockwise from the positive x axis (90 = down, 270 = up).
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 
+import { colors } from '../theme';
+
 export interface Rect {
   x: number;
   y: number;
@@ -20,7 +22,7 @@ export interface Line {
 // StepIndicator ---------------------------------------------------------------------------
 
 export const stepBar = { width: 20, height: 6, gap: 5, radius: 6, top: 7 } as const;
-export const stepActiveColor = '#FFFFFF';
+export const stepActiveColor = colors.white;
 export const stepInactiveColor = '#FFFFFF4D';
 export const stepSlideMs = 300;
 
@@ -44,7 +46,7 @@ export function stepBarRect(position: number): Rect {
 
 // SegmentedProgressPainter ----------------------------------------------------------------
 
-export const segmentDoneColor = '#C21919';
+export const segmentDoneColor = colors.brandRed;
 export const segmentTodoColor = '#EB8C85';
 
 /** `count` segments of length c = w / (2 count − 1) with equal gaps; the first `done` red. */
@@ -101,7 +103,7 @@ export const gaugeBackgroundSweepDeg = 260;
 /** The value arc is drawn in pieces of this many degrees, each in the gradient's colour at its middle. */
 export const gaugePieceDeg = 4;
 export const gaugeBackgroundColor = '#00000042';
-export const gaugeTextColor = '#C8C8C8';
+export const gaugeTextColor = colors.lightGrey;
 const gradientFrom = [0x5e, 0x5c, 0xe6] as const;
 const gradientTo = [0xc2, 0x19, 0x19] as const;
 const gradientStartDeg = 112.5;
@@ -195,8 +197,8 @@ export function gaugeValuePieces(width: number, height: number, value: number): 
 
 // CountdownRingPainter --------------------------------------------------------------------
 
-export const ringColor = '#00000099';
-export const ringArcColor = '#C21919';
+export const ringColor = colors.veil;
+export const ringArcColor = colors.brandRed;
 export const ringStroke = 10;
 
 /** The red arc at animation value a: from the top, (1 − a) × 360° counter-clockwise. */

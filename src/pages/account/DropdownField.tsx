@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   label: { flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
   menu: { backgroundColor: '#1C1C1EEE', borderRadius: 8, maxHeight: '80%', paddingVertical: 4 },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   menuItemChosen: { backgroundColor: colors.translucentRed },

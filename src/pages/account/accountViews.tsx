@@ -63,7 +63,7 @@ export function BusySpinner({ color = colors.brandRed }: { color?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  panel: { backgroundColor: '#00000099', borderRadius: 16, padding: 16, gap: 8 },
+  panel: { backgroundColor: colors.veil, borderRadius: 16, padding: 16, gap: 8 },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',

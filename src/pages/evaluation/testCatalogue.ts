@@ -5,7 +5,8 @@ import { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { currentLocalizations, pickTextFor } from '@/l10n/current';
 
-import { instructionTexts, labelTexts, type TestText } from './testCatalogueTexts';
+import { instructionTexts, labelTexts } from './testCatalogueTexts';
+import type { LocalText } from '@/l10n/current';
 
 type Row = {
   name: string;
@@ -96,9 +97,9 @@ const sideWords = {
   rightMasculine: { fr: 'droit', es: 'derecho', en: 'right' },
   leftFeminine: { fr: 'gauche', es: 'izquierda', en: 'left' },
   leftMasculine: { fr: 'gauche', es: 'izquierdo', en: 'left' },
-} satisfies Record<string, TestText>;
+} satisfies Record<string, LocalText>;
 
-function pick(l10n: AppLocalizations, text: TestText): string {
+function pick(l10n: AppLocalizations, text: LocalText): string {
   return pickTextFor(l10n, text.fr, text.es, text.en);
 }
 

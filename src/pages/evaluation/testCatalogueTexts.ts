@@ -3,11 +3,7 @@
 // and masculine word of the test's own side, "__" and "§" those of the other side.
 // Answer label texts are split at "|" into six labels.
 
-export interface TestText {
-  fr: string;
-  es: string;
-  en: string;
-}
+import type { LocalText } from '@/l10n/current';
 
 export const instructionTexts = {
   A: {
@@ -60,7 +56,7 @@ export const instructionTexts = {
     es: 'De pie con los pies paralelos al ancho de las caderas, piernas extendidasµDeslizar las manos por las piernas lo más abajo posibleµNO flexionar las rodillasµOBJETIVO: tocar las espinillas con la frenteµPulsar OK para seleccionar la amplitud obtenida',
     en: 'Stand with your feet parallel to the width of your pelvis, legs straightµSlide your hands along your legs as low as possibleµDO NOT bend your kneesµOBJECTIVE: touch your shins with your foreheadµPress OK to select the amplitude obtained',
   },
-} satisfies Record<string, TestText>;
+} satisfies Record<string, LocalText>;
 
 export const labelTexts = {
   K: {
@@ -83,4 +79,4 @@ export const labelTexts = {
     es: 'Dedos entre los muslos y las rodillas|Dedos sobre la mitad superior de las tibias|Dedos sobre la mitad inferior de las tibias|Dedos sobre los pies o al suelo|Manos apoyadas en el suelo delante de los pies|Frente en contacto con las tibias',
     en: 'Fingers on thighs or knees|Fingers on upper half of shins|Fingers on lower half of shins|Fingers on feet or ground|Hands flat on ground in front of feet|Front in contact with shins',
   },
-} satisfies Record<string, TestText>;
+} satisfies Record<string, LocalText>;

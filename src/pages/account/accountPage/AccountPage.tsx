@@ -19,7 +19,7 @@ import { debugLog } from '@/classes/helpers/log';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
-import { actionTile, labelledRow } from '@/components/smallViews';
+import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -135,43 +135,53 @@ export function AccountPage() {
         </View>
         {busy && <ActivityIndicator color={colors.white} testID="account-busy" />}
         <Gap>
-          {actionTile(pickText('Déconnexion', 'Desconexión', 'Sign out'), onSignOut, icons.signOut)}
+          <ActionTile
+            label={pickText('Déconnexion', 'Desconexión', 'Sign out')}
+            onTap={onSignOut}
+            icon={icons.signOut}
+          />
         </Gap>
         <Gap>
-          {actionTile(
-            pickText('Mes informations', 'Mis datos', 'My information'),
-            () => pushRoute(questionnaireRoute(accountRoute())),
-            icons.information,
-          )}
+          <ActionTile
+            label={pickText('Mes informations', 'Mis datos', 'My information')}
+            onTap={() => pushRoute(questionnaireRoute(accountRoute()))}
+            icon={icons.information}
+          />
         </Gap>
         {byEmail && remembered && (
           <Gap>
-            {labelledRow(
-              pickText(
+            <LabelledRow
+              label={pickText(
                 'Mémoriser mon mot de passe',
                 'Recordar mi contraseña',
                 'Remember my password',
-              ),
-              // Always shown on: turning it off asks first, and the row goes once confirmed.
-              <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />,
-            )}
+              )}
+              trailing={
+                // Always shown on: turning it off asks first} padding={and the row goes once confirmed.
+                <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />
+              }
+            />
           </Gap>
         )}
         {byEmail && (
           <Gap>
-            {actionTile(
-              pickText('Modifier le mot de passe', 'Cambiar la contraseña', 'Change password'),
-              () => void changePasswordPressed(showIdentificationDialog),
-              icons.password,
-            )}
+            <ActionTile
+              label={pickText(
+                'Modifier le mot de passe',
+                'Cambiar la contraseña',
+                'Change password',
+              )}
+              onTap={() => void changePasswordPressed(showIdentificationDialog)}
+              icon={icons.password}
+            />
           </Gap>
         )}
         <Gap>
-          {actionTile(
-            pickText('Supprimer mon compte', 'Eliminar mi cuenta', 'Delete my account'),
-            confirmDeleteAccount,
-            icons.delete,
-          )}
+          <ActionTile
+            label={pickText('Supprimer mon compte', 'Eliminar mi cuenta', 'Delete my account')}
+            onTap={confirmDeleteAccount}
+            icon={icons.delete}
+          />
         </Gap>
         <Image
           source={require('../../../../assets/background/bg2.webp')}

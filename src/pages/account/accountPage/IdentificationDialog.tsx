@@ -10,7 +10,8 @@ import type {
 import { AppForm, AppTextField } from '@/components/AppTextField';
 import { DialogButton, showAppDialog, type DialogHandle } from '@/components/dialogs';
 import { FormController, TextController } from '@/components/forms';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import {
   validateEmail,
@@ -106,7 +107,7 @@ export const showIdentificationDialog: CredentialPrompt = async (request) => {
   const state = new IdentificationForm(request);
   const okButton = (dialog: DialogHandle) => (
     <DialogButton
-      label={pickText('Ok', 'OK', 'Ok')}
+      label={localText(commonTexts.ok)}
       onPress={() => {
         const texts = state.submit();
         if (texts !== null) dialog.close(texts);
@@ -116,7 +117,7 @@ export const showIdentificationDialog: CredentialPrompt = async (request) => {
   );
   const cancelButton = (dialog: DialogHandle) => (
     <DialogButton
-      label={pickText('Annuler', 'Cancelar', 'Cancel')}
+      label={localText(commonTexts.cancel)}
       onPress={() => dialog.close(null)}
       testID="identification-cancel"
     />

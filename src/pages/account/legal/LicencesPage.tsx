@@ -4,14 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { argb, colors, greySmallStyle, lightBodyStyle, poppins } from '@/components/theme';
+import { colors, greySmallStyle, lightBodyStyle, poppins } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { CloseButton } from './CloseButton';
 import { collectLicences, type LicenceTile } from './collectLicences';
-
-const translucentRed = argb(0x78c21919);
 
 /** The open-source licences of the packages the app is built with, one tile per package. */
 export function LicencesPage() {
@@ -34,7 +32,11 @@ export function LicencesPage() {
       <View style={styles.body}>
         {tiles === null ? (
           <View style={styles.centred}>
-            <ActivityIndicator color={translucentRed} size="large" testID="licences-loading" />
+            <ActivityIndicator
+              color={colors.translucentRed}
+              size="large"
+              testID="licences-loading"
+            />
           </View>
         ) : (
           <FlatList
@@ -65,7 +67,7 @@ function LicenceTileView({ tile }: { tile: LicenceTile }) {
         onPress={() => setExpanded((e) => !e)}
         style={styles.tileHeader}
       >
-        <AppIcon name="extension" color={translucentRed} />
+        <AppIcon name="extension" color={colors.translucentRed} />
         <View style={styles.tileText}>
           <Text style={lightBodyStyle}>{tile.key}</Text>
           <Text style={greySmallStyle}>

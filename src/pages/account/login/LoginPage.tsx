@@ -23,7 +23,8 @@ import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
@@ -172,12 +173,12 @@ export function LoginPage({ route }: Props) {
             ) : (
               <>
                 <AppButton
-                  label={pickText('Annuler', 'Cancelar', 'Cancel')}
+                  label={localText(commonTexts.cancel)}
                   onPress={() => replaceCurrentRoute(welcomeRoute())}
                   testID="login-cancel"
                 />
                 <AppButton
-                  label={pickText('Ok', 'OK', 'Ok')}
+                  label={localText(commonTexts.ok)}
                   onPress={() => submitLogin().catch(uncaughtErrorHook)}
                   testID="login-ok"
                 />

@@ -45,7 +45,7 @@ export function BirthDatePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     height: 300,
     backgroundColor: colors.darkGrey,

@@ -31,13 +31,14 @@ import { saveUser } from '@/classes/helpers/userStore';
 import type { AppUser } from '@/classes/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
-import { ChoiceGroup, MultiSelectGrid, chipWrap } from '@/components/choices/ChoiceViews';
+import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyCaptionStyle, lightBodyStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
@@ -323,7 +324,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             </Text>
           )}
           <AppButton
-            label={pickText('Ok', 'OK', 'Ok')}
+            label={localText(commonTexts.ok)}
             onPress={save}
             disabled={!state.canSave}
             style={styles.ok}
@@ -425,10 +426,13 @@ function PanelQuestion({
       <View style={styles.row}>
         <View style={styles.flex}>
           <Text style={lightBodyStyle}>{text}</Text>
-          {chipWrap(chosen, (label) => {
-            QuestionnaireState.removeLabel(chosen, label);
-            onChanged();
-          })}
+          <ChipWrap
+            labels={chosen}
+            onTap={(label) => {
+              QuestionnaireState.removeLabel(chosen, label);
+              onChanged();
+            }}
+          />
         </View>
         <Pressable
           accessibilityRole="button"

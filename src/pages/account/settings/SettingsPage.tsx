@@ -10,9 +10,10 @@ import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
-import { actionTile, labelledRow } from '@/components/smallViews';
+import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
@@ -37,7 +38,7 @@ const icons = {
   about: 'contactSupport',
 } satisfies Record<string, IconName>;
 
-const okLabel = () => pickText('Ok', 'OK', 'Ok');
+const okLabel = () => localText(commonTexts.ok);
 
 /** A 30 by 30 on-off toggle. */
 function SettingToggle({
@@ -87,7 +88,7 @@ function confirmReset(): void {
       'Return to initial config.',
     ),
     pickText('Confirmation', 'Confirmación', 'Confirmation'),
-    pickText('Annuler', 'Cancelar', 'Cancel'),
+    localText(commonTexts.cancel),
   );
 }
 
@@ -157,13 +158,24 @@ export function SettingsPage() {
     'Usar el modo de prueba manual',
     'Manual test mode',
   );
-  const terms = pickText(
-    "Conditions d'utilisation",
-    'Términos y condiciones de uso',
-    'Terms of use',
-  );
-  const privacy = pickText('Confidentialité', 'Privacidad', 'Privacy Policy');
-  const legal = pickText('Infos légales', 'Aviso legal', 'Legal infos');
+  // Each legal text with the prefix of its files.
+  const legalTexts = [
+    {
+      title: pickText("Conditions d'utilisation", 'Términos y condiciones de uso', 'Terms of use'),
+      prefix: 'cgu_',
+      icon: icons.terms,
+    },
+    {
+      title: pickText('Confidentialité', 'Privacidad', 'Privacy Policy'),
+      prefix: 'confid_',
+      icon: icons.privacy,
+    },
+    {
+      title: pickText('Infos légales', 'Aviso legal', 'Legal infos'),
+      prefix: 'info_',
+      icon: icons.legal,
+    },
+  ];
 
   return (
     <View style={styles.page} testID="home-tab-2">
@@ -175,73 +187,90 @@ export function SettingsPage() {
       <HeaderBar title={pickText('Paramètres', 'Ajustes', 'Settings')} />
       <ScrollView contentContainerStyle={styles.column}>
         <Entry>
-          {actionTile(
-            pickText('Mon compte', 'Mi cuenta', 'Account'),
-            () => pushRoute(accountRoute()),
-            icons.account,
-          )}
+          <ActionTile
+            label={pickText('Mon compte', 'Mi cuenta', 'Account')}
+            onTap={() => pushRoute(accountRoute())}
+            icon={icons.account}
+          />
         </Entry>
         <View style={styles.groupGap} />
-        <Entry>{labelledRow(pickText('Langue', 'Idioma', 'Language'), <LanguageDropdown />)}</Entry>
         <Entry>
-          {labelledRow(
-            pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video'),
-            <View style={styles.choice}>
-              <ChoiceGroup group={qualityGroup} />
-            </View>,
-          )}
+          <LabelledRow
+            label={pickText('Langue', 'Idioma', 'Language')}
+            trailing={<LanguageDropdown />}
+          />
         </Entry>
         <Entry>
-          {labelledRow(
-            audioLabel,
-            <SettingToggle
-              on={audio}
-              onChanged={setAudioMessages}
-              label={audioLabel}
-              testID="setting-audio"
-            />,
-          )}
+          <LabelledRow
+            label={pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video')}
+            trailing={
+              <View style={styles.choice}>
+                <ChoiceGroup group={qualityGroup} />
+              </View>
+            }
+          />
         </Entry>
         <Entry>
-          {labelledRow(
-            manualLabel,
-            <SettingToggle
-              on={manual}
-              onChanged={setManualTestMode}
-              label={manualLabel}
-              testID="setting-manual-test"
-            />,
-          )}
+          <LabelledRow
+            label={audioLabel}
+            trailing={
+              <SettingToggle
+                on={audio}
+                onChanged={setAudioMessages}
+                label={audioLabel}
+                testID="setting-audio"
+              />
+            }
+          />
         </Entry>
         <Entry>
-          {actionTile(
-            pickText('Vérification des capteurs', 'Comprobando los sensores', 'Check sensors'),
-            openSensorCheck,
-            icons.sensors,
-          )}
+          <LabelledRow
+            label={manualLabel}
+            trailing={
+              <SettingToggle
+                on={manual}
+                onChanged={setManualTestMode}
+                label={manualLabel}
+                testID="setting-manual-test"
+              />
+            }
+          />
         </Entry>
         <Entry>
-          {actionTile(
-            pickText(
+          <ActionTile
+            label={pickText(
+              'Vérification des capteurs',
+              'Comprobando los sensores',
+              'Check sensors',
+            )}
+            onTap={openSensorCheck}
+            icon={icons.sensors}
+          />
+        </Entry>
+        <Entry>
+          <ActionTile
+            label={pickText(
               'Revenir à la configuration initiale',
               'Volver a la configuración inicial',
               'Return to initial config.',
-            ),
-            confirmReset,
-            icons.reset,
-          )}
+            )}
+            onTap={confirmReset}
+            icon={icons.reset}
+          />
         </Entry>
         <View style={styles.groupGap} />
-        <Entry>{actionTile(terms, () => openLegalText(terms, 'cgu_'), icons.terms)}</Entry>
-        <Entry>{actionTile(privacy, () => openLegalText(privacy, 'confid_'), icons.privacy)}</Entry>
-        <Entry>{actionTile(legal, () => openLegalText(legal, 'info_'), icons.legal)}</Entry>
+        {legalTexts.map(({ title, prefix, icon }) => (
+          <Entry key={prefix}>
+            <ActionTile label={title} onTap={() => openLegalText(title, prefix)} icon={icon} />
+          </Entry>
+        ))}
         <View style={styles.groupGap} />
         <Entry>
-          {actionTile(
-            pickText('A propos', 'Acerca de', 'About'),
-            () => openAbout(readAppInfo()),
-            icons.about,
-          )}
+          <ActionTile
+            label={pickText('A propos', 'Acerca de', 'About')}
+            onTap={() => openAbout(readAppInfo())}
+            icon={icons.about}
+          />
         </Entry>
       </ScrollView>
       <BottomNavBar usePager index={2} />

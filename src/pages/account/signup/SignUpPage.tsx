@@ -22,7 +22,8 @@ import { FocusNode, TextController } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
@@ -185,12 +186,12 @@ export function SignUpPage() {
               ) : (
                 <>
                   <AppButton
-                    label={pickText('Ok', 'OK', 'Ok')}
+                    label={localText(commonTexts.ok)}
                     onPress={() => submitSignUp().catch(uncaughtErrorHook)}
                     testID="signup-ok"
                   />
                   <AppButton
-                    label={pickText('Annuler', 'Cancelar', 'Cancel')}
+                    label={localText(commonTexts.cancel)}
                     onPress={() => replaceCurrentRoute(welcomeRoute())}
                     testID="signup-cancel"
                   />

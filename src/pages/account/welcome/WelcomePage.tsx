@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   logoBand: {
     height: 170,
     marginHorizontal: -24,
-    backgroundColor: '#FFFFFFB3',
+    backgroundColor: colors.paleWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

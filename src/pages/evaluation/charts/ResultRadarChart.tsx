@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 // package that this app does not ship.
 import { RadarChart } from 'react-native-gifted-charts/dist/RadarChart';
 
-import { cardContainer, cardMargin } from '@/components/smallViews';
-import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
+import { CardContainer, cardMargin } from '@/components/smallViews';
+import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 
 import { axisColour, brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
 import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
@@ -49,9 +49,11 @@ export function ResultRadarChart({
   const cardBoxHeight = frameHeight === null ? undefined : frameHeight - 2 * cardMargin - 2;
   return (
     <View style={styles.frame} onLayout={(e) => setFrameHeight(e.nativeEvent.layout.height)}>
-      {cardContainer(
+      <CardContainer height={cardBoxHeight}>
         <View style={styles.column}>
-          <View style={styles.shareRow}>{shareButton(captureKey)}</View>
+          <View style={styles.shareRow}>
+            <ShareButton captureKey={captureKey} />
+          </View>
           <View style={styles.chartBox} onLayout={onLayout} testID="resultRadarChartBox">
             {box && chartSize > 0 ? (
               <CaptureBoundary captureKey={captureKey}>
@@ -120,9 +122,8 @@ export function ResultRadarChart({
               </CaptureBoundary>
             ) : null}
           </View>
-        </View>,
-        cardBoxHeight,
-      )}
+        </View>
+      </CardContainer>
     </View>
   );
 }

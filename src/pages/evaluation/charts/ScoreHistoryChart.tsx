@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { cardContainer } from '@/components/smallViews';
+import { CardContainer } from '@/components/smallViews';
+import { colors } from '@/components/theme';
 
 import { axisColour, barBottomColour, brandRed, greyCaptionStyle } from './chartStyles';
 import {
@@ -99,99 +100,101 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  return cardContainer(
-    <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
-      {width > 0 ? (
-        <View style={[styles.scale, { height: plotHeight }]} testID="scoreScale">
-          {scaleTicks(maxValue).map((tick) => (
-            <Text
-              key={tick}
-              style={[styles.tick, { top: plotHeight - (tick / maxValue) * barsHeight - 8 }]}
-            >
-              {`${tick}%`}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {width > 0 ? (
-        <ScrollView horizontal scrollEnabled={contentWidth > plotWidth - 1} style={styles.scroll}>
-          <View style={{ width: contentWidth + 1, height }}>
-            <Svg width={contentWidth + 1} height={plotHeight + 1}>
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset={0} stopColor={brandRed} />
-                  <Stop offset={1} stopColor={barBottomColour} />
-                </LinearGradient>
-              </Defs>
+  return (
+    <CardContainer>
+      <View style={styles.box} onLayout={onLayout} testID="scoreHistoryChart">
+        {width > 0 ? (
+          <View style={[styles.scale, { height: plotHeight }]} testID="scoreScale">
+            {scaleTicks(maxValue).map((tick) => (
+              <Text
+                key={tick}
+                style={[styles.tick, { top: plotHeight - (tick / maxValue) * barsHeight - 8 }]}
+              >
+                {`${tick}%`}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {width > 0 ? (
+          <ScrollView horizontal scrollEnabled={contentWidth > plotWidth - 1} style={styles.scroll}>
+            <View style={{ width: contentWidth + 1, height }}>
+              <Svg width={contentWidth + 1} height={plotHeight + 1}>
+                <Defs>
+                  <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                    <Stop offset={0} stopColor={brandRed} />
+                    <Stop offset={1} stopColor={barBottomColour} />
+                  </LinearGradient>
+                </Defs>
+                {bars.map((bar, i) => {
+                  const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                  return (
+                    <Rect
+                      key={bar.x}
+                      x={1 + lefts[i]!}
+                      y={plotHeight - barHeight}
+                      width={bar.width}
+                      height={barHeight}
+                      fill={`url(#${gradientId})`}
+                    />
+                  );
+                })}
+                <Line
+                  x1={0.5}
+                  y1={0}
+                  x2={0.5}
+                  y2={plotHeight + 1}
+                  stroke={axisColour}
+                  strokeWidth={1}
+                />
+                <Line
+                  x1={0}
+                  y1={plotHeight + 0.5}
+                  x2={contentWidth + 1}
+                  y2={plotHeight + 0.5}
+                  stroke={axisColour}
+                  strokeWidth={1}
+                />
+              </Svg>
               {bars.map((bar, i) => {
-                const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                const left = 1 + lefts[i]! - gap / 2;
+                const columnWidth = bar.width + gap;
                 return (
-                  <Rect
-                    key={bar.x}
-                    x={1 + lefts[i]!}
-                    y={plotHeight - barHeight}
-                    width={bar.width}
-                    height={barHeight}
-                    fill={`url(#${gradientId})`}
-                  />
+                  <Fragment key={bar.x}>
+                    <Pressable
+                      testID={`scoreBar-${i}`}
+                      accessibilityLabel={String(bar.height)}
+                      style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
+                      onPressIn={() => setTouched(i)}
+                      onPressOut={() => setTouched(null)}
+                    />
+                    <Text
+                      style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
+                      numberOfLines={2}
+                    >
+                      {bar.label}
+                    </Text>
+                    {touched === i ? (
+                      <View
+                        testID="scoreBarTooltip"
+                        style={[
+                          styles.tooltip,
+                          {
+                            left: left + columnWidth / 2 - 20,
+                            bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
+                          },
+                        ]}
+                      >
+                        <Text style={styles.tooltipText}>{bar.height}</Text>
+                      </View>
+                    ) : null}
+                  </Fragment>
                 );
               })}
-              <Line
-                x1={0.5}
-                y1={0}
-                x2={0.5}
-                y2={plotHeight + 1}
-                stroke={axisColour}
-                strokeWidth={1}
-              />
-              <Line
-                x1={0}
-                y1={plotHeight + 0.5}
-                x2={contentWidth + 1}
-                y2={plotHeight + 0.5}
-                stroke={axisColour}
-                strokeWidth={1}
-              />
-            </Svg>
-            {bars.map((bar, i) => {
-              const left = 1 + lefts[i]! - gap / 2;
-              const columnWidth = bar.width + gap;
-              return (
-                <Fragment key={bar.x}>
-                  <Pressable
-                    testID={`scoreBar-${i}`}
-                    accessibilityLabel={String(bar.height)}
-                    style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
-                    onPressIn={() => setTouched(i)}
-                    onPressOut={() => setTouched(null)}
-                  />
-                  <Text
-                    style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
-                    numberOfLines={2}
-                  >
-                    {bar.label}
-                  </Text>
-                  {touched === i ? (
-                    <View
-                      testID="scoreBarTooltip"
-                      style={[
-                        styles.tooltip,
-                        {
-                          left: left + columnWidth / 2 - 20,
-                          bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
-                        },
-                      ]}
-                    >
-                      <Text style={styles.tooltipText}>{bar.height}</Text>
-                    </View>
-                  ) : null}
-                </Fragment>
-              );
-            })}
-          </View>
-        </ScrollView>
-      ) : null}
-    </View>,
+            </View>
+          </ScrollView>
+        ) : null}
+      </View>
+    </CardContainer>
   );
 }
 
@@ -211,5 +214,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#37474F',
     alignItems: 'center',
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  tooltipText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,10 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-// The app's grey caption style as the charts use it (size 12).
-export const greyCaptionStyle: TextStyle = { color: '#AAAAAA', fontSize: 12 };
-/** Axes and outlines: black would vanish on the dark card, so they are drawn light grey. */
-export const axisColour = '#C8C8C8';
+import { colors } from '@/components/theme';
 
-export const brandRed = '#C21919';
-export const chartGrey = '#9E9E9E';
+// The app's grey caption style as the charts use it (size 12).
+export const greyCaptionStyle: TextStyle = { color: colors.greyText, fontSize: 12 };
+/** Axes and outlines: black would vanish on the dark card, so they are drawn light grey. */
+export const axisColour = colors.lightGrey;
+
+export const brandRed = colors.brandRed;
+export const chartGrey = colors.grey;
 export const barBottomColour = '#5E5CE6';

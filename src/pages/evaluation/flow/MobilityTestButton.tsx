@@ -11,7 +11,8 @@ import { AudioMessage } from '@/classes/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
@@ -109,7 +110,7 @@ export function MobilityTestButton({
         }}
       />,
       <DialogButton
-        label={pickText('Ok', 'OK', 'Ok')}
+        label={localText(commonTexts.ok)}
         labelStyle={lightTitleStyle}
         onPress={() => {
           player.stop();

@@ -7,7 +7,7 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { argb, colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
@@ -53,7 +53,7 @@ export function MobilityTestIntroPage() {
           {pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
         </Text>
         <View style={styles.durationRow}>
-          <AppIcon name="timer" color={argb(0xffaaaaaa)} />
+          <AppIcon name="timer" color={colors.greyText} />
           <Text style={greyBodyStyle}>
             {pickText('Durée : environ 10 min', 'Duración: unos 10 min', 'Duration : about 10 min')}
           </Text>

@@ -19,10 +19,10 @@ import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme'
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
-import { zoneListCard } from '@/pages/evaluation/results/zoneListCard';
+import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 
-import { evaluationCard, historyCard, trainingTimeCard } from './profileCards';
+import { EvaluationCard, HistoryCard, TrainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
 import { UserHeader } from './UserHeader';
 
@@ -102,7 +102,12 @@ function Cards({
         testID="zone-slot"
         render={({ width, height }) => (
           <View style={{ height: Math.min(height, screenHeight / 2) }}>
-            {zoneListCard(result, v, zoneListTextScale(width, height), { captureKey })}
+            <ZoneListCard
+              profile={result}
+              barFactor={v}
+              textScale={zoneListTextScale(width, height)}
+              captureKey={captureKey}
+            />
           </View>
         )}
       />
@@ -111,19 +116,25 @@ function Cards({
         <Sized
           weight={12}
           testID="evaluation-slot"
-          render={({ width, height }) => evaluationCard(result, v, width, height)}
+          render={({ width, height }) => (
+            <EvaluationCard result={result} v={v} w={width} h={height} />
+          )}
         />
         <View style={{ flex: 1 }} />
         <Sized
           weight={10}
           testID="history-slot"
-          render={({ width, height }) => historyCard(evaluations ?? [], width, height)}
+          render={({ width, height }) => (
+            <HistoryCard evaluations={evaluations ?? []} w={width} h={height} />
+          )}
         />
         <View style={{ flex: 1 }} />
         <Sized
           weight={10}
           testID="training-slot"
-          render={({ width, height }) => trainingTimeCard(trainingTime, width, height)}
+          render={({ width, height }) => (
+            <TrainingTimeCard trainingSeconds={trainingTime} w={width} h={height} />
+          )}
         />
       </View>
     </View>

@@ -9,7 +9,7 @@ import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { bodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
+import { BodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
 
 const avatarSize = 80;
 
@@ -70,7 +70,7 @@ export function UserHeader() {
         </View>
         {width > 350 && (
           <View style={styles.diagram} testID="user-header-diagram">
-            {bodyDiagramCard()}
+            <BodyDiagramCard />
           </View>
         )}
       </View>

@@ -1,13 +1,13 @@
 // The three right-hand cards of the profile tab; each draws itself in the width w and height h
 // that the layout gives it.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { pushRoute, resultsRoute } from '@/app/routes';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
-import { cardContainer, cardMargin } from '@/components/smallViews';
+import { CardContainer, cardMargin } from '@/components/smallViews';
 import {
   argb,
   colors,
@@ -72,18 +72,23 @@ function FittedGauge({
   );
 }
 
-export function evaluationCard(
-  result: MobilityProfile,
-  v: number,
-  w: number,
-  h: number,
-): ReactNode {
+export function EvaluationCard({
+  result,
+  v,
+  w,
+  h,
+}: {
+  result: MobilityProfile;
+  v: number;
+  w: number;
+  h: number;
+}) {
   const s = Math.max(1, w / 100);
   const band = gradeBand(result);
   const inner = boxSize(w);
   return (
     <View testID="evaluation-card">
-      {cardContainer(
+      <CardContainer height={Math.min(inner, boxSize(h))} width={inner}>
         <View style={styles.column}>
           <FittedGauge result={result} v={v} w={w} h={h} />
           <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
@@ -107,19 +112,21 @@ export function evaluationCard(
               {band.text}
             </Text>
           </View>
-        </View>,
-        Math.min(inner, boxSize(h)),
-        inner,
-      )}
+        </View>
+      </CardContainer>
     </View>
   );
 }
 
-export function historyCard(
-  evaluations: readonly MobilityProfile[],
-  w: number,
-  h: number,
-): ReactNode {
+export function HistoryCard({
+  evaluations,
+  w,
+  h,
+}: {
+  evaluations: readonly MobilityProfile[];
+  w: number;
+  h: number;
+}) {
   const { count, trend } = historySummary(evaluations);
   return (
     <Pressable
@@ -127,7 +134,7 @@ export function historyCard(
       onPress={() => pushRoute(resultsRoute())}
       testID="history-card"
     >
-      {cardContainer(
+      <CardContainer height={boxSize(h)} width={boxSize(w)}>
         <View style={styles.column}>
           <View style={styles.grow} />
           <View>
@@ -142,7 +149,7 @@ export function historyCard(
                 <AppIcon
                   name={trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
                   size={w / 6}
-                  color={trend === 'up' ? argb(0xff4caf50) : argb(0xfff44336)}
+                  color={trend === 'up' ? argb(0xff4caf50) : colors.errorRed}
                   testID={`history-trend-${trend}`}
                 />
               </View>
@@ -151,15 +158,21 @@ export function historyCard(
           <Text style={scaled(greyBodyStyle, w / 120)} numberOfLines={1}>
             {pickText('Historique', 'Historia', 'Historical')}
           </Text>
-        </View>,
-        boxSize(h),
-        boxSize(w),
-      )}
+        </View>
+      </CardContainer>
     </Pressable>
   );
 }
 
-export function trainingTimeCard(trainingSeconds: number, w: number, h: number): ReactNode {
+export function TrainingTimeCard({
+  trainingSeconds,
+  w,
+  h,
+}: {
+  trainingSeconds: number;
+  w: number;
+  h: number;
+}) {
   const side = Math.min(boxSize(w), boxSize(h));
   return (
     <View style={[styles.redCard, { width: boxSize(w), height: side }]} testID="training-card">

@@ -2,15 +2,20 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { argb, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
-export function infoIconButton(
-  text: string,
-  title: string,
-  { background }: { background?: number } = {},
-) {
+export function InfoIconButton({
+  text,
+  title,
+  background,
+}: {
+  text: string;
+  title: string;
+  background?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +28,7 @@ export function infoIconButton(
           </View>,
           (dialog) => (
             <DialogButton
-              label={pickText('Ok', 'OK', 'Ok')}
+              label={localText(commonTexts.ok)}
               labelStyle={lightTitleStyle}
               onPress={() => dialog.close()}
               testID="info-dialog-ok"
@@ -34,11 +39,13 @@ export function infoIconButton(
       style={{
         borderRadius: 20,
         padding: 4,
-        backgroundColor: background === undefined ? undefined : argb(background),
+        backgroundColor: background,
       }}
       testID="info-icon-button"
     >
-      <AppIcon name="help" color={argb(0xb3ffffff)} />
+      <AppIcon name="help" color={colors.paleWhite} />
     </Pressable>
   );
 }
+/** The design's name for the info button. @public @alias */
+export const infoIconButton = InfoIconButton;

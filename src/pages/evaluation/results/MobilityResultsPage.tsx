@@ -23,9 +23,10 @@ import { showAppSnackBar } from '@/components/messageBar';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
-import { cardContainer } from '@/components/smallViews';
-import { argb, colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { CardContainer } from '@/components/smallViews';
+import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
@@ -34,9 +35,9 @@ import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayNa
 import { profileTitle } from './bodyDiagramCard';
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
-import { infoIconButton } from './InfoIconButton';
+import { InfoIconButton } from './InfoIconButton';
 import { ResultCard } from './ResultCard';
-import { mobilityTitle, zoneListCard, zoneListInfo } from './zoneListCard';
+import { mobilityTitle, ZoneListCard, zoneListInfo } from './zoneListCard';
 
 const pageCount = 4;
 
@@ -62,7 +63,7 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         'Delete this evaluation?',
       ),
       pickText('Confirmation', 'Confirmación', 'Confirmation'),
-      pickText('Annuler', 'Cancelar', 'Cancel'),
+      localText(commonTexts.cancel),
       () => resolve(false),
     ).then(() => resolve(false));
   });
@@ -84,7 +85,10 @@ function EvaluationListItem({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.listRow, { backgroundColor: selected ? argb(0xff780505) : colors.darkGrey }]}
+      style={[
+        styles.listRow,
+        { backgroundColor: selected ? colors.raisedButton : colors.darkGrey },
+      ]}
       testID={`evaluation-row-${index}`}
     >
       <View style={styles.listRowStart}>
@@ -193,7 +197,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
           <View style={styles.pager}>
             <HorizontalPager controller={controller} testID="results-pager">
               <View style={styles.pagerPage}>
-                {cardContainer(
+                <CardContainer height={180}>
                   <View style={styles.cardPage}>
                     <ResultCard history={results} position={position} random={random} />
                     <View style={styles.deleteRow}>
@@ -211,9 +215,8 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                         </Pressable>
                       )}
                     </View>
-                  </View>,
-                  180,
-                )}
+                  </View>
+                </CardContainer>
               </View>
               <View style={styles.pagerPage}>
                 <ResultRadarChart
@@ -225,14 +228,17 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                 <ScoreHistoryChart history={results} />
               </View>
               <View style={styles.pagerPage}>
-                {zoneListCard(selected, 1, textScale, {
-                  header: (
+                <ZoneListCard
+                  profile={selected}
+                  barFactor={1}
+                  textScale={textScale}
+                  header={
                     <View style={styles.zoneHeader}>
                       <Text style={lightTitleStyle}>{mobilityTitle()}</Text>
-                      {infoIconButton(zoneListInfo(), mobilityTitle())}
+                      <InfoIconButton text={zoneListInfo()} title={mobilityTitle()} />
                     </View>
-                  ),
-                })}
+                  }
+                />
               </View>
             </HorizontalPager>
           </View>
@@ -273,7 +279,7 @@ const styles = StyleSheet.create({
   zoneHeader: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: argb(0xff780505),
+    backgroundColor: colors.raisedButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

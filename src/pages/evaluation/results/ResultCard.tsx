@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import type { RandomInt } from '@/classes/helpers/random';
 import { AppIcon } from '@/components/icons';
-import { argb, lightBodyStyle } from '@/components/theme';
+import { argb, lightBodyStyle, colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
-import { bodyDiagramCard } from './bodyDiagramCard';
+import { BodyDiagramCard } from './bodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';
@@ -54,7 +54,7 @@ export function ResultCard({
       <View style={styles.body}>
         <View style={styles.half}>
           <View style={{ height: diagramHeight, width: diagramHeight / 2 }}>
-            {bodyDiagramCard({ zoneValues: result.zonePercentages })}
+            <BodyDiagramCard zoneValues={result.zonePercentages} />
           </View>
         </View>
         <ScrollView style={styles.half} contentContainerStyle={styles.textEnd}>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   band: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: argb(0xff780505),
+    backgroundColor: colors.raisedButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { currentUser } from '@/app/appStore';
@@ -11,10 +10,11 @@ import {
   showScaleDialog,
 } from '@/components/dialogs';
 import { colors, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
-import { CaptureBoundary, shareButton, useCaptureKey } from '@/pages/evaluation/sharing';
+import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 /** The zone percentages of the newest result, or none when the user has no result. */
@@ -56,7 +56,7 @@ function ProfileDialogContent({
     <View>
       <View style={styles.dialogTitle} testID="profile-dialog-title">
         <Text style={lightTitleStyle}>{profileTitle()}</Text>
-        {shareButton(captureKey)}
+        <ShareButton captureKey={captureKey} />
       </View>
       <CaptureBoundary captureKey={captureKey} style={diagramBox}>
         <BodyDiagram
@@ -72,7 +72,7 @@ function ProfileDialogContent({
   );
   const ok = (
     <DialogButton
-      label={pickText('Ok', 'OK', 'Ok')}
+      label={localText(commonTexts.ok)}
       labelStyle={lightTitleStyle}
       onPress={close}
       testID="profile-dialog-ok"
@@ -89,7 +89,7 @@ export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<u
 }
 
 /** A small body diagram of zone values that opens the profile dialog when tapped. */
-export function bodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels } = {}): ReactNode {
+export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
   const values = zoneValues ?? latestZoneLevels();
   return (
     <Pressable
@@ -104,6 +104,8 @@ export function bodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels } = {}
     </Pressable>
   );
 }
+/** The design's name for the card. @public @alias */
+export const bodyDiagramCard = BodyDiagramCard;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import { cardContainer } from '@/components/smallViews';
+import { CardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
-import { CaptureBoundary, shareButton, type CaptureKey } from '@/pages/evaluation/sharing';
+import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
-import { infoIconButton } from './InfoIconButton';
+import { InfoIconButton } from './InfoIconButton';
 import { zoneListEntries } from './resultMarks';
 import { zoneListInfoText } from './resultTexts';
 
@@ -26,16 +26,20 @@ function scaled(style: typeof lightBodyStyle, textScale: number) {
 }
 
 /** One zone: its name and whole percentage (no text without a name), then its gradient bar. */
-export function zoneListRow(
-  name: string,
-  percent: number,
-  barFactor: number,
-  textScale: number,
-  key?: string,
-): ReactNode {
+export function ZoneListRow({
+  name,
+  percent,
+  barFactor,
+  textScale,
+}: {
+  name: string;
+  percent: number;
+  barFactor: number;
+  textScale: number;
+}) {
   const width = Math.min(100, Math.max(0, percent * barFactor));
   return (
-    <View key={key} style={styles.row} testID="zone-list-row">
+    <View style={styles.row} testID="zone-list-row">
       {name !== '' && (
         <Text style={scaled(lightBodyStyle, textScale)}>{`${name} (${percent}%)`}</Text>
       )}
@@ -55,6 +59,8 @@ export function zoneListRow(
     </View>
   );
 }
+/** The design's name for the row. @public @alias */
+export const zoneListRow = ZoneListRow;
 
 export interface ZoneListCardOptions {
   /** Names the capture boundary of the rows (the header is left out) and shows the share button. */
@@ -64,37 +70,45 @@ export interface ZoneListCardOptions {
 }
 
 /** The ten zone percentages of one result, weakest first. */
-export function zoneListCard(
-  profile: MobilityProfile,
-  barFactor: number,
-  textScale: number,
-  { captureKey, header }: ZoneListCardOptions = {},
-): ReactNode {
+export function ZoneListCard({
+  profile,
+  barFactor,
+  textScale,
+  captureKey,
+  header,
+}: { profile: MobilityProfile; barFactor: number; textScale: number } & ZoneListCardOptions) {
   const title = mobilityTitle();
   const heading = header ?? (
     <View style={styles.header}>
       <Text style={scaled(lightTitleStyle, textScale)}>{title}</Text>
       <View style={styles.headerActions}>
-        {shareButton(captureKey)}
-        {infoIconButton(zoneListInfo(), title)}
+        <ShareButton captureKey={captureKey} />
+        <InfoIconButton text={zoneListInfo()} title={title} />
       </View>
     </View>
   );
   const rows = zoneListEntries(profile.zonePercentages, (key) => objectiveDisplayName(key));
-  return cardContainer(
-    <View testID="zone-list-card">
-      {heading}
-      <CaptureBoundary captureKey={captureKey} style={styles.rows}>
-        {rows.map((entry) =>
-          zoneListRow(entry.name, entry.percent, barFactor, textScale, entry.key),
-        )}
-      </CaptureBoundary>
-    </View>,
-    undefined,
-    undefined,
-    true,
+  return (
+    <CardContainer scrollable>
+      <View testID="zone-list-card">
+        {heading}
+        <CaptureBoundary captureKey={captureKey} style={styles.rows}>
+          {rows.map((entry) => (
+            <ZoneListRow
+              name={entry.name}
+              percent={entry.percent}
+              barFactor={barFactor}
+              textScale={textScale}
+              key={entry.key}
+            />
+          ))}
+        </CaptureBoundary>
+      </View>
+    </CardContainer>
   );
 }
+/** The design's name for the card. @public @alias */
+export const zoneListCard = ZoneListCard;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
 export { CaptureBoundary, useCaptureKey } from './CaptureBoundary';
 export { CaptureKey } from './captureKey';
 export { inviteFriend } from './invitation';
-export { shareButton } from './shareButton';
+export { ShareButton } from './shareButton';

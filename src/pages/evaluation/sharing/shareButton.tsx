@@ -1,17 +1,16 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
-import { argb } from '@/components/theme';
+import { colors } from '@/components/theme';
 
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';
 
-const iconColour = argb(0xb3ffffff);
+const iconColour = colors.paleWhite;
 
 /** The round share icon for a capture key; nothing at all without a key. */
-export function shareButton(captureKey?: CaptureKey): ReactNode {
+export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
   if (captureKey === undefined) return <View testID="share-button-none" />;
   return (
     <Pressable
@@ -25,6 +24,8 @@ export function shareButton(captureKey?: CaptureKey): ReactNode {
     </Pressable>
   );
 }
+/** The design's name for the button. @public @alias */
+export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
   button: { padding: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { AngleTrace, yawEvent } from '@/test/angleTraces';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { sensorTiming } from './SensorTestSession';
-import { stepVideoCard } from './stepViews';
+import { StepVideoCard } from './stepViews';
 import {
   flushPromises,
   openStep,
@@ -34,7 +34,7 @@ jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
 // Called at every render of the page: counts them.
 jest.mock('./stepViews', () => {
   const actual = jest.requireActual('./stepViews');
-  return { ...actual, stepVideoCard: jest.fn(actual.stepVideoCard) };
+  return { ...actual, StepVideoCard: jest.fn(actual.StepVideoCard) };
 });
 
 withStepPageTimers();
@@ -121,10 +121,10 @@ describe('sensor test page: measuring', () => {
     advance(sensorTiming.tapDelayMs);
     yaw(0);
     tap();
-    jest.mocked(stepVideoCard).mockClear();
+    jest.mocked(StepVideoCard).mockClear();
     for (let k = 1; k <= 40; k += 1) yaw(k * 0.75);
     expect(screen.getByText('30°')).toBeTruthy();
-    expect(stepVideoCard).not.toHaveBeenCalled();
+    expect(StepVideoCard).not.toHaveBeenCalled();
   });
 
   it('ignores a tap during the first second, then follows the taps with its prompt', () => {

@@ -17,17 +17,18 @@ import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
+import { localText } from '@/l10n/current';
 
 import { SensorTestSession } from './SensorTestSession';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
 import { measurePrompt } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
   SlideIn,
-  instructionLine,
-  quitButton,
-  stepVideoCard,
+  InstructionLine,
+  QuitButton,
+  StepVideoCard,
   useStepTest,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
@@ -100,12 +101,16 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       )}
     </View>
   );
-  const card = stepVideoCard(test, video, {
-    fullScreen,
-    looseFit: fullScreen ? false : portrait,
-    onEnterFullScreen: enterFullScreen,
-    onExitFullScreen: exitFullScreen,
-  });
+  const card = (
+    <StepVideoCard
+      test={test}
+      video={video}
+      fullScreen={fullScreen}
+      looseFit={fullScreen ? false : portrait}
+      onEnterFullScreen={enterFullScreen}
+      onExitFullScreen={exitFullScreen}
+    />
+  );
 
   return (
     <View style={styles.page} testID="sensor-test-page">
@@ -123,7 +128,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
               <ScrollView>
                 {test.lines.slice(0, linesShown).map((line, k) => (
                   <SlideIn key={k} testID={`sensor-line-${k}`}>
-                    {instructionLine(line)}
+                    <InstructionLine text={line} />
                   </SlideIn>
                 ))}
               </ScrollView>
@@ -144,7 +149,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       />
       <FloatingActions
         bottom={16}
-        quit={quitButton(stepText(stepTexts.quit), () => session.quit())}
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={() => session.quit()} />
       />
     </View>
   );

@@ -1,7 +1,7 @@
 // The answer list of a test answered by hand: its own labels and pictures, or angle ranges made
 // from its thresholds. A tap on an answer stores its index and opens the next step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
@@ -12,17 +12,18 @@ import { colors, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FadeIn,
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  instructionLine,
-  quitButton,
+  InstructionLine,
+  QuitButton,
   useOnce,
   useRevealChain,
   useStepTest,
@@ -31,7 +32,7 @@ import {
 export const answerRevealMs = 400;
 
 /** The choice page's header: the test's title over the evaluation's progress. */
-export function testHeaderCard(test: MobilityTest): ReactNode {
+export function TestHeaderCard({ test }: { test: MobilityTest }) {
   return (
     <View style={styles.headerCard} testID="test-header-card">
       <Text style={lightTitleStyle}>{testTitle(test)}</Text>
@@ -67,7 +68,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
     <View style={styles.page} testID="test-choice-page">
       <StepHeader />
       <View>
-        {testHeaderCard(test)}
+        <TestHeaderCard test={test} />
         <View style={[styles.answersBox, { height: Math.max(0, height - 250) }]}>
           <ScrollView>
             {answers.map((answer, k) => (
@@ -78,7 +79,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
-                  {instructionLine(answer, test.pictures?.[k])}
+                  <InstructionLine text={answer} picture={test.pictures?.[k]} />
                 </Pressable>
               </FadeIn>
             ))}
@@ -90,14 +91,17 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         main={
           test.id > 1 ? (
             <RedFloatingButton
-              label={stepText(stepTexts.retry)}
+              label={localText(stepTexts.retry)}
               height={50}
               onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit={quitButton(stepText(stepTexts.quit), () => void confirmQuitEvaluation())}
+        quit=<QuitButton
+          label={localText(stepTexts.quit)}
+          onPressed={() => void confirmQuitEvaluation()}
+        />
       />
     </View>
   );

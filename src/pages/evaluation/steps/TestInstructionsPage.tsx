@@ -9,17 +9,19 @@ import { colors } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FadeIn,
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  instructionLine,
-  quitButton,
-  stepVideoCard,
+  InstructionLine,
+  QuitButton,
+  StepVideoCard,
   useOnce,
   useRevealChain,
   useStepTest,
@@ -56,11 +58,11 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     <View style={styles.page} testID="test-instructions-page">
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {stepVideoCard(test, video)}
+        <StepVideoCard test={test} video={video} />
         <View style={styles.linesBox}>
           {test.lines.map((line, k) => (
             <FadeIn key={k} visible={k < revealed} testID={`instruction-line-${k}`}>
-              {instructionLine(line)}
+              <InstructionLine text={line} />
             </FadeIn>
           ))}
         </View>
@@ -69,12 +71,12 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
         bottom={10}
         main={
           <RedFloatingButton
-            label={stepText(stepTexts.ok)}
+            label={localText(commonTexts.ok)}
             onPress={openAnswer}
             testID="instructions-ok"
           />
         }
-        quit={quitButton(stepText(stepTexts.quit), quit)}
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

@@ -11,6 +11,8 @@ import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -21,13 +23,13 @@ import {
   sliderSeekMs,
   storeTestValue,
 } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
   RedFloatingButton,
   StepHeader,
-  quitButton,
-  stepVideoCard,
+  QuitButton,
+  StepVideoCard,
   useOnce,
   useStepTest,
 } from './stepViews';
@@ -80,8 +82,8 @@ function AnswerSlider({
     <View style={styles.page} testID="test-slider-page">
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
-        {stepVideoCard(test, video)}
-        <Text style={styles.hint}>{stepText(stepTexts.sliderHint)}</Text>
+        <StepVideoCard test={test} video={video} />
+        <Text style={styles.hint}>{localText(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
         </Text>
@@ -103,12 +105,12 @@ function AnswerSlider({
         bottom={40}
         main={
           <RedFloatingButton
-            label={stepText(stepTexts.ok)}
+            label={localText(commonTexts.ok)}
             onPress={() => once(() => completeTestStep(index, answer))}
             testID="slider-ok"
           />
         }
-        quit={quitButton(stepText(stepTexts.quit), quit)}
+        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

@@ -16,7 +16,7 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle } from '@/components/theme';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
@@ -40,11 +40,6 @@ export interface VideoCardOptions {
   /** A fixed height for the video, which is then fitted inside it. */
   height?: number;
   onTap?: () => void;
-}
-
-/** The video card view; see `VideoCardOptions`. */
-export function buildVideoCard(options: VideoCardOptions): ReactNode {
-  return <VideoCard {...options} />;
 }
 
 export function VideoCard({
@@ -87,7 +82,7 @@ export function VideoCard({
       ))}
       {!initialised && (
         <View style={styles.loading} testID="video-card-loading">
-          <ActivityIndicator size="large" color={argb(0x78c21919)} />
+          <ActivityIndicator size="large" color={colors.translucentRed} />
         </View>
       )}
     </View>
@@ -136,6 +131,8 @@ export function VideoCard({
     </View>
   );
 }
+/** The design's name for the card. @public @alias */
+export const buildVideoCard = VideoCard;
 
 const styles = StyleSheet.create({
   // A web video element keeps its own size unless told the box's: stretched, it fits inside.

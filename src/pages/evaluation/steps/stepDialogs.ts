@@ -1,8 +1,9 @@
 import { showConfirmDialog } from '@/components/dialogs';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { localText } from '@/l10n/current';
 
 import { amplitudeMessage } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 
 /** Asks before leaving the evaluation; Ok leaves it, cancel runs `onCancel`. */
 export function confirmQuitEvaluation(onCancel?: () => void): Promise<unknown> {
@@ -11,8 +12,8 @@ export function confirmQuitEvaluation(onCancel?: () => void): Promise<unknown> {
       dialog.close();
       quitEvaluation();
     },
-    stepText(stepTexts.quitMessage),
-    stepText(stepTexts.confirmationTitle),
+    localText(stepTexts.quitMessage),
+    localText(stepTexts.confirmationTitle),
     undefined,
     onCancel,
   );
@@ -36,8 +37,8 @@ export function confirmAmplitude(
       onAccept();
     },
     amplitudeMessage(amplitude),
-    stepText(stepTexts.confirmationTitle),
-    stepText(stepTexts.retry),
+    localText(stepTexts.confirmationTitle),
+    localText(stepTexts.retry),
     () => {
       if (answered) return;
       answered = true;

@@ -3,11 +3,11 @@ import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { RotationTypes } from '@/classes/models/enums';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { currentLocalizations } from '@/l10n/current';
+import { currentLocalizations, localText } from '@/l10n/current';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 
 /** A threshold rounded to the nearest ten, as the generated answers show it. */
 export function roundedToTen(threshold: number): number {
@@ -23,9 +23,10 @@ export function answerChoices(
   l10n: AppLocalizations = currentLocalizations(),
 ): string[] {
   const bounds = test.thresholds.slice(0, -1).map(roundedToTen);
-  const answers = bounds.map((b) => stepText(stepTexts.lessThan, l10n).replace('*', String(b)));
+  const answers = bounds.map((b) => localText(stepTexts.lessThan, l10n).replace('*', String(b)));
   const last = bounds[bounds.length - 1];
-  if (last !== undefined) answers.push(stepText(stepTexts.beyond, l10n).replace('*', String(last)));
+  if (last !== undefined)
+    answers.push(localText(stepTexts.beyond, l10n).replace('*', String(last)));
   return answers;
 }
 
@@ -37,11 +38,11 @@ export function testTitle(
 ): string {
   const title = `${test.name} ${test.id}/${count}`;
   if (test.side === RotationTypes.no) return title;
-  const word = stepText(
+  const word = localText(
     test.side === RotationTypes.right ? stepTexts.rightWord : stepTexts.leftWord,
     l10n,
   );
-  return `${title} - ${stepText(stepTexts.side, l10n).replace('%', word)}`;
+  return `${title} - ${localText(stepTexts.side, l10n).replace('%', word)}`;
 }
 
 export const bulletColors = {
@@ -56,8 +57,8 @@ export function instructionBulletColor(
   text: string,
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
-  if (text.includes(stepText(stepTexts.forbiddenWord, l10n))) return bulletColors.forbidden;
-  if (text.includes(stepText(stepTexts.objectiveWord, l10n))) return bulletColors.objective;
+  if (text.includes(localText(stepTexts.forbiddenWord, l10n))) return bulletColors.forbidden;
+  if (text.includes(localText(stepTexts.objectiveWord, l10n))) return bulletColors.objective;
   return bulletColors.plain;
 }
 
@@ -102,7 +103,7 @@ export function amplitudeMessage(
   amplitude: number,
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
-  return `${stepText(stepTexts.amplitude, l10n)} :${roundHalfAwayFromZero(amplitude)}°`;
+  return `${localText(stepTexts.amplitude, l10n)} :${roundHalfAwayFromZero(amplitude)}°`;
 }
 
 /** The prompt of the sensor page for a tap count; empty once the measure has ended. */
@@ -110,5 +111,5 @@ export function measurePrompt(
   tapCount: number,
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
-  return stepText(stepTexts.prompts, l10n).split('|')[tapCount] ?? '';
+  return localText(stepTexts.prompts, l10n).split('|')[tapCount] ?? '';
 }

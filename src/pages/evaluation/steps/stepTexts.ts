@@ -1,16 +1,8 @@
 // The texts of the evaluation's step pages, in French, Spanish and English.
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { currentLocalizations, pickTextFor } from '@/l10n/current';
-
-export interface StepText {
-  fr: string;
-  es: string;
-  en: string;
-}
+import type { LocalText } from '@/l10n/current';
 
 export const stepTexts = {
   header: { fr: 'Evaluation', es: 'Evaluación', en: 'Evaluation' },
-  ok: { fr: 'Ok', es: 'OK', en: 'Ok' },
   quit: { fr: 'Quitter', es: 'Salir', en: 'Quit' },
   retry: { fr: 'Je réessaye', es: 'Lo intento de nuevo', en: 'Retry' },
   confirmationTitle: { fr: 'Confirmation', es: 'Confirmación', en: 'Confirmation' },
@@ -46,9 +38,4 @@ export const stepTexts = {
   },
   forbiddenWord: { fr: 'NE PAS', es: 'NO', en: 'DO NOT' },
   objectiveWord: { fr: 'OBJECTIF', es: 'OBJETIVO', en: 'OBJECTIVE' },
-} satisfies Record<string, StepText>;
-
-/** The text of the given language (the current one by default). */
-export function stepText(text: StepText, l10n: AppLocalizations = currentLocalizations()): string {
-  return pickTextFor(l10n, text.fr, text.es, text.en);
-}
+} satisfies Record<string, LocalText>;

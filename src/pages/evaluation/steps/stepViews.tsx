@@ -22,11 +22,12 @@ import { colors, lightBodyStyle } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localText } from '@/l10n/current';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
-import { stepText, stepTexts } from './stepTexts';
+import { stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
-import { buildVideoCard, type VideoCardOptions } from './VideoCard';
+import { VideoCard, type VideoCardOptions } from './VideoCard';
 
 export const lineFadeMs = 300;
 export const lineSlideMs = 300;
@@ -50,30 +51,32 @@ export function useStepTest(
 
 /** The bar at the top of the step pages. */
 export function StepHeader() {
-  return <HeaderBar title={stepText(stepTexts.header)} />;
+  return <HeaderBar title={localText(stepTexts.header)} />;
 }
 
 /** The card of a step's video: the test's title over the evaluation's progress. */
-export function stepVideoCard(
-  test: MobilityTest,
-  video: TestVideo,
-  options: Partial<VideoCardOptions> = {},
-): ReactNode {
-  return buildVideoCard({
-    fullScreen: false,
-    looseFit: true,
-    title: testTitle(test),
-    videoPlayer: video.player,
-    count: mobilityTests().length,
-    index: test.id,
-    initialised: video.initialised,
-    aspectRatio: video.aspectRatio,
-    ...options,
-  });
+export function StepVideoCard({
+  test,
+  video,
+  ...options
+}: { test: MobilityTest; video: TestVideo } & Partial<VideoCardOptions>) {
+  return (
+    <VideoCard
+      fullScreen={false}
+      looseFit
+      title={testTitle(test)}
+      videoPlayer={video.player}
+      count={mobilityTests().length}
+      index={test.id}
+      initialised={video.initialised}
+      aspectRatio={video.aspectRatio}
+      {...options}
+    />
+  );
 }
 
 /** The red extended floating button that leaves the evaluation. */
-export function quitButton(label: string, onPressed: () => void): ReactNode {
+export function QuitButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,6 +90,8 @@ export function quitButton(label: string, onPressed: () => void): ReactNode {
     </Pressable>
   );
 }
+/** The design's name for the quit button. @public @alias */
+export const quitButton = QuitButton;
 
 /** A red extended floating button with its label centred in a box of the given size. */
 export function RedFloatingButton({
@@ -147,7 +152,7 @@ export function FloatingActions({
 }
 
 /** One instruction or answer row: a coloured bullet or an answer picture, then the text. */
-export function instructionLine(text: string, picture?: string | null): ReactNode {
+export function InstructionLine({ text, picture }: { text: string; picture?: string | null }) {
   return (
     <View style={styles.line}>
       {picture ? (
@@ -169,6 +174,8 @@ export function instructionLine(text: string, picture?: string | null): ReactNod
     </View>
   );
 }
+/** The design's name for the line. @public @alias */
+export const instructionLine = InstructionLine;
 
 /** Fades its child to full opacity (linearly, in 300 ms) once `visible` holds. */
 export function FadeIn({

@@ -15,7 +15,7 @@ import {
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
-import { infoIconButton } from '@/pages/evaluation/results/InfoIconButton';
+import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
 import { sessionsTitle } from '../setup/setupViews';
 
@@ -67,14 +67,21 @@ const tiles: readonly TileSpec[] = [
  * One tile: the picture a quarter of the screen high, the info button at its top right and
  * the title band at its foot. A tap anywhere but on the info button runs `onTap`.
  */
-export function sessionTile(
-  picture: ImageSourcePropType,
-  title: string,
-  onTap: () => void,
-  infoText: string,
-  screenHeight: number,
-  testID?: string,
-) {
+export function SessionTile({
+  picture,
+  title,
+  onTap,
+  infoText,
+  screenHeight,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  title: string;
+  onTap: () => void;
+  infoText: string;
+  screenHeight: number;
+  testID?: string;
+}) {
   return (
     <View style={[styles.tile, { height: screenHeight / 4 }]} testID={testID}>
       <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -96,11 +103,13 @@ export function sessionTile(
       </View>
       {/* Drawn last, above the tile's own pressable, so that it takes its taps. */}
       <View style={styles.info} testID={testID === undefined ? undefined : `${testID}-info`}>
-        {infoIconButton(infoText, title, { background: 0x78c21919 })}
+        <InfoIconButton text={infoText} title={title} background={colors.translucentRed} />
       </View>
     </View>
   );
 }
+/** The design's name for the tile. @public @alias */
+export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
   useLocalizations();
@@ -111,14 +120,14 @@ export function SessionsHubPage() {
       <ScrollView style={styles.flex} contentContainerStyle={styles.column}>
         {tiles.map((tile) => (
           <View key={tile.kind}>
-            {sessionTile(
-              tile.picture,
-              tileTitles[tile.kind](),
-              tile.onTap,
-              tileInfoTexts[tile.kind](),
-              height,
-              `tile-${tile.kind}`,
-            )}
+            <SessionTile
+              picture={tile.picture}
+              title={tileTitles[tile.kind]()}
+              onTap={tile.onTap}
+              infoText={tileInfoTexts[tile.kind]()}
+              screenHeight={height}
+              testID={`tile-${tile.kind}`}
+            />
           </View>
         ))}
       </ScrollView>

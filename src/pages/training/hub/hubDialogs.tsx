@@ -5,12 +5,13 @@ import { pushRoute } from '@/app/routes';
 import { currentUser } from '@/app/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';
 
-const okLabel = () => pickText('Ok', 'OK', 'Ok');
+const okLabel = () => localText(commonTexts.ok);
 
 export function showComingSoonDialog(): Promise<unknown> {
   return showAppDialog(

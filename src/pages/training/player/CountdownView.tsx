@@ -67,8 +67,6 @@ export function CountdownView({
   );
 }
 
-const dark = argb(0x99000000);
-
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
@@ -77,11 +75,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  captionBox: { backgroundColor: dark, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6 },
+  captionBox: {
+    backgroundColor: colors.veil,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 6,
+  },
   ring: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
   timeBox: {
     position: 'absolute',
-    backgroundColor: dark,
+    backgroundColor: colors.veil,
     borderColor: colors.white,
     borderWidth: 1,
     borderRadius: 8,
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
   playButton: {
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: dark,
+    backgroundColor: colors.veil,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -20,19 +20,15 @@ import type { TimerService } from '@/platform/timer/types';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { drawOtherExercise } from './drawOtherExercise';
+import { canSkip, canSwap, currentStepOf, phaseOf, reducePlayer } from './playerEngine';
 import {
-  canSkip,
-  canSwap,
-  currentStepOf,
   initialEngineState,
   maxVideoAttempts,
-  phaseOf,
-  reducePlayer,
   type EngineInput,
   type EngineState,
   type PlayerEffect,
   type PlayerEvent,
-} from './playerEngine';
+} from './playerEngineState';
 import type { PlayerNotice, PlayerState } from './playerState';
 import { PrepareCountdown } from './PrepareCountdown';
 import { showPlayerNotice } from './playerViewModel';

@@ -42,7 +42,10 @@ beforeEach(() => {
   resetSystemUi();
   crashReportState.reset();
   fakeVideoPlayers.length = 0;
-  setBackendApp(fakeBackendApp(new FakeDocumentStore()));
+  // The signed-in user's document exists, so that saving a favourite succeeds.
+  const store = new FakeDocumentStore();
+  store.seed('users', { [testAuthUser.uid]: {} });
+  setBackendApp(fakeBackendApp(store));
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: [] });
   setCurrentUser(user);
   recordTraining = jest.spyOn(userStore, 'recordTraining');

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 10,
     borderRadius: 15,
-    backgroundColor: argb(0x99000000),
+    backgroundColor: colors.veil,
   },
   topRight: { alignItems: 'flex-end' },
   turn: {

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
-import { argb } from '@/components/theme';
+import { colors } from '@/components/theme';
 
-const loaderColour = argb(0x78c21919);
+const loaderColour = colors.translucentRed;
 
 export interface StepVideoProps {
   address: string;

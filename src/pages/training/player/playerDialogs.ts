@@ -1,6 +1,7 @@
 // The texts of the player's dialogs, for each request the engine makes.
 import { DurationFormat } from '@/classes/models/enums';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { pickText, localText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 
 import type { PlayerRequest } from './playerState';
@@ -43,7 +44,7 @@ export function playerDialog(request: PlayerRequest): PlayerDialog {
         content: content
           .replace('|', formatDuration(request.sessionSeconds, DurationFormat.classic))
           .replace('µ', formatDuration(request.totalSeconds, DurationFormat.elegant)),
-        mainAction: pickText('Ok', 'OK', 'Ok'),
+        mainAction: localText(commonTexts.ok),
         secondAction: null,
       };
     }

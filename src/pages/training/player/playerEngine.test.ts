@@ -1,15 +1,15 @@
 import { AudioMessage, TrainingModes, VideoQuality, VideoSide } from '@/classes/models/enums';
 import { playerSession } from '@/test/playerFixture';
 
+import { reducePlayer } from './playerEngine';
 import {
   initialEngineState,
   maxVideoAttempts,
-  reducePlayer,
   type EngineInput,
   type EngineState,
   type PlayerEffect,
   type PlayerEvent,
-} from './playerEngine';
+} from './playerEngineState';
 
 // Step a: 10 s a half, both sides at once; step b: 10 s a side, one-sided.
 const input: EngineInput = {

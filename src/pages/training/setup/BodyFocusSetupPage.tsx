@@ -6,7 +6,7 @@ import { BehaviourTypes, type BodyTrainingModeTypes } from '@/classes/models/enu
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
-import { actionTile } from '@/components/smallViews';
+import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -84,14 +84,13 @@ export function BodyFocusSetupPage() {
       <Heading text={trainingTypeHeading()} />
       {bodyFocusLevels.map((level) => (
         <View key={level.seconds}>
-          {actionTile(
-            level.label,
-            () => setSeconds(level.seconds),
-            level.icon,
-            undefined,
-            true,
-            seconds === level.seconds ? chosenColour : unchosenColour,
-          )}
+          <ActionTile
+            label={level.label}
+            onTap={() => setSeconds(level.seconds)}
+            icon={level.icon}
+            iconFirst
+            colour={seconds === level.seconds ? chosenColour : unchosenColour}
+          />
         </View>
       ))}
       <RedBox>

@@ -7,7 +7,7 @@ import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon, type IconName } from '@/components/icons';
-import { actionTile } from '@/components/smallViews';
+import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -23,7 +23,7 @@ import {
   chosenColour,
   HeaderBox,
   Heading,
-  optionRow,
+  OptionRow,
   SetupPage,
   StartButton,
   trainingTypeHeading,
@@ -127,32 +127,41 @@ export function DailyTrainingSetupPage() {
       <Heading text={trainingTypeHeading()} />
       {dailyModeSpecs.map((spec, i) => (
         <View key={spec.mode}>
-          {actionTile(
-            modeNames[i] ?? '',
-            () => chooseMode(spec),
-            modeIcons[i] ?? 'schedule',
-            dailyModeDescription(i),
-            true,
-            mode?.mode === spec.mode ? chosenColour : unchosenColour,
-          )}
+          <ActionTile
+            label={modeNames[i] ?? ''}
+            onTap={() => chooseMode(spec)}
+            icon={modeIcons[i] ?? 'schedule'}
+            subtitle={dailyModeDescription(i)}
+            iconFirst
+            colour={mode?.mode === spec.mode ? chosenColour : unchosenColour}
+          />
         </View>
       ))}
       <Heading text={pickText('Options', 'Opciones', 'Options')} />
-      {optionRow('Mobility Warm-Up', warmUpTicked, setWarmUpTicked, warmUpOptionDescription())}
-      {optionRow(
-        'Extra',
-        extraTicked,
-        // Flash takes no extras: ticking is refused while it is the chosen mode.
-        (value) => tickExtra(value ? (mode?.extras ?? true) : false),
-        pickText(
+      <OptionRow
+        name="Mobility Warm-Up"
+        ticked={warmUpTicked}
+        onChange={setWarmUpTicked}
+        description={warmUpOptionDescription()}
+      />
+      <OptionRow
+        name="Extra"
+        ticked={extraTicked}
+        onChange={
+          // Flash takes no extras: ticking is refused while it is the chosen mode.
+          (value) => tickExtra(value ? (mode?.extras ?? true) : false)
+        }
+        description={pickText(
           'Complète ta session avec des exercices sur les extrémités du corps. Les Extras ne sont pas disponibles dans le mode Flash.',
           'Completa tu sesión con ejercicios en las extremidades del cuerpo. Los Extras no están disponibles en modo Flash',
           'Complete your session with exercises on the extremities of the body. Extras are not available in flash mode.',
-        ),
-        <View style={styles.extras} testID="daily-extras">
-          <ChoiceGroup group={extra.group} />
-        </View>,
-      )}
+        )}
+        child={
+          <View style={styles.extras} testID="daily-extras">
+            <ChoiceGroup group={extra.group} />
+          </View>
+        }
+      />
     </SetupPage>
   );
 }

@@ -20,13 +20,7 @@ import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { NetworkImage } from '@/components/smallViews';
-import {
-  argb,
-  colors,
-  greyCaptionStyle,
-  lightBodyStyle,
-  lightTitleStyle,
-} from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
@@ -185,7 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderBottomWidth: 1,
-    borderBottomColor: argb(chosenColour),
+    borderBottomColor: chosenColour,
   },
   search: { flex: 1, paddingVertical: 6 },
   expander: { padding: 6 },
@@ -195,7 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 16,
     alignItems: 'center',
-    backgroundColor: argb(chosenColour),
+    backgroundColor: chosenColour,
   },
   card: {
     flexDirection: 'row',
@@ -204,7 +198,7 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 8,
     borderRadius: 15,
-    backgroundColor: argb(chosenColour),
+    backgroundColor: chosenColour,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',
   },
   thumb: { width: 90, height: 56, borderRadius: 8, overflow: 'hidden' },

@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { useAppStore } from '@/app/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
-import { chipWrap } from '@/components/choices/ChoiceViews';
+import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
@@ -16,7 +16,7 @@ import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 
 import { warmUpOptionDescription } from './DailyTrainingSetupPage';
-import { HeaderBox, optionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { HeaderBox, OptionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
@@ -135,7 +135,9 @@ export function TechniqueSessionSetupPage() {
             <AppIcon name={restoreMode ? 'star' : 'starOutline'} color={colors.lightGrey} />
           </Pressable>
         </View>
-        <View testID="technique-chips">{chipWrap(chosen, (name) => choice.remove(name))}</View>
+        <View testID="technique-chips">
+          <ChipWrap labels={chosen} onTap={(name) => choice.remove(name)} />
+        </View>
       </RedBox>
       <RedBox>
         <View style={styles.row}>
@@ -169,7 +171,12 @@ export function TechniqueSessionSetupPage() {
           </Text>
         </View>
       </RedBox>
-      {optionRow('Mobility Warm-Up', warmUp, setWarmUp, warmUpOptionDescription())}
+      <OptionRow
+        name="Mobility Warm-Up"
+        ticked={warmUp}
+        onChange={setWarmUp}
+        description={warmUpOptionDescription()}
+      />
     </SetupPage>
   );
 }

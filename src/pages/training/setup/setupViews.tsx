@@ -16,18 +16,12 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import {
-  argb,
-  colors,
-  greyCaptionStyle,
-  lightBodyStyle,
-  lightTitleStyle,
-} from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 /** Colour of a chosen card, and of the option and mode boxes. */
-export const chosenColour = 0x78c21919;
-export const unchosenColour = 0xff646464;
+export const chosenColour = colors.translucentRed;
+export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
@@ -114,13 +108,19 @@ export function RedBox({ children, testID }: { children: ReactNode; testID?: str
  * A check-box option: its name, its description and an optional child below. The box is always
  * enabled; the caller decides whether a new value is kept.
  */
-export function optionRow(
-  name: string,
-  ticked: boolean,
-  onChange: (value: boolean) => void,
-  description: string,
-  child?: ReactNode,
-): ReactNode {
+export function OptionRow({
+  name,
+  ticked,
+  onChange,
+  description,
+  child,
+}: {
+  name: string;
+  ticked: boolean;
+  onChange: (value: boolean) => void;
+  description: string;
+  child?: ReactNode;
+}) {
   return (
     <View style={styles.option} testID={`option-${name}`}>
       <Pressable
@@ -141,6 +141,8 @@ export function optionRow(
     </View>
   );
 }
+/** The design's name for the option row. @public @alias */
+export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
 export function TrainingSwitch({
@@ -178,8 +180,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   heading: { marginTop: 6, marginLeft: 4 },
-  redBox: { backgroundColor: argb(chosenColour), borderRadius: 20, padding: 10, gap: 6 },
-  option: { backgroundColor: argb(chosenColour), borderRadius: 20, margin: 5, padding: 4 },
+  redBox: { backgroundColor: chosenColour, borderRadius: 20, padding: 10, gap: 6 },
+  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: 4 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 25,

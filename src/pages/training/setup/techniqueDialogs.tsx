@@ -9,7 +9,8 @@ import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceMo
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 
 import type { TechniqueChoice } from './TechniqueChoice';
 import {
@@ -27,7 +28,7 @@ export function addTechniquesText(): string {
   );
 }
 
-const okLabel = () => pickText('Ok', 'OK', 'Ok');
+const okLabel = () => localText(commonTexts.ok);
 
 /** The dialog's selection models, built from the kept state at each opening. */
 function FilterContent({ state }: { state: TechniqueFilterState }) {
