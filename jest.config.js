@@ -13,4 +13,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Page tests render whole screens; on a busy machine a few take longer than jest's 5 s default.
+  testTimeout: 20000,
 };

@@ -1,24 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { pickTextFor } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
+
+const texts = {
+  back: { fr: 'Retour', es: 'Volver', en: 'Back' },
+  tryAgain: { fr: 'Réessayer', es: 'Reintentar', en: 'Try again' },
+  message: {
+    fr: "Un problème est survenu sur cette page. Elle a été signalée et l'application continue.",
+    es: 'Se ha producido un problema en esta página. Se ha notificado y la aplicación sigue.',
+    en: 'Something went wrong on this page. It has been reported and the app carries on.',
+  },
+};
 
 /** What stands in place of a screen that failed to render: a short message and one way on. */
 export function ErrorView({ onPress, canGoBack }: { onPress: () => void; canGoBack: boolean }) {
-  const l10n = useLocalizations();
-  const label = canGoBack
-    ? pickTextFor(l10n, 'Retour', 'Volver', 'Back')
-    : pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again');
+  const t = useLocalText();
+  const label = t(canGoBack ? texts.back : texts.tryAgain);
   return (
     <View style={styles.page} testID="error-view">
       <Text style={styles.message} accessibilityRole="alert">
-        {pickTextFor(
-          l10n,
-          "Un problème est survenu sur cette page. Elle a été signalée et l'application continue.",
-          'Se ha producido un problema en esta página. Se ha notificado y la aplicación sigue.',
-          'Something went wrong on this page. It has been reported and the app carries on.',
-        )}
+        {t(texts.message)}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -9,8 +9,8 @@ type LockManager = {
   ): Promise<void>;
 };
 
-/** A reload lets go of the lock a moment after the new page asks for it: that wait is allowed. */
-const lockWaitMs = 2000;
+/** A reload lets go of the lock a moment after the new page asks for it (longer on a busy phone): that wait is allowed. */
+const lockWaitMs = 6000;
 
 /**
  * The database file lives in the origin's private file system, which one tab at a time can
