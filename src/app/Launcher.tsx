@@ -75,7 +75,7 @@ export function Launcher() {
         style={styles.retry}
         onPress={() => {
           setStartPhase('starting');
-          runStartupChain(() => setStartPhase('ready')).catch(startupFailed);
+          runStartupChain(() => setStartPhase('ready'), startupFailed).catch(startupFailed);
         }}
         testID="startup-retry"
       >

@@ -2,22 +2,36 @@ import { sqlite } from '@/platform/sqlite';
 
 import { startFirebaseBackend } from './firebase/loadFirebaseBackend';
 import { bundledCatalogue } from './local/bundledCatalogue';
-import { openLocalBackend } from './local/openLocalBackend';
+import { startLocalBackend } from './local/openLocalBackend';
 import { backendOptionsFromEnv } from './options';
 import { Timestamp, type BackendApp, type BackendOptions } from './types';
 
 /** The local backend's database file. */
 export const localDatabaseName = 'vartok.db';
 
-/** Starts the backend: Firebase when the build names a project, else the embedded one. */
+/**
+ * Starts the backend: Firebase when the build names a project, else the embedded one. The
+ * embedded one's database, when it may hold a signed-in user, is open before this resolves; a
+ * new one opens later, and `onLateFailure` then hears if it cannot (open in another tab).
+ */
 export async function initializeBackend(
   options: BackendOptions | null = backendOptionsFromEnv(),
+  onLateFailure: (error: unknown) => void = () => {},
 ): Promise<BackendApp> {
   let app: BackendApp;
   if (options === null) {
-    app = await openLocalBackend(await sqlite.open(localDatabaseName), {
+    const newDatabase = !(await sqlite.mayExist(localDatabaseName));
+    const local = startLocalBackend(() => sqlite.open(localDatabaseName), {
       catalogue: bundledCatalogue,
+      newDatabase,
     });
+    if (newDatabase) {
+      local.opened().catch(onLateFailure);
+    } else {
+      await local.open();
+      await local.auth.ready();
+    }
+    app = local;
   } else {
     app = await startFirebaseBackend(options);
   }

@@ -145,4 +145,6 @@ export interface BackendApp {
   kind: 'local' | 'firebase';
   auth: AuthService;
   store: DocumentStore;
+  /** Gets ready ahead of the first request (the embedded backend opens its database). */
+  prepare?(): void;
 }

@@ -39,6 +39,13 @@ async function holdLock(name: string): Promise<() => void> {
   return () => release();
 }
 
+type StorageManager = {
+  getDirectory(): Promise<{ getDirectoryHandle(name: string): Promise<unknown> }>;
+};
+
+/** expo-sqlite keeps every database of the origin in this folder of its private file system. */
+export const databaseFolder = 'expo-sqlite';
+
 export const sqlite = {
   async open(name) {
     const release = await holdLock(name);
@@ -57,6 +64,22 @@ export const sqlite = {
     } catch (error) {
       release();
       throw error;
+    }
+  },
+
+  /**
+   * Looks for the database folder from the page, without the database worker: a first start
+   * finds none and need not wait for the engine to learn that nobody is signed in.
+   */
+  async mayExist() {
+    const storage = (globalThis.navigator as { storage?: StorageManager } | undefined)?.storage;
+    try {
+      if (storage?.getDirectory === undefined) return true;
+      await (await storage.getDirectory()).getDirectoryHandle(databaseFolder);
+      return true;
+    } catch (error) {
+      // Any other failure (a storage the browser refuses) is left to the opening to report.
+      return !(error instanceof DOMException && error.name === 'NotFoundError');
     }
   },
 } satisfies SqliteService;
