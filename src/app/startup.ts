@@ -1,4 +1,4 @@
-import { initializeBackend } from '@/backend';
+import { takeBackendInitialization } from '@/backend';
 import { debugLog } from '@/classes/helpers/log';
 import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
 import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
@@ -28,7 +28,9 @@ export async function runStartupChain(
   startRoot: () => void,
   onLateFailure: (error: unknown) => void,
 ): Promise<void> {
-  setBackendApp(await initializeBackend(undefined, onLateFailure));
+  const app = await takeBackendInitialization();
+  app.opened?.().catch(onLateFailure);
+  setBackendApp(app);
   configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();

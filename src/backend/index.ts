@@ -12,11 +12,10 @@ export const localDatabaseName = 'vartok.db';
 /**
  * Starts the backend: Firebase when the build names a project, else the embedded one. The
  * embedded one's database, when it may hold a signed-in user, is open before this resolves; a
- * new one opens later, and `onLateFailure` then hears if it cannot (open in another tab).
+ * new one opens when first needed, and its `opened` then tells of a failure.
  */
 export async function initializeBackend(
   options: BackendOptions | null = backendOptionsFromEnv(),
-  onLateFailure: (error: unknown) => void = () => {},
 ): Promise<BackendApp> {
   let app: BackendApp;
   if (options === null) {
@@ -25,9 +24,7 @@ export async function initializeBackend(
       catalogue: bundledCatalogue,
       newDatabase,
     });
-    if (newDatabase) {
-      local.opened().catch(onLateFailure);
-    } else {
+    if (!newDatabase) {
       await local.open();
       await local.auth.ready();
     }
@@ -37,6 +34,25 @@ export async function initializeBackend(
   }
   exposeToBrowserTests(app);
   return app;
+}
+
+let begun: Promise<BackendApp> | null = null;
+
+/**
+ * Begins `initializeBackend` while the rest of the app is still loading, so that its waits (the
+ * browser's storage, the database worker) pass meanwhile. The start-up chain takes it over.
+ */
+export function beginBackendInitialization(): void {
+  begun ??= initializeBackend();
+  // Its failure is the start-up chain's to report.
+  begun.catch(() => undefined);
+}
+
+/** The initialisation begun early, taken once; a later start (a retry) initialises afresh. */
+export function takeBackendInitialization(): Promise<BackendApp> {
+  const taken = begun ?? initializeBackend();
+  begun = null;
+  return taken;
 }
 
 /** The browser tests set this flag before the page loads, to reach the backend from the page. */

@@ -101,11 +101,9 @@ export class LocalDatabase {
 
   private whenConnected<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
     return this.queue.run(() =>
-      this.connected
-        .then(work)
-        .catch((e: unknown) => {
-          throw e instanceof BackendError ? e : new BackendError(code, String(e));
-        }),
+      this.connected.then(work).catch((e: unknown) => {
+        throw e instanceof BackendError ? e : new BackendError(code, String(e));
+      }),
     );
   }
 

@@ -30,6 +30,8 @@ export interface LocalBackend extends BackendApp {
   open(): Promise<void>;
   /** Settles once the database is open or has failed to open; never opens it. */
   opened(): Promise<void>;
+  /** Opens the database ahead of its first use. */
+  prepare(): void;
   close(): Promise<void>;
 }
 

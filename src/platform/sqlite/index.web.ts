@@ -1,4 +1,3 @@
-import { openExpoSqlite } from './expoSqlite';
 import { DatabaseInUseError, type SqliteService } from './types';
 
 type LockManager = {
@@ -50,6 +49,9 @@ export const sqlite = {
   async open(name) {
     const release = await holdLock(name);
     try {
+      // The engine's page side loads with the database: a first start draws its first screen
+      // without it.
+      const { openExpoSqlite } = await import('./expoSqlite');
       const runner = await openExpoSqlite(name);
       return {
         ...runner,
