@@ -34,7 +34,17 @@ describe('whether the browser may already hold the database', () => {
     await expect(sqlite.mayExist()).resolves.toBe(expected);
   });
 
-  it("looks in the folder where expo-sqlite's worker keeps its files", () => {
+  it('takes the answer of the exported page once, then looks itself', async () => {
+    browserStorage(folderLookup(null));
+    (globalThis as { __vartokDatabaseFolder?: Promise<boolean> }).__vartokDatabaseFolder =
+      Promise.resolve(false);
+    await expect(sqlite.mayExist()).resolves.toBe(false);
+    await expect(sqlite.mayExist()).resolves.toBe(true);
+  });
+
+  it("looks, as the exported page does, in the folder where expo-sqlite's worker keeps its files", () => {
+    const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+    expect(page).toContain(`getDirectoryHandle('${databaseFolder}')`);
     const sqliteWeb = join(require.resolve('expo-sqlite/package.json'), '../web');
     const worker = readFileSync(join(sqliteWeb, 'worker.ts'), 'utf8');
     expect(worker).toContain(`const VFS_NAME_PERSISTENT = '${databaseFolder}';`);

@@ -71,9 +71,14 @@ export const sqlite = {
 
   /**
    * Looks for the database folder from the page, without the database worker: a first start
-   * finds none and need not wait for the engine to learn that nobody is signed in.
+   * finds none and need not wait for the engine to learn that nobody is signed in. The exported
+   * page asks as it loads; its answer serves the first call only (a retry looks again).
    */
   async mayExist() {
+    const page = globalThis as { __vartokDatabaseFolder?: Promise<boolean> };
+    const askedByPage = page.__vartokDatabaseFolder;
+    delete page.__vartokDatabaseFolder;
+    if (askedByPage !== undefined) return askedByPage;
     const storage = (globalThis.navigator as { storage?: StorageManager } | undefined)?.storage;
     try {
       if (storage?.getDirectory === undefined) return true;
