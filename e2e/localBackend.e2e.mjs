@@ -89,3 +89,58 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Creates an account through the page's backend: the database works. */
+const createAccount = (page) =>
+  page.evaluate(
+    async () => (await window.__vartokBackend.auth.createUser('ana@example.com', 'secret1')).email,
+  );
+
+test('on a first start, a database held by another tab is told once the welcome page is up, and its retry works', async () => {
+  const { page: holder, context, errors } = await harness.newPage();
+  // Another tab of the app, as far as the database lock goes: it holds it until told to let go.
+  await holder.goto(harness.baseUrl + '/favicon.ico');
+  await holder.evaluate(() => {
+    window.__held = navigator.locks.request(
+      'vartok-database:vartok.db',
+      () => new Promise((release) => (window.__release = release)),
+    );
+  });
+
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').waitFor();
+  await page
+    .getByText('Vartok is already open in another tab. Close that tab and try again.')
+    .waitFor({ timeout: 20000 });
+
+  await holder.evaluate(() => window.__release());
+  await page.getByTestId('startup-retry').click();
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  assert.equal(await createAccount(page), 'ana@example.com');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a first start, a database engine that cannot load is told, and its retry works', async () => {
+  const { page, context } = await harness.newPage({ device: 'phone' });
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.route(/\.wasm$/, (route) => route.abort());
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').waitFor();
+  await page
+    .getByText('Vartok could not start. Check your connection and try again.')
+    .waitFor({ timeout: 20000 });
+
+  await page.unroute(/\.wasm$/);
+  await page.getByTestId('startup-retry').click();
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  assert.equal(await createAccount(page), 'ana@example.com');
+  await context.close();
+});
