@@ -15,6 +15,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useLocalText } from '@/l10n/useLocalizations';
+
 import { a11yLabels } from './a11yLabels';
 import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
 import { AppIcon } from './icons';
@@ -50,6 +52,7 @@ export function AppTextField({
   onSubmit,
   testID,
 }: AppTextFieldProps) {
+  const t = useLocalText();
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
@@ -132,7 +135,7 @@ export function AppTextField({
         {obscureText && (
           <Pressable
             accessibilityRole="switch"
-            accessibilityLabel={a11yLabels.showPassword()}
+            accessibilityLabel={t(a11yLabels.showPassword)}
             accessibilityState={{ checked: !hidden }}
             focusable={false}
             onPressIn={() => {
