@@ -23,4 +23,7 @@ export const a11yLabels = {
   favourite: { fr: 'Favori', es: 'Favorito', en: 'Favourite' },
   swapExercise: { fr: "Changer d'exercice", es: 'Cambiar de ejercicio', en: 'Switch exercise' },
   nextExercise: { fr: 'Exercice suivant', es: 'Siguiente ejercicio', en: 'Next exercise' },
+  delete: { fr: 'Supprimer', es: 'Borrar', en: 'Delete' },
+  nextPage: { fr: 'Page suivante', es: 'Página siguiente', en: 'Next page' },
+  previousPage: { fr: 'Page précédente', es: 'Página anterior', en: 'Previous page' },
 } satisfies Record<string, LocalText>;

@@ -21,8 +21,8 @@ import {
   remainingLabel,
   remainingLabelTop,
   showsPauseOverlay,
+  playerTexts,
   stepTitle,
-  videoUnavailableText,
   type PlayerButtonId,
 } from './playerViewModel';
 import { StepVideo } from './StepVideo';
@@ -99,13 +99,15 @@ export function PlayerVideoCard({
         )}
         {video.unavailable && (
           <View style={styles.centred} testID="player-video-unavailable">
-            <Text style={[lightBodyStyle, styles.unavailable]}>{videoUnavailableText()}</Text>
+            <Text style={[lightBodyStyle, styles.unavailable]}>
+              {t(playerTexts.videoUnavailable)}
+            </Text>
           </View>
         )}
         {state.preparing && countdown !== null ? (
           <CountdownView
             countdown={countdown}
-            caption={countdownCaption(state.side)}
+            caption={t(countdownCaption(state.side))}
             running={state.countdownRunning}
             onTogglePlay={() => player.toggleCountdown()}
           />
@@ -127,7 +129,9 @@ export function PlayerVideoCard({
         <View style={[styles.titleBand, { marginTop: inset, marginHorizontal: inset }]}>
           <TitleBand width={width - 2 * inset} />
           <Text style={[lightBodyStyle, styles.caption]} numberOfLines={1} testID="player-caption">
-            {state.step === null ? '' : stepTitle(state.currentIndex, state.stepCount, state.side)}
+            {state.step === null
+              ? ''
+              : stepTitle(state.currentIndex, state.stepCount, state.side, t)}
           </Text>
           {playerButtons(state).map((button) => (
             <CompactIconButton
