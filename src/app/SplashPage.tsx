@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';

@@ -3,10 +3,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { popCurrentRoute } from '@/app/routes';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
+
+const texts = {
+  quit: { fr: 'Quitter', es: 'Salir', en: 'Quit' },
+} satisfies Record<string, LocalText>;
 
 /** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
 export function CloseButton({ bottom = 16 }: { bottom?: number }) {
+  const t = useLocalText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -14,7 +20,7 @@ export function CloseButton({ bottom = 16 }: { bottom?: number }) {
       style={[styles.button, { bottom }]}
       testID="close-button"
     >
-      <Text style={lightBodyStyle}>{pickText('Quitter', 'Salir', 'Quit')}</Text>
+      <Text style={lightBodyStyle}>{t(texts.quit)}</Text>
       <AppIcon name="cancel" size={18} color={colors.lightGrey} />
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';

@@ -16,7 +16,7 @@ import { useAppStore, useCurrentUser } from '@/app/appStore';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
 import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';

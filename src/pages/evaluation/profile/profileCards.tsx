@@ -17,7 +17,7 @@ import {
   lightBodyStyle,
   readableTextOn,
 } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 import { useLocalText } from '@/l10n/useLocalizations';
 

@@ -9,7 +9,7 @@ import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { techniqueDurationLabel } from '@/pages/training/format/lengthLabels';
 import { buildTechniqueSession } from '@/pages/training/generators/technique';

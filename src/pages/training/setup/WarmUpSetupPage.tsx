@@ -7,7 +7,7 @@ import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { buildWarmUpSession, sportOptions } from '@/pages/training/generators/warmUp';
 import { warmUpDurationLabel } from '@/pages/training/format/lengthLabels';
