@@ -4,7 +4,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { AppUser } from '@/classes/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
-import { type LocalText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { clearUserSession, currentUser, setCurrentUser } from './appStore';
 import { releaseAllHandOffs } from './handOff';

@@ -20,4 +20,9 @@ export const commonTexts = {
   frontView: { fr: 'De Face', es: 'De Frente', en: 'Front' },
   backView: { fr: 'De Dos', es: 'De espaldas', en: 'Back' },
   mode: { fr: 'Mode', es: 'Modo', en: 'Mode' },
+  evaluation: { fr: 'Evaluation', es: 'Evaluación', en: 'Evaluation' },
+  quit: { fr: 'Quitter', es: 'Salir', en: 'Quit' },
+  // "%" stands for the side's word.
+  sideOf: { fr: 'côté %', es: 'lado %', en: '% side' },
+  right: { fr: 'droit', es: 'derecho', en: 'right' },
 } satisfies Record<string, LocalText>;

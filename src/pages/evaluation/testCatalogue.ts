@@ -3,6 +3,7 @@ import { appState, setMobilityTests } from '@/app/appStore';
 import { MeasureAngle, RotationTypes } from '@/classes/models/enums';
 import { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
 import { currentLocalizations, localText } from '@/l10n/current';
 
 import { instructionTexts, labelTexts } from './testCatalogueTexts';
@@ -94,7 +95,7 @@ function row(
 /** The feminine and masculine words for right and left, in French, Spanish and English. */
 const sideWords = {
   rightFeminine: { fr: 'droite', es: 'derecha', en: 'right' },
-  rightMasculine: { fr: 'droit', es: 'derecho', en: 'right' },
+  rightMasculine: commonTexts.right,
   leftFeminine: { fr: 'gauche', es: 'izquierda', en: 'left' },
   leftMasculine: { fr: 'gauche', es: 'izquierdo', en: 'left' },
 } satisfies Record<string, LocalText>;

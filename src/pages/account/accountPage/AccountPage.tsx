@@ -22,7 +22,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { type LocalText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';

@@ -15,7 +15,7 @@ import { debugLog } from '@/classes/helpers/log';
 import { secureStore } from '@/classes/helpers/settingsStore';
 import { showAppSnackBar } from '@/components/messageBar';
 import { authErrorMessage } from '@/l10n/authErrors';
-import { type LocalText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { errorText } from '@/platform/crashReports/local';
 
 import { deleteUserDocument } from './deleteUserData';

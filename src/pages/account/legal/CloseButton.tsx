@@ -3,12 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { popCurrentRoute } from '@/app/routes';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
-
-const texts = {
-  quit: { fr: 'Quitter', es: 'Salir', en: 'Quit' },
-} satisfies Record<string, LocalText>;
 
 /** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
 export function CloseButton({ bottom = 16 }: { bottom?: number }) {
@@ -20,7 +16,7 @@ export function CloseButton({ bottom = 16 }: { bottom?: number }) {
       style={[styles.button, { bottom }]}
       testID="close-button"
     >
-      <Text style={lightBodyStyle}>{t(texts.quit)}</Text>
+      <Text style={lightBodyStyle}>{t(commonTexts.quit)}</Text>
       <AppIcon name="cancel" size={18} color={colors.lightGrey} />
     </Pressable>
   );

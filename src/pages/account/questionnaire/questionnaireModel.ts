@@ -1,7 +1,7 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
 import type { AppUser } from '@/classes/models/AppUser';
-import { currentLanguageCode, type LocalText, localText } from '@/l10n/current';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { questionnaireOptions } from './questionnaireOptions';

@@ -13,7 +13,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, type LocalText, localText } from '@/l10n/current';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 

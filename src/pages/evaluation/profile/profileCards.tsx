@@ -17,6 +17,7 @@ import {
   lightBodyStyle,
   readableTextOn,
 } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -30,7 +31,6 @@ import {
 } from './profileModel';
 
 const texts = {
-  evaluation: { fr: 'Evaluation', es: 'Evaluación', en: 'Evaluation' },
   history: { fr: 'Historique', es: 'Historia', en: 'Historical' },
   training: { fr: 'Entraînement', es: 'Entrenamiento', en: 'Training' },
 } satisfies Record<string, LocalText>;
@@ -100,7 +100,7 @@ export function EvaluationCard({
         <View style={styles.column}>
           <FittedGauge result={result} v={v} w={w} h={h} />
           <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
-            {t(texts.evaluation)}
+            {t(commonTexts.evaluation)}
           </Text>
           <Text style={[scaled(greySmallStyle, s / 1.2), styles.centred]} numberOfLines={1}>
             {`(${evaluationDateText(result.creation)})`}

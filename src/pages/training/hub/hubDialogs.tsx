@@ -6,7 +6,7 @@ import { currentUser } from '@/app/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { type LocalText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';

@@ -13,6 +13,7 @@ import type { Objective } from '@/classes/models/Objective';
 import { zoneKeys } from '@/classes/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
 import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
@@ -21,9 +22,7 @@ import type { PlayerNotice, PlayerState } from './playerState';
 type Argb = number;
 
 export const playerTexts = {
-  right: { fr: 'droit', es: 'derecho', en: 'right' },
   left: { fr: 'gauche', es: 'izquierda', en: 'left' },
-  side: { fr: 'côté %', es: 'lado %', en: '% side' },
   changeSide: { fr: 'Changement de côté', es: 'Cambiar de lado', en: 'Change side' },
   getReady: { fr: 'Prépare-toi', es: 'Prepárate', en: 'Get ready' },
   videoUnavailable: {
@@ -51,8 +50,8 @@ export function stepTitle(
 ): string {
   const position = `${index + 1}/${count}`;
   if (side === VideoSide.none) return position;
-  const sideName = pick(side === VideoSide.right ? playerTexts.right : playerTexts.left);
-  return `${position} - ${pick(playerTexts.side).replace('%', sideName)}`;
+  const sideName = pick(side === VideoSide.right ? commonTexts.right : playerTexts.left);
+  return `${position} - ${pick(commonTexts.sideOf).replace('%', sideName)}`;
 }
 
 export function countdownCaption(side: VideoSide): LocalText {
