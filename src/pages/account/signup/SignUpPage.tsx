@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
@@ -121,8 +121,7 @@ export function SignUpPage() {
     <AccountBackground>
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {/* A tap beside the fields takes the focus from the one that has it. */}
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
             <Text style={[lightHeadlineStyle, styles.header]} accessibilityRole="header">
               {t(texts.header)}
             </Text>
@@ -183,7 +182,7 @@ export function SignUpPage() {
                 </>
               )}
             </View>
-          </Pressable>
+          </View>
         </ScrollView>
       </SafeAreaView>
     </AccountBackground>
