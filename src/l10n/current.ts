@@ -33,11 +33,3 @@ export function localText(
   if (l10n instanceof AppLocalizationsEs) return text.es;
   return text.en;
 }
-
-/**
- * The current language's text of three inline wordings. Only the sign-in forms still use it,
- * until their texts move into records too.
- */
-export function pickText(fr: string, es: string, en: string): string {
-  return localText({ fr, es, en });
-}
