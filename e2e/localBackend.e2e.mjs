@@ -71,9 +71,11 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   const second = await context.newPage();
   await second.setViewportSize({ width: 390, height: 844 });
   await second.goto(harness.baseUrl + '/');
-  await second
-    .getByText('Vartok is already open in another tab. Close that tab and try again.')
-    .waitFor();
+  const message = second.getByText(
+    'Vartok is already open in another tab. Close that tab and try again.',
+  );
+  await message.waitFor();
+  assert.ok((await textContrast(message)) >= 4.5, 'the message reads on its background');
   assert.equal(await second.getByText('Check your connection', { exact: false }).count(), 0);
 
   await first.close();
@@ -89,6 +91,24 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The contrast of an element's text on the first background behind it (WCAG's ratio). */
+const textContrast = (locator) =>
+  locator.evaluate((el) => {
+    const rgb = (text) => text.match(/\d+(\.\d+)?/g).map(Number);
+    let behind = el;
+    while (behind && rgb(getComputedStyle(behind).backgroundColor)[3] === 0) {
+      behind = behind.parentElement;
+    }
+    const lum = (text) => {
+      const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      const [r, g, b] = rgb(text);
+      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    };
+    const page = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
+    const [a, b] = [lum(getComputedStyle(el).color), lum(page)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  });
 
 /** Creates an account through the page's backend: the database works. */
 const createAccount = (page) =>
