@@ -165,7 +165,7 @@ export function AccountPage() {
             <LabelledRow
               label={t(texts.rememberPassword)}
               trailing={
-                // Always shown on: turning it off asks first} padding={and the row goes once confirmed.
+                // Always shown on: turning it off asks first, and the row goes once confirmed.
                 <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />
               }
             />
