@@ -98,26 +98,33 @@ export function showAppDialog<T = unknown>(
   mainAction: DialogPart,
   secondAction?: DialogPart,
 ): Promise<T | undefined> {
-  return showScaleDialog<T>((dialog) =>
-    buildDialogBody(
-      renderPart(content, dialog as DialogHandle),
-      renderPart(mainAction, dialog as DialogHandle),
-      secondAction === undefined ? undefined : renderPart(secondAction, dialog as DialogHandle),
-      title ?? '',
-    ),
-  );
+  return showScaleDialog<T>((dialog) => (
+    <DialogBody
+      content={renderPart(content, dialog as DialogHandle)}
+      mainAction={renderPart(mainAction, dialog as DialogHandle)}
+      secondAction={
+        secondAction === undefined ? undefined : renderPart(secondAction, dialog as DialogHandle)
+      }
+      title={title ?? ''}
+    />
+  ));
 }
 
 /** How much narrower than the screen a dialog's content is: the screen's and the box's margins. */
 export const dialogContentInset = 2 * 10 + 2 * 24 + 2;
 
 /** The dialog box: title band (only for a non-empty title), content, action row. */
-export function buildDialogBody(
-  content: ReactNode,
-  mainAction: ReactNode,
-  secondAction: ReactNode | undefined,
-  title: string,
-): ReactNode {
+export function DialogBody({
+  content,
+  mainAction,
+  secondAction,
+  title,
+}: {
+  content: ReactNode;
+  mainAction: ReactNode;
+  secondAction?: ReactNode;
+  title: string;
+}) {
   const hasTitle = title !== '';
   return (
     <View style={styles.box} testID="dialog-box">
@@ -134,6 +141,7 @@ export function buildDialogBody(
     </View>
   );
 }
+export const buildDialogBody = DialogBody;
 
 /** A button of a dialog's action row, in `primaryButtonStyle` with its label in `labelStyle`. */
 export function DialogButton({

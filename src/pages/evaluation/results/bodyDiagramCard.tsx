@@ -5,7 +5,7 @@ import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
 import {
   DialogButton,
-  buildDialogBody,
+  DialogBody,
   dialogContentInset,
   showScaleDialog,
 } from '@/components/dialogs';
@@ -78,7 +78,7 @@ function ProfileDialogContent({
       testID="profile-dialog-ok"
     />
   );
-  return <>{buildDialogBody(content, ok, undefined, '')}</>;
+  return <DialogBody content={content} mainAction={ok} title="" />;
 }
 
 /** The large body diagram of a result, whose zones can be tapped one at a time. */
