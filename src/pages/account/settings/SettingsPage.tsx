@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -64,6 +64,11 @@ function SettingToggle({
       {on && <AppIcon name="check" size={22} color={colors.white} />}
     </Pressable>
   );
+}
+
+/** A labelled row whose trailing view is the toggle, under the same label. */
+function ToggleRow(props: ComponentProps<typeof SettingToggle>) {
+  return <LabelledRow label={props.label} trailing={<SettingToggle {...props} />} />;
 }
 
 function openSensorCheck(): void {
@@ -211,29 +216,19 @@ export function SettingsPage() {
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={audioLabel}
-            trailing={
-              <SettingToggle
-                on={audio}
-                onChanged={setAudioMessages}
-                label={audioLabel}
-                testID="setting-audio"
-              />
-            }
+            on={audio}
+            onChanged={setAudioMessages}
+            testID="setting-audio"
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={manualLabel}
-            trailing={
-              <SettingToggle
-                on={manual}
-                onChanged={setManualTestMode}
-                label={manualLabel}
-                testID="setting-manual-test"
-              />
-            }
+            on={manual}
+            onChanged={setManualTestMode}
+            testID="setting-manual-test"
           />
         </Entry>
         <Entry>
