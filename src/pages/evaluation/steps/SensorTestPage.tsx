@@ -29,7 +29,7 @@ import {
   InstructionLine,
   QuitButton,
   StepVideoCard,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -39,9 +39,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SensorTest'>;
 
 export function SensorTestPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <SensorTest index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <SensorTest index={index} test={test} />}</StepScreen>
+  );
 }
 
 function createSession(index: number, test: MobilityTest): SensorTestSession {

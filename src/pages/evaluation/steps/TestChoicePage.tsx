@@ -26,7 +26,7 @@ import {
   QuitButton,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 
 export const answerRevealMs = 400;
@@ -52,9 +52,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
 
 export function TestChoicePage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Choices index={index} test={test} />;
+  return <StepScreen index={index}>{(test) => <Choices index={index} test={test} />}</StepScreen>;
 }
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {

@@ -24,7 +24,7 @@ import {
   StepVideoCard,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -34,9 +34,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestInstructions'>;
 
 export function TestInstructionsPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Instructions index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <Instructions index={index} test={test} />}</StepScreen>
+  );
 }
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {

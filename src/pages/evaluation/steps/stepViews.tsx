@@ -49,6 +49,24 @@ export function useStepTest(
   return shown ? test : undefined;
 }
 
+/**
+ * A step page drawn with the test it opened with (see `useStepTest`), or an empty page while a
+ * test it cannot show ends the evaluation.
+ */
+export function StepScreen({
+  index,
+  usable,
+  children,
+}: {
+  index: number;
+  usable?: (test: MobilityTest) => boolean;
+  children: (test: MobilityTest) => ReactNode;
+}) {
+  const test = useStepTest(index, usable);
+  if (test === undefined) return <View style={styles.emptyPage} />;
+  return children(test);
+}
+
 /** The bar at the top of the step pages. */
 export function StepHeader() {
   return <HeaderBar title={localText(stepTexts.header)} />;
@@ -262,6 +280,7 @@ export function useOnce(): (action: () => void) => void {
 }
 
 const styles = StyleSheet.create({
+  emptyPage: { flex: 1, backgroundColor: colors.page },
   quit: {
     height: 30,
     borderRadius: 15,
