@@ -11,7 +11,7 @@ import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { currentLanguageCode, pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -276,9 +276,9 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { padding: 10 },
-  entry: { marginVertical: 4 },
+  entry: { marginVertical: spacing.xs },
   groupGap: { height: 20 },
-  choice: { flexShrink: 1, marginLeft: 8 },
+  choice: { flexShrink: 1, marginLeft: spacing.s },
   toggle: {
     width: 30,
     height: 30,
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
-  textButton: { marginTop: 12, paddingVertical: 6 },
+  textButton: { marginTop: spacing.m, paddingVertical: 6 },
   textButtonLabel: { color: colors.brandRed },
 });

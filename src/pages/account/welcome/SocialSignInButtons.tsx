@@ -12,7 +12,7 @@ import { uncaughtErrorHook } from '@/app/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 import { enterAppAfterSignIn } from './enterApp';
@@ -147,7 +147,7 @@ export function SocialSignInButtons() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, alignItems: 'stretch' },
+  column: { gap: spacing.m, alignItems: 'stretch' },
   button: {
     height: 44,
     borderRadius: 22,

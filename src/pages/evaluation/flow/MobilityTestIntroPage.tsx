@@ -7,7 +7,7 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, greyBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
@@ -77,7 +77,7 @@ export function MobilityTestIntroPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 12, gap: 16, alignItems: 'center' },
+  column: { padding: spacing.m, gap: spacing.l, alignItems: 'center' },
   videoBox: {
     borderRadius: 15,
     overflow: 'hidden',
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   hidden: { width: 1, height: 1, opacity: 0 },
   spinner: { position: 'absolute' },
   centred: { textAlign: 'center' },
-  durationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  durationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   wide: { width: 300 },
 });

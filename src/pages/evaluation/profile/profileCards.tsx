@@ -16,6 +16,7 @@ import {
   greySmallStyle,
   lightBodyStyle,
   readableTextOn,
+  spacing,
 } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 6,
     backgroundColor: argb(0xcc101010),
   },
@@ -235,5 +236,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

@@ -24,7 +24,13 @@ import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
 import { CardContainer } from '@/components/smallViews';
-import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyBodyStyle,
+  greyCaptionStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     margin: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     backgroundColor: colors.translucentRed,
   },
@@ -262,7 +268,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     marginVertical: 2,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -272,10 +278,10 @@ const styles = StyleSheet.create({
   listDate: { marginLeft: 6 },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },
-  pagerPage: { flex: 1, paddingHorizontal: 4 },
+  pagerPage: { flex: 1, paddingHorizontal: spacing.xs },
   cardPage: { flex: 1 },
   deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },
-  deleteButton: { height: 30, paddingHorizontal: 8, justifyContent: 'center' },
+  deleteButton: { height: 30, paddingHorizontal: spacing.s, justifyContent: 'center' },
   zoneHeader: {
     height: 30,
     borderRadius: 15,
@@ -285,5 +291,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import type { RandomInt } from '@/classes/helpers/random';
 import { AppIcon } from '@/components/icons';
-import { argb, lightBodyStyle, colors } from '@/components/theme';
+import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { BodyDiagramCard } from './bodyDiagramCard';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  marks: { flexDirection: 'row', gap: 4 },
-  body: { flex: 1, flexDirection: 'row', paddingTop: 4 },
+  marks: { flexDirection: 'row', gap: spacing.xs },
+  body: { flex: 1, flexDirection: 'row', paddingTop: spacing.xs },
   half: { flex: 1 },
 });

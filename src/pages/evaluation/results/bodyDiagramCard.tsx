@@ -9,7 +9,7 @@ import {
   dialogContentInset,
   showScaleDialog,
 } from '@/components/dialogs';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { pickText, localText } from '@/l10n/current';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },
   dialogTitle: {
     height: 40,
-    marginBottom: 12,
-    paddingHorizontal: 8,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { GaugePainter } from '@/components/painters/painters';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
-    padding: 4,
+    padding: spacing.xs,
   },
   panelArea: { flex: 10, alignItems: 'center' },
   measurePanel: { alignItems: 'center', gap: 6 },
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 12,
-    padding: 8,
+    padding: spacing.s,
     borderRadius: 15,
     backgroundColor: colors.translucentDark,
   },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
   // Room below the lines for the floating buttons.
   column: { padding: 6, paddingBottom: 90 },
   linesBox: {
-    marginTop: 8,
+    marginTop: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
-    padding: 8,
+    padding: spacing.s,
   },
 });

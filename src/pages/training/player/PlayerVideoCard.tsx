@@ -8,7 +8,7 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { argb, colors, lightBodyStyle, spacing } from '@/components/theme';
 
 import { CountdownView } from './CountdownView';
 import type { ExercisePlayer } from './ExercisePlayer';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   fullScreenCard: { borderRadius: 0 },
   videoArea: { overflow: 'hidden' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { textAlign: 'center', paddingHorizontal: 20 },
+  unavailable: { textAlign: 'center', paddingHorizontal: spacing.xl },
   remaining: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   remainingText: {
     ...lightBodyStyle,
@@ -189,6 +189,6 @@ const styles = StyleSheet.create({
   },
   band: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  caption: { flex: 1, marginLeft: 8, color: colors.white },
+  caption: { flex: 1, marginLeft: spacing.s, color: colors.white },
   progress: { width: 220, alignSelf: 'center' },
 });

@@ -8,7 +8,7 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import { techniqueDurationLabel } from '@/pages/training/format/lengthLabels';
@@ -184,9 +184,9 @@ export function TechniqueSessionSetupPage() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   headerColumn: { flex: 1, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   addBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   side: { flex: 1 },
 });

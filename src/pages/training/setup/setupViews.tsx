@@ -16,7 +16,13 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { pickText } from '@/l10n/current';
 
 /** Colour of a chosen card, and of the option and mode boxes. */
@@ -170,7 +176,7 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.8 }] },
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  body: { padding: 8, gap: 8 },
+  body: { padding: spacing.s, gap: spacing.s },
   headerBox: {
     backgroundColor: colors.translucentDark,
     borderRadius: 20,
@@ -179,9 +185,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  heading: { marginTop: 6, marginLeft: 4 },
+  heading: { marginTop: 6, marginLeft: spacing.xs },
   redBox: { backgroundColor: chosenColour, borderRadius: 20, padding: 10, gap: 6 },
-  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: 4 },
+  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: spacing.xs },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 25,
@@ -194,6 +200,6 @@ const styles = StyleSheet.create({
   },
   checkBoxTicked: { backgroundColor: colors.grey },
   tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
-  optionName: { marginLeft: 8 },
+  optionName: { marginLeft: spacing.s },
   gap5: { height: 5 },
 });
