@@ -19,6 +19,7 @@ const {
   prone,
   front,
   wide,
+  ninetyNinety,
 } = poses;
 
 // Face down seen from above: the head at the top of the picture, arms folded under it.
@@ -33,6 +34,33 @@ const proneTop = {
   eN: 10,
   aF: 30,
   eF: 170,
+};
+
+// A wide squat seen from the front, the hands joined in front of the chest.
+const squatHands = {
+  ...front,
+  tN: -150,
+  lN: 0.6,
+  sN: -95,
+  tF: -30,
+  lF: 0.6,
+  sF: -85,
+  aN: -60,
+  eN: -40,
+  aF: -120,
+  eF: -140,
+};
+
+/** Standing on the near leg by a post, the far leg turning its hip by `py` degrees. */
+const hipSwivel = (py) => {
+  const pose = { ...front, tF: -60, sF: -115, aN: 180, eN: -90 };
+  return frontView([pose, { ...pose, py }], {
+    pivot: 'N',
+    active: ['legN'],
+    groundBy: ['toeN', 'ankleN'],
+    props: [{ type: 'post', x: -55 }],
+    camera: { az: -15, el: 34 },
+  });
 };
 
 /** A movement of the library with form guides (see figure3d/lift.mjs) for its tips. */
@@ -83,32 +111,8 @@ const variants = {
       marks: [{ line: ['hipF', 'ankleF'], extend: 4 }],
     },
   ),
-  'standing-hip-swivel-in': frontView(
-    [
-      { ...front, tF: -60, sF: -115, aN: 180, eN: -90 },
-      { ...front, tF: -60, sF: -115, aN: 180, eN: -90, py: -38 },
-    ],
-    {
-      pivot: 'N',
-      active: ['legN'],
-      groundBy: ['toeN', 'ankleN'],
-      props: [{ type: 'post', x: -55 }],
-      camera: { az: -15, el: 34 },
-    },
-  ),
-  'standing-hip-swivel-out': frontView(
-    [
-      { ...front, tF: -60, sF: -115, aN: 180, eN: -90 },
-      { ...front, tF: -60, sF: -115, aN: 180, eN: -90, py: 38 },
-    ],
-    {
-      pivot: 'N',
-      active: ['legN'],
-      groundBy: ['toeN', 'ankleN'],
-      props: [{ type: 'post', x: -55 }],
-      camera: { az: -15, el: 34 },
-    },
-  ),
+  'standing-hip-swivel-in': hipSwivel(-38),
+  'standing-hip-swivel-out': hipSwivel(38),
   'heel-out-pivots': frontView(
     [
       { ...front, ...handsOnHips, aF: -60, eF: 170, fN: 270 },
@@ -175,42 +179,12 @@ const variants = {
       camera: { az: -35, el: 22 },
     },
   ),
-  'ninety-ninety-liftoffs': frontView(
-    [
-      {
-        t: 90,
-        tN: -20,
-        sN: -90,
-        lN: 0.9,
-        tF: -5,
-        sF: -90,
-        lF: 0.4,
-        aN: -100,
-        eN: -100,
-        aF: -80,
-        eF: -80,
-      },
-      {
-        t: 95,
-        tN: -20,
-        sN: -90,
-        lN: 0.9,
-        tF: 12,
-        sF: -62,
-        lF: 0.4,
-        aN: -100,
-        eN: -100,
-        aF: -80,
-        eF: -80,
-      },
-    ],
-    {
-      beat: 1.1,
-      active: ['legF'],
-      groundBy: ['pelvis', 'ankleN'],
-      camera: { az: -35, el: 22 },
-    },
-  ),
+  'ninety-ninety-liftoffs': frontView([ninetyNinety, { ...ninetyNinety, t: 95, tF: 12, sF: -62 }], {
+    beat: 1.1,
+    active: ['legF'],
+    groundBy: ['pelvis', 'ankleN'],
+    camera: { az: -35, el: 22 },
+  }),
   'frog-rocks': side(
     [
       { ...allFours, tN: -90, lN: 0.5, tF: -90, lF: 0.5, aN: -90, eN: 180, aF: -90, eF: 180 },
@@ -352,60 +326,10 @@ const variants = {
   ),
   'squat-knee-drops': frontView(
     [
-      {
-        ...front,
-        tN: -150,
-        lN: 0.6,
-        sN: -95,
-        tF: -30,
-        lF: 0.6,
-        sF: -85,
-        aN: -60,
-        eN: -40,
-        aF: -120,
-        eF: -140,
-      },
-      {
-        ...front,
-        t: 95,
-        tN: -95,
-        lN: 0.5,
-        sN: -150,
-        tF: -30,
-        lF: 0.6,
-        sF: -85,
-        aN: -60,
-        eN: -40,
-        aF: -120,
-        eF: -140,
-      },
-      {
-        ...front,
-        tN: -150,
-        lN: 0.6,
-        sN: -95,
-        tF: -30,
-        lF: 0.6,
-        sF: -85,
-        aN: -60,
-        eN: -40,
-        aF: -120,
-        eF: -140,
-      },
-      {
-        ...front,
-        t: 85,
-        tN: -150,
-        lN: 0.6,
-        sN: -95,
-        tF: -85,
-        lF: 0.5,
-        sF: -30,
-        aN: -60,
-        eN: -40,
-        aF: -120,
-        eF: -140,
-      },
+      squatHands,
+      { ...squatHands, t: 95, tN: -95, lN: 0.5, sN: -150 },
+      squatHands,
+      { ...squatHands, t: 85, tF: -85, lF: 0.5, sF: -30 },
     ],
     {
       beat: 0.9,

@@ -102,6 +102,20 @@ const prone = {
 const front = { aN: -95, eN: -92, aF: -85, eF: -88 };
 const wide = { tN: -112, sN: -112, tF: -68, sF: -68 };
 const armsOut = { aN: 180, eN: 180, aF: 0, eF: 0 };
+// Seated, the near leg bent in front and the far one bent to the side, each at a right angle.
+const ninetyNinety = {
+  t: 90,
+  tN: -20,
+  sN: -90,
+  lN: 0.9,
+  tF: -5,
+  sF: -90,
+  lF: 0.4,
+  aN: -100,
+  eN: -100,
+  aF: -80,
+  eF: -80,
+};
 
 export const side = (keys, options = {}) => ({ view: 'side', keys, ...options });
 export const frontView = (keys, options = {}) => ({ view: 'front', keys, ...options });
@@ -130,6 +144,7 @@ export const poses = {
   front,
   wide,
   armsOut,
+  ninetyNinety,
 };
 
 export const movements = {
@@ -1024,19 +1039,7 @@ export const movements = {
   ),
   'ninety-ninety': frontView(
     [
-      {
-        t: 90,
-        tN: -20,
-        sN: -90,
-        lN: 0.9,
-        tF: -5,
-        sF: -90,
-        lF: 0.4,
-        aN: -100,
-        eN: -100,
-        aF: -80,
-        eF: -80,
-      },
+      ninetyNinety,
       {
         t: 90,
         tN: 60,
