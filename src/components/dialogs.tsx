@@ -1,7 +1,10 @@
 // Dialogs: each is a transparent screen of the root stack, so that a page pushed from a dialog
 // opens above it and the dialog shows again when that page closes. They can be opened from
 // code outside React and yield the value they were closed with.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -199,6 +202,15 @@ export function showConfirmDialog(
     ),
   );
 }
+
+/** The stack options of the dialog screen: a see-through modal that the stack does not animate. */
+export const dialogScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  // The dialog plays its own scale transition.
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 /** The stack screen of one dialog. */
 export function DialogScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
