@@ -10,6 +10,7 @@ import type {
 import { AppForm, AppTextField } from '@/components/AppTextField';
 import { DialogButton, showAppDialog, type DialogHandle } from '@/components/dialogs';
 import { FormController, TextController } from '@/components/forms';
+import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { pickText, localText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
@@ -132,5 +133,5 @@ export const showIdentificationDialog: CredentialPrompt = async (request) => {
 };
 
 const styles = StyleSheet.create({
-  fields: { width: 280, maxWidth: '100%', gap: 8 },
+  fields: { width: 280, maxWidth: '100%', gap: spacing.s },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { formatDate } from '@/l10n/dateFormat';
 
@@ -77,5 +77,5 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
 const styles = StyleSheet.create({
   wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
   wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  value: { paddingVertical: 8 },
+  value: { paddingVertical: spacing.s },
 });
