@@ -42,7 +42,7 @@ import { profileTitle } from './bodyDiagramCard';
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
-import { ResultCard } from './ResultCard';
+import { CardBand, ResultCard } from './ResultCard';
 import { mobilityTitle, ZoneListCard, zoneListInfo } from './zoneListCard';
 
 const pageCount = 4;
@@ -239,10 +239,10 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                   barFactor={1}
                   textScale={textScale}
                   header={
-                    <View style={styles.zoneHeader}>
+                    <CardBand>
                       <Text style={lightTitleStyle}>{mobilityTitle()}</Text>
                       <InfoIconButton text={zoneListInfo()} title={mobilityTitle()} />
-                    </View>
+                    </CardBand>
                   }
                 />
               </View>
@@ -282,14 +282,5 @@ const styles = StyleSheet.create({
   cardPage: { flex: 1 },
   deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },
   deleteButton: { height: 30, paddingHorizontal: spacing.s, justifyContent: 'center' },
-  zoneHeader: {
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.raisedButton,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });
