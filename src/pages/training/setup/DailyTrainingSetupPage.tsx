@@ -1,14 +1,14 @@
 // Daily training: one of the four modes, the global warm-up and, outside Flash, extra objectives.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { extraObjectives } from '@/classes/helpers/catalogue';
 import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
-import { AppIcon, type IconName } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, pickText } from '@/l10n/current';
 import { useLocalizations } from '@/l10n/useLocalizations';
 import {
@@ -21,11 +21,10 @@ import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 
 import {
   chosenColour,
-  HeaderBox,
   Heading,
   OptionRow,
   SetupPage,
-  StartButton,
+  TitledStartHeader,
   trainingTypeHeading,
   showSelectModeMessage,
   unchosenColour,
@@ -115,15 +114,7 @@ export function DailyTrainingSetupPage() {
 
   return (
     <SetupPage testID="daily-setup">
-      <HeaderBox height={130}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={mode !== null} onPress={start} />
-        </View>
-      </HeaderBox>
+      <TitledStartHeader height={130} title={title} ready={mode !== null} onStart={start} />
       <Heading text={trainingTypeHeading()} />
       {dailyModeSpecs.map((spec, i) => (
         <View key={spec.mode}>
@@ -167,6 +158,5 @@ export function DailyTrainingSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { flex: 1, gap: 10 },
   extras: { marginTop: 5 },
 });

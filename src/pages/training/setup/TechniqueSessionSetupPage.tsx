@@ -16,7 +16,7 @@ import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 
 import { warmUpOptionDescription } from './DailyTrainingSetupPage';
-import { HeaderBox, OptionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from './setupViews';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
@@ -96,15 +96,7 @@ export function TechniqueSessionSetupPage() {
   const title = `${chosen.length} ${pickText('Technique(s)', 'Técnica(s)', 'Technic(s)')} - ${techniqueDurationLabel(chosen.length, warrior, warmUp)}`;
   return (
     <SetupPage testID="technique-setup">
-      <HeaderBox height={140}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={chosen.length > 0} onPress={start} />
-        </View>
-      </HeaderBox>
+      <TitledStartHeader height={140} title={title} ready={chosen.length > 0} onStart={start} />
       <RedBox>
         <View style={styles.row}>
           <Pressable
@@ -183,7 +175,6 @@ export function TechniqueSessionSetupPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  headerColumn: { flex: 1, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   addBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },

@@ -70,6 +70,31 @@ export function HeaderBox({ height, children }: { height?: number; children: Rea
   return <View style={[styles.headerBox, { minHeight: height }]}>{children}</View>;
 }
 
+/** A header box with the gymnastics icon beside the page's title over its start button. */
+export function TitledStartHeader({
+  height,
+  title,
+  ready,
+  onStart,
+}: {
+  height: number;
+  title: string;
+  ready: boolean;
+  onStart: () => void;
+}) {
+  return (
+    <HeaderBox height={height}>
+      <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
+      <View style={styles.titleColumn}>
+        <Text style={lightTitleStyle} testID="setup-title">
+          {title}
+        </Text>
+        <StartButton ready={ready} onPress={onStart} />
+      </View>
+    </HeaderBox>
+  );
+}
+
 /** Start: grey until the page has what it needs, dark red then; it can always be pressed. */
 export function StartButton({
   ready,
@@ -177,6 +202,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
   body: { padding: spacing.s, gap: spacing.s },
+  titleColumn: { flex: 1, gap: 10 },
   headerBox: {
     backgroundColor: colors.translucentDark,
     borderRadius: 20,
