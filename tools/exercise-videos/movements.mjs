@@ -117,6 +117,21 @@ const ninetyNinety = {
   eF: -80,
 };
 
+// Seated leaning back on the hands, the bent knees upright between two sweeps.
+const wipersMiddle = {
+  t: 90,
+  tN: 115,
+  lN: 0.6,
+  sN: -120,
+  tF: 65,
+  lF: 0.6,
+  sF: -60,
+  aN: -120,
+  eN: -120,
+  aF: -60,
+  eF: -60,
+};
+
 export const side = (keys, options = {}) => ({ view: 'side', keys, ...options });
 export const frontView = (keys, options = {}) => ({ view: 'front', keys, ...options });
 const band = { type: 'band' };
@@ -1623,58 +1638,10 @@ export const movements = {
   ),
   'windshield-wipers': frontView(
     [
-      {
-        t: 90,
-        tN: 115,
-        lN: 0.6,
-        sN: -120,
-        tF: 65,
-        lF: 0.6,
-        sF: -60,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 92,
-        tN: 170,
-        lN: 0.9,
-        sN: -125,
-        tF: 135,
-        lF: 0.8,
-        sF: -105,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 90,
-        tN: 115,
-        lN: 0.6,
-        sN: -120,
-        tF: 65,
-        lF: 0.6,
-        sF: -60,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 88,
-        tN: 45,
-        lN: 0.8,
-        sN: -75,
-        tF: 10,
-        lF: 0.9,
-        sF: -55,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
+      wipersMiddle,
+      { ...wipersMiddle, t: 92, tN: 170, lN: 0.9, sN: -125, tF: 135, lF: 0.8, sF: -105 },
+      wipersMiddle,
+      { ...wipersMiddle, t: 88, tN: 45, lN: 0.8, sN: -75, tF: 10, lF: 0.9, sF: -55 },
     ],
     { active: ['legN', 'legF'], groundBy: ['pelvis', 'ankleN', 'ankleF'], beat: 0.9 },
   ),
