@@ -65,6 +65,7 @@ export function DiagramLabel({
     </Text>
   );
 }
+/** The design's name for the diagram's label. @public @alias */
 export const drawDiagramLabel = DiagramLabel;
 
 function paintValue(paint: PiecePaint, gradientId: string): string {
