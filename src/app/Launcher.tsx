@@ -5,18 +5,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
 import { spacing } from '@/components/theme';
-import { pickTextFor } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';
 import { errorText } from '@/platform/crashReports/local';
 import { launchScreen } from '@/platform/launchScreen';
 import { DatabaseInUseError } from '@/platform/sqlite/types';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
 import { main, runStartupChain } from './startup';
+
+const texts = {
+  anotherTab: {
+    fr: 'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+    es: 'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
+    en: 'Vartok is already open in another tab. Close that tab and try again.',
+  },
+  startFailed: {
+    fr: "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
+    es: 'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
+    en: 'Vartok could not start. Check your connection and try again.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** A failed start: its cause logged and reported, then the failure view that fits it. */
 function startupFailed(error: unknown): void {
@@ -58,18 +72,8 @@ export function Launcher() {
     <View style={styles.failed}>
       <Text style={styles.message} accessibilityRole="alert">
         {phase === 'open-in-another-tab'
-          ? pickTextFor(
-              l10n,
-              'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
-              'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
-              'Vartok is already open in another tab. Close that tab and try again.',
-            )
-          : pickTextFor(
-              l10n,
-              "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
-              'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
-              'Vartok could not start. Check your connection and try again.',
-            )}
+          ? localText(texts.anotherTab, l10n)
+          : localText(texts.startFailed, l10n)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -80,9 +84,7 @@ export function Launcher() {
         }}
         testID="startup-retry"
       >
-        <Text style={styles.retryText}>
-          {pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again')}
-        </Text>
+        <Text style={styles.retryText}>{localText(commonTexts.tryAgain, l10n)}</Text>
       </Pressable>
     </View>
   );

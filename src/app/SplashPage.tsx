@@ -4,9 +4,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from './errorHooks';
@@ -14,6 +15,15 @@ import { handOff } from './handOff';
 import { plainRoute, resetToRoute, testIntroRoute } from './routes';
 import { endSession } from './session';
 import type { RootStackParamList } from './navigation';
+
+const texts = {
+  loadFailed: {
+    fr: "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
+    es: 'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
+    en: 'Your data could not be loaded. Check your connection and try again.',
+  },
+  signOut: { fr: 'Se déconnecter', es: 'Cerrar sesión', en: 'Sign out' },
+} satisfies Record<string, LocalText>;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -32,7 +42,7 @@ function openFirstScreen(screen: FirstScreen): void {
  * When the loading fails it says so and offers to try again.
  */
 export function SplashPage(_props: Props) {
-  useLocalizations();
+  const t = useLocalText();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
@@ -77,11 +87,7 @@ export function SplashPage(_props: Props) {
       {failed ? (
         <View style={styles.loader}>
           <Text style={styles.failureText} accessibilityRole="alert">
-            {pickText(
-              "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
-              'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
-              'Your data could not be loaded. Check your connection and try again.',
-            )}
+            {t(texts.loadFailed)}
           </Text>
           <View style={styles.actions}>
             <Pressable
@@ -90,14 +96,10 @@ export function SplashPage(_props: Props) {
               onPress={() => void signOut()}
               testID="splash-sign-out"
             >
-              <Text style={styles.retryText}>
-                {pickText('Se déconnecter', 'Cerrar sesión', 'Sign out')}
-              </Text>
+              <Text style={styles.retryText}>{t(texts.signOut)}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>
-                {pickText('Réessayer', 'Reintentar', 'Try again')}
-              </Text>
+              <Text style={styles.retryText}>{t(commonTexts.tryAgain)}</Text>
             </Pressable>
           </View>
         </View>

@@ -8,6 +8,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useLocalText } from '@/l10n/useLocalizations';
+
 import { a11yLabels } from './a11yLabels';
 import { AppIcon } from './icons';
 import { colors, fieldErrorStyle, greyBodyStyle, spacing } from './theme';
@@ -42,6 +44,7 @@ export function AppTextField({
   onSubmit,
   testID,
 }: AppTextFieldProps) {
+  const t = useLocalText();
   const [hidden, setHidden] = useState(obscureText);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -97,7 +100,7 @@ export function AppTextField({
         {obscureText && (
           <Pressable
             accessibilityRole="switch"
-            accessibilityLabel={a11yLabels.showPassword()}
+            accessibilityLabel={t(a11yLabels.showPassword)}
             accessibilityState={{ checked: !hidden }}
             focusable={false}
             onPressIn={() => {

@@ -7,7 +7,6 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import type { RootStackParamList } from '@/app/navigation';
 import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { CloseButton } from './CloseButton';
 import { loadLegalText } from './loadLegalText';
@@ -18,7 +17,6 @@ type Loading = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; t
 
 /** One of the legal texts that ship with the app, under the caller's title. */
 export function LegalTextPage({ route }: Props) {
-  useLocalizations();
   const { title, assetPath } = route.params;
   const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
 

@@ -13,9 +13,22 @@ import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, spacing } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { enterAppAfterSignIn } from './enterApp';
+
+const texts = {
+  googleUnavailable: {
+    fr: "La connexion avec Google n'est pas disponible sur cette version de l'application.",
+    es: 'El inicio de sesión con Google no está disponible en esta versión de la aplicación.',
+    en: 'Sign in with Google is not available in this version of the app.',
+  },
+  appleUnavailable: {
+    fr: "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
+    es: 'El inicio de sesión con Apple no está disponible en esta versión de la aplicación.',
+    en: 'Sign in with Apple is not available in this version of the app.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** The backend's answer where a sign-in method does not exist (the embedded backend). */
 const notHereCode = notSupportedHereCode;
@@ -62,13 +75,7 @@ function useSocialSignIn(signIn: () => Promise<BackendUser | null>) {
  */
 export function showGoogleError(error?: unknown): void {
   if (error === notHereCode) {
-    showAppSnackBar(
-      pickText(
-        "La connexion avec Google n'est pas disponible sur cette version de l'application.",
-        'El inicio de sesión con Google no está disponible en esta versión de la aplicación.',
-        'Sign in with Google is not available in this version of the app.',
-      ),
-    );
+    showAppSnackBar(localText(texts.googleUnavailable));
   } else if (typeof error === 'string') showAppSnackBar(error);
   else if (error instanceof Error) showAppSnackBar(error.message);
   else if (error !== undefined) showAppSnackBar(String(error));
@@ -116,13 +123,7 @@ export function GoogleSignInButton() {
 /** Apple's refusals show nothing, except where the backend has no Apple sign-in at all. */
 function showAppleError(error?: unknown): void {
   if (error !== notHereCode) return;
-  showAppSnackBar(
-    pickText(
-      "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
-      'El inicio de sesión con Apple no está disponible en esta versión de la aplicación.',
-      'Sign in with Apple is not available in this version of the app.',
-    ),
-  );
+  showAppSnackBar(localText(texts.appleUnavailable));
 }
 
 export function AppleSignInButton() {

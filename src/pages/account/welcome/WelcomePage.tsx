@@ -14,14 +14,24 @@ import {
   redHeadlineStyle,
   spacing,
 } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { AccountBackground } from '../accountViews';
 import { LanguageDropdown } from '../LanguageDropdown';
 
 import { enterAppAfterSignIn } from './enterApp';
 import { SocialSignInButtons } from './SocialSignInButtons';
+
+const texts = {
+  welcome: { fr: 'Bienvenue sur VARTOK', es: 'Bienvenido a VARTOK', en: 'Welcome to VARTOK' },
+  tagline: {
+    fr: "L'unique application de mobilité dédiée aux sports de combats. Sélectionnez votre mode de connexion",
+    es: 'La única aplicación móvil dedicada a la movilidad en los deportes de combate. Selecciona tu modo de inicio de sesión',
+    en: 'The only application dedicated to mobility combat sports. Select your connection mode',
+  },
+  connectionError: { fr: 'Erreur de connexion.', es: 'Error de conexión', en: 'Connection error' },
+} satisfies Record<string, LocalText>;
 
 type AutoSignIn = 'running' | 'failed' | 'completed';
 
@@ -33,7 +43,7 @@ const preloadDelayMs = 1000;
  * in, and carries the language choice.
  */
 export function WelcomePage() {
-  useLocalizations();
+  const t = useLocalText();
   const [autoState, setAutoState] = useState<AutoSignIn>('running');
   const shown = useRef(true);
   const started = useRef(false);
@@ -68,9 +78,7 @@ export function WelcomePage() {
         <View style={styles.languageRow}>
           <LanguageDropdown />
         </View>
-        <Text style={[redHeadlineStyle, styles.centred]}>
-          {pickText('Bienvenue sur VARTOK', 'Bienvenido a VARTOK', 'Welcome to VARTOK')}
-        </Text>
+        <Text style={[redHeadlineStyle, styles.centred]}>{t(texts.welcome)}</Text>
         <View style={styles.logoBlock}>
           <View style={styles.logoBand}>
             <Image
@@ -80,20 +88,14 @@ export function WelcomePage() {
             />
           </View>
         </View>
-        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>
-          {pickText(
-            "L'unique application de mobilité dédiée aux sports de combats. Sélectionnez votre mode de connexion",
-            'La única aplicación móvil dedicada a la movilidad en los deportes de combate. Selecciona tu modo de inicio de sesión',
-            'The only application dedicated to mobility combat sports. Select your connection mode',
-          )}
-        </Text>
+        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>{t(texts.tagline)}</Text>
         <View style={styles.lower}>
           {autoState === 'running' && (
             <ActivityIndicator color={colors.brandRed} size="large" testID="auto-sign-in" />
           )}
           {autoState === 'failed' && (
             <Text style={[lightBodyStyle, styles.centred]} accessibilityRole="alert">
-              {pickText('Erreur de connexion.', 'Error de conexión', 'Connection error')}
+              {t(texts.connectionError)}
             </Text>
           )}
           {/* After a failure the choices stay offered: the remembered account may be gone. */}

@@ -7,7 +7,6 @@ import { useAppStore } from '@/app/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
 
 import { BodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
 
@@ -40,7 +39,6 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
 
 /** The user's picture, name and e-mail address with a small diagram of the newest result. */
 export function UserHeader() {
-  useLocalizations();
   const { width } = useWindowDimensions();
   const authUser = useAppStore((s) => s.currentUser?.authUser) as PicturedUser | undefined;
   return (

@@ -5,7 +5,7 @@ import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import type { RandomInt } from '@/classes/helpers/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { BodyDiagramCard } from './bodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
@@ -27,11 +27,11 @@ export function ResultCard({
   position: number;
   random?: RandomInt;
 }) {
-  useLocalizations();
+  const t = useLocalText();
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
-  const text = resultText(history, position, random);
+  const text = resultText(history, position, random, t);
   if (result === undefined) return null;
   const diagramHeight = Math.min(0.3 * window.height, 140);
   const textScale = Math.max(1, window.width / 800);

@@ -12,12 +12,11 @@ import { GaugePainter } from '@/components/painters/painters';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
-import { localText } from '@/l10n/current';
 
 import { SensorTestSession } from './SensorTestSession';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
@@ -64,7 +63,7 @@ function createSession(index: number, test: MobilityTest): SensorTestSession {
 }
 
 function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
@@ -149,7 +148,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       />
       <FloatingActions
         bottom={16}
-        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={() => session.quit()} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => session.quit()} />
       />
     </View>
   );

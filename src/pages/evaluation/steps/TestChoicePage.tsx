@@ -9,10 +9,9 @@ import { replaceCurrentRoute } from '@/app/routes';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
@@ -56,7 +55,7 @@ export function TestChoicePage({ route }: Props) {
 }
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -89,17 +88,14 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         main={
           test.id > 1 ? (
             <RedFloatingButton
-              label={localText(stepTexts.retry)}
+              label={t(stepTexts.retry)}
               height={50}
               onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit=<QuitButton
-          label={localText(stepTexts.quit)}
-          onPressed={() => void confirmQuitEvaluation()}
-        />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void confirmQuitEvaluation()} />
       />
     </View>
   );

@@ -7,10 +7,9 @@ import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
 import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { stepTexts } from './stepTexts';
@@ -40,7 +39,7 @@ export function TestInstructionsPage({ route }: Props) {
 }
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const revealed = useRevealChain(test.lines.length, instructionRevealMs, 1);
   const once = useOnce();
@@ -71,12 +70,12 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
         bottom={10}
         main={
           <RedFloatingButton
-            label={localText(commonTexts.ok)}
+            label={t(commonTexts.ok)}
             onPress={openAnswer}
             testID="instructions-ok"
           />
         }
-        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
@@ -58,6 +59,7 @@ export function VideoCard({
   height,
   onTap,
 }: VideoCardOptions) {
+  const t = useLocalText();
   const { width: screenWidth } = useWindowDimensions();
   const videoBox = !initialised
     ? { width: screenWidth - 40, height: 300 }
@@ -117,9 +119,7 @@ export function VideoCard({
               icon={
                 <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
               }
-              accessibilityLabel={
-                fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()
-              }
+              accessibilityLabel={t(fullScreen ? a11yLabels.exitFullScreen : a11yLabels.fullScreen)}
               testID="video-card-fullscreen"
             />
           )}

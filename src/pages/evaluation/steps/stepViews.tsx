@@ -22,7 +22,7 @@ import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { localText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -69,7 +69,8 @@ export function StepScreen({
 
 /** The bar at the top of the step pages. */
 export function StepHeader() {
-  return <HeaderBar title={localText(stepTexts.header)} />;
+  const t = useLocalText();
+  return <HeaderBar title={t(stepTexts.header)} />;
 }
 
 /** The card of a step's video: the test's title over the evaluation's progress. */

@@ -11,6 +11,8 @@ import {
 } from '@/pages/training/setup/setupTestSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
+import { localText } from '@/l10n/current';
+
 import { tileInfoTexts } from './hubTexts';
 
 prepareSignedInTests();
@@ -112,7 +114,7 @@ describe('sessions hub', () => {
       within(screen.getByTestId('tile-favourites-info')).getByTestId('info-icon-button'),
     );
     advance(400);
-    const text = tileInfoTexts.favourites();
+    const text = localText(tileInfoTexts.favourites);
     expect(text.split('\n')).toHaveLength(3);
     expect(screen.getByText(text)).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'Dialog']);

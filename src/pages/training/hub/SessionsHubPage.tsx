@@ -14,10 +14,9 @@ import {
 } from '@/app/routes';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, spacing } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
-
-import { sessionsTitle } from '../setup/setupViews';
 
 import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
 import { tileInfoTexts, tileTitles } from './hubTexts';
@@ -112,19 +111,19 @@ export function SessionTile({
 export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="home-tab-1">
-      <HeaderBar title={sessionsTitle()} />
+      <HeaderBar title={t(commonTexts.mySessions)} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.column}>
         {tiles.map((tile) => (
           <View key={tile.kind}>
             <SessionTile
               picture={tile.picture}
-              title={tileTitles[tile.kind]()}
+              title={t(tileTitles[tile.kind])}
               onTap={tile.onTap}
-              infoText={tileInfoTexts[tile.kind]()}
+              infoText={t(tileInfoTexts[tile.kind])}
               screenHeight={height}
               testID={`tile-${tile.kind}`}
             />

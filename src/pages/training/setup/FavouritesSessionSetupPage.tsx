@@ -27,8 +27,8 @@ import {
   lightTitleStyle,
   spacing,
 } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { currentLanguageCode } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
 import { tileTitles } from '@/pages/training/hub/hubTexts';
@@ -40,6 +40,7 @@ import {
   togglePicked,
 } from './favouriteList';
 import { chosenColour, HeaderBox, SetupPage, StartButton } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 
 function computeList(searchText: string, groupFilter: ReadonlyMap<string, string>) {
@@ -52,7 +53,7 @@ function computeList(searchText: string, groupFilter: ReadonlyMap<string, string
 }
 
 export function FavouritesSessionSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   const lang = currentLanguageCode();
   const objectives = objectivesById() ?? new Map();
@@ -76,19 +77,13 @@ export function FavouritesSessionSetupPage() {
 
   const start = () => {
     if (picked.length === 0) {
-      showAppSnackBar(
-        pickText(
-          'Aucune technique sélectionnée',
-          'Ninguna técnica seleccionada',
-          'No technic selected.',
-        ),
-      );
+      showAppSnackBar(t(setupTexts.noTechniqueSelected));
       return;
     }
     startComposedSession(buildFavouritesSession(picked));
   };
 
-  const favouritesName = tileTitles.favourites();
+  const favouritesName = t(tileTitles.favourites);
   return (
     <SetupPage testID="favourites-setup">
       <HeaderBox>
@@ -114,14 +109,14 @@ export function FavouritesSessionSetupPage() {
               onChangeText={search}
               placeholder="Rechercher"
               placeholderTextColor={colors.grey}
-              accessibilityLabel={a11yLabels.search()}
+              accessibilityLabel={t(a11yLabels.search)}
               style={[lightBodyStyle, styles.search]}
               testID="favourites-search"
             />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: panelOpen }}
-              accessibilityLabel={a11yLabels.filter()}
+              accessibilityLabel={t(a11yLabels.filter)}
               onPress={togglePanel}
               style={styles.expander}
               testID="favourites-filter-toggle"

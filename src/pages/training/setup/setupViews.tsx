@@ -23,7 +23,11 @@ import {
   lightTitleStyle,
   spacing,
 } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
+
+import { setupTexts } from './setupTexts';
 
 /** Colour of a chosen card, and of the option and mode boxes. */
 export const chosenColour = colors.translucentRed;
@@ -31,32 +35,15 @@ export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
-  showAppSnackBar(
-    pickText(
-      "Sélectionner le mode d'entraînement",
-      'Seleccionar modo de entrenamiento',
-      'Select training mode',
-    ),
-  );
-}
-
-export function sessionsTitle(): string {
-  return pickText('Mes séances', 'Mis sesiones', 'My session');
-}
-
-export function trainingTypeHeading(): string {
-  return pickText(
-    "Sélectionne ton type d'entraînement :",
-    'Selecciona tu tipo de entrenamiento:',
-    'Select your training type:',
-  );
+  showAppSnackBar(localText(setupTexts.selectMode));
 }
 
 /** Header bar, a scrolling body and the bottom bar on the sessions item. */
 export function SetupPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const t = useLocalText();
   return (
     <View style={styles.page} testID={testID}>
-      <HeaderBar title={sessionsTitle()} />
+      <HeaderBar title={t(commonTexts.mySessions)} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
         {children}
       </ScrollView>
@@ -105,6 +92,7 @@ export function StartButton({
   onPress: () => void;
   width?: number;
 }) {
+  const t = useLocalText();
   const style: ViewStyle = {
     backgroundColor: ready ? colors.raisedButton : colors.raisedButtonDisabled,
     width,
@@ -112,7 +100,7 @@ export function StartButton({
   };
   return (
     <AppButton
-      label={pickText('Démarrer', 'Empezar', 'Start')}
+      label={t(setupTexts.start)}
       onPress={onPress}
       icon={<AppIcon name="arrowRight" size={30} color={colors.lightGrey} />}
       style={style}
