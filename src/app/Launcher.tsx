@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
+import { spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
@@ -91,8 +92,13 @@ export function Launcher() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   message: { fontSize: 16, textAlign: 'center', color: '#101010' },
-  retry: { marginTop: 24, backgroundColor: '#C21919', borderRadius: 8, padding: 12 },
+  retry: {
+    marginTop: spacing.xxl,
+    backgroundColor: '#C21919',
+    borderRadius: 8,
+    padding: spacing.m,
+  },
   retryText: { color: 'white', fontSize: 16 },
 });
