@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { long, signInNewUser } from './evaluationUser.mjs';
+import { addResult, firstTestPage, long, signInNewUser } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
 let harness;
@@ -51,18 +51,6 @@ async function fingerSwipe(page, y, fromX, toX) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** The first evaluation page, reached from the profile tab's test button. */
-async function firstTestPage(page, tab) {
-  await tab.getByText('Mobility Test').click();
-  await page.getByTestId('test-intro-ok').click(long);
-  const instructions = page.getByTestId('test-instructions-page').last();
-  await instructions
-    .getByText(/ 1\/17/)
-    .first()
-    .waitFor(long);
-  return instructions;
 }
 
 for (const device of ['phone', 'desktop']) {
@@ -203,29 +191,7 @@ test('the grade band reads on its colour for every grade', async () => {
   for (let grade = 0; grade <= 5; grade++) {
     if (grade > 0) {
       // A newer result of that grade; a reload signs the user in again and shows it.
-      await page.evaluate(async (score) => {
-        const { auth, store } = window.__vartokBackend;
-        const uid = auth.currentUser().uid;
-        const keys = [
-          'epauleRm',
-          'epauleRl',
-          'hancheRm',
-          'hancheRl',
-          'adducteur',
-          'ischio',
-          'quadri',
-        ];
-        const side = Object.fromEntries(keys.map((key) => [key, score]));
-        await store.addDoc(`users/${uid}/profiles`, {
-          userId: uid,
-          creation: window.__vartokTimestamp.fromMillis(Date.now()),
-          chaineAnt: score,
-          chainePost: score,
-          LatDuTronc: score,
-          right: side,
-          left: { ...side },
-        });
-      }, grade);
+      await addResult(page, grade, Date.now());
       await page.reload();
     }
     const text = shown(page, 'grade-band-text');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 
@@ -40,10 +40,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.page,
   },
   message: { color: colors.lightGrey, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: colors.brandRed, borderRadius: 20, padding: 12 },
+  button: {
+    marginTop: spacing.xxl,
+    backgroundColor: colors.brandRed,
+    borderRadius: 20,
+    padding: spacing.m,
+  },
   buttonText: { color: 'white', fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
@@ -97,10 +97,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.page,
   },
   message: { fontSize: 16, textAlign: 'center', color: colors.white },
-  retry: { marginTop: 24, backgroundColor: '#C21919', borderRadius: 8, padding: 12 },
+  retry: {
+    marginTop: spacing.xxl,
+    backgroundColor: '#C21919',
+    borderRadius: 8,
+    padding: spacing.m,
+  },
   retryText: { color: 'white', fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75, backgroundColor: 'transparent' },
-  title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: 8 },
-  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: 24 },
-  loadingText: { color: 'white', marginTop: 12 },
+  title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: spacing.s },
+  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: spacing.xxl },
+  loadingText: { color: 'white', marginTop: spacing.m },
   failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  actions: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: 12 },
-  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: 12 },
+  actions: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.l },
+  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: spacing.m },
+  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: spacing.m },
   retryText: { color: 'white', fontSize: 16 },
 });

@@ -8,13 +8,9 @@ import type {
   CredentialTexts,
 } from '@/classes/helpers/authService';
 import { AppTextField } from '@/components/AppTextField';
-import {
-  buildDialogBody,
-  DialogButton,
-  showScaleDialog,
-  type DialogHandle,
-} from '@/components/dialogs';
+import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/components/dialogs';
 import { useForm, type FieldRule } from '@/components/forms';
+import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { fieldLabels } from '@/pages/account/emailForm';
@@ -107,19 +103,25 @@ export function IdentificationDialog({
       )}
     </View>
   );
-  return buildDialogBody(
-    fields,
-    <DialogButton
-      label={t(commonTexts.ok)}
-      onPress={submitCredentialPrompt}
-      testID="identification-ok"
-    />,
-    <DialogButton
-      label={t(commonTexts.cancel)}
-      onPress={() => dialog.close(null)}
-      testID="identification-cancel"
-    />,
-    'Identification',
+  return (
+    <DialogBody
+      title="Identification"
+      content={fields}
+      mainAction={
+        <DialogButton
+          label={t(commonTexts.ok)}
+          onPress={submitCredentialPrompt}
+          testID="identification-ok"
+        />
+      }
+      secondAction={
+        <DialogButton
+          label={t(commonTexts.cancel)}
+          onPress={() => dialog.close(null)}
+          testID="identification-cancel"
+        />
+      }
+    />
   );
 }
 
@@ -132,5 +134,5 @@ export const showIdentificationDialog: CredentialPrompt = async (request) => {
 };
 
 const styles = StyleSheet.create({
-  fields: { width: 280, maxWidth: '100%', gap: 8 },
+  fields: { width: 280, maxWidth: '100%', gap: spacing.s },
 });

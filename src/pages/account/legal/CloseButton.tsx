@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { popCurrentRoute } from '@/app/routes';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 15,
     backgroundColor: colors.brandRed,
     elevation: 4,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greySmallStyle, lightBodyStyle, poppins } from '@/components/theme';
+import { colors, greySmallStyle, lightBodyStyle, poppins, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 64 },
   divider: { height: 1, backgroundColor: colors.shadowGrey },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
   tileText: { flex: 1 },
-  tileBody: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
+  tileBody: { paddingHorizontal: spacing.l, paddingBottom: spacing.s, gap: 6 },
   centredText: { textAlign: 'center' },
 });

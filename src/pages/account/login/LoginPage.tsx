@@ -21,7 +21,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
-import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
@@ -190,7 +190,7 @@ export function LoginPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 48 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
 import { formatDate } from '@/l10n/dateFormat';
@@ -86,5 +86,5 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
 const styles = StyleSheet.create({
   wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
   wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  value: { paddingVertical: 8 },
+  value: { paddingVertical: spacing.s },
 });

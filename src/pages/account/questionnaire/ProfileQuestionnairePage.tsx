@@ -35,7 +35,7 @@ import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/Cho
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyCaptionStyle, lightBodyStyle } from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { currentLanguageCode } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -476,14 +476,14 @@ function PanelQuestion({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 12, gap: 12, paddingBottom: 48 },
+  column: { padding: spacing.m, gap: spacing.m, paddingBottom: 48 },
   block: {
     backgroundColor: colors.translucentDark,
     borderRadius: 12,
-    padding: 12,
-    gap: 8,
+    padding: spacing.m,
+    gap: spacing.s,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   flex: { flex: 1 },
   dateBox: {
     width: 180,
@@ -493,14 +493,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,
-    paddingLeft: 8,
+    paddingLeft: spacing.s,
   },
-  question: { gap: 4 },
+  question: { gap: spacing.xs },
   dropdown: { borderBottomWidth: 1, borderBottomColor: colors.translucentRed },
-  panel: { gap: 4 },
+  panel: { gap: spacing.xs },
   panelBody: { overflow: 'hidden', alignItems: 'center' },
   gridArea: { width: 250, height: 300 },
-  info: { padding: 4 },
+  info: { padding: spacing.xs },
   okRow: { alignItems: 'flex-end' },
   okHint: { marginBottom: 6, textAlign: 'right' },
   ok: { width: 150 },

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -97,6 +97,11 @@ function SettingToggle({
       {on && <AppIcon name="check" size={22} color={colors.white} />}
     </Pressable>
   );
+}
+
+/** A labelled row whose trailing view is the toggle, under the same label. */
+function ToggleRow(props: ComponentProps<typeof SettingToggle>) {
+  return <LabelledRow label={props.label} trailing={<SettingToggle {...props} />} />;
 }
 
 function openSensorCheck(): void {
@@ -230,29 +235,19 @@ export function SettingsPage() {
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={audioLabel}
-            trailing={
-              <SettingToggle
-                on={audio}
-                onChanged={setAudioMessages}
-                label={audioLabel}
-                testID="setting-audio"
-              />
-            }
+            on={audio}
+            onChanged={setAudioMessages}
+            testID="setting-audio"
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={manualLabel}
-            trailing={
-              <SettingToggle
-                on={manual}
-                onChanged={setManualTestMode}
-                label={manualLabel}
-                testID="setting-manual-test"
-              />
-            }
+            on={manual}
+            onChanged={setManualTestMode}
+            testID="setting-manual-test"
           />
         </Entry>
         <Entry>
@@ -284,9 +279,9 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { padding: 10 },
-  entry: { marginVertical: 4 },
+  entry: { marginVertical: spacing.xs },
   groupGap: { height: 20 },
-  choice: { flexShrink: 1, marginLeft: 8 },
+  choice: { flexShrink: 1, marginLeft: spacing.s },
   toggle: {
     width: 30,
     height: 30,
@@ -297,6 +292,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
-  textButton: { marginTop: 12, paddingVertical: 6 },
+  textButton: { marginTop: spacing.m, paddingVertical: 6 },
   textButtonLabel: { color: colors.brandRed },
 });

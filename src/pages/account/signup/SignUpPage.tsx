@@ -20,7 +20,7 @@ import { showAppSnackBar } from '@/components/messageBar';
 import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
-import { darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
@@ -192,7 +192,7 @@ export function SignUpPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   header: { textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 48 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

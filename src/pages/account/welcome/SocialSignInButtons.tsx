@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
 
 import { enterAppAfterSignIn } from './enterApp';
@@ -74,19 +81,42 @@ export function showGoogleError(error?: unknown): void {
   else if (error !== undefined) showAppSnackBar(String(error));
 }
 
-export function GoogleSignInButton() {
-  const { busy, press } = useSocialSignIn(() => signInWithGoogle(showGoogleError));
-  if (busy) return <ActivityIndicator color={colors.brandRed} testID="google-busy" />;
+/** A provider's round white logo button; a busy spinner while its sign-in runs. */
+function SocialSignInButton({
+  provider,
+  logo,
+  busyColour,
+  signIn,
+}: {
+  provider: 'Google' | 'Apple';
+  logo: ImageSourcePropType;
+  busyColour: string;
+  signIn: () => Promise<BackendUser | null>;
+}) {
+  const { busy, press } = useSocialSignIn(signIn);
+  const id = provider.toLowerCase();
+  if (busy) return <ActivityIndicator color={busyColour} testID={`${id}-busy`} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Google"
+      accessibilityLabel={provider}
       onPress={press}
       style={styles.button}
-      testID="google-sign-in"
+      testID={`${id}-sign-in`}
     >
-      <Image source={require('../../../../assets/logos/google_logo.png')} style={styles.logo} />
+      <Image source={logo} style={styles.logo} />
     </Pressable>
+  );
+}
+
+export function GoogleSignInButton() {
+  return (
+    <SocialSignInButton
+      provider="Google"
+      logo={require('../../../../assets/logos/google_logo.png')}
+      busyColour={colors.brandRed}
+      signIn={() => signInWithGoogle(showGoogleError)}
+    />
   );
 }
 
@@ -97,18 +127,13 @@ function showAppleError(error?: unknown): void {
 }
 
 export function AppleSignInButton() {
-  const { busy, press } = useSocialSignIn(() => signInWithApple(showAppleError));
-  if (busy) return <ActivityIndicator color={colors.grey} testID="apple-busy" />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Apple"
-      onPress={press}
-      style={styles.button}
-      testID="apple-sign-in"
-    >
-      <Image source={require('../../../../assets/logos/apple_logo.png')} style={styles.logo} />
-    </Pressable>
+    <SocialSignInButton
+      provider="Apple"
+      logo={require('../../../../assets/logos/apple_logo.png')}
+      busyColour={colors.grey}
+      signIn={() => signInWithApple(showAppleError)}
+    />
   );
 }
 
@@ -123,7 +148,7 @@ export function SocialSignInButtons() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, alignItems: 'stretch' },
+  column: { gap: spacing.m, alignItems: 'stretch' },
   button: {
     height: 44,
     borderRadius: 22,

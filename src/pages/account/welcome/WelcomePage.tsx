@@ -7,7 +7,13 @@ import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
 import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
 import { AppIcon } from '@/components/icons';
-import { colors, darkTitleStyle, lightBodyStyle, redHeadlineStyle } from '@/components/theme';
+import {
+  colors,
+  darkTitleStyle,
+  lightBodyStyle,
+  redHeadlineStyle,
+  spacing,
+} from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
@@ -126,21 +132,21 @@ function SignInChoices() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24 },
+  page: { flex: 1, paddingHorizontal: spacing.xxl },
   languageRow: { alignItems: 'flex-end' },
   centred: { textAlign: 'center' },
   logoBlock: { flex: 1, justifyContent: 'center' },
   logoBand: {
     height: 170,
-    marginHorizontal: -24,
+    marginHorizontal: -spacing.xxl,
     backgroundColor: colors.paleWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { height: 150, width: 150 },
-  tagline: { marginVertical: 16 },
-  lower: { minHeight: 200, justifyContent: 'center', gap: 12, paddingBottom: 24 },
-  choices: { gap: 12, alignSelf: 'stretch' },
+  tagline: { marginVertical: spacing.l },
+  lower: { minHeight: 200, justifyContent: 'center', gap: spacing.m, paddingBottom: spacing.xxl },
+  choices: { gap: spacing.m, alignSelf: 'stretch' },
   emailButton: {
     height: 44,
     borderRadius: 22,
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
     elevation: 2,
   },
 });

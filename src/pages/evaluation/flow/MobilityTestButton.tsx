@@ -10,7 +10,7 @@ import { secureStore, settingKeys, showTestIntro } from '@/classes/helpers/setti
 import { AudioMessage } from '@/classes/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -136,7 +136,7 @@ export function MobilityTestButton({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   scroll: { maxHeight: 420 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   tickLabel: { flex: 1, marginLeft: 10 },
   box: {
     width: 20,

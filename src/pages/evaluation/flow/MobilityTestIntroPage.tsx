@@ -7,7 +7,7 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, greyBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
@@ -81,7 +81,7 @@ export function MobilityTestIntroPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 12, gap: 16, alignItems: 'center' },
+  column: { padding: spacing.m, gap: spacing.l, alignItems: 'center' },
   videoBox: {
     borderRadius: 15,
     overflow: 'hidden',
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   hidden: { width: 1, height: 1, opacity: 0 },
   spinner: { position: 'absolute' },
   centred: { textAlign: 'center' },
-  durationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  durationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   wide: { width: 300 },
 });

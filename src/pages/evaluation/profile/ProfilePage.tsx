@@ -15,7 +15,7 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import { useAppStore, useCurrentUser } from '@/app/appStore';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme';
+import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
@@ -211,17 +211,17 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxHeight: '100%',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 20,
     backgroundColor: argb(0x64000000),
   },
   centred: { textAlign: 'center' },
-  cards: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
   rightColumn: { flex: 10 },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
   invite: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
     borderRadius: 40,
     backgroundColor: colors.translucentDark,
     boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',

@@ -16,6 +16,7 @@ import {
   greySmallStyle,
   lightBodyStyle,
   readableTextOn,
+  spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/current';
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 6,
     backgroundColor: argb(0xcc101010),
   },
@@ -245,5 +246,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

@@ -25,7 +25,13 @@ import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
 import { CardContainer } from '@/components/smallViews';
-import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyBodyStyle,
+  greyCaptionStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -36,7 +42,7 @@ import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayNa
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
-import { ResultCard } from './ResultCard';
+import { CardBand, ResultCard } from './ResultCard';
 import { zoneListInfoText } from './resultTexts';
 import { mobilityTitle, ZoneListCard } from './zoneListCard';
 
@@ -233,10 +239,10 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                   barFactor={1}
                   textScale={textScale}
                   header={
-                    <View style={styles.zoneHeader}>
+                    <CardBand>
                       <Text style={lightTitleStyle}>{t(mobilityTitle)}</Text>
                       <InfoIconButton text={t(zoneListInfoText)} title={t(mobilityTitle)} />
-                    </View>
+                    </CardBand>
                   }
                 />
               </View>
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     margin: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     backgroundColor: colors.translucentRed,
   },
@@ -262,7 +268,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     marginVertical: 2,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -272,18 +278,9 @@ const styles = StyleSheet.create({
   listDate: { marginLeft: 6 },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },
-  pagerPage: { flex: 1, paddingHorizontal: 4 },
+  pagerPage: { flex: 1, paddingHorizontal: spacing.xs },
   cardPage: { flex: 1 },
   deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },
-  deleteButton: { height: 30, paddingHorizontal: 8, justifyContent: 'center' },
-  zoneHeader: {
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.raisedButton,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  deleteButton: { height: 30, paddingHorizontal: spacing.s, justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -5,11 +5,11 @@ import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
 import {
   DialogButton,
-  buildDialogBody,
+  DialogBody,
   dialogContentInset,
   showScaleDialog,
 } from '@/components/dialogs';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -74,7 +74,7 @@ function ProfileDialogContent({
       testID="profile-dialog-ok"
     />
   );
-  return <>{buildDialogBody(content, ok, undefined, '')}</>;
+  return <DialogBody content={content} mainAction={ok} title="" />;
 }
 
 /** The large body diagram of a result, whose zones can be tapped one at a time. */
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },
   dialogTitle: {
     height: 40,
-    marginBottom: 12,
-    paddingHorizontal: 8,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
-import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
@@ -113,7 +113,7 @@ export const zoneListCard = ZoneListCard;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  rows: { paddingVertical: 4 },
+  rows: { paddingVertical: spacing.xs },
   row: { paddingVertical: 3 },
   barTrack: { alignItems: 'center' },
 });

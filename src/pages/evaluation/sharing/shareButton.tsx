@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 import type { CaptureKey } from './captureKey';
@@ -30,5 +30,5 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
 export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
-  button: { padding: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: spacing.xs, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { GaugePainter } from '@/components/painters/painters';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -28,7 +28,7 @@ import {
   InstructionLine,
   QuitButton,
   StepVideoCard,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -38,9 +38,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SensorTest'>;
 
 export function SensorTestPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <SensorTest index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <SensorTest index={index} test={test} />}</StepScreen>
+  );
 }
 
 function createSession(index: number, test: MobilityTest): SensorTestSession {
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
-    padding: 4,
+    padding: spacing.xs,
   },
   panelArea: { flex: 10, alignItems: 'center' },
   measurePanel: { alignItems: 'center', gap: 6 },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 12,
-    padding: 8,
+    padding: spacing.s,
     borderRadius: 15,
     backgroundColor: colors.translucentDark,
   },

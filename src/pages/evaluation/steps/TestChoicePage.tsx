@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute } from '@/app/routes';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -25,7 +25,7 @@ import {
   QuitButton,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 
 export const answerRevealMs = 400;
@@ -51,9 +51,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
 
 export function TestChoicePage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Choices index={index} test={test} />;
+  return <StepScreen index={index}>{(test) => <Choices index={index} test={test} />}</StepScreen>;
 }
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
@@ -106,20 +104,25 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   headerCard: {
-    margin: 4,
+    margin: spacing.xs,
     padding: 10,
     borderRadius: 15,
     backgroundColor: colors.translucentDark,
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   headerProgress: { width: 300 },
   answersBox: {
-    margin: 4,
+    margin: spacing.xs,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
   },
-  answer: { margin: 3, borderRadius: 20, backgroundColor: colors.translucentDark, padding: 4 },
+  answer: {
+    margin: 3,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    padding: spacing.xs,
+  },
   lastAnswer: { marginBottom: 40 },
 });

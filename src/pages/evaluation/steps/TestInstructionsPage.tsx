@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -23,7 +23,7 @@ import {
   StepVideoCard,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -33,9 +33,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestInstructions'>;
 
 export function TestInstructionsPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Instructions index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <Instructions index={index} test={test} />}</StepScreen>
+  );
 }
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   // Room below the lines for the floating buttons.
   column: { padding: 6, paddingBottom: 90 },
   linesBox: {
-    marginTop: 8,
+    marginTop: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
-    padding: 8,
+    padding: spacing.s,
   },
 });

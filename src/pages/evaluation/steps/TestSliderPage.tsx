@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
@@ -117,7 +117,7 @@ function AnswerSlider({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 6, paddingBottom: 100, gap: 12 },
+  column: { padding: 6, paddingBottom: 100, gap: spacing.m },
   hint: { ...lightBodyStyle, textAlign: 'center' },
   label: { ...lightTitleStyle, textAlign: 'center' },
   sliderRow: { flexDirection: 'row' },

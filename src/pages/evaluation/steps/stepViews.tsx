@@ -18,7 +18,7 @@ import {
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -47,6 +47,24 @@ export function useStepTest(
     if (!shown) quitEvaluation();
   }, [shown]);
   return shown ? test : undefined;
+}
+
+/**
+ * A step page drawn with the test it opened with (see `useStepTest`), or an empty page while a
+ * test it cannot show ends the evaluation.
+ */
+export function StepScreen({
+  index,
+  usable,
+  children,
+}: {
+  index: number;
+  usable?: (test: MobilityTest) => boolean;
+  children: (test: MobilityTest) => ReactNode;
+}) {
+  const test = useStepTest(index, usable);
+  if (test === undefined) return <View style={styles.emptyPage} />;
+  return children(test);
 }
 
 /** The bar at the top of the step pages. */
@@ -263,10 +281,11 @@ export function useOnce(): (action: () => void) => void {
 }
 
 const styles = StyleSheet.create({
+  emptyPage: { flex: 1, backgroundColor: colors.page },
   quit: {
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: colors.brandRed,
     flexDirection: 'row',
     alignItems: 'center',
@@ -287,10 +306,10 @@ const styles = StyleSheet.create({
     right: quitInset,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
+    gap: spacing.s,
   },
   mainSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: 6 },
   // The answer pictures are 16:9.
   picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },
   lineText: { ...lightBodyStyle, flex: 1 },

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/appStore';
 import { openDialogCount } from '@/components/dialogRegistry';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   evaluation,
-  installSeedCatalogue,
   signInUser,
+  prepareSignedInTests,
 } from '@/pages/training/setup/setupTestSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -16,16 +15,7 @@ import { localText } from '@/l10n/current';
 
 import { tileInfoTexts } from './hubTexts';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests();
 
 function openHub() {
   renderShell(<AppStack initialRouteName="Home" />);

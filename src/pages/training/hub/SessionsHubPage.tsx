@@ -13,7 +13,7 @@ import {
   warmUpSetupRoute,
 } from '@/app/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors } from '@/components/theme';
+import { argb, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
@@ -138,7 +138,7 @@ export function SessionsHubPage() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 8, gap: 10 },
+  column: { padding: spacing.s, gap: 10 },
   tile: { borderRadius: 24, overflow: 'hidden', backgroundColor: colors.darkGrey },
   band: {
     position: 'absolute',

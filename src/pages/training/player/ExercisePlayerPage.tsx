@@ -17,7 +17,7 @@ import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { flex: 1 },
   cardSpace: { paddingVertical: 10 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   messageText: { textAlign: 'center' },
 });

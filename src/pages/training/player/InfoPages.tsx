@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
-import { argb, colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
@@ -136,11 +136,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1, marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+    paddingVertical: spacing.xs,
+  },
   rowText: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { flex: 1 },
-  sideBySide: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  sideBySide: { flexDirection: 'row', marginTop: spacing.s, gap: spacing.s },
   objectives: { flex: 1, height: 200 },
   diagramScroll: { width: 120, height: 200, flexGrow: 0 },
   diagram: { width: 120, height: 200 },

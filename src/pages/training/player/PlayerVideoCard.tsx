@@ -10,7 +10,7 @@ import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { argb, colors, lightBodyStyle, spacing } from '@/components/theme';
 
 import { CountdownView } from './CountdownView';
 import type { ExercisePlayer } from './ExercisePlayer';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   fullScreenCard: { borderRadius: 0 },
   videoArea: { overflow: 'hidden' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { textAlign: 'center', paddingHorizontal: 20 },
+  unavailable: { textAlign: 'center', paddingHorizontal: spacing.xl },
   remaining: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   remainingText: {
     ...lightBodyStyle,
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   },
   band: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  caption: { flex: 1, marginLeft: 8, color: colors.white },
+  caption: { flex: 1, marginLeft: spacing.s, color: colors.white },
   progress: { width: 220, alignSelf: 'center' },
 });

@@ -1,14 +1,14 @@
 // Daily training: one of the four modes, the global warm-up and, outside Flash, extra objectives.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { extraObjectives } from '@/classes/helpers/catalogue';
 import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
-import { AppIcon, type IconName } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { lightBodyStyle } from '@/components/theme';
 import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import {
@@ -22,11 +22,10 @@ import { commonTexts } from '@/l10n/commonTexts';
 
 import {
   chosenColour,
-  HeaderBox,
   Heading,
   OptionRow,
   SetupPage,
-  StartButton,
+  TitledStartHeader,
   showSelectModeMessage,
   unchosenColour,
 } from './setupViews';
@@ -120,15 +119,7 @@ export function DailyTrainingSetupPage() {
 
   return (
     <SetupPage testID="daily-setup">
-      <HeaderBox height={130}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={mode !== null} onPress={start} />
-        </View>
-      </HeaderBox>
+      <TitledStartHeader height={130} title={title} ready={mode !== null} onStart={start} />
       <Heading text={t(setupTexts.trainingTypeHeading)} />
       {dailyModeSpecs.map((spec, i) => (
         <View key={spec.mode}>
@@ -168,6 +159,5 @@ export function DailyTrainingSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { flex: 1, gap: 10 },
   extras: { marginTop: 5 },
 });

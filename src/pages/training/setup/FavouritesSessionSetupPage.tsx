@@ -20,7 +20,13 @@ import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { NetworkImage } from '@/components/smallViews';
-import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { currentLanguageCode } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
@@ -165,7 +171,7 @@ export function FavouritesSessionSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { flex: 1, gap: 8 },
+  headerColumn: { flex: 1, gap: spacing.s },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   filterLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   panel: { flex: 1 },
@@ -180,8 +186,8 @@ const styles = StyleSheet.create({
   expander: { padding: 6 },
   badge: {
     minWidth: 32,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
     borderRadius: 16,
     alignItems: 'center',
     backgroundColor: chosenColour,
@@ -189,9 +195,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 8,
-    padding: 8,
+    gap: spacing.s,
+    margin: spacing.s,
+    padding: spacing.s,
     borderRadius: 15,
     backgroundColor: chosenColour,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',

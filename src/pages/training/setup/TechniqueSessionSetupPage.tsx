@@ -8,7 +8,7 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { techniqueDurationLabel } from '@/pages/training/format/lengthLabels';
@@ -16,7 +16,7 @@ import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
 import { commonTexts } from '@/l10n/commonTexts';
 
-import { HeaderBox, OptionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from './setupViews';
 import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
@@ -121,15 +121,7 @@ export function TechniqueSessionSetupPage() {
   const title = `${chosen.length} ${t(texts.techniques)} - ${techniqueDurationLabel(chosen.length, warrior, warmUp)}`;
   return (
     <SetupPage testID="technique-setup">
-      <HeaderBox height={140}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={chosen.length > 0} onPress={start} />
-        </View>
-      </HeaderBox>
+      <TitledStartHeader height={140} title={title} ready={chosen.length > 0} onStart={start} />
       <RedBox>
         <View style={styles.row}>
           <Pressable
@@ -194,10 +186,9 @@ export function TechniqueSessionSetupPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  headerColumn: { flex: 1, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   addBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   side: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { BehaviourTypes, WarmupTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { buildWarmUpSession, sportOptions } from '@/pages/training/generators/warmUp';
@@ -90,8 +90,8 @@ export function WarmUpSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { flex: 1, alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   centred: { textAlign: 'center' },
   side: { flexShrink: 1 },
 });

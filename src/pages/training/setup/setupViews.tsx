@@ -16,7 +16,13 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -49,6 +55,31 @@ export function SetupPage({ testID, children }: { testID: string; children: Reac
 /** The rounded dark box at the head of a setup page. */
 export function HeaderBox({ height, children }: { height?: number; children: ReactNode }) {
   return <View style={[styles.headerBox, { minHeight: height }]}>{children}</View>;
+}
+
+/** A header box with the gymnastics icon beside the page's title over its start button. */
+export function TitledStartHeader({
+  height,
+  title,
+  ready,
+  onStart,
+}: {
+  height: number;
+  title: string;
+  ready: boolean;
+  onStart: () => void;
+}) {
+  return (
+    <HeaderBox height={height}>
+      <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
+      <View style={styles.titleColumn}>
+        <Text style={lightTitleStyle} testID="setup-title">
+          {title}
+        </Text>
+        <StartButton ready={ready} onPress={onStart} />
+      </View>
+    </HeaderBox>
+  );
 }
 
 /** Start: grey until the page has what it needs, dark red then; it can always be pressed. */
@@ -158,7 +189,8 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.8 }] },
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  body: { padding: 8, gap: 8 },
+  body: { padding: spacing.s, gap: spacing.s },
+  titleColumn: { flex: 1, gap: 10 },
   headerBox: {
     backgroundColor: colors.translucentDark,
     borderRadius: 20,
@@ -167,9 +199,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  heading: { marginTop: 6, marginLeft: 4 },
+  heading: { marginTop: 6, marginLeft: spacing.xs },
   redBox: { backgroundColor: chosenColour, borderRadius: 20, padding: 10, gap: 6 },
-  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: 4 },
+  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: spacing.xs },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 25,
@@ -182,6 +214,6 @@ const styles = StyleSheet.create({
   },
   checkBoxTicked: { backgroundColor: colors.grey },
   tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
-  optionName: { marginLeft: 8 },
+  optionName: { marginLeft: spacing.s },
   gap5: { height: 5 },
 });

@@ -8,7 +8,7 @@ import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -161,8 +161,13 @@ export function showTechniquePicker(choice: TechniqueChoice, offered: string[]):
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   filterScroll: { minHeight: 200, maxHeight: 460, width: 300, maxWidth: '100%' },
-  filterContent: { paddingBottom: 4 },
+  filterContent: { paddingBottom: spacing.xs },
   picker: { width: 300, maxWidth: '100%' },
-  pickerHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  pickerHead: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+    marginBottom: spacing.s,
+  },
   pickerBox: { height: 500, maxHeight: 500 },
 });
