@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { contrast, startHarness } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -92,23 +92,23 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   await context.close();
 });
 
-/** The contrast of an element's text on the first background behind it (WCAG's ratio). */
-const textContrast = (locator) =>
-  locator.evaluate((el) => {
-    const rgb = (text) => text.match(/\d+(\.\d+)?/g).map(Number);
+/** The contrast of an element's text on the first background behind it. */
+async function textContrast(locator) {
+  const colours = await locator.evaluate((el) => {
     let behind = el;
-    while (behind && rgb(getComputedStyle(behind).backgroundColor)[3] === 0) {
+    while (
+      behind &&
+      /^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(behind).backgroundColor)
+    ) {
       behind = behind.parentElement;
     }
-    const lum = (text) => {
-      const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      const [r, g, b] = rgb(text);
-      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    return {
+      fg: getComputedStyle(el).color,
+      bg: behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)',
     };
-    const page = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
-    const [a, b] = [lum(getComputedStyle(el).color), lum(page)].sort((x, y) => y - x);
-    return (a + 0.05) / (b + 0.05);
   });
+  return contrast(colours.fg, colours.bg);
+}
 
 /** Creates an account through the page's backend: the database works. */
 const createAccount = (page) =>
