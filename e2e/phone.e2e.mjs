@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { addResult, firstTestPage, long, signInNewUser } from './evaluationUser.mjs';
-import { startHarness } from './harness.mjs';
+import { contrast, startHarness } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -176,18 +176,6 @@ test('the grade band reads on its colour for every grade', async () => {
     password: 'Secret1!',
     evaluations: [0],
   });
-  const contrast = (fg, bg) => {
-    const lum = (rgb) => {
-      const [r, g, b] = rgb
-        .match(/\d+(\.\d+)?/g)
-        .slice(0, 3)
-        .map(Number);
-      const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
-    };
-    const [a, b] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-    return (a + 0.05) / (b + 0.05);
-  };
   for (let grade = 0; grade <= 5; grade++) {
     if (grade > 0) {
       // A newer result of that grade; a reload signs the user in again and shows it.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
-import { spacing } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
@@ -80,7 +80,7 @@ export function Launcher() {
         style={styles.retry}
         onPress={() => {
           setStartPhase('starting');
-          runStartupChain(() => setStartPhase('ready')).catch(startupFailed);
+          runStartupChain(() => setStartPhase('ready'), startupFailed).catch(startupFailed);
         }}
         testID="startup-retry"
       >
@@ -92,8 +92,15 @@ export function Launcher() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  message: { fontSize: 16, textAlign: 'center', color: '#101010' },
+  // On the page colour, as every screen of the app: the message in white.
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.page,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: colors.white },
   retry: {
     marginTop: spacing.xxl,
     backgroundColor: '#C21919',

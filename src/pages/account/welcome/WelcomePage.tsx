@@ -107,9 +107,12 @@ export function WelcomePage() {
 }
 
 function SignInChoices() {
-  // What a tap here opens next, fetched while the user reads the page.
+  // What a tap here opens next, fetched (and the database opened) while the user reads the page.
   useEffect(() => {
-    const timer = setTimeout(preloadLaterPages, preloadDelayMs);
+    const timer = setTimeout(() => {
+      preloadLaterPages();
+      backendApp().prepare?.();
+    }, preloadDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return (
