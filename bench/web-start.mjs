@@ -39,7 +39,9 @@ function prepare() {
     ['Vartok', root],
     ['empty app', emptyRoot],
   ]) {
-    if (rebuild || !existsSync(join(dir, 'dist/index.html'))) {
+    // An export without its compressed copies (made by plain `expo export`) is made again, so
+    // that both apps are served alike.
+    if (rebuild || !existsSync(join(dir, 'dist/index.html.gz'))) {
       console.log(`exporting ${name}…`);
       exportWeb(dir, { quiet: true });
     }

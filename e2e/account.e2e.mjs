@@ -113,3 +113,28 @@ test('a refused save of the answers is told, and its retry stores them (phone si
   );
   await context.close();
 });
+
+test('the sign-up fields take a finger’s tap and the keys typed after it (phone size, touch)', async () => {
+  const { page, context, errors } = await harness.newPage({ device: 'phone' });
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').tap(long);
+  const focused = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+  for (const [id, text] of [
+    ['signup-pseudo', 'Léa'],
+    ['signup-email', 'tapped@example.com'],
+    ['signup-password', 'Secret1!'],
+    ['signup-confirmation', 'Secret1!'],
+  ]) {
+    await page.getByTestId(`${id}-input`).tap();
+    assert.equal(await focused(), `${id}-input`);
+    await page.keyboard.type(text);
+    assert.equal(await page.getByTestId(`${id}-input`).inputValue(), text);
+  }
+  // A tap beside the fields takes the focus away, which closes a phone's keyboard.
+  await page.getByText('Account creation').tap();
+  assert.equal(await focused(), null);
+  await page.getByTestId('signup-ok').tap();
+  await page.getByText('Get to know you').waitFor(long);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -25,9 +25,8 @@ export async function signInNewUser(
 ) {
   await openWithBackend(harness, context, page);
   await page.evaluate(
-    async ({ email, password, evaluations }) => {
+    async ({ email, password }) => {
       const { auth, store } = window.__vartokBackend;
-      const Timestamp = window.__vartokTimestamp;
       const user = await auth.createUser(email, password);
       await store.setDoc(`users/${user.uid}`, {
         email,
@@ -35,32 +34,14 @@ export async function signInNewUser(
         firstname: 'Ana',
         cguAccepted: Date.now(),
       });
-      const keys = [
-        'epauleRm',
-        'epauleRl',
-        'hancheRm',
-        'hancheRl',
-        'adducteur',
-        'ischio',
-        'quadri',
-      ];
-      const day = 24 * 3600 * 1000;
-      for (const [k, score] of evaluations.entries()) {
-        const side = Object.fromEntries(keys.map((key) => [key, score]));
-        await store.addDoc(`users/${user.uid}/profiles`, {
-          userId: user.uid,
-          creation: Timestamp.fromMillis(Date.now() - (evaluations.length - k) * 40 * day),
-          chaineAnt: score,
-          chainePost: score,
-          LatDuTronc: score,
-          right: side,
-          left: { ...side },
-        });
-      }
-      await auth.signOut();
     },
-    { email, password, evaluations },
+    { email, password },
   );
+  const day = 24 * 3600 * 1000;
+  for (const [k, score] of evaluations.entries()) {
+    await addResult(page, score, Date.now() - (evaluations.length - k) * 40 * day);
+  }
+  await page.evaluate(() => window.__vartokBackend.auth.signOut());
   await (startPath ? page.goto(harness.baseUrl + startPath) : page.reload());
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-to-login').click();
@@ -70,6 +51,50 @@ export async function signInNewUser(
   const tab = page.getByTestId('home-tab-0');
   await tab.waitFor(long);
   return tab;
+}
+
+// The joint scores of one side of a stored result, in their stored order.
+const sideScoreKeys = [
+  'epauleRm',
+  'epauleRl',
+  'hancheRm',
+  'hancheRl',
+  'adducteur',
+  'ischio',
+  'quadri',
+];
+
+/** Stores a result of the signed-in user, created at `creationMs`, with `score` in every zone. */
+export async function addResult(page, score, creationMs) {
+  await page.evaluate(
+    async ({ score, creationMs, sideScoreKeys }) => {
+      const { auth, store } = window.__vartokBackend;
+      const uid = auth.currentUser().uid;
+      const side = Object.fromEntries(sideScoreKeys.map((key) => [key, score]));
+      await store.addDoc(`users/${uid}/profiles`, {
+        userId: uid,
+        creation: window.__vartokTimestamp.fromMillis(creationMs),
+        chaineAnt: score,
+        chainePost: score,
+        LatDuTronc: score,
+        right: side,
+        left: { ...side },
+      });
+    },
+    { score, creationMs, sideScoreKeys },
+  );
+}
+
+/** The first evaluation page, reached from the profile tab's test button. */
+export async function firstTestPage(page, tab) {
+  await tab.getByText('Mobility Test').click();
+  await page.getByTestId('test-intro-ok').click(long);
+  const instructions = page.getByTestId('test-instructions-page').last();
+  await instructions
+    .getByText(/ 1\/17/)
+    .first()
+    .waitFor(long);
+  return instructions;
 }
 
 /** The evaluation documents of the signed-in user, as the backend holds them. */

@@ -48,3 +48,17 @@ export async function startHarness({ root = 'dist' } = {}) {
     },
   };
 }
+
+/** WCAG's contrast ratio of two CSS colours ("rgb(…)" or "rgba(…)"). */
+export function contrast(fg, bg) {
+  const lum = (rgb) => {
+    const [r, g, b] = rgb
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number);
+    const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+  };
+  const [a, b] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness } from './harness.mjs';
+import { contrast, startHarness } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -71,9 +71,11 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   const second = await context.newPage();
   await second.setViewportSize({ width: 390, height: 844 });
   await second.goto(harness.baseUrl + '/');
-  await second
-    .getByText('Vartok is already open in another tab. Close that tab and try again.')
-    .waitFor();
+  const message = second.getByText(
+    'Vartok is already open in another tab. Close that tab and try again.',
+  );
+  await message.waitFor();
+  assert.ok((await textContrast(message)) >= 4.5, 'the message reads on its background');
   assert.equal(await second.getByText('Check your connection', { exact: false }).count(), 0);
 
   await first.close();
@@ -87,5 +89,78 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   );
   assert.deepEqual(stored, { firstname: 'Ana' });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The contrast of an element's text on the first background behind it. */
+async function textContrast(locator) {
+  const colours = await locator.evaluate((el) => {
+    let behind = el;
+    while (
+      behind &&
+      /^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(behind).backgroundColor)
+    ) {
+      behind = behind.parentElement;
+    }
+    return {
+      fg: getComputedStyle(el).color,
+      bg: behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)',
+    };
+  });
+  return contrast(colours.fg, colours.bg);
+}
+
+/** Creates an account through the page's backend: the database works. */
+const createAccount = (page) =>
+  page.evaluate(
+    async () => (await window.__vartokBackend.auth.createUser('ana@example.com', 'secret1')).email,
+  );
+
+test('on a first start, a database held by another tab is told once the welcome page is up, and its retry works', async () => {
+  const { page: holder, context, errors } = await harness.newPage();
+  // Another tab of the app, as far as the database lock goes: it holds it until told to let go.
+  await holder.goto(harness.baseUrl + '/favicon.ico');
+  await holder.evaluate(() => {
+    window.__held = navigator.locks.request(
+      'vartok-database:vartok.db',
+      () => new Promise((release) => (window.__release = release)),
+    );
+  });
+
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').waitFor();
+  await page
+    .getByText('Vartok is already open in another tab. Close that tab and try again.')
+    .waitFor({ timeout: 20000 });
+
+  await holder.evaluate(() => window.__release());
+  await page.getByTestId('startup-retry').click();
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  assert.equal(await createAccount(page), 'ana@example.com');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a first start, a database engine that cannot load is told, and its retry works', async () => {
+  const { page, context } = await harness.newPage({ device: 'phone' });
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.route(/\.wasm$/, (route) => route.abort());
+  await page.goto(harness.baseUrl + '/');
+  await page.getByTestId('email-sign-in').waitFor();
+  await page
+    .getByText('Vartok could not start. Check your connection and try again.')
+    .waitFor({ timeout: 20000 });
+
+  await page.unroute(/\.wasm$/);
+  await page.getByTestId('startup-retry').click();
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  assert.equal(await createAccount(page), 'ana@example.com');
   await context.close();
 });

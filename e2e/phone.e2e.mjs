@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { long, signInNewUser } from './evaluationUser.mjs';
-import { startHarness } from './harness.mjs';
+import { addResult, firstTestPage, long, signInNewUser } from './evaluationUser.mjs';
+import { contrast, startHarness } from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -51,18 +51,6 @@ async function fingerSwipe(page, y, fromX, toX) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** The first evaluation page, reached from the profile tab's test button. */
-async function firstTestPage(page, tab) {
-  await tab.getByText('Mobility Test').click();
-  await page.getByTestId('test-intro-ok').click(long);
-  const instructions = page.getByTestId('test-instructions-page').last();
-  await instructions
-    .getByText(/ 1\/17/)
-    .first()
-    .waitFor(long);
-  return instructions;
 }
 
 for (const device of ['phone', 'desktop']) {
@@ -188,44 +176,10 @@ test('the grade band reads on its colour for every grade', async () => {
     password: 'Secret1!',
     evaluations: [0],
   });
-  const contrast = (fg, bg) => {
-    const lum = (rgb) => {
-      const [r, g, b] = rgb
-        .match(/\d+(\.\d+)?/g)
-        .slice(0, 3)
-        .map(Number);
-      const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
-    };
-    const [a, b] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-    return (a + 0.05) / (b + 0.05);
-  };
   for (let grade = 0; grade <= 5; grade++) {
     if (grade > 0) {
       // A newer result of that grade; a reload signs the user in again and shows it.
-      await page.evaluate(async (score) => {
-        const { auth, store } = window.__vartokBackend;
-        const uid = auth.currentUser().uid;
-        const keys = [
-          'epauleRm',
-          'epauleRl',
-          'hancheRm',
-          'hancheRl',
-          'adducteur',
-          'ischio',
-          'quadri',
-        ];
-        const side = Object.fromEntries(keys.map((key) => [key, score]));
-        await store.addDoc(`users/${uid}/profiles`, {
-          userId: uid,
-          creation: window.__vartokTimestamp.fromMillis(Date.now()),
-          chaineAnt: score,
-          chainePost: score,
-          LatDuTronc: score,
-          right: side,
-          left: { ...side },
-        });
-      }, grade);
+      await addResult(page, grade, Date.now());
       await page.reload();
     }
     const text = shown(page, 'grade-band-text');

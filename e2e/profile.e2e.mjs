@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
+import { firstTestPage, long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
 let harness;
@@ -24,13 +24,7 @@ test('an evaluation quit on its first page leaves the profile tab as it was', as
   assert.equal(await tab.getByTestId('profile-cards').count(), 0);
   await tab.getByTestId('user-email').getByText('quitter@example.com').waitFor();
 
-  await tab.getByText('Mobility Test').click();
-  await page.getByTestId('test-intro-ok').click(long);
-  const instructions = page.getByTestId('test-instructions-page').last();
-  await instructions
-    .getByText(/ 1\/17/)
-    .first()
-    .waitFor(long);
+  const instructions = await firstTestPage(page, tab);
   await instructions.getByTestId('quit-button').click();
   await page.getByTestId('dialog-ok').click(long);
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { DialogScreen } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
@@ -60,17 +60,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
       <Stack.Screen name="TechniqueSessionSetup" component={pages.TechniqueSessionSetup} />
       <Stack.Screen name="FavouritesSessionSetup" component={pages.FavouritesSessionSetup} />
       <Stack.Screen name="WarmUpSetup" component={pages.WarmUpSetup} />
-      <Stack.Screen
-        name="Dialog"
-        component={DialogScreen}
-        options={{
-          presentation: 'transparentModal',
-          // The dialog plays its own scale transition.
-          animation: 'none',
-          gestureEnabled: false,
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
-      />
+      <Stack.Screen name="Dialog" component={DialogScreen} options={dialogScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -5,11 +5,19 @@ import { showConfirmDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { homePageController, useTrainingSessionPlaying } from './appStore';
 import { returnToHome } from './routes';
+
+const texts = {
+  quitTraining: {
+    fr: "Quitter l'entrainement?",
+    es: '¿Quieres dejar de entrenar?',
+    en: 'Do you want to quit training?',
+  },
+} satisfies Record<string, LocalText>;
 
 export const bottomBarHeight = 56;
 export const pagerSlideMs = 500;
@@ -17,12 +25,9 @@ export const pagerSlideMs = 500;
 export const pagerSlideCurve = Easing.bezier(0.55, 0.055, 0.675, 0.19);
 
 const items = [
-  { icon: 'barChart', label: () => pickText('Mon profil', 'Mi perfil', 'My profile') },
-  {
-    icon: 'home',
-    label: () => pickText('Mes séances', 'Mis sesiones', 'My session'),
-  },
-  { icon: 'settings', label: () => pickText('Paramètres', 'Ajustes', 'Settings') },
+  { icon: 'barChart', label: commonTexts.myProfile },
+  { icon: 'home', label: commonTexts.mySessions },
+  { icon: 'settings', label: commonTexts.settings },
 ] as const;
 
 /**
@@ -51,12 +56,8 @@ export function tapBottomTab(index: number, usePager: boolean, trainingRunning: 
       dialog.close();
       switchToTab(index, usePager);
     },
-    pickText(
-      "Quitter l'entrainement?",
-      '¿Quieres dejar de entrenar?',
-      'Do you want to quit training?',
-    ),
-    pickText('Confirmation', 'Confirmación', 'Confirmation'),
+    localText(texts.quitTraining),
+    localText(commonTexts.confirmation),
     localText(commonTexts.cancel),
   );
 }
@@ -72,7 +73,7 @@ export interface BottomNavBarProps {
 
 /** The three-item bar at the foot of the main pages. */
 export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarProps) {
-  useLocalizations();
+  const t = useLocalText();
   const insets = useSafeAreaInsets();
   const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
@@ -85,7 +86,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
       {items.map((item, i) => {
         const current = i === index;
         const color = current ? colors.brandRed : colors.disabled;
-        const label = item.label();
+        const label = t(item.label);
         return (
           <Pressable
             key={i}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 const texts = {
   back: { fr: 'Retour', es: 'Volver', en: 'Back' },
-  tryAgain: { fr: 'Réessayer', es: 'Reintentar', en: 'Try again' },
   message: {
     fr: "Un problème est survenu sur cette page. Elle a été signalée et l'application continue.",
     es: 'Se ha producido un problema en esta página. Se ha notificado y la aplicación sigue.',
@@ -16,7 +16,7 @@ const texts = {
 /** What stands in place of a screen that failed to render: a short message and one way on. */
 export function ErrorView({ onPress, canGoBack }: { onPress: () => void; canGoBack: boolean }) {
   const t = useLocalText();
-  const label = t(canGoBack ? texts.back : texts.tryAgain);
+  const label = t(canGoBack ? texts.back : commonTexts.tryAgain);
   return (
     <View style={styles.page} testID="error-view">
       <Text style={styles.message} accessibilityRole="alert">
@@ -40,10 +40,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: colors.page,
   },
   message: { color: colors.lightGrey, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: colors.brandRed, borderRadius: 20, padding: 12 },
+  button: {
+    marginTop: spacing.xxl,
+    backgroundColor: colors.brandRed,
+    borderRadius: 20,
+    padding: spacing.m,
+  },
   buttonText: { color: 'white', fontSize: 16 },
 });

@@ -4,18 +4,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/classes/helpers/log';
 import { appFonts } from '@/components/fonts';
-import { pickTextFor } from '@/l10n/current';
+import { colors, spacing } from '@/components/theme';
+import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';
 import { errorText } from '@/platform/crashReports/local';
 import { launchScreen } from '@/platform/launchScreen';
 import { DatabaseInUseError } from '@/platform/sqlite/types';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { setStartPhase, useAppStore } from './appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from './deviceLocale';
 import { main, runStartupChain } from './startup';
+
+const texts = {
+  anotherTab: {
+    fr: 'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+    es: 'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
+    en: 'Vartok is already open in another tab. Close that tab and try again.',
+  },
+  startFailed: {
+    fr: "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
+    es: 'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
+    en: 'Vartok could not start. Check your connection and try again.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** A failed start: its cause logged and reported, then the failure view that fits it. */
 function startupFailed(error: unknown): void {
@@ -57,31 +72,19 @@ export function Launcher() {
     <View style={styles.failed}>
       <Text style={styles.message} accessibilityRole="alert">
         {phase === 'open-in-another-tab'
-          ? pickTextFor(
-              l10n,
-              'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
-              'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
-              'Vartok is already open in another tab. Close that tab and try again.',
-            )
-          : pickTextFor(
-              l10n,
-              "Vartok n'a pas pu démarrer. Vérifiez votre connexion puis réessayez.",
-              'Vartok no ha podido iniciarse. Compruebe su conexión y vuelva a intentarlo.',
-              'Vartok could not start. Check your connection and try again.',
-            )}
+          ? localText(texts.anotherTab, l10n)
+          : localText(texts.startFailed, l10n)}
       </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.retry}
         onPress={() => {
           setStartPhase('starting');
-          runStartupChain(() => setStartPhase('ready')).catch(startupFailed);
+          runStartupChain(() => setStartPhase('ready'), startupFailed).catch(startupFailed);
         }}
         testID="startup-retry"
       >
-        <Text style={styles.retryText}>
-          {pickTextFor(l10n, 'Réessayer', 'Reintentar', 'Try again')}
-        </Text>
+        <Text style={styles.retryText}>{localText(commonTexts.tryAgain, l10n)}</Text>
       </Pressable>
     </View>
   );
@@ -89,8 +92,20 @@ export function Launcher() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: 'white' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', color: '#101010' },
-  retry: { marginTop: 24, backgroundColor: '#C21919', borderRadius: 8, padding: 12 },
+  // On the page colour, as every screen of the app: the message in white.
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.page,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: colors.white },
+  retry: {
+    marginTop: spacing.xxl,
+    backgroundColor: '#C21919',
+    borderRadius: 8,
+    padding: spacing.m,
+  },
   retryText: { color: 'white', fontSize: 16 },
 });

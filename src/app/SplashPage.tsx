@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { colors, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from './errorHooks';
@@ -14,6 +15,15 @@ import { handOff } from './handOff';
 import { plainRoute, resetToRoute, testIntroRoute } from './routes';
 import { endSession } from './session';
 import type { RootStackParamList } from './navigation';
+
+const texts = {
+  loadFailed: {
+    fr: "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
+    es: 'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
+    en: 'Your data could not be loaded. Check your connection and try again.',
+  },
+  signOut: { fr: 'Se déconnecter', es: 'Cerrar sesión', en: 'Sign out' },
+} satisfies Record<string, LocalText>;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -32,7 +42,7 @@ function openFirstScreen(screen: FirstScreen): void {
  * When the loading fails it says so and offers to try again.
  */
 export function SplashPage(_props: Props) {
-  useLocalizations();
+  const t = useLocalText();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
 
@@ -77,11 +87,7 @@ export function SplashPage(_props: Props) {
       {failed ? (
         <View style={styles.loader}>
           <Text style={styles.failureText} accessibilityRole="alert">
-            {pickText(
-              "Vos données n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.",
-              'No se han podido cargar sus datos. Compruebe su conexión y vuelva a intentarlo.',
-              'Your data could not be loaded. Check your connection and try again.',
-            )}
+            {t(texts.loadFailed)}
           </Text>
           <View style={styles.actions}>
             <Pressable
@@ -90,14 +96,10 @@ export function SplashPage(_props: Props) {
               onPress={() => void signOut()}
               testID="splash-sign-out"
             >
-              <Text style={styles.retryText}>
-                {pickText('Se déconnecter', 'Cerrar sesión', 'Sign out')}
-              </Text>
+              <Text style={styles.retryText}>{t(texts.signOut)}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>
-                {pickText('Réessayer', 'Reintentar', 'Try again')}
-              </Text>
+              <Text style={styles.retryText}>{t(commonTexts.tryAgain)}</Text>
             </Pressable>
           </View>
         </View>
@@ -115,12 +117,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: 75, backgroundColor: 'transparent' },
-  title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: 8 },
-  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: 24 },
-  loadingText: { color: 'white', marginTop: 12 },
+  title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: spacing.s },
+  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: spacing.xxl },
+  loadingText: { color: 'white', marginTop: spacing.m },
   failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
-  actions: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: 12 },
-  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: 12 },
+  actions: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.l },
+  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: spacing.m },
+  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: spacing.m },
   retryText: { color: 'white', fontSize: 16 },
 });

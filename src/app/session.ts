@@ -4,12 +4,20 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { AppUser } from '@/classes/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { clearUserSession, currentUser, setCurrentUser } from './appStore';
 import { releaseAllHandOffs } from './handOff';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';
+
+const texts = {
+  confirmQuestionnaire: {
+    fr: "Valide d'abord le questionnaire avec Ok.",
+    es: 'Primero valida el cuestionario con OK.',
+    en: 'First confirm the questionnaire with Ok.',
+  },
+} satisfies Record<string, LocalText>;
 
 // The way in, and what it shows before a sign-in; every other page needs a signed-in user.
 const openToAnyone: ReadonlySet<ScreenName> = new Set<ScreenName>([
@@ -76,12 +84,6 @@ export function guardSignedInPages(): void {
     resetToRoute(welcomeRoute());
   } else if (skipsTheQuestionnaire(state)) {
     appNavigatorKey.dispatch(StackActions.popTo('Questionnaire'));
-    showAppSnackBar(
-      pickText(
-        "Valide d'abord le questionnaire avec Ok.",
-        'Primero valida el cuestionario con OK.',
-        'First confirm the questionnaire with Ok.',
-      ),
-    );
+    showAppSnackBar(localText(texts.confirmQuestionnaire));
   }
 }

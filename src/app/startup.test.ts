@@ -101,13 +101,20 @@ describe('main and the start-up chain', () => {
     expect(app.crash.crashReportState.records.map((r) => r.error)).toEqual(['Error: late']);
   });
 
-  it('reports a failed backend start instead of starting the root', async () => {
+  it.each([
+    ['a failed backend start instead of starting the root', false, { reject: true }],
+    ['a database that fails to open after the root has started', true, { reject: false }],
+  ])('reports %s', async (_, rootStarted, { reject }) => {
+    const failure = new Error('offline');
     jest.doMock('@/backend', () => ({
-      initializeBackend: () => Promise.reject(new Error('offline')),
+      takeBackendInitialization: () =>
+        reject
+          ? Promise.reject(failure)
+          : Promise.resolve({ kind: 'local', opened: () => Promise.reject(failure) }),
     }));
     const { started, failed } = await start();
     jest.dontMock('@/backend');
-    expect(started).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledWith(new Error('offline'));
+    expect(started).toHaveBeenCalledTimes(rootStarted ? 1 : 0);
+    expect(failed.mock.calls).toEqual([[failure]]);
   });
 });

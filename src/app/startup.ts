@@ -1,4 +1,4 @@
-import { initializeBackend } from '@/backend';
+import { takeBackendInitialization } from '@/backend';
 import { debugLog } from '@/classes/helpers/log';
 import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
 import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
@@ -21,10 +21,16 @@ let linkSubscription: (() => void) | null = null;
 
 /**
  * The start-up chain: each step after the previous one, the waited ones waited. Rejects at the
- * first failing waited step, so the caller can show it and offer to try again.
+ * first failing waited step, so the caller can show it and offer to try again; a backend that
+ * finishes opening later reports its failure to `onLateFailure`, for the same handling.
  */
-export async function runStartupChain(startRoot: () => void): Promise<void> {
-  setBackendApp(await initializeBackend());
+export async function runStartupChain(
+  startRoot: () => void,
+  onLateFailure: (error: unknown) => void,
+): Promise<void> {
+  const app = await takeBackendInitialization();
+  app.opened?.().catch(onLateFailure);
+  setBackendApp(app);
   configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();
@@ -80,6 +86,6 @@ export function main(startRoot: () => void, onStartupFailure: (error: unknown) =
   systemUi
     .setPreferredOrientations(['portraitUp'])
     .catch((e: unknown) => debugLog('orientation request failed', String(e)))
-    .then(() => runStartupChain(startRoot))
+    .then(() => runStartupChain(startRoot, onStartupFailure))
     .catch(onStartupFailure);
 }

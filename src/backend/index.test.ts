@@ -1,6 +1,11 @@
 import { openedDatabases, resetSqliteMemory } from '@/platform/sqlite/memory';
 
-import { initializeBackend, localDatabaseName } from './index';
+import {
+  beginBackendInitialization,
+  initializeBackend,
+  localDatabaseName,
+  takeBackendInitialization,
+} from './index';
 
 // jest cannot run the dynamic import that loads the adapter; the web export bundles it.
 jest.mock('./firebase/loadFirebaseBackend', () => ({
@@ -25,6 +30,8 @@ describe('initializeBackend', () => {
   it('without Firebase options opens the local backend, which a restart finds as it was', async () => {
     const first = await initializeBackend(null);
     expect(first.kind).toBe('local');
+    // A first start: nobody can be signed in yet, and the database opens once needed.
+    expect(openedDatabases).toEqual([]);
     const user = await first.auth.createUser('ana@example.com', 'secret1');
     await first.store.setDoc(`users/${user.uid}`, { firstname: 'Ana' });
 
@@ -32,6 +39,16 @@ describe('initializeBackend', () => {
     expect(again.auth.currentUser()).toEqual(user);
     expect((await again.store.getDoc(`users/${user.uid}`)).data).toEqual({ firstname: 'Ana' });
     expect(openedDatabases).toEqual([localDatabaseName, localDatabaseName]);
+  });
+
+  it('hands an initialisation begun early to the start-up chain once, then starts afresh', async () => {
+    beginBackendInitialization();
+    beginBackendInitialization();
+    const begun = takeBackendInitialization();
+    const again = takeBackendInitialization();
+    expect(again).not.toBe(begun);
+    expect((await begun).kind).toBe('local');
+    expect((await again).kind).toBe('local');
   });
 
   it('with Firebase options starts the Firebase adapter with them', async () => {

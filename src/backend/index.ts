@@ -2,27 +2,57 @@ import { sqlite } from '@/platform/sqlite';
 
 import { startFirebaseBackend } from './firebase/loadFirebaseBackend';
 import { bundledCatalogue } from './local/bundledCatalogue';
-import { openLocalBackend } from './local/openLocalBackend';
+import { startLocalBackend } from './local/openLocalBackend';
 import { backendOptionsFromEnv } from './options';
 import { Timestamp, type BackendApp, type BackendOptions } from './types';
 
 /** The local backend's database file. */
 export const localDatabaseName = 'vartok.db';
 
-/** Starts the backend: Firebase when the build names a project, else the embedded one. */
+/**
+ * Starts the backend: Firebase when the build names a project, else the embedded one. The
+ * embedded one's database, when it may hold a signed-in user, is open before this resolves; a
+ * new one opens when first needed, and its `opened` then tells of a failure.
+ */
 export async function initializeBackend(
   options: BackendOptions | null = backendOptionsFromEnv(),
 ): Promise<BackendApp> {
   let app: BackendApp;
   if (options === null) {
-    app = await openLocalBackend(await sqlite.open(localDatabaseName), {
+    const newDatabase = !(await sqlite.mayExist(localDatabaseName));
+    const local = startLocalBackend(() => sqlite.open(localDatabaseName), {
       catalogue: bundledCatalogue,
+      newDatabase,
     });
+    if (!newDatabase) {
+      await local.open();
+      await local.auth.ready();
+    }
+    app = local;
   } else {
     app = await startFirebaseBackend(options);
   }
   exposeToBrowserTests(app);
   return app;
+}
+
+let begun: Promise<BackendApp> | null = null;
+
+/**
+ * Begins `initializeBackend` while the rest of the app is still loading, so that its waits (the
+ * browser's storage, the database worker) pass meanwhile. The start-up chain takes it over.
+ */
+export function beginBackendInitialization(): void {
+  begun ??= initializeBackend();
+  // Its failure is the start-up chain's to report.
+  begun.catch(() => undefined);
+}
+
+/** The initialisation begun early, taken once; a later start (a retry) initialises afresh. */
+export function takeBackendInitialization(): Promise<BackendApp> {
+  const taken = begun ?? initializeBackend();
+  begun = null;
+  return taken;
 }
 
 /** The browser tests set this flag before the page loads, to reach the backend from the page. */

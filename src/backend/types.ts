@@ -145,4 +145,11 @@ export interface BackendApp {
   kind: 'local' | 'firebase';
   auth: AuthService;
   store: DocumentStore;
+  /** Gets ready ahead of the first request (the embedded backend opens its database). */
+  prepare?(): void;
+  /**
+   * Settles once the backend's storage is open (at once when initialising it opened it); rejects
+   * when opening it fails later, as a new database may when first needed.
+   */
+  opened?(): Promise<void>;
 }

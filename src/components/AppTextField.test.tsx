@@ -3,20 +3,23 @@ import { TextInput } from 'react-native';
 
 import { setLocale } from '@/app/appStore';
 
-import { AppForm, AppTextField } from './AppTextField';
-import { FormController, TextController } from './forms';
+import { AppTextField } from './AppTextField';
+import { useForm, type FieldRule, type Form } from './forms';
 
 beforeEach(() => setLocale('fr'));
 
-function field(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
-  const controller = new TextController();
-  const form = new FormController();
-  render(
-    <AppForm form={form}>
-      <AppTextField label="Mot de passe" controller={controller} testID="field" {...props} />
-    </AppForm>,
-  );
-  return { controller, form, input: () => screen.getByTestId('field-input') };
+type FieldProps = Parameters<typeof AppTextField>[0];
+
+/** One field in a form of its own; `form()` is the form of the last render. */
+function field(props: Partial<FieldProps> = {}, rule: FieldRule<'text'> = () => undefined) {
+  let latest: Form<'text'> | undefined;
+  function Harness() {
+    const form = useForm({ text: '' }, { text: rule });
+    latest = form;
+    return <AppTextField label="Mot de passe" {...form.field('text')} testID="field" {...props} />;
+  }
+  render(<Harness />);
+  return { form: () => latest!, input: () => screen.getByTestId('field-input') };
 }
 
 describe('AppTextField', () => {
@@ -78,24 +81,27 @@ describe('AppTextField', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the typed text in the page’s controller', () => {
-    const { controller, input } = field({ label: 'E-mail' });
+  it('keeps the typed text in the page’s form', () => {
+    const { form, input } = field({ label: 'E-mail' });
     fireEvent.changeText(input(), 'a@b.fr');
-    expect(controller.text).toBe('a@b.fr');
+    expect(form().values.text).toBe('a@b.fr');
+    expect(input()).toHaveProp('value', 'a@b.fr');
   });
 
   it('shows the validator’s error when the form validates, and clears it once valid', () => {
-    const validator = (text: string) => (text === '' ? 'Ligne 1\nLigne 2\nLigne 3' : null);
-    const { form, input } = field({ validator });
+    const validator = (text: string) => (text === '' ? 'Ligne 1\nLigne 2\nLigne 3' : undefined);
+    const { form, input } = field({}, validator);
     let valid = true;
     act(() => {
-      valid = form.validate();
+      valid = form().validate();
     });
     expect(valid).toBe(false);
     expect(screen.getByTestId('field-error')).toHaveTextContent('Ligne 1\nLigne 2\nLigne 3');
     fireEvent.changeText(input(), 'secret');
+    // Typing alone does not check the field: the error stays until the next submit.
+    expect(screen.getByTestId('field-error')).toBeTruthy();
     act(() => {
-      valid = form.validate();
+      valid = form().validate();
     });
     expect(valid).toBe(true);
     expect(screen.queryByTestId('field-error')).toBeNull();

@@ -1,11 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,17 +8,18 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useLocalText } from '@/l10n/useLocalizations';
+
 import { a11yLabels } from './a11yLabels';
-import { FormContext, type FocusNode, type FormController, type TextController } from './forms';
 import { AppIcon } from './icons';
 import { colors, fieldErrorStyle, greyBodyStyle, spacing } from './theme';
 
 export interface AppTextFieldProps {
   label: string;
-  controller: TextController;
-  focusNode?: FocusNode;
-  /** Returns the error text for a text, or null when it is valid. */
-  validator?: (text: string) => string | null;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the field (up to five lines); the form sets it when it checks its fields. */
+  error?: string | null;
   keyboardType?: KeyboardTypeOptions;
   obscureText?: boolean;
   /** Shown before the text of a field that is not a password field. */
@@ -37,12 +31,12 @@ export interface AppTextFieldProps {
   testID?: string;
 }
 
-/** The text input of the app's forms; it takes part in the `FormContext` around it. */
+/** The text input of the app's forms; a page spreads `form.field(name)` into it. */
 export function AppTextField({
   label,
-  controller,
-  focusNode,
-  validator,
+  value,
+  onChangeText,
+  error = null,
   keyboardType,
   obscureText = false,
   icon,
@@ -50,41 +44,15 @@ export function AppTextField({
   onSubmit,
   testID,
 }: AppTextFieldProps) {
-  const text = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.text,
-  );
+  const t = useLocalText();
   const [hidden, setHidden] = useState(obscureText);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
   const focusedAtPress = useRef(false);
-  const form = useContext(FormContext);
-
-  useEffect(() => {
-    if (form === null) return;
-    return form.register({
-      validate: () => {
-        const message = validator?.(controller.text) ?? null;
-        setError(message);
-        return message === null;
-      },
-    });
-  }, [form, controller, validator]);
-
-  useEffect(() => {
-    if (focusNode === undefined) return;
-    focusNode.attach({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      isFocused: () => input.current?.isFocused() ?? false,
-    });
-    return () => focusNode.attach(null);
-  }, [focusNode]);
 
   const inError = error !== null;
   const leading = obscureText ? <AppIcon name="lock" size={24} /> : icon;
-  const floating = focused || text !== '';
+  const floating = focused || value !== '';
 
   return (
     <View testID={testID}>
@@ -111,8 +79,8 @@ export function AppTextField({
           </Text>
           <TextInput
             ref={input}
-            value={text}
-            onChangeText={(t) => controller.setText(t)}
+            value={value}
+            onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             secureTextEntry={hidden}
@@ -132,7 +100,7 @@ export function AppTextField({
         {obscureText && (
           <Pressable
             accessibilityRole="switch"
-            accessibilityLabel={a11yLabels.showPassword()}
+            accessibilityLabel={t(a11yLabels.showPassword)}
             accessibilityState={{ checked: !hidden }}
             focusable={false}
             onPressIn={() => {
@@ -180,8 +148,3 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
 });
-
-/** The form around a page's fields; the page calls `form.validate()` when it submits. */
-export function AppForm({ form, children }: { form: FormController; children: ReactNode }) {
-  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
-}

@@ -7,6 +7,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 import { AppIcon } from './icons';
 import { colors, headerTitleStyle } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;
@@ -86,6 +87,7 @@ export function HeaderBar({
   title: string;
   implyLeading?: boolean;
 }) {
+  const t = useLocalText();
   const navigation = useContext(NavigationContext);
   const canGoBack = implyLeading && navigation?.canGoBack() === true;
   return (
@@ -93,7 +95,7 @@ export function HeaderBar({
       {canGoBack && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabels.back()}
+          accessibilityLabel={t(a11yLabels.back)}
           onPress={() => navigation?.goBack()}
           style={styles.back}
           testID="header-back"

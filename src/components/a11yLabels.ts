@@ -1,21 +1,29 @@
-// What a screen reader says for the app's icon-only controls, in the app's language.
-import { pickText } from '@/l10n/current';
+// What a screen reader says for the app's icon-only controls.
+import type { LocalText } from '@/l10n/current';
 
 export const a11yLabels = {
-  back: () => pickText('Retour', 'Atrás', 'Back'),
-  share: () => pickText('Partager', 'Compartir', 'Share'),
-  fullScreen: () => pickText('Plein écran', 'Pantalla completa', 'Full screen'),
-  exitFullScreen: () =>
-    pickText('Quitter le plein écran', 'Salir de pantalla completa', 'Exit full screen'),
-  showPassword: () =>
-    pickText('Afficher le mot de passe', 'Mostrar la contraseña', 'Show password'),
-  language: () => pickText('Langue', 'Idioma', 'Language'),
-  search: () => pickText('Rechercher', 'Buscar', 'Search'),
-  filter: () => pickText('Filtrer', 'Filtrar', 'Filter'),
-  save: () => pickText('Enregistrer', 'Guardar', 'Save'),
-  restore: () => pickText('Restaurer', 'Restaurar', 'Restore'),
-  video: () => pickText('Vidéo', 'Vídeo', 'Video'),
-  favourite: () => pickText('Favori', 'Favorito', 'Favourite'),
-  swapExercise: () => pickText("Changer d'exercice", 'Cambiar de ejercicio', 'Switch exercise'),
-  nextExercise: () => pickText('Exercice suivant', 'Siguiente ejercicio', 'Next exercise'),
-} as const;
+  back: { fr: 'Retour', es: 'Atrás', en: 'Back' },
+  share: { fr: 'Partager', es: 'Compartir', en: 'Share' },
+  fullScreen: { fr: 'Plein écran', es: 'Pantalla completa', en: 'Full screen' },
+  exitFullScreen: {
+    fr: 'Quitter le plein écran',
+    es: 'Salir de pantalla completa',
+    en: 'Exit full screen',
+  },
+  showPassword: {
+    fr: 'Afficher le mot de passe',
+    es: 'Mostrar la contraseña',
+    en: 'Show password',
+  },
+  search: { fr: 'Rechercher', es: 'Buscar', en: 'Search' },
+  filter: { fr: 'Filtrer', es: 'Filtrar', en: 'Filter' },
+  save: { fr: 'Enregistrer', es: 'Guardar', en: 'Save' },
+  restore: { fr: 'Restaurer', es: 'Restaurar', en: 'Restore' },
+  video: { fr: 'Vidéo', es: 'Vídeo', en: 'Video' },
+  favourite: { fr: 'Favori', es: 'Favorito', en: 'Favourite' },
+  swapExercise: { fr: "Changer d'exercice", es: 'Cambiar de ejercicio', en: 'Switch exercise' },
+  nextExercise: { fr: 'Exercice suivant', es: 'Siguiente ejercicio', en: 'Next exercise' },
+  delete: { fr: 'Supprimer', es: 'Borrar', en: 'Delete' },
+  nextPage: { fr: 'Page suivante', es: 'Página siguiente', en: 'Next page' },
+  previousPage: { fr: 'Page précédente', es: 'Página anterior', en: 'Previous page' },
+} satisfies Record<string, LocalText>;

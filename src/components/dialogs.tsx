@@ -1,7 +1,10 @@
 // Dialogs: each is a transparent screen of the root stack, so that a page pushed from a dialog
 // opens above it and the dialog shows again when that page closes. They can be opened from
 // code outside React and yield the value they were closed with.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -98,26 +101,33 @@ export function showAppDialog<T = unknown>(
   mainAction: DialogPart,
   secondAction?: DialogPart,
 ): Promise<T | undefined> {
-  return showScaleDialog<T>((dialog) =>
-    buildDialogBody(
-      renderPart(content, dialog as DialogHandle),
-      renderPart(mainAction, dialog as DialogHandle),
-      secondAction === undefined ? undefined : renderPart(secondAction, dialog as DialogHandle),
-      title ?? '',
-    ),
-  );
+  return showScaleDialog<T>((dialog) => (
+    <DialogBody
+      content={renderPart(content, dialog as DialogHandle)}
+      mainAction={renderPart(mainAction, dialog as DialogHandle)}
+      secondAction={
+        secondAction === undefined ? undefined : renderPart(secondAction, dialog as DialogHandle)
+      }
+      title={title ?? ''}
+    />
+  ));
 }
 
 /** How much narrower than the screen a dialog's content is: the screen's and the box's margins. */
 export const dialogContentInset = 2 * 10 + 2 * 24 + 2;
 
 /** The dialog box: title band (only for a non-empty title), content, action row. */
-export function buildDialogBody(
-  content: ReactNode,
-  mainAction: ReactNode,
-  secondAction: ReactNode | undefined,
-  title: string,
-): ReactNode {
+export function DialogBody({
+  content,
+  mainAction,
+  secondAction,
+  title,
+}: {
+  content: ReactNode;
+  mainAction: ReactNode;
+  secondAction?: ReactNode;
+  title: string;
+}) {
   const hasTitle = title !== '';
   return (
     <View style={styles.box} testID="dialog-box">
@@ -134,6 +144,8 @@ export function buildDialogBody(
     </View>
   );
 }
+/** The design's name for the dialog box. @public @alias */
+export const buildDialogBody = DialogBody;
 
 /** A button of a dialog's action row, in `primaryButtonStyle` with its label in `labelStyle`. */
 export function DialogButton({
@@ -191,6 +203,15 @@ export function showConfirmDialog(
     ),
   );
 }
+
+/** The stack options of the dialog screen: a see-through modal that the stack does not animate. */
+export const dialogScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  // The dialog plays its own scale transition.
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 /** The stack screen of one dialog. */
 export function DialogScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {

@@ -1,92 +1,48 @@
-// The page-owned handles of form fields: the typed text, the keyboard focus and the form that
-// validates its fields together.
-import { createContext } from 'react';
+// A form on plain React state: the fields' texts, and the errors of its last check. A form is
+// checked only when it is submitted, so an error stays as it was shown until the next submit.
+import { useState } from 'react';
 
-type Listener = () => void;
+/** The error text for a field's text, or undefined when it is valid. */
+export type FieldRule<K extends string> = (
+  text: string,
+  values: Readonly<Record<K, string>>,
+) => string | undefined;
 
-/** Holds a field's text; the page owns it and reads `text` when it needs it. */
-export class TextController {
-  private value: string;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(initial = '') {
-    this.value = initial;
-  }
-
-  get text(): string {
-    return this.value;
-  }
-
-  set text(next: string) {
-    this.setText(next);
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    this.listeners.forEach((l) => l());
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+/** What an `AppTextField` takes from its form. */
+export interface FormFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
 }
 
-export interface Focusable {
-  focus(): void;
-  blur(): void;
-  isFocused(): boolean;
+export interface Form<K extends string> {
+  values: Readonly<Record<K, string>>;
+  field: (name: K) => FormFieldProps;
+  /** Checks every field that has a rule and shows all their errors; true when none fails. */
+  validate: () => boolean;
 }
 
-/** A handle on a field's keyboard focus, for pages that move the focus themselves. */
-export class FocusNode {
-  private target: Focusable | null = null;
-
-  /** The field binds its input here while it is shown. */
-  attach(target: Focusable | null): void {
-    this.target = target;
-  }
-
-  get hasFocus(): boolean {
-    return this.target?.isFocused() ?? false;
-  }
-
-  requestFocus(): void {
-    this.target?.focus();
-  }
-
-  unfocus(): void {
-    this.target?.blur();
-  }
+export function useForm<K extends string>(
+  initial: Record<K, string> | (() => Record<K, string>),
+  rules: Partial<Record<K, FieldRule<K>>>,
+): Form<K> {
+  const [values, setValues] = useState(initial);
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  return {
+    values,
+    field: (name) => ({
+      value: values[name],
+      onChangeText: (text) => setValues((v) => ({ ...v, [name]: text })),
+      error: errors[name] ?? null,
+    }),
+    validate: () => {
+      const found: Partial<Record<K, string>> = {};
+      for (const name of Object.keys(rules) as K[]) {
+        const message = rules[name]?.(values[name], values);
+        if (message !== undefined) found[name] = message;
+      }
+      setErrors(found);
+      return Object.keys(found).length === 0;
+    },
+  };
 }
-
-export interface FormField {
-  /** Runs the field's validator on its current text and shows the result; true when valid. */
-  validate(): boolean;
-}
-
-/** The form around a page's fields: `validate()` checks every field and shows their errors. */
-export class FormController {
-  private readonly fields = new Set<FormField>();
-
-  register(field: FormField): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  validate(): boolean {
-    let valid = true;
-    // Every field shows its error, not only the first failing one.
-    this.fields.forEach((field) => {
-      if (!field.validate()) valid = false;
-    });
-    return valid;
-  }
-}
-
-export const FormContext = createContext<FormController | null>(null);

@@ -3,7 +3,7 @@ import { languageCodeOf, type AppLocalizations } from './AppLocalizations';
 import { authErrorsEn } from './authErrorsEn';
 import { authErrorsEs } from './authErrorsEs';
 import { authErrorsFr } from './authErrorsFr';
-import { currentLocalizations, pickTextFor } from './current';
+import { currentLocalizations, localText, type LocalText } from './current';
 
 /** The codes that have a message, in the order of the message tables. */
 export const authErrorCodes = [
@@ -123,14 +123,11 @@ export function authErrorTables(): ReadonlyMap<string, AuthErrorTable> {
   return tables;
 }
 
-function fallbackText(l10n: AppLocalizations): string {
-  return pickTextFor(
-    l10n,
-    "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
-    'Debido a un problema técnico, no se ha podido crear esta cuenta. Por favor, inténtalo de nuevo en un momento',
-    'Due to a technical problem this account could not be created. Please try again in a few moments.',
-  );
-}
+const fallbackText = {
+  fr: "Suite à un problème technique, ce compte n'a pas pu être créé. Merci de réessayer dans quelques instants.",
+  es: 'Debido a un problema técnico, no se ha podido crear esta cuenta. Por favor, inténtalo de nuevo en un momento',
+  en: 'Due to a technical problem this account could not be created. Please try again in a few moments.',
+} satisfies LocalText;
 
 /**
  * The message of an authentication error code in the language of `l10n` (the current one by
@@ -152,5 +149,5 @@ export function authErrorMessage(
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
   const table = authErrorTables().get(languageCodeOf(l10n.localeName));
-  return table?.get(code) ?? fallbackText(l10n);
+  return table?.get(code) ?? localText(fallbackText, l10n);
 }

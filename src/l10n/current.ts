@@ -29,16 +29,7 @@ export function localText(
   text: LocalText,
   l10n: AppLocalizations = currentLocalizations(),
 ): string {
-  return pickTextFor(l10n, text.fr, text.es, text.en);
-}
-
-/** Picks the interface text of the current language: French, Spanish, else English. */
-export function pickText(fr: string, es: string, en: string): string {
-  return pickTextFor(currentLocalizations(), fr, es, en);
-}
-
-export function pickTextFor(l10n: AppLocalizations, fr: string, es: string, en: string): string {
-  if (l10n instanceof AppLocalizationsFr) return fr;
-  if (l10n instanceof AppLocalizationsEs) return es;
-  return en;
+  if (l10n instanceof AppLocalizationsFr) return text.fr;
+  if (l10n instanceof AppLocalizationsEs) return text.es;
+  return text.en;
 }

@@ -6,7 +6,7 @@ import {
   loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
-import { pickTextFor } from './current';
+import { localText } from './current';
 import { resolveShellLocale } from './shellLocale';
 import { LocaleNotifier } from './LocaleNotifier';
 
@@ -64,7 +64,7 @@ describe('localisation objects', () => {
       [new OtherLanguage(), 'en'],
     ];
     for (const [l10n, expected] of cases)
-      expect(pickTextFor(l10n, 'fr', 'es', 'en')).toBe(expected);
+      expect(localText({ fr: 'fr', es: 'es', en: 'en' }, l10n)).toBe(expected);
   });
 
   it('keeps the reminder texts exactly', () => {

@@ -2,11 +2,13 @@
 // backend: `setBackendApp(await createTestBackend())`.
 import { randomBytes } from 'node:crypto';
 
+import { setBackendApp, setCurrentUser } from '@/app/appStore';
 import {
   openLocalBackend,
   type LocalBackend,
   type LocalBackendOptions,
 } from '@/backend/local/openLocalBackend';
+import { AppUser } from '@/classes/models/AppUser';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 
 /** Few PBKDF2 rounds: tests check the hashing, not its cost. */
@@ -18,4 +20,15 @@ export function createTestBackend(options: LocalBackendOptions = {}): Promise<Lo
     passwordIterations: testPasswordIterations,
     ...options,
   });
+}
+
+/** A fresh backend, set as the app's, with a new e-mail account signed in as the app's user. */
+export async function signedInTestBackend(
+  options: LocalBackendOptions = {},
+): Promise<{ backend: LocalBackend; user: AppUser }> {
+  const backend = await createTestBackend(options);
+  setBackendApp(backend);
+  const user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
+  setCurrentUser(user);
+  return { backend, user };
 }

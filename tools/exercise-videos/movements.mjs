@@ -102,6 +102,35 @@ const prone = {
 const front = { aN: -95, eN: -92, aF: -85, eF: -88 };
 const wide = { tN: -112, sN: -112, tF: -68, sF: -68 };
 const armsOut = { aN: 180, eN: 180, aF: 0, eF: 0 };
+// Seated, the near leg bent in front and the far one bent to the side, each at a right angle.
+const ninetyNinety = {
+  t: 90,
+  tN: -20,
+  sN: -90,
+  lN: 0.9,
+  tF: -5,
+  sF: -90,
+  lF: 0.4,
+  aN: -100,
+  eN: -100,
+  aF: -80,
+  eF: -80,
+};
+
+// Seated leaning back on the hands, the bent knees upright between two sweeps.
+const wipersMiddle = {
+  t: 90,
+  tN: 115,
+  lN: 0.6,
+  sN: -120,
+  tF: 65,
+  lF: 0.6,
+  sF: -60,
+  aN: -120,
+  eN: -120,
+  aF: -60,
+  eF: -60,
+};
 
 export const side = (keys, options = {}) => ({ view: 'side', keys, ...options });
 export const frontView = (keys, options = {}) => ({ view: 'front', keys, ...options });
@@ -130,6 +159,7 @@ export const poses = {
   front,
   wide,
   armsOut,
+  ninetyNinety,
 };
 
 export const movements = {
@@ -1024,19 +1054,7 @@ export const movements = {
   ),
   'ninety-ninety': frontView(
     [
-      {
-        t: 90,
-        tN: -20,
-        sN: -90,
-        lN: 0.9,
-        tF: -5,
-        sF: -90,
-        lF: 0.4,
-        aN: -100,
-        eN: -100,
-        aF: -80,
-        eF: -80,
-      },
+      ninetyNinety,
       {
         t: 90,
         tN: 60,
@@ -1620,58 +1638,10 @@ export const movements = {
   ),
   'windshield-wipers': frontView(
     [
-      {
-        t: 90,
-        tN: 115,
-        lN: 0.6,
-        sN: -120,
-        tF: 65,
-        lF: 0.6,
-        sF: -60,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 92,
-        tN: 170,
-        lN: 0.9,
-        sN: -125,
-        tF: 135,
-        lF: 0.8,
-        sF: -105,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 90,
-        tN: 115,
-        lN: 0.6,
-        sN: -120,
-        tF: 65,
-        lF: 0.6,
-        sF: -60,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
-      {
-        t: 88,
-        tN: 45,
-        lN: 0.8,
-        sN: -75,
-        tF: 10,
-        lF: 0.9,
-        sF: -55,
-        aN: -120,
-        eN: -120,
-        aF: -60,
-        eF: -60,
-      },
+      wipersMiddle,
+      { ...wipersMiddle, t: 92, tN: 170, lN: 0.9, sN: -125, tF: 135, lF: 0.8, sF: -105 },
+      wipersMiddle,
+      { ...wipersMiddle, t: 88, tN: 45, lN: 0.8, sN: -75, tF: 10, lF: 0.9, sF: -55 },
     ],
     { active: ['legN', 'legF'], groundBy: ['pelvis', 'ankleN', 'ankleF'], beat: 0.9 },
   ),

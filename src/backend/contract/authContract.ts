@@ -1,5 +1,7 @@
 // The behaviour every AuthService adapter shares, run by each adapter's test file.
-import { BackendError, type AuthService } from '../types';
+import { type AuthService } from '../types';
+
+import { codeOf } from './errorCode';
 
 export interface AuthContractTarget {
   /** The service with no account and nobody signed in. */
@@ -11,16 +13,6 @@ export interface AuthContractTarget {
 }
 
 const password = 'secret1';
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (e) {
-    expect(e).toBeInstanceOf(BackendError);
-    return (e as BackendError).code;
-  }
-  throw new Error('expected a failure');
-}
 
 export function describeAuthContract(name: string, target: AuthContractTarget): void {
   describe(`${name}: authentication contract`, () => {

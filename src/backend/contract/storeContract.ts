@@ -1,15 +1,7 @@
 // The behaviour every DocumentStore adapter shares, run by each adapter's test file.
-import { BackendError, Timestamp, type DocData, type DocumentStore } from '../types';
+import { Timestamp, type DocData, type DocumentStore } from '../types';
 
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (e) {
-    expect(e).toBeInstanceOf(BackendError);
-    return (e as BackendError).code;
-  }
-  throw new Error('expected a failure');
-}
+import { codeOf } from './errorCode';
 
 const dataOf = async (store: DocumentStore, path: string) => (await store.getDoc(path)).data;
 

@@ -56,26 +56,20 @@ const wellFormed = (email: string) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*$/.test(ema
 export class LocalAuthService implements AuthService {
   private user: BackendUser | null = null;
   private signedInAt = 0;
+  private readonly restored: Promise<void>;
 
-  private constructor(
+  /**
+   * Picks up the user still signed in from the previous run, if any. A database known to be new
+   * holds nobody, so the service is ready at once and the database opens when first used.
+   */
+  constructor(
     private readonly db: LocalDatabase,
     private readonly options: LocalAuthOptions,
-  ) {}
-
-  /** Opens the service with the user still signed in from the previous run, if any. */
-  static async open(db: LocalDatabase, options: LocalAuthOptions): Promise<LocalAuthService> {
-    const service = new LocalAuthService(db, options);
-    await db.use('internal-error', async (sql) => {
-      const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
-        'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
-      );
-      const row = rows[0];
-      if (row !== undefined) {
-        service.user = toUser(row);
-        service.signedInAt = row.signed_in_ms;
-      }
-    });
-    return service;
+    { newDatabase = false }: { newDatabase?: boolean } = {},
+  ) {
+    this.restored = newDatabase ? Promise.resolve() : this.restoreSession();
+    // Its failure is the opening's, which whoever opens the database hears of.
+    this.restored.catch(() => undefined);
   }
 
   currentUser(): BackendUser | null {
@@ -83,7 +77,20 @@ export class LocalAuthService implements AuthService {
   }
 
   ready(): Promise<void> {
-    return Promise.resolve();
+    return this.restored;
+  }
+
+  private restoreSession(): Promise<void> {
+    return this.db.use('internal-error', async (sql) => {
+      const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
+        'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
+      );
+      const row = rows[0];
+      if (row !== undefined) {
+        this.user = toUser(row);
+        this.signedInAt = row.signed_in_ms;
+      }
+    });
   }
 
   async createUser(email: string, password: string): Promise<BackendUser> {

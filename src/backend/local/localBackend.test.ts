@@ -5,12 +5,12 @@ import { join } from 'node:path';
 
 import { setLogSink } from '@/classes/helpers/log';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
-import type { SqlRunner } from '@/platform/sqlite/types';
+import { DatabaseInUseError, type SqlRunner } from '@/platform/sqlite/types';
 import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';
 
 import { Timestamp } from '../types';
 import { recentLoginMs } from './LocalAuthService';
-import { openLocalBackend, type LocalBackendOptions } from './openLocalBackend';
+import { openLocalBackend, startLocalBackend, type LocalBackendOptions } from './openLocalBackend';
 
 const random = (count: number) => new Uint8Array(randomBytes(count));
 const options: LocalBackendOptions = { random, passwordIterations: testPasswordIterations };
@@ -51,6 +51,49 @@ describe('the local backend over a database file', () => {
     await second.auth.deleteUser();
     await second.close();
     expect((await open()).auth.currentUser()).toBeNull();
+  });
+});
+
+describe('a new database', () => {
+  const catalogue = { objectifs: { o1: { name: 'Hanches' } } };
+
+  it('is ready at once with nobody signed in, and opens, seeded, on first use', async () => {
+    const connect = jest.fn(async () => openBetterSqlite(':memory:'));
+    const backend = startLocalBackend(connect, { ...options, catalogue, newDatabase: true });
+    await backend.auth.ready();
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(connect).not.toHaveBeenCalled();
+
+    const user = await backend.auth.createUser('ana@example.com', 'secret1');
+    expect(connect).toHaveBeenCalledTimes(1);
+    await expect(backend.seeded).resolves.toBe(true);
+    expect((await backend.store.getDoc('objectifs/o1')).data).toEqual({ name: 'Hanches' });
+    expect(backend.auth.currentUser()).toEqual(user);
+    await expect(backend.opened()).resolves.toBeUndefined();
+  });
+
+  it('opens on prepare, before anything asks for it', async () => {
+    const connect = jest.fn(async () => openBetterSqlite(':memory:'));
+    const backend = startLocalBackend(connect, { ...options, newDatabase: true });
+    backend.prepare();
+    await backend.opened();
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot be opened fails its uses with a backend code and tells why', async () => {
+    const inUse = new DatabaseInUseError('vartok.db');
+    const backend = startLocalBackend(() => Promise.reject(inUse), {
+      ...options,
+      newDatabase: true,
+    });
+    const opened = backend.opened();
+    await expect(backend.auth.createUser('ana@example.com', 'secret1')).rejects.toMatchObject({
+      name: 'BackendError',
+      code: 'internal-error',
+    });
+    await expect(opened).rejects.toBe(inUse);
+    await expect(backend.open()).rejects.toBe(inUse);
+    expect(backend.auth.currentUser()).toBeNull();
   });
 });
 

@@ -46,27 +46,46 @@ export async function inTransaction<T>(
 }
 
 /**
- * The local backend's database: its one connection, with every use queued so that nothing
- * interleaves, and a failure of the engine reported with the given code.
+ * The local backend's database: its one connection, opened on first use (or by `open`), with
+ * every use queued so that nothing interleaves, and a failure of the engine reported with the
+ * given code.
  */
 export class LocalDatabase {
   private readonly queue = new SerialQueue();
+  private connection: Promise<SqlRunner> | null = null;
+  private settle!: (connection: Promise<SqlRunner>) => void;
+  /** Settles with the opening, without starting it. */
+  private readonly connected = new Promise<SqlRunner>((resolve) => {
+    this.settle = resolve;
+  });
 
-  private constructor(readonly runner: SqlRunner) {}
+  constructor(private readonly connect: () => Promise<SqlRunner>) {
+    this.connected.catch(() => undefined);
+  }
 
-  static async open(runner: SqlRunner): Promise<LocalDatabase> {
-    const db = new LocalDatabase(runner);
-    await db.use('unavailable', (sql) => sql.exec(schema));
-    return db;
+  /**
+   * Opens the database and makes its schema, once. Rejects with the opening's own failure (a
+   * database open in another tab, for instance), so that the caller can tell the user which.
+   */
+  open(): Promise<void> {
+    this.connection ??= this.connectWithSchema();
+    return this.connection.then(() => undefined);
+  }
+
+  /** Settles as `open` does, once something has asked for the database; never opens it. */
+  opened(): Promise<void> {
+    return this.connected.then(() => undefined);
   }
 
   /** Runs `work` alone on the connection; engine errors become `BackendError(code)`. */
   use<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
-    return this.queue.run(() =>
-      work(this.runner).catch((e: unknown) => {
-        throw e instanceof BackendError ? e : new BackendError(code, String(e));
-      }),
-    );
+    void this.open().catch(() => undefined);
+    return this.whenConnected(code, work);
+  }
+
+  /** As `use`, but waits for something else to open the database rather than opening it. */
+  useOnceOpened<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
+    return this.whenConnected(code, work);
   }
 
   /** As `use`, inside one transaction: all of `work` is stored, or none of it. */
@@ -75,6 +94,28 @@ export class LocalDatabase {
   }
 
   close(): Promise<void> {
-    return this.queue.run(() => this.runner.close());
+    const connection = this.connection;
+    if (connection === null) return Promise.resolve();
+    return this.queue.run(async () => (await connection).close());
+  }
+
+  private whenConnected<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
+    return this.queue.run(() =>
+      this.connected.then(work).catch((e: unknown) => {
+        throw e instanceof BackendError ? e : new BackendError(code, String(e));
+      }),
+    );
+  }
+
+  private connectWithSchema(): Promise<SqlRunner> {
+    const connection = this.connect().then(async (runner) => {
+      // One transaction: a new database's tables are written with one sync instead of one each.
+      await inTransaction(runner, (sql) => sql.exec(schema)).catch((e: unknown) => {
+        throw new BackendError('unavailable', String(e));
+      });
+      return runner;
+    });
+    this.settle(connection);
+    return connection;
   }
 }

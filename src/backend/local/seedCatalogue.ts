@@ -18,14 +18,14 @@ const seededKey = 'catalogueSeeded';
  * Loads the catalogue into an empty database, once: later starts keep what is stored. A missing
  * catalogue seeds nothing and leaves the next start to try again. The database is held from the
  * check to the last write (the catalogue's loading included), so every use queued after this
- * call finds the catalogue in place.
+ * call finds the catalogue in place. It waits for something else to open the database.
  */
 export function seedCatalogueOnce(
   db: LocalDatabase,
   source: SeedCatalogueSource,
   now: () => number,
 ): Promise<boolean> {
-  return db.use('internal', async (sql) => {
+  return db.useOnceOpened('internal', async (sql) => {
     const done = await sql.all('SELECT value FROM meta WHERE key = ?', [seededKey]);
     if (done.length > 0) return false;
     const catalogue = typeof source === 'function' ? await source() : source;

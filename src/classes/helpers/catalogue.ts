@@ -6,9 +6,18 @@ import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
 import { Technique } from '@/classes/models/Technique';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { debugLog } from './log';
+
+const texts = {
+  catalogueNotLoaded: {
+    fr: "Le catalogue des exercices n'a pas pu être chargé.",
+    es: 'No se ha podido cargar el catálogo de ejercicios.',
+    en: 'The exercise catalogue could not be loaded.',
+  },
+} satisfies Record<string, LocalText>;
 
 export const objectivesCollection = 'objectifs';
 export const videosCollection = 'videos';
@@ -146,18 +155,11 @@ function catalogueLoadFailed(error: unknown): void {
  */
 export function tellCatalogueNotLoaded(): void {
   if (!hasMessenger()) return;
-  showAppSnackBar(
-    pickText(
-      "Le catalogue des exercices n'a pas pu être chargé.",
-      'No se ha podido cargar el catálogo de ejercicios.',
-      'The exercise catalogue could not be loaded.',
-    ),
-    {
-      kind: 'catalogue-not-loaded',
-      action: {
-        label: pickText('Réessayer', 'Reintentar', 'Try again'),
-        onPress: startCatalogueLoads,
-      },
+  showAppSnackBar(localText(texts.catalogueNotLoaded), {
+    kind: 'catalogue-not-loaded',
+    action: {
+      label: localText(commonTexts.tryAgain),
+      onPress: startCatalogueLoads,
     },
-  );
+  });
 }

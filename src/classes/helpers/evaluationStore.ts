@@ -4,10 +4,18 @@ import { uncaughtErrorHook } from '@/app/errorHooks';
 import type { AppUser } from '@/classes/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/classes/models/MobilityProfile';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { debugLog } from './log';
 import { NotSignedInError } from './userStore';
+
+const texts = {
+  unreadableResults: {
+    fr: "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
+    es: 'Algunos resultados no se han podido leer: no se muestran.',
+    en: 'Some results could not be read: they are not shown.',
+  },
+} satisfies Record<string, LocalText>;
 
 export const profilesCollection = 'profiles';
 
@@ -46,13 +54,7 @@ export async function loadEvaluations(): Promise<MobilityProfile[]> {
     }
   }
   if (unreadable > 0 && hasMessenger()) {
-    showAppSnackBar(
-      pickText(
-        "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
-        'Algunos resultados no se han podido leer: no se muestran.',
-        'Some results could not be read: they are not shown.',
-      ),
-    );
+    showAppSnackBar(localText(texts.unreadableResults));
   }
   return results;
 }

@@ -74,6 +74,33 @@ describe('initNotifications', () => {
       expect(notificationState.setup).toBeNull();
     },
   );
+
+  it.each([
+    ['America/Montevideo', true],
+    ['Mars/Olympus_Mons', false],
+  ])('on an engine with Temporal, checks the zone %s with it', async (zone, known) => {
+    const zones = new Set(['America/Montevideo']);
+    const temporal = {
+      Now: {
+        zonedDateTimeISO(name: string) {
+          if (!zones.has(name)) throw new RangeError(`invalid time zone: ${name}`);
+        },
+      },
+    };
+    Object.assign(globalThis, { Temporal: temporal });
+    try {
+      notificationState.timeZone = zone;
+      const started = initNotifications();
+      if (known) {
+        await expect(started).resolves.toBeUndefined();
+        expect(localTimeZone()).toBe(zone);
+      } else {
+        await expect(started).rejects.toThrow('time zone');
+      }
+    } finally {
+      delete (globalThis as { Temporal?: unknown }).Temporal;
+    }
+  });
 });
 
 describe('scheduleTrainingReminder', () => {

@@ -85,9 +85,15 @@ export function localTimeZone(): string {
   return localZone ?? 'UTC';
 }
 
+type TemporalNow = { Now: { zonedDateTimeISO(timeZone: string): unknown } };
+
 function isKnownTimeZone(name: string): boolean {
+  // Temporal, where the engine has it, knows the zones without a date formatter, whose first
+  // build loads the locale data (some 20 ms of the start-up in a browser).
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
   try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
+    if (temporal !== undefined) temporal.Now.zonedDateTimeISO(name);
+    else new Intl.DateTimeFormat('en', { timeZone: name });
     return true;
   } catch {
     return false;

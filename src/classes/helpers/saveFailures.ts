@@ -3,41 +3,36 @@
 // loaded) are not told twice.
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { debugLog } from './log';
 import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
 
 export type SavedData = 'result' | 'answers' | 'training' | 'favourites';
 
-function failureText(what: SavedData): string {
-  switch (what) {
-    case 'result':
-      return pickText(
-        "Ton résultat n'a pas pu être enregistré.",
-        'No se ha podido guardar tu resultado.',
-        'Your result could not be saved.',
-      );
-    case 'answers':
-      return pickText(
-        "Tes réponses n'ont pas pu être enregistrées.",
-        'No se han podido guardar tus respuestas.',
-        'Your answers could not be saved.',
-      );
-    case 'training':
-      return pickText(
-        "Ta séance n'a pas pu être enregistrée.",
-        'No se ha podido guardar tu sesión.',
-        'Your session could not be saved.',
-      );
-    case 'favourites':
-      return pickText(
-        "Tes favoris n'ont pas pu être enregistrés.",
-        'No se han podido guardar tus favoritos.',
-        'Your favourites could not be saved.',
-      );
-  }
-}
+const failureTexts: Record<SavedData, LocalText> = {
+  result: {
+    fr: "Ton résultat n'a pas pu être enregistré.",
+    es: 'No se ha podido guardar tu resultado.',
+    en: 'Your result could not be saved.',
+  },
+  answers: {
+    fr: "Tes réponses n'ont pas pu être enregistrées.",
+    es: 'No se han podido guardar tus respuestas.',
+    en: 'Your answers could not be saved.',
+  },
+  training: {
+    fr: "Ta séance n'a pas pu être enregistrée.",
+    es: 'No se ha podido guardar tu sesión.',
+    en: 'Your session could not be saved.',
+  },
+  favourites: {
+    fr: "Tes favoris n'ont pas pu être enregistrés.",
+    es: 'No se han podido guardar tus favoritos.',
+    en: 'Your favourites could not be saved.',
+  },
+};
 
 /** True when the store has told the user already. */
 export function toldByTheStore(error: unknown): boolean {
@@ -50,12 +45,10 @@ export function tellSaveFailed(what: SavedData, error: unknown, retry?: () => vo
   if (toldByTheStore(error)) return;
   uncaughtErrorHook(error);
   if (!hasMessenger()) return;
-  showAppSnackBar(failureText(what), {
+  showAppSnackBar(localText(failureTexts[what]), {
     kind: `save-failed:${what}`,
     action:
-      retry === undefined
-        ? undefined
-        : { label: pickText('Réessayer', 'Reintentar', 'Try again'), onPress: retry },
+      retry === undefined ? undefined : { label: localText(commonTexts.tryAgain), onPress: retry },
   });
 }
 

@@ -6,13 +6,26 @@ import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import type { TrainingModes } from '@/classes/models/enums';
 import { showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { sameValue } from './documentFields';
 import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
 import { debugLog } from './log';
 import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
 import { saveAndTell } from './saveFailures';
+
+const texts = {
+  signedOut: {
+    fr: "Tu n'es plus connecté : tes changements ne sont pas enregistrés.",
+    es: 'Ya no has iniciado sesión: tus cambios no se guardan.',
+    en: 'You are no longer signed in: your changes are not saved.',
+  },
+  profileNotLoaded: {
+    fr: "Ton profil n'a pas pu être chargé : tes changements ne sont pas enregistrés.",
+    es: 'No se pudo cargar tu perfil: tus cambios no se guardan.',
+    en: 'Your profile could not be loaded: your changes are not saved.',
+  },
+} satisfies Record<string, LocalText>;
 
 export { NotSignedInError, ProfileNotLoadedError };
 
@@ -24,13 +37,7 @@ export function requireSignedIn(authUser: BackendUser): void {
   const signedIn = currentUser();
   if (signedIn !== null && signedIn.authUser.uid === authUser.uid) return;
   try {
-    showAppSnackBar(
-      pickText(
-        "Tu n'es plus connecté : tes changements ne sont pas enregistrés.",
-        'Ya no has iniciado sesión: tus cambios no se guardan.',
-        'You are no longer signed in: your changes are not saved.',
-      ),
-    );
+    showAppSnackBar(localText(texts.signedOut));
   } catch (error) {
     debugLog('signed-out message not shown:', String(error));
   }
@@ -53,13 +60,7 @@ function refuseFallback(user: AppUser): void {
 function tellProfileNotLoaded(user: AppUser): void {
   toldUsers.add(user);
   try {
-    showAppSnackBar(
-      pickText(
-        "Ton profil n'a pas pu être chargé : tes changements ne sont pas enregistrés.",
-        'No se pudo cargar tu perfil: tus cambios no se guardan.',
-        'Your profile could not be loaded: your changes are not saved.',
-      ),
-    );
+    showAppSnackBar(localText(texts.profileNotLoaded));
   } catch (error) {
     debugLog('profile message not shown:', String(error));
   }

@@ -1,7 +1,7 @@
 // Everything shown about a result comes from its seventeen scores through these pure
 // operations; nothing here is stored.
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 // A type-only import: the side's keys are listed once, and no module cycle arises at run time.
 import type { SideScores } from './MobilityProfile';
@@ -140,9 +140,11 @@ export function zonePercentagesOf(result: ScoredResult): Map<ZoneKey, number> {
 }
 
 // Grades, one text per language with the names split at "|".
-const gradeNamesFr = 'BLANC|JAUNE|ORANGE|BLEU|MARRON|NOIR';
-const gradeNamesEs = 'BLANCO|AMARILLO|NARANJA|AZUL|MARRÓN|NEGRO';
-const gradeNamesEn = 'WHITE|YELLOW|ORANGE|BLUE|BROWN|BLACK';
+const gradeNames = {
+  fr: 'BLANC|JAUNE|ORANGE|BLEU|MARRON|NOIR',
+  es: 'BLANCO|AMARILLO|NARANJA|AZUL|MARRÓN|NEGRO',
+  en: 'WHITE|YELLOW|ORANGE|BLUE|BROWN|BLACK',
+} satisfies LocalText;
 
 /** The colour of each belt, by grade index. */
 export const gradeBandColors: readonly string[] = [
@@ -161,7 +163,7 @@ export function gradeIndex(score: number): number {
 
 /** The belt name of a grade index in the current language. */
 export function gradeName(index: number): string {
-  const names = pickText(gradeNamesFr, gradeNamesEs, gradeNamesEn).split('|');
+  const names = localText(gradeNames).split('|');
   return names[index] ?? '';
 }
 

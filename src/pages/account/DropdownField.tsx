@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 
 export interface DropdownEntry {
   label: string;
@@ -84,12 +84,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.s },
   label: { flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: '#1C1C1EEE', borderRadius: 8, maxHeight: '80%', paddingVertical: 4 },
-  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  menu: {
+    backgroundColor: '#1C1C1EEE',
+    borderRadius: 8,
+    maxHeight: '80%',
+    paddingVertical: spacing.xs,
+  },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, padding: spacing.m },
   menuItemChosen: { backgroundColor: colors.translucentRed },
 });

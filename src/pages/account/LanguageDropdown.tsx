@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { a11yLabels } from '@/components/a11yLabels';
 import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentLanguageCode } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
+import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
 
 import { applyLanguage, languageTable } from './applyLanguage';
 import { DropdownField } from './DropdownField';
 
 /** The language choice: a flag and a name per language; a choice switches the whole app. */
 export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
-  useLocalizations();
+  const { localeName: code } = useLocalizations();
+  const t = useLocalText();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -19,7 +19,6 @@ export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
       shown.current = false;
     };
   }, []);
-  const code = currentLanguageCode();
   return (
     <View style={styles.box}>
       <DropdownField
@@ -35,7 +34,7 @@ export function LanguageDropdown({ onChanged }: { onChanged?: () => void }) {
             uncaughtErrorHook,
           );
         }}
-        accessibilityLabel={a11yLabels.language()}
+        accessibilityLabel={t(commonTexts.language)}
         testID="language-dropdown"
       />
     </View>

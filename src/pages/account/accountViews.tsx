@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View, Text } from 'react-native';
 
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 
 /** The sign-in and sign-up pages keep their messages up 4 seconds, not the app's usual 7. */
 export const accountMessageMs = 4000;
@@ -63,12 +63,12 @@ export function BusySpinner({ color = colors.brandRed }: { color?: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  panel: { backgroundColor: colors.veil, borderRadius: 16, padding: 16, gap: 8 },
+  panel: { backgroundColor: colors.veil, borderRadius: 16, padding: spacing.l, gap: spacing.s },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginTop: 8,
+    marginTop: spacing.s,
   },
-  rememberLabel: { marginLeft: 8 },
+  rememberLabel: { marginLeft: spacing.s },
 });

@@ -1,17 +1,28 @@
-// What the e-mail sign-in and sign-up pages share: the form's busy state and messages, the
-// address field and the remember-me row.
+// What the e-mail sign-in and sign-up pages share: the busy state and messages, the field
+// labels, the address field and the remember-me row.
 import { useEffect, useRef, useState } from 'react';
 
 import { AppTextField } from '@/components/AppTextField';
-import { FormController, type FocusNode, type TextController } from '@/components/forms';
+import type { FormFieldProps } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
-import { pickText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { RememberRow, showAccountMessage } from './accountViews';
-import { validateEmail } from './validators';
+
+/** The labels of the fields that the way-in pages and the identification dialog share. */
+export const fieldLabels = {
+  email: { fr: 'Email', es: 'Correo electrónico', en: 'Email' },
+  password: { fr: 'Mot de passe', es: 'Contraseña', en: 'Password' },
+  confirmation: {
+    fr: 'Confirmation du mot de passe',
+    es: 'Confirmar contraseña',
+    en: 'Confirm your password',
+  },
+};
+
+const rememberMeText = { fr: 'Se souvenir de moi', es: 'Recuérdame', en: 'Remember me' };
 
 export interface EmailFormState {
-  form: FormController;
   busy: boolean;
   setBusy: (busy: boolean) => void;
   /** Stops the spinner, unless the page has closed meanwhile. */
@@ -23,7 +34,6 @@ export interface EmailFormState {
 }
 
 export function useEmailForm(): EmailFormState {
-  const [form] = useState(() => new FormController());
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -36,7 +46,6 @@ export function useEmailForm(): EmailFormState {
     if (shown.current) setBusy(false);
   };
   return {
-    form,
     busy,
     setBusy,
     stopBusy,
@@ -49,22 +58,15 @@ export function useEmailForm(): EmailFormState {
 }
 
 export function EmailField({
-  controller,
-  focusNode,
   onSubmit,
   testID,
-}: {
-  controller: TextController;
-  focusNode?: FocusNode;
-  onSubmit?: () => void;
-  testID: string;
-}) {
+  ...field
+}: FormFieldProps & { onSubmit?: () => void; testID: string }) {
+  const t = useLocalText();
   return (
     <AppTextField
-      label={pickText('Email', 'Correo electrónico', 'Email')}
-      controller={controller}
-      focusNode={focusNode}
-      validator={(text) => validateEmail(text) ?? null}
+      label={t(fieldLabels.email)}
+      {...field}
       keyboardType="email-address"
       autoComplete="email"
       onSubmit={onSubmit}
@@ -81,11 +83,6 @@ export function RememberMeRow({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
-  return (
-    <RememberRow
-      label={pickText('Se souvenir de moi', 'Recuérdame', 'Remember me')}
-      value={value}
-      onChange={onChange}
-    />
-  );
+  const t = useLocalText();
+  return <RememberRow label={t(rememberMeText)} value={value} onChange={onChange} />;
 }

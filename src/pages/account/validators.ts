@@ -1,7 +1,40 @@
 // The form validators of the sign-in pages and the identification dialog. Each takes the field's
 // text (a missing text counts as empty) and returns undefined when it is valid, else the message
 // to show under the field in the current language.
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
+
+const texts = {
+  emailEmpty: {
+    fr: 'Merci de saisir un mail',
+    es: 'Introduzca una dirección de correo electrónico',
+    en: "Email can't be empty",
+  },
+  emailInvalid: {
+    fr: 'Email invalide',
+    es: 'Correo electrónico no válido',
+    en: 'Enter a correct email',
+  },
+  passwordEmpty: {
+    fr: 'Merci de saisir un mot de passe',
+    es: 'Por favor, introduzca una contraseña',
+    en: "Password can't be empty",
+  },
+  passwordWeak: {
+    fr: 'Le mot de passe doit contenir au moins 8 caractères,\n 1 majuscule, 1 minuscule, 1 chiffre, 1 caractère spécial.',
+    es: 'La contraseña debe contener al menos 8 caracteres, 1 mayúscula, 1 minúscula, 1 número, 1 carácter especial',
+    en: 'Must be at least 8 characters in length,\n 1 lower case, 1 upper case, 1 special character, 1 digit.',
+  },
+  passwordsDiffer: {
+    fr: 'Les mots de passe ne sont pas identiques.',
+    es: 'Las contraseñas no son idénticas',
+    en: 'Passwords are not the same.',
+  },
+  pseudoEmpty: {
+    fr: 'Merci de saisir un nom',
+    es: 'Por favor, introduzca un nombre',
+    en: "Name can't be empty",
+  },
+} satisfies Record<string, LocalText>;
 
 type FieldText = string | null | undefined;
 
@@ -14,14 +47,10 @@ const strongPasswordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[^A-Za
 export function validateEmail(text: FieldText): string | undefined {
   const value = text ?? '';
   if (value === '') {
-    return pickText(
-      'Merci de saisir un mail',
-      'Introduzca una dirección de correo electrónico',
-      "Email can't be empty",
-    );
+    return localText(texts.emailEmpty);
   }
   if (!emailPattern.test(value)) {
-    return pickText('Email invalide', 'Correo electrónico no válido', 'Enter a correct email');
+    return localText(texts.emailInvalid);
   }
   return undefined;
 }
@@ -30,18 +59,10 @@ export function validateEmail(text: FieldText): string | undefined {
 export function validatePassword(strength: boolean, text: FieldText): string | undefined {
   const value = text ?? '';
   if (value === '') {
-    return pickText(
-      'Merci de saisir un mot de passe',
-      'Por favor, introduzca una contraseña',
-      "Password can't be empty",
-    );
+    return localText(texts.passwordEmpty);
   }
   if (strength && !strongPasswordPattern.test(value)) {
-    return pickText(
-      'Le mot de passe doit contenir au moins 8 caractères,\n 1 majuscule, 1 minuscule, 1 chiffre, 1 caractère spécial.',
-      'La contraseña debe contener al menos 8 caracteres, 1 mayúscula, 1 minúscula, 1 número, 1 carácter especial',
-      'Must be at least 8 characters in length,\n 1 lower case, 1 upper case, 1 special character, 1 digit.',
-    );
+    return localText(texts.passwordWeak);
   }
   return undefined;
 }
@@ -49,19 +70,11 @@ export function validatePassword(strength: boolean, text: FieldText): string | u
 /** Valid when both texts are exactly equal, letter case included. */
 export function validatePasswordsMatch(text: FieldText, other: FieldText): string | undefined {
   if ((text ?? '') === (other ?? '')) return undefined;
-  return pickText(
-    'Les mots de passe ne sont pas identiques.',
-    'Las contraseñas no son idénticas',
-    'Passwords are not the same.',
-  );
+  return localText(texts.passwordsDiffer);
 }
 
 /** Valid when not empty; a pseudo of spaces is accepted. */
 export function validatePseudo(text: FieldText): string | undefined {
   if ((text ?? '') !== '') return undefined;
-  return pickText(
-    'Merci de saisir un nom',
-    'Por favor, introduzca un nombre',
-    "Name can't be empty",
-  );
+  return localText(texts.pseudoEmpty);
 }

@@ -3,7 +3,8 @@ import { appState, setMobilityTests } from '@/app/appStore';
 import { MeasureAngle, RotationTypes } from '@/classes/models/enums';
 import { MobilityTest } from '@/classes/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { currentLocalizations, pickTextFor } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLocalizations, localText } from '@/l10n/current';
 
 import { instructionTexts, labelTexts } from './testCatalogueTexts';
 import type { LocalText } from '@/l10n/current';
@@ -94,14 +95,10 @@ function row(
 /** The feminine and masculine words for right and left, in French, Spanish and English. */
 const sideWords = {
   rightFeminine: { fr: 'droite', es: 'derecha', en: 'right' },
-  rightMasculine: { fr: 'droit', es: 'derecho', en: 'right' },
+  rightMasculine: commonTexts.right,
   leftFeminine: { fr: 'gauche', es: 'izquierda', en: 'left' },
   leftMasculine: { fr: 'gauche', es: 'izquierdo', en: 'left' },
 } satisfies Record<string, LocalText>;
-
-function pick(l10n: AppLocalizations, text: LocalText): string {
-  return pickTextFor(l10n, text.fr, text.es, text.en);
-}
 
 /** Puts the side words into an instruction text; a test without side has no placeholders. */
 export function replaceSidePlaceholders(
@@ -113,10 +110,10 @@ export function replaceSidePlaceholders(
   const own = side === RotationTypes.right ? 'right' : 'left';
   const other = side === RotationTypes.right ? 'left' : 'right';
   return text
-    .replaceAll('||', pick(l10n, sideWords[`${own}Feminine`]))
-    .replaceAll('£', pick(l10n, sideWords[`${own}Masculine`]))
-    .replaceAll('__', pick(l10n, sideWords[`${other}Feminine`]))
-    .replaceAll('§', pick(l10n, sideWords[`${other}Masculine`]));
+    .replaceAll('||', localText(sideWords[`${own}Feminine`], l10n))
+    .replaceAll('£', localText(sideWords[`${own}Masculine`], l10n))
+    .replaceAll('__', localText(sideWords[`${other}Feminine`], l10n))
+    .replaceAll('§', localText(sideWords[`${other}Masculine`], l10n));
 }
 
 /** The seventeen tests with the texts of the given language, every result slot at 0. */
@@ -128,11 +125,13 @@ export function createMobilityTests(l10n: AppLocalizations): MobilityTest[] {
         id: index + 1,
         side: r.side,
         number: r.number,
-        lines: replaceSidePlaceholders(pick(l10n, instructionTexts[r.text]), r.side, l10n).split(
-          'µ',
-        ),
+        lines: replaceSidePlaceholders(
+          localText(instructionTexts[r.text], l10n),
+          r.side,
+          l10n,
+        ).split('µ'),
         thresholds: r.thresholds,
-        labels: r.labels === undefined ? [] : pick(l10n, labelTexts[r.labels]).split('|'),
+        labels: r.labels === undefined ? [] : localText(labelTexts[r.labels], l10n).split('|'),
         manualOnly: r.manualOnly,
         measureAngle: r.angle,
         pictures: r.pictures ?? null,

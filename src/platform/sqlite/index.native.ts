@@ -1,4 +1,8 @@
 import { openExpoSqlite } from './expoSqlite';
 import type { SqliteService } from './types';
 
-export const sqlite = { open: openExpoSqlite } satisfies SqliteService;
+// Opening a file on the phone is quick: it is always opened at start, as if it existed.
+export const sqlite = {
+  open: openExpoSqlite,
+  mayExist: () => Promise.resolve(true),
+} satisfies SqliteService;

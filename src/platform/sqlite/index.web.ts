@@ -1,4 +1,3 @@
-import { openExpoSqlite } from './expoSqlite';
 import { DatabaseInUseError, type SqliteService } from './types';
 
 type LockManager = {
@@ -39,10 +38,20 @@ async function holdLock(name: string): Promise<() => void> {
   return () => release();
 }
 
+type StorageManager = {
+  getDirectory(): Promise<{ getDirectoryHandle(name: string): Promise<unknown> }>;
+};
+
+/** expo-sqlite keeps every database of the origin in this folder of its private file system. */
+export const databaseFolder = 'expo-sqlite';
+
 export const sqlite = {
   async open(name) {
     const release = await holdLock(name);
     try {
+      // The engine's page side loads with the database: a first start draws its first screen
+      // without it.
+      const { openExpoSqlite } = await import('./expoSqlite');
       const runner = await openExpoSqlite(name);
       return {
         ...runner,
@@ -57,6 +66,27 @@ export const sqlite = {
     } catch (error) {
       release();
       throw error;
+    }
+  },
+
+  /**
+   * Looks for the database folder from the page, without the database worker: a first start
+   * finds none and need not wait for the engine to learn that nobody is signed in. The exported
+   * page asks as it loads; its answer serves the first call only (a retry looks again).
+   */
+  async mayExist() {
+    const page = globalThis as { __vartokDatabaseFolder?: Promise<boolean> };
+    const askedByPage = page.__vartokDatabaseFolder;
+    delete page.__vartokDatabaseFolder;
+    if (askedByPage !== undefined) return askedByPage;
+    const storage = (globalThis.navigator as { storage?: StorageManager } | undefined)?.storage;
+    try {
+      if (storage?.getDirectory === undefined) return true;
+      await (await storage.getDirectory()).getDirectoryHandle(databaseFolder);
+      return true;
+    } catch (error) {
+      // Any other failure (a storage the browser refuses) is left to the opening to report.
+      return !(error instanceof DOMException && error.name === 'NotFoundError');
     }
   },
 } satisfies SqliteService;

@@ -22,6 +22,7 @@ export const sqlite = {
     // Closing a connection keeps the data, as closing a file would.
     return { ...runner, close: () => Promise.resolve() };
   },
+  mayExist: (name) => Promise.resolve(databases.has(name)),
 } satisfies SqliteService;
 
 export function resetSqliteMemory(): void {

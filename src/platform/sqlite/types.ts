@@ -20,6 +20,8 @@ export interface SqlRunner {
 export interface SqliteService {
   /** Opens (or creates) the app's database file of that name. */
   open(name: string): Promise<SqlRunner>;
+  /** False only when the database certainly does not exist yet (a first start on this device). */
+  mayExist(name: string): Promise<boolean>;
 }
 
 /** The database is open elsewhere (another tab of the web build) and cannot be opened here. */

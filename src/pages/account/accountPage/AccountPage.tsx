@@ -21,8 +21,9 @@ import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
 import type { IconName } from '@/components/icons';
@@ -36,16 +37,39 @@ import {
 } from './accountActions';
 import { showIdentificationDialog } from './IdentificationDialog';
 
+const texts = {
+  confirmDelete: {
+    fr: "Confirme-tu la suppression de ton compte et de l'ensemble des données associées? Cette opération est irréversible.",
+    es: '¿Confirmas la eliminación de tu cuenta y de todos los datos asociados? Esta operación es irreversible',
+    en: 'Confirm the deletion of your account and all associated data. This operation is irreversible.',
+  },
+  forgetPassword: {
+    fr: "En désactivant cette option, vous devrez saisir votre mot de passe à chaque ouverture de l'application. Confirmez-vous la suppression de votre mot de passe?",
+    es: 'Si desactivas esta opción, tendrás que introducir la contraseña cada vez que abra la aplicación. ¿Confirmas la eliminación de la contraseña?',
+    en: 'By disabling this option you will have to enter your password each time you open the application. Do you confirm the removal of your password?',
+  },
+  myAccount: { fr: 'Mon compte', es: 'Mi cuenta', en: 'My account' },
+  signOut: { fr: 'Déconnexion', es: 'Desconexión', en: 'Sign out' },
+  myInformation: { fr: 'Mes informations', es: 'Mis datos', en: 'My information' },
+  rememberPassword: {
+    fr: 'Mémoriser mon mot de passe',
+    es: 'Recordar mi contraseña',
+    en: 'Remember my password',
+  },
+  changePassword: {
+    fr: 'Modifier le mot de passe',
+    es: 'Cambiar la contraseña',
+    en: 'Change password',
+  },
+  deleteAccount: { fr: 'Supprimer mon compte', es: 'Eliminar mi cuenta', en: 'Delete my account' },
+} satisfies Record<string, LocalText>;
+
 const icons = {
   signOut: 'lockOpen',
   information: 'info',
   password: 'syncLock',
   delete: 'deleteOutline',
 } satisfies Record<string, IconName>;
-
-function confirmationTitle(): string {
-  return pickText('Confirmation', 'Confirmación', 'Confirmation');
-}
 
 /** After a deletion: nothing remembered, the session over, and the welcome page alone. */
 function accountDeleted(): void {
@@ -61,12 +85,8 @@ function confirmDeleteAccount(): void {
       dialog.close();
       void deleteAccount(showIdentificationDialog, showAccountError, accountDeleted);
     },
-    pickText(
-      "Confirme-tu la suppression de ton compte et de l'ensemble des données associées? Cette opération est irréversible.",
-      '¿Confirmas la eliminación de tu cuenta y de todos los datos asociados? Esta operación es irreversible',
-      'Confirm the deletion of your account and all associated data. This operation is irreversible.',
-    ),
-    confirmationTitle(),
+    localText(texts.confirmDelete),
+    localText(commonTexts.confirmation),
   );
 }
 
@@ -93,7 +113,7 @@ function Gap({ children }: { children: ReactNode }) {
 
 /** "My account": sign-out, the questionnaire, the remembered password, password, deletion. */
 export function AccountPage() {
-  useLocalizations();
+  const t = useLocalText();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [remembered, setRemembered] = useState(rememberMe);
@@ -116,34 +136,26 @@ export function AccountPage() {
         if (life.shown) setRemembered(false);
         dialog.close();
       },
-      pickText(
-        "En désactivant cette option, vous devrez saisir votre mot de passe à chaque ouverture de l'application. Confirmez-vous la suppression de votre mot de passe?",
-        'Si desactivas esta opción, tendrás que introducir la contraseña cada vez que abra la aplicación. ¿Confirmas la eliminación de la contraseña?',
-        'By disabling this option you will have to enter your password each time you open the application. Do you confirm the removal of your password?',
-      ),
-      confirmationTitle(),
+      t(texts.forgetPassword),
+      t(commonTexts.confirmation),
     );
   };
 
   const byEmail = loginMethod() === LoginMethod.email;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="account-page">
-      <HeaderBar title={pickText('Mon compte', 'Mi cuenta', 'My account')} implyLeading />
+      <HeaderBar title={t(texts.myAccount)} implyLeading />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.header}>
           <UserHeader />
         </View>
         {busy && <ActivityIndicator color={colors.white} testID="account-busy" />}
         <Gap>
-          <ActionTile
-            label={pickText('Déconnexion', 'Desconexión', 'Sign out')}
-            onTap={onSignOut}
-            icon={icons.signOut}
-          />
+          <ActionTile label={t(texts.signOut)} onTap={onSignOut} icon={icons.signOut} />
         </Gap>
         <Gap>
           <ActionTile
-            label={pickText('Mes informations', 'Mis datos', 'My information')}
+            label={t(texts.myInformation)}
             onTap={() => pushRoute(questionnaireRoute(accountRoute()))}
             icon={icons.information}
           />
@@ -151,13 +163,9 @@ export function AccountPage() {
         {byEmail && remembered && (
           <Gap>
             <LabelledRow
-              label={pickText(
-                'Mémoriser mon mot de passe',
-                'Recordar mi contraseña',
-                'Remember my password',
-              )}
+              label={t(texts.rememberPassword)}
               trailing={
-                // Always shown on: turning it off asks first} padding={and the row goes once confirmed.
+                // Always shown on: turning it off asks first, and the row goes once confirmed.
                 <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />
               }
             />
@@ -166,11 +174,7 @@ export function AccountPage() {
         {byEmail && (
           <Gap>
             <ActionTile
-              label={pickText(
-                'Modifier le mot de passe',
-                'Cambiar la contraseña',
-                'Change password',
-              )}
+              label={t(texts.changePassword)}
               onTap={() => void changePasswordPressed(showIdentificationDialog)}
               icon={icons.password}
             />
@@ -178,7 +182,7 @@ export function AccountPage() {
         )}
         <Gap>
           <ActionTile
-            label={pickText('Supprimer mon compte', 'Eliminar mi cuenta', 'Delete my account')}
+            label={t(texts.deleteAccount)}
             onTap={confirmDeleteAccount}
             icon={icons.delete}
           />

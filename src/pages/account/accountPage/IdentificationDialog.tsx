@@ -7,130 +7,132 @@ import type {
   CredentialRequest,
   CredentialTexts,
 } from '@/classes/helpers/authService';
-import { AppForm, AppTextField } from '@/components/AppTextField';
-import { DialogButton, showAppDialog, type DialogHandle } from '@/components/dialogs';
-import { FormController, TextController } from '@/components/forms';
+import { AppTextField } from '@/components/AppTextField';
+import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/components/dialogs';
+import { useForm, type FieldRule } from '@/components/forms';
+import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
+import { fieldLabels } from '@/pages/account/emailForm';
 import {
   validateEmail,
   validatePassword,
   validatePasswordsMatch,
 } from '@/pages/account/validators';
 
-/** The form behind one showing of the dialog: its own controllers, empty at first. */
-export class IdentificationForm {
-  readonly form = new FormController();
-  readonly email = new TextController();
-  readonly password = new TextController();
-  readonly newPassword = new TextController();
-  readonly confirmation = new TextController();
+const newPasswordText = { fr: 'Nouveau mot de passe', es: 'Nueva contraseña', en: 'New password' };
 
-  constructor(readonly request: CredentialRequest) {}
+type Field = 'email' | 'password' | 'newPassword' | 'confirmation';
 
-  /** The three texts after a valid form, else null (the fields then show their messages). */
-  submit(): CredentialTexts | null {
-    if (!this.form.validate()) return null;
-    const { askCredentials, askNewPassword } = this.request;
-    return [
-      askCredentials ? this.email.text : '',
-      askCredentials ? this.password.text : '',
-      askNewPassword ? this.newPassword.text : '',
-    ];
-  }
-}
+const credentialRules: Partial<Record<Field, FieldRule<Field>>> = {
+  email: validateEmail,
+  // Any current password that is not empty: an account made under an older, weaker rule must
+  // still be able to prove itself. The strength rule is for the new password.
+  password: (text) => validatePassword(false, text),
+};
+const newPasswordRules: Partial<Record<Field, FieldRule<Field>>> = {
+  newPassword: (text) => validatePassword(true, text),
+  confirmation: (text, values) => validatePasswordsMatch(text, values.newPassword),
+};
 
-const emailRule = (text: string) => validateEmail(text) ?? null;
-// Any current password that is not empty: an account made under an older, weaker rule must
-// still be able to prove itself. The strength rule is for the new password.
-const currentPasswordRule = (text: string) => validatePassword(false, text) ?? null;
-const newPasswordRule = (text: string) => validatePassword(true, text) ?? null;
+/** One showing of the dialog: its own fields, empty at first; only the shown ones are checked. */
+export function IdentificationDialog({
+  request: { askCredentials, askNewPassword },
+  dialog,
+}: {
+  request: CredentialRequest;
+  dialog: DialogHandle<CredentialTexts | null>;
+}) {
+  const t = useLocalText();
+  const form = useForm(
+    { email: '', password: '', newPassword: '', confirmation: '' },
+    {
+      ...(askCredentials ? credentialRules : {}),
+      ...(askNewPassword ? newPasswordRules : {}),
+    },
+  );
 
-export function IdentificationDialog({ state }: { state: IdentificationForm }) {
-  useLocalizations();
-  const { askCredentials, askNewPassword } = state.request;
+  // The three texts after a valid form; the fields show their messages otherwise.
+  const submitCredentialPrompt = () => {
+    if (!form.validate()) return;
+    const { email, password, newPassword } = form.values;
+    dialog.close([
+      askCredentials ? email : '',
+      askCredentials ? password : '',
+      askNewPassword ? newPassword : '',
+    ]);
+  };
+
+  const fields = (
+    <View style={styles.fields} testID="identification-dialog">
+      {askCredentials && (
+        <>
+          <AppTextField
+            label={t(fieldLabels.email)}
+            {...form.field('email')}
+            keyboardType="email-address"
+            autoComplete="email"
+            testID="identification-email"
+          />
+          <AppTextField
+            label={t(fieldLabels.password)}
+            {...form.field('password')}
+            obscureText
+            autoComplete="current-password"
+            testID="identification-password"
+          />
+        </>
+      )}
+      {askNewPassword && (
+        <>
+          <AppTextField
+            label={t(newPasswordText)}
+            {...form.field('newPassword')}
+            obscureText
+            autoComplete="new-password"
+            testID="identification-new-password"
+          />
+          <AppTextField
+            label={t(fieldLabels.confirmation)}
+            {...form.field('confirmation')}
+            obscureText
+            autoComplete="new-password"
+            testID="identification-confirmation"
+          />
+        </>
+      )}
+    </View>
+  );
   return (
-    <AppForm form={state.form}>
-      <View style={styles.fields} testID="identification-dialog">
-        {askCredentials && (
-          <>
-            <AppTextField
-              label={pickText('Email', 'Correo electrónico', 'Email')}
-              controller={state.email}
-              validator={emailRule}
-              keyboardType="email-address"
-              autoComplete="email"
-              testID="identification-email"
-            />
-            <AppTextField
-              label={pickText('Mot de passe', 'Contraseña', 'Password')}
-              controller={state.password}
-              validator={currentPasswordRule}
-              obscureText
-              autoComplete="current-password"
-              testID="identification-password"
-            />
-          </>
-        )}
-        {askNewPassword && (
-          <>
-            <AppTextField
-              label={pickText('Nouveau mot de passe', 'Nueva contraseña', 'New password')}
-              controller={state.newPassword}
-              validator={newPasswordRule}
-              obscureText
-              autoComplete="new-password"
-              testID="identification-new-password"
-            />
-            <AppTextField
-              label={pickText(
-                'Confirmation du mot de passe',
-                'Confirmar contraseña',
-                'Confirm your password',
-              )}
-              controller={state.confirmation}
-              validator={(text) => validatePasswordsMatch(text, state.newPassword.text) ?? null}
-              obscureText
-              autoComplete="new-password"
-              testID="identification-confirmation"
-            />
-          </>
-        )}
-      </View>
-    </AppForm>
+    <DialogBody
+      title="Identification"
+      content={fields}
+      mainAction={
+        <DialogButton
+          label={t(commonTexts.ok)}
+          onPress={submitCredentialPrompt}
+          testID="identification-ok"
+        />
+      }
+      secondAction={
+        <DialogButton
+          label={t(commonTexts.cancel)}
+          onPress={() => dialog.close(null)}
+          testID="identification-cancel"
+        />
+      }
+    />
   );
 }
 
 /** Opens the dialog; resolves with the three texts after a valid Ok, with null after Cancel. */
 export const showIdentificationDialog: CredentialPrompt = async (request) => {
-  const state = new IdentificationForm(request);
-  const okButton = (dialog: DialogHandle) => (
-    <DialogButton
-      label={localText(commonTexts.ok)}
-      onPress={() => {
-        const texts = state.submit();
-        if (texts !== null) dialog.close(texts);
-      }}
-      testID="identification-ok"
-    />
-  );
-  const cancelButton = (dialog: DialogHandle) => (
-    <DialogButton
-      label={localText(commonTexts.cancel)}
-      onPress={() => dialog.close(null)}
-      testID="identification-cancel"
-    />
-  );
-  const result = await showAppDialog<CredentialTexts | null>(
-    'Identification',
-    <IdentificationDialog state={state} />,
-    okButton,
-    cancelButton,
-  );
+  const result = await showScaleDialog<CredentialTexts | null>((dialog) => (
+    <IdentificationDialog request={request} dialog={dialog} />
+  ));
   return result ?? null;
 };
 
 const styles = StyleSheet.create({
-  fields: { width: 280, maxWidth: '100%', gap: 8 },
+  fields: { width: 280, maxWidth: '100%', gap: spacing.s },
 });

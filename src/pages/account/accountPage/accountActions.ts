@@ -15,10 +15,18 @@ import { debugLog } from '@/classes/helpers/log';
 import { secureStore } from '@/classes/helpers/settingsStore';
 import { showAppSnackBar } from '@/components/messageBar';
 import { authErrorMessage } from '@/l10n/authErrors';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { errorText } from '@/platform/crashReports/local';
 
 import { deleteUserDocument } from './deleteUserData';
+
+const texts = {
+  passwordChanged: {
+    fr: 'Mot de passe modifié',
+    es: 'Contraseña cambiada',
+    en: 'Password changed',
+  },
+} satisfies Record<string, LocalText>;
 
 /** Shown in every language. */
 export const signOutFailedText = 'Error signing out. Try again.';
@@ -69,7 +77,7 @@ export function forgetRememberedPassword(): void {
 /** Started, not waited for; "Mot de passe modifié" once the password is changed. */
 export function changePasswordPressed(prompt: CredentialPrompt): Promise<boolean> {
   return changePassword(prompt, showAccountError, () =>
-    showAppSnackBar(pickText('Mot de passe modifié', 'Contraseña cambiada', 'Password changed')),
+    showAppSnackBar(localText(texts.passwordChanged)),
   );
 }
 

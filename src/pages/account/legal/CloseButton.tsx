@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { popCurrentRoute } from '@/app/routes';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 /** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
 export function CloseButton({ bottom = 16 }: { bottom?: number }) {
+  const t = useLocalText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -14,7 +16,7 @@ export function CloseButton({ bottom = 16 }: { bottom?: number }) {
       style={[styles.button, { bottom }]}
       testID="close-button"
     >
-      <Text style={lightBodyStyle}>{pickText('Quitter', 'Salir', 'Quit')}</Text>
+      <Text style={lightBodyStyle}>{t(commonTexts.quit)}</Text>
       <AppIcon name="cancel" size={18} color={colors.lightGrey} />
     </Pressable>
   );
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderRadius: 15,
     backgroundColor: colors.brandRed,
     elevation: 4,

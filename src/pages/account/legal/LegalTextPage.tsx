@@ -6,8 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomNavBar } from '@/app/BottomNavBar';
 import type { RootStackParamList } from '@/app/navigation';
 import { HeaderBar } from '@/components/HeaderBar';
-import { colors, lightBodyStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 
 import { CloseButton } from './CloseButton';
 import { loadLegalText } from './loadLegalText';
@@ -18,7 +17,6 @@ type Loading = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; t
 
 /** One of the legal texts that ship with the app, under the caller's title. */
 export function LegalTextPage({ route }: Props) {
-  useLocalizations();
   const { title, assetPath } = route.params;
   const [loading, setLoading] = useState<Loading>({ phase: 'loading' });
 
@@ -58,5 +56,5 @@ export function LegalTextPage({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 64 },
+  content: { padding: spacing.l, paddingBottom: 64 },
 });

@@ -4,16 +4,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greySmallStyle, lightBodyStyle, poppins } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, greySmallStyle, lightBodyStyle, poppins, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { CloseButton } from './CloseButton';
 import { collectLicences, type LicenceTile } from './collectLicences';
 
+const texts = {
+  licences: { fr: 'Licences', es: 'Licencias', en: 'Licences' },
+} satisfies Record<string, LocalText>;
+
 /** The open-source licences of the packages the app is built with, one tile per package. */
 export function LicencesPage() {
-  useLocalizations();
+  const t = useLocalText();
   const [tiles, setTiles] = useState<LicenceTile[] | null>(null);
 
   useEffect(() => {
@@ -28,7 +32,7 @@ export function LicencesPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <HeaderBar title={pickText('Licences', 'Licencias', 'Licences')} />
+      <HeaderBar title={t(texts.licences)} />
       <View style={styles.body}>
         {tiles === null ? (
           <View style={styles.centred}>
@@ -58,6 +62,7 @@ function Divider() {
 }
 
 function LicenceTileView({ tile }: { tile: LicenceTile }) {
+  const t = useLocalText();
   const [expanded, setExpanded] = useState(false);
   return (
     <View>
@@ -70,9 +75,7 @@ function LicenceTileView({ tile }: { tile: LicenceTile }) {
         <AppIcon name="extension" color={colors.translucentRed} />
         <View style={styles.tileText}>
           <Text style={lightBodyStyle}>{tile.key}</Text>
-          <Text style={greySmallStyle}>
-            {`${tile.count} ${pickText('Licences', 'Licencias', 'Licences')}`}
-          </Text>
+          <Text style={greySmallStyle}>{`${tile.count} ${t(texts.licences)}`}</Text>
         </View>
       </Pressable>
       {expanded && (
@@ -103,8 +106,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 64 },
   divider: { height: 1, backgroundColor: colors.shadowGrey },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
   tileText: { flex: 1 },
-  tileBody: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 },
+  tileBody: { paddingHorizontal: spacing.l, paddingBottom: spacing.s, gap: 6 },
   centredText: { textAlign: 'center' },
 });

@@ -18,17 +18,17 @@ import { loadUserData } from '@/classes/helpers/userStore';
 import { AuthStatus } from '@/classes/models/enums';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
-import { AppForm, AppTextField } from '@/components/AppTextField';
-import { FocusNode, TextController } from '@/components/forms';
+import { AppTextField } from '@/components/AppTextField';
+import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
-import { colors, darkButtonStyle, lightHeadlineStyle } from '@/components/theme';
+import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
-import { EmailField, RememberMeRow, useEmailForm } from '../emailForm';
+import { EmailField, fieldLabels, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -37,49 +37,60 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
 const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
 
-/** A backend that sends no e-mail (the embedded one) says so, rather than "try later". */
-function resetNotAvailableText(): string {
-  return pickText(
-    "L'envoi d'un e-mail pour changer le mot de passe n'est pas disponible sur cette version de l'application.",
-    'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
-    'Password reset e-mails are not available in this version of the app.',
-  );
-}
+const texts = {
+  header: { fr: 'Connexion', es: 'Conexión', en: 'Login' },
+  reset: {
+    fr: 'Mot de passe oublié.',
+    es: '¿Olvidaste tu contraseña?',
+    en: 'I forgot my password.',
+  },
+  userNotFound: { fr: 'Utilisateur inconnu.', es: 'Usuario desconocido', en: 'Unknow user.' },
+  wrongPassword: {
+    fr: 'Mauvais mot de passe.',
+    es: 'Contraseña incorrecta',
+    en: 'Wrong password.',
+  },
+  resetNeedsEmail: {
+    fr: 'Merci de saisir un email valide pour changer le mot de passe.',
+    es: 'Introduzca una dirección de correo electrónico válida para cambiar la contraseña',
+    en: 'Please enter a valid email to change your password.',
+  },
+  // A backend that sends no e-mail (the embedded one) says so, rather than "try later".
+  resetNotAvailable: {
+    fr: "L'envoi d'un e-mail pour changer le mot de passe n'est pas disponible sur cette version de l'application.",
+    es: 'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
+    en: 'Password reset e-mails are not available in this version of the app.',
+  },
+};
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
   if (serviceErrorCodes.includes(code)) return authErrorMessage(code);
-  if (code === 'user-not-found') {
-    return pickText('Utilisateur inconnu.', 'Usuario desconocido', 'Unknow user.');
-  }
-  if (code === 'wrong-password') {
-    return pickText('Mauvais mot de passe.', 'Contraseña incorrecta', 'Wrong password.');
-  }
+  if (code === 'user-not-found') return localText(texts.userNotFound);
+  if (code === 'wrong-password') return localText(texts.wrongPassword);
   return null;
 }
 
 /** E-mail sign-in with remember-me and the password-reset e-mail. */
 export function LoginPage({ route }: Props) {
-  useLocalizations();
-  const { form, busy, setBusy, stopBusy, showMessage: showLoginMessage, isShown } = useEmailForm();
-  // The remembered address, when the welcome page opened this page for it.
-  const [emailField] = useState(() => new TextController(route.params?.email ?? ''));
-  const [passwordField] = useState(() => new TextController());
-  const [emailFocus] = useState(() => new FocusNode());
-  const [passwordFocus] = useState(() => new FocusNode());
+  const t = useLocalText();
+  const { busy, setBusy, stopBusy, showMessage: showLoginMessage, isShown } = useEmailForm();
+  const form = useForm(
+    // The remembered address, when the welcome page opened this page for it.
+    () => ({ email: route.params?.email ?? '', password: '' }),
+    { email: validateEmail, password: (text) => validatePassword(false, text) },
+  );
   const [remember, setRemember] = useState(false);
 
   const submitLogin = async () => {
-    emailFocus.unfocus();
-    passwordFocus.unfocus();
+    // Takes the focus from the field that has it, which closes the keyboard.
     Keyboard.dismiss();
     if (!form.validate()) {
       setBusy(false);
       return;
     }
     setBusy(true);
-    const email = emailField.text;
-    const password = passwordField.text;
+    const { email, password } = form.values;
     let user;
     try {
       user = await signInWithEmail(email, password);
@@ -104,23 +115,18 @@ export function LoginPage({ route }: Props) {
   };
 
   const requestPasswordReset = async () => {
-    if (validateEmail(emailField.text) !== undefined) {
-      showLoginMessage(
-        pickText(
-          'Merci de saisir un email valide pour changer le mot de passe.',
-          'Introduzca una dirección de correo electrónico válida para cambiar la contraseña',
-          'Please enter a valid email to change your password.',
-        ),
-      );
+    const { email } = form.values;
+    if (validateEmail(email) !== undefined) {
+      showLoginMessage(t(texts.resetNeedsEmail));
       return;
     }
     setBusy(true);
     let failureCode: string | null = null;
-    const status = await sendPasswordReset(emailField.text, (error) => {
+    const status = await sendPasswordReset(email, (error) => {
       if (error instanceof BackendError) failureCode = error.code;
     });
     if (status === AuthStatus.successful) showLoginMessage(resetSent);
-    else if (failureCode === notSupportedHereCode) showLoginMessage(resetNotAvailableText());
+    else if (failureCode === notSupportedHereCode) showLoginMessage(t(texts.resetNotAvailable));
     else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
       showLoginMessage(authErrorMessage(failureCode));
     } else showLoginMessage(resetFailed);
@@ -133,52 +139,43 @@ export function LoginPage({ route }: Props) {
           <View style={styles.header}>
             <AppIcon name="lockOpen" color={colors.white} size={32} />
             <Text style={lightHeadlineStyle} accessibilityRole="header">
-              {pickText('Connexion', 'Conexión', 'Login')}
+              {t(texts.header)}
             </Text>
           </View>
-          <AppForm form={form}>
-            <FormPanel>
-              <EmailField
-                controller={emailField}
-                focusNode={emailFocus}
-                onSubmit={submitFromKeyboard}
-                testID="login-email"
-              />
-              <AppTextField
-                label={pickText('Mot de passe', 'Contraseña', 'Password')}
-                controller={passwordField}
-                focusNode={passwordFocus}
-                validator={(text) => validatePassword(false, text) ?? null}
-                obscureText
-                autoComplete="current-password"
-                onSubmit={submitFromKeyboard}
-                testID="login-password"
-              />
-              <RememberMeRow value={remember} onChange={setRemember} />
-              <AppButton
-                label={pickText(
-                  'Mot de passe oublié.',
-                  '¿Olvidaste tu contraseña?',
-                  'I forgot my password.',
-                )}
-                buttonStyle={darkButtonStyle}
-                onPress={() => requestPasswordReset().catch(uncaughtErrorHook)}
-                testID="login-reset"
-              />
-            </FormPanel>
-          </AppForm>
+          <FormPanel>
+            <EmailField
+              {...form.field('email')}
+              onSubmit={submitFromKeyboard}
+              testID="login-email"
+            />
+            <AppTextField
+              label={t(fieldLabels.password)}
+              {...form.field('password')}
+              obscureText
+              autoComplete="current-password"
+              onSubmit={submitFromKeyboard}
+              testID="login-password"
+            />
+            <RememberMeRow value={remember} onChange={setRemember} />
+            <AppButton
+              label={t(texts.reset)}
+              buttonStyle={darkButtonStyle}
+              onPress={() => requestPasswordReset().catch(uncaughtErrorHook)}
+              testID="login-reset"
+            />
+          </FormPanel>
           <View style={styles.actions}>
             {busy ? (
               <BusySpinner />
             ) : (
               <>
                 <AppButton
-                  label={localText(commonTexts.cancel)}
+                  label={t(commonTexts.cancel)}
                   onPress={() => replaceCurrentRoute(welcomeRoute())}
                   testID="login-cancel"
                 />
                 <AppButton
-                  label={localText(commonTexts.ok)}
+                  label={t(commonTexts.ok)}
                   onPress={() => submitLogin().catch(uncaughtErrorHook)}
                   testID="login-ok"
                 />
@@ -193,7 +190,7 @@ export function LoginPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 48 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

@@ -2,11 +2,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { stepDate } from './stepDate';
+
+const texts = {
+  day: { fr: 'jour', es: 'día', en: 'day' },
+  month: { fr: 'mois', es: 'mes', en: 'month' },
+  year: { fr: 'année', es: 'año', en: 'year' },
+} satisfies Record<string, LocalText>;
 
 function Wheel({
   label,
@@ -48,24 +55,26 @@ export interface BirthDateInputProps {
 }
 
 export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
+  const t = useLocalText();
+  const { localeName } = useLocalizations();
   const step = (part: 'day' | 'month' | 'year') => (by: number) =>
     onChange(stepDate(date, part, by));
   return (
     <View style={styles.wheels}>
       <Wheel
-        label={pickText('jour', 'día', 'day')}
+        label={t(texts.day)}
         value={formatDate(date, 'dd')}
         onStep={step('day')}
         testID="wheel-day"
       />
       <Wheel
-        label={pickText('mois', 'mes', 'month')}
-        value={formatDate(date, 'MMM', currentLanguageCode())}
+        label={t(texts.month)}
+        value={formatDate(date, 'MMM', localeName)}
         onStep={step('month')}
         testID="wheel-month"
       />
       <Wheel
-        label={pickText('année', 'año', 'year')}
+        label={t(texts.year)}
         value={formatDate(date, 'yyyy')}
         onStep={step('year')}
         testID="wheel-year"
@@ -77,5 +86,5 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
 const styles = StyleSheet.create({
   wheels: { height: 175, flexDirection: 'row', justifyContent: 'space-around' },
   wheel: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
-  value: { paddingVertical: 8 },
+  value: { paddingVertical: spacing.s },
 });

@@ -2,20 +2,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
 import { dateFieldValue, parseDateFieldValue } from './stepDate';
 
+const texts = {
+  birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },
+} satisfies Record<string, LocalText>;
+
 export type { BirthDateInputProps };
 
 export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
+  const t = useLocalText();
   return (
     <View style={styles.box}>
       <input
         type="date"
         value={dateFieldValue(date)}
-        aria-label={pickText('Date de naissance', 'Fecha de nacimiento', 'Birthdate')}
+        aria-label={t(texts.birthDate)}
         data-testid="birthdate-input"
         // A half-typed date is not reported; the field keeps what the user is typing.
         onChange={(event) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 
 import { BirthDateInput } from './BirthDateInput';
 
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   sheet: {
     height: 300,
     backgroundColor: colors.darkGrey,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.xxl,
     justifyContent: 'space-between',
   },
 });

@@ -33,13 +33,12 @@ import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
 import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
-import { TextController } from '@/components/forms';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyCaptionStyle, lightBodyStyle } from '@/components/theme';
+import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { currentLanguageCode } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
 
@@ -51,6 +50,67 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Questionnaire'>;
 
 const defaultBirthDate = () => new Date(1975, 0, 1);
 const panelMs = 1000;
+
+const texts = {
+  title: { fr: 'Vous connaître', es: 'Conócete a ti mismo', en: 'Get to know you' },
+  lastName: { fr: 'Nom', es: 'Apellido', en: 'Lastname' },
+  firstName: { fr: 'Prénom', es: 'Nombre', en: 'Firstname' },
+  birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },
+  gender: { fr: 'Vous êtes...', es: 'Eres...', en: 'You are...' },
+  contactType: {
+    fr: 'Comment avez-vous entendu parler de VARTOK?',
+    es: '¿Cómo conociste VARTOK?',
+    en: 'How did you hear about us?',
+  },
+  sports: {
+    fr: 'Quels sports de combat pratiquez-vous? (3 maximum)',
+    es: 'Qué deportes de combate practicas (3 máximo)',
+    en: 'Which combat sports do you practice? (3 maximum)',
+  },
+  sportDuration: {
+    fr: 'Depuis combien de temps êtes-vous pratiquant?',
+    es: '¿Cuánto tiempo llevas practicando?',
+    en: 'How long have you been practicing?',
+  },
+  fitnessLevel: {
+    fr: 'Quel est votre niveau de forme physique actuel?',
+    es: '¿Cuál es tu nivel de forma física actual?',
+    en: 'What is your current fitness level?',
+  },
+  goals: {
+    fr: 'Quels sont tes objectifs?',
+    es: '¿Cuáles son tus objetivos?',
+    en: 'What are your goals?',
+  },
+  band: {
+    fr: "Je dispose d'une bande élastique",
+    es: 'Tengo una banda de resistenca',
+    en: 'I have an elastic band',
+  },
+  newsLetter: {
+    fr: 'Reçois nos dernières actualités ainsi que des conseils personnalisés',
+    es: 'Recibe nuestras últimas noticias y consejos personales',
+    en: 'Receive our latest news as well as personalized advice',
+  },
+  // The leading spaces belong to the texts.
+  termsNotAccepted: {
+    fr: ' Je reconnais avoir lu et compris les CGU et je les accepte',
+    es: 'Reconozco que he leído, entendido y acepto los términos y condiciones',
+    en: ' I acknowledge having read and understood the GTC and I accept them',
+  },
+  termsAccepted: {
+    fr: ' CGU validées le',
+    es: 'Términos y condiciones de uso validados el',
+    en: ' GTC validated on',
+  },
+  legalInfos: { fr: 'Infos légales', es: 'Aviso legal', en: 'Legal infos' },
+  // A disabled Ok alone does not say why.
+  okHint: {
+    fr: 'Accepte les CGU pour continuer.',
+    es: 'Acepta los términos y condiciones para continuar.',
+    en: 'Accept the GTC to continue.',
+  },
+};
 
 /** The user's profile questions; "Ok" saves them and opens the route handed to the page. */
 export function ProfileQuestionnairePage({ route }: Props) {
@@ -70,7 +130,7 @@ function NoUser() {
 }
 
 function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }) {
-  useLocalizations();
+  const t = useLocalText();
   // The page works on a copy; each answer goes into the signed-in user's record as it is given,
   // which also renders the page again.
   const [user] = useState(() => signedIn.copy());
@@ -79,8 +139,8 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
     updateCurrentUser((u) => u.takeAnswersOf(user));
   };
   const [state] = useState(() => new QuestionnaireState(user));
-  const [lastNameField] = useState(() => new TextController(user.lastname ?? ''));
-  const [firstNameField] = useState(() => new TextController(user.firstname ?? ''));
+  const [lastName, setLastName] = useState(user.lastname ?? '');
+  const [firstName, setFirstName] = useState(user.firstname ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState<[boolean, boolean]>([false, false]);
   const [gender] = useState(
@@ -104,12 +164,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
   const openTerms = () => {
     const code = currentLanguageCode();
     scheduleFirstTrainingReminder(code).catch(uncaughtErrorHook);
-    pushRoute(
-      legalTextRoute(
-        pickText('Infos légales', 'Aviso legal', 'Legal infos'),
-        `assets/lang/cgu_${code}.txt`,
-      ),
-    );
+    pushRoute(legalTextRoute(t(texts.legalInfos), `assets/lang/cgu_${code}.txt`));
   };
 
   const openPicker = () => {
@@ -118,7 +173,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
   };
 
   const save = () => {
-    state.applyTo({ firstname: firstNameField.text, lastname: lastNameField.text });
+    state.applyTo({ firstname: firstName, lastname: lastName });
     // The history may have changed meanwhile; the copy gives only the answers.
     const saved = updateCurrentUser((u) => u.takeAnswersOf(user));
     // With nobody signed in the store refuses the draft and says so.
@@ -129,26 +184,24 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
   };
 
   const termsText = state.termsShownOn
-    ? `${pickText(' CGU validées le', 'Términos y condiciones de uso validados el', ' GTC validated on')} ${acceptanceDateText(user)}`
-    : pickText(
-        ' Je reconnais avoir lu et compris les CGU et je les accepte',
-        'Reconozco que he leído, entendido y acepto los términos y condiciones',
-        ' I acknowledge having read and understood the GTC and I accept them',
-      );
+    ? `${t(texts.termsAccepted)} ${acceptanceDateText(user)}`
+    : t(texts.termsNotAccepted);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <HeaderBar title={pickText('Vous connaître', 'Conócete a ti mismo', 'Get to know you')} />
+      <HeaderBar title={t(texts.title)} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <AppTextField
-            label={pickText('Nom', 'Apellido', 'Lastname')}
-            controller={lastNameField}
+            label={t(texts.lastName)}
+            value={lastName}
+            onChangeText={setLastName}
             testID="lastname"
           />
           <AppTextField
-            label={pickText('Prénom', 'Nombre', 'Firstname')}
-            controller={firstNameField}
+            label={t(texts.firstName)}
+            value={firstName}
+            onChangeText={setFirstName}
             testID="firstname"
           />
         </View>
@@ -159,9 +212,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
           onPress={openPicker}
           testID="birthdate-row"
         >
-          <Text style={[lightBodyStyle, styles.flex]}>
-            {pickText('Date de naissance', 'Fecha de nacimiento', 'Birthdate')}
-          </Text>
+          <Text style={[lightBodyStyle, styles.flex]}>{t(texts.birthDate)}</Text>
           <View style={styles.dateBox}>
             <Text style={lightBodyStyle} testID="birthdate-text">
               {birthDateText(user.birthdate)}
@@ -175,18 +226,12 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         </Pressable>
 
         <View style={styles.block}>
-          <Text style={lightBodyStyle}>{pickText('Vous êtes...', 'Eres...', 'You are...')}</Text>
+          <Text style={lightBodyStyle}>{t(texts.gender)}</Text>
           <ChoiceGroup group={gender} />
         </View>
 
         <View style={styles.block}>
-          <Question
-            text={pickText(
-              'Comment avez-vous entendu parler de VARTOK?',
-              '¿Cómo conociste VARTOK?',
-              'How did you hear about us?',
-            )}
-          >
+          <Question text={t(texts.contactType)}>
             <DropdownField
               entries={questionnaireOptions.contactTypes().map((label) => ({ label }))}
               selected={user.contactType}
@@ -198,11 +243,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             />
           </Question>
           <PanelQuestion
-            text={pickText(
-              'Quels sports de combat pratiquez-vous? (3 maximum)',
-              'Qué deportes de combate practicas (3 máximo)',
-              'Which combat sports do you practice? (3 maximum)',
-            )}
+            text={t(texts.sports)}
             options={state.sportOptions}
             chosen={state.chosenSports}
             maxCount={maxSports}
@@ -211,13 +252,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             onChanged={keepAnswers}
             testID="sports-panel"
           />
-          <Question
-            text={pickText(
-              'Depuis combien de temps êtes-vous pratiquant?',
-              '¿Cuánto tiempo llevas practicando?',
-              'How long have you been practicing?',
-            )}
-          >
+          <Question text={t(texts.sportDuration)}>
             <DropdownField
               entries={questionnaireOptions.sportDurations().map((label) => ({ label }))}
               selected={user.sportDuration}
@@ -228,13 +263,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               testID="sport-duration"
             />
           </Question>
-          <Question
-            text={pickText(
-              'Quel est votre niveau de forme physique actuel?',
-              '¿Cuál es tu nivel de forma física actual?',
-              'What is your current fitness level?',
-            )}
-          >
+          <Question text={t(texts.fitnessLevel)}>
             <DropdownField
               entries={questionnaireOptions.fitnessLevels().map((label) => ({ label }))}
               selected={user.estimatedLevel}
@@ -246,11 +275,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             />
           </Question>
           <PanelQuestion
-            text={pickText(
-              'Quels sont tes objectifs?',
-              '¿Cuáles son tus objetivos?',
-              'What are your goals?',
-            )}
+            text={t(texts.goals)}
             options={state.goalOptions}
             chosen={state.chosenGoals}
             maxCount={maxGoals}
@@ -260,11 +285,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             testID="goals-panel"
           />
           <ToggleRow
-            text={pickText(
-              "Je dispose d'une bande élastique",
-              'Tengo una banda de resistenca',
-              'I have an elastic band',
-            )}
+            text={t(texts.band)}
             value={state.bandTicked}
             onChange={(on) => {
               state.setBand(on);
@@ -273,11 +294,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             testID="band-switch"
           />
           <ToggleRow
-            text={pickText(
-              'Reçois nos dernières actualités ainsi que des conseils personnalisés',
-              'Recibe nuestras últimas noticias y consejos personales',
-              'Receive our latest news as well as personalized advice',
-            )}
+            text={t(texts.newsLetter)}
             value={user.newsLetter}
             onChange={(on) => {
               state.setNewsLetter(on);
@@ -291,7 +308,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={pickText('Infos légales', 'Aviso legal', 'Legal infos')}
+              accessibilityLabel={t(texts.legalInfos)}
               onPress={openTerms}
               style={styles.info}
               testID="terms-info"
@@ -314,17 +331,12 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
 
         <View style={styles.okRow}>
           {!state.canSave && (
-            // A disabled Ok alone does not say why.
             <Text style={[greyCaptionStyle, styles.okHint]} testID="questionnaire-ok-hint">
-              {pickText(
-                'Accepte les CGU pour continuer.',
-                'Acepta los términos y condiciones para continuar.',
-                'Accept the GTC to continue.',
-              )}
+              {t(texts.okHint)}
             </Text>
           )}
           <AppButton
-            label={localText(commonTexts.ok)}
+            label={t(commonTexts.ok)}
             onPress={save}
             disabled={!state.canSave}
             style={styles.ok}
@@ -464,14 +476,14 @@ function PanelQuestion({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 12, gap: 12, paddingBottom: 48 },
+  column: { padding: spacing.m, gap: spacing.m, paddingBottom: 48 },
   block: {
     backgroundColor: colors.translucentDark,
     borderRadius: 12,
-    padding: 12,
-    gap: 8,
+    padding: spacing.m,
+    gap: spacing.s,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   flex: { flex: 1 },
   dateBox: {
     width: 180,
@@ -481,14 +493,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,
-    paddingLeft: 8,
+    paddingLeft: spacing.s,
   },
-  question: { gap: 4 },
+  question: { gap: spacing.xs },
   dropdown: { borderBottomWidth: 1, borderBottomColor: colors.translucentRed },
-  panel: { gap: 4 },
+  panel: { gap: spacing.xs },
   panelBody: { overflow: 'hidden', alignItems: 'center' },
   gridArea: { width: 250, height: 300 },
-  info: { padding: 4 },
+  info: { padding: spacing.xs },
   okRow: { alignItems: 'flex-end' },
   okHint: { marginBottom: 6, textAlign: 'right' },
   ok: { width: 150 },

@@ -1,10 +1,14 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
 import type { AppUser } from '@/classes/models/AppUser';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { questionnaireOptions } from './questionnaireOptions';
+
+const texts = {
+  datePattern: { fr: 'dd-MMM-yyyy', es: 'dd-MMM-yyyy', en: 'yyyy-MMM-dd' },
+} satisfies Record<string, LocalText>;
 
 /** The labels at the stored indices, in their order; indices outside the options are skipped. */
 export function indicesToLabels(
@@ -31,7 +35,7 @@ export function labelsToIndices(labels: readonly string[], options: readonly str
 
 /** The date pattern of the current language. */
 export function questionnaireDatePattern(): string {
-  return pickText('dd-MMM-yyyy', 'dd-MMM-yyyy', 'yyyy-MMM-dd');
+  return localText(texts.datePattern);
 }
 
 /** The birth date in the current language's pattern and locale, or ".. - .. - .." when unset. */

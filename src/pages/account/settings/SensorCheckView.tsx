@@ -2,9 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType, type Unsubscribe } from '@/platform/motionSensors/types';
+import { useLocalText } from '@/l10n/useLocalizations';
+
+const texts = {
+  noSensors: {
+    fr: "Cet appareil n'a pas de capteur de mouvement.",
+    es: 'Este dispositivo no tiene sensor de movimiento.',
+    en: 'This device has no motion sensor.',
+  },
+} satisfies Record<string, LocalText>;
 
 type Triple = readonly [number, number, number];
 
@@ -29,6 +38,7 @@ function Row({ values, testID }: { values: Triple; testID: string }) {
 
 /** Live readings of the accelerometer and, where the phone has it, the orientation sensor. */
 export function SensorCheckView() {
+  const t = useLocalText();
   const [acceleration, setAcceleration] = useState<Triple>([0, 0, 0]);
   const [orientation, setOrientation] = useState<Triple>([0, 0, 0]);
   // A computer has no motion sensors: rows of zeros alone would look like a broken check.
@@ -78,11 +88,7 @@ export function SensorCheckView() {
       <Row values={degrees} testID="sensor-orientation" />
       {noSensors && (
         <Text style={[lightBodyStyle, styles.none]} testID="sensor-none">
-          {pickText(
-            "Cet appareil n'a pas de capteur de mouvement.",
-            'Este dispositivo no tiene sensor de movimiento.',
-            'This device has no motion sensor.',
-          )}
+          {t(texts.noSensors)}
         </Text>
       )}
     </View>

@@ -11,7 +11,7 @@ import {
   videoQuality,
 } from '@/classes/helpers/settingsStore';
 import { VideoQuality } from '@/classes/models/enums';
-import { DialogScreen, dialogTransitionMs } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
 import { currentLanguageCode } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -48,11 +48,7 @@ function openSettings(language: 'fr' | 'es' | 'en' = 'fr') {
       <Stack.Screen name="Account" component={Nothing} />
       <Stack.Screen name="LegalText" component={Nothing} />
       <Stack.Screen name="Licences" component={Nothing} />
-      <Stack.Screen
-        name="Dialog"
-        component={DialogScreen}
-        options={{ presentation: 'transparentModal', animation: 'none' }}
-      />
+      <Stack.Screen name="Dialog" component={DialogScreen} options={dialogScreenOptions} />
     </Stack.Navigator>,
     language,
   );

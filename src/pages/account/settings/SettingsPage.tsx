@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,10 +11,10 @@ import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
 import { readAppInfo, type AppInfo } from './appInfo';
@@ -25,6 +25,41 @@ import {
   setAudioMessages,
   setManualTestMode,
 } from './settingsActions';
+
+const texts = {
+  sensorCheck: {
+    fr: 'Vérification des capteurs',
+    es: 'Comprobando los sensores',
+    en: 'Check sensors',
+  },
+  reset: {
+    fr: 'Revenir à la configuration initiale',
+    es: 'Volver a la configuración inicial',
+    en: 'Return to initial config.',
+  },
+  plugins: { fr: 'Extensions', es: 'Extensiones', en: 'Plug-in' },
+  high: { fr: 'Haute', es: 'Alta', en: 'High' },
+  low: { fr: 'Basse', es: 'Baja', en: 'Low' },
+  audio: {
+    fr: 'Activer les messages audios',
+    es: 'Activar mensajes de audio',
+    en: 'Enable audio messages',
+  },
+  manual: {
+    fr: 'Utiliser le mode de test manuel',
+    es: 'Usar el modo de prueba manual',
+    en: 'Manual test mode',
+  },
+  terms: {
+    fr: "Conditions d'utilisation",
+    es: 'Términos y condiciones de uso',
+    en: 'Terms of use',
+  },
+  privacy: { fr: 'Confidentialité', es: 'Privacidad', en: 'Privacy Policy' },
+  account: { fr: 'Mon compte', es: 'Mi cuenta', en: 'Account' },
+  quality: { fr: 'Qualité vidéo', es: 'Calidad de vídeo', en: 'Quality video' },
+  about: { fr: 'A propos', es: 'Acerca de', en: 'About' },
+} satisfies Record<string, LocalText>;
 
 const icons = {
   account: 'manageAccounts',
@@ -37,8 +72,6 @@ const icons = {
   legal: 'balance',
   about: 'contactSupport',
 } satisfies Record<string, IconName>;
-
-const okLabel = () => localText(commonTexts.ok);
 
 /** A 30 by 30 on-off toggle. */
 function SettingToggle({
@@ -66,14 +99,19 @@ function SettingToggle({
   );
 }
 
+/** A labelled row whose trailing view is the toggle, under the same label. */
+function ToggleRow(props: ComponentProps<typeof SettingToggle>) {
+  return <LabelledRow label={props.label} trailing={<SettingToggle {...props} />} />;
+}
+
 function openSensorCheck(): void {
-  void showAppDialog(
-    pickText('Vérification des capteurs', 'Comprobando los sensores', 'Check sensors'),
-    <SensorCheckView />,
-    (dialog) => (
-      <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="dialog-ok" />
-    ),
-  );
+  void showAppDialog(localText(texts.sensorCheck), <SensorCheckView />, (dialog) => (
+    <DialogButton
+      label={localText(commonTexts.ok)}
+      onPress={() => dialog.close()}
+      testID="dialog-ok"
+    />
+  ));
 }
 
 function confirmReset(): void {
@@ -82,12 +120,8 @@ function confirmReset(): void {
       returnToInitialConfiguration();
       dialog.close();
     },
-    pickText(
-      'Revenir à la configuration initiale',
-      'Volver a la configuración inicial',
-      'Return to initial config.',
-    ),
-    pickText('Confirmation', 'Confirmación', 'Confirmation'),
+    localText(texts.reset),
+    localText(commonTexts.confirmation),
     localText(commonTexts.cancel),
   );
 }
@@ -108,13 +142,15 @@ function openAbout(info: AppInfo): void {
         style={styles.textButton}
         testID="about-licences"
       >
-        <Text style={[lightBodyStyle, styles.textButtonLabel]}>
-          {pickText('Extensions', 'Extensiones', 'Plug-in')}
-        </Text>
+        <Text style={[lightBodyStyle, styles.textButtonLabel]}>{localText(texts.plugins)}</Text>
       </Pressable>
     </View>,
     (dialog) => (
-      <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="dialog-ok" />
+      <DialogButton
+        label={localText(commonTexts.ok)}
+        onPress={() => dialog.close()}
+        testID="dialog-ok"
+      />
     ),
   );
 }
@@ -125,7 +161,7 @@ function Entry({ children }: { children: ReactNode }) {
 
 /** Tab 2 of the home page. */
 export function SettingsPage() {
-  const l10n = useLocalizations();
+  const t = useLocalText();
   const audio = useAppStore((s) => s.audioEnabled);
   const manual = useAppStore((s) => s.manualTestMode);
   const quality = useAppStore((s) => s.videoQuality);
@@ -135,8 +171,8 @@ export function SettingsPage() {
     () =>
       new ChoiceGroupModel(
         [
-          { value: 0, label: pickText('Haute', 'Alta', 'High'), icon: icons.high },
-          { value: 1, label: pickText('Basse', 'Baja', 'Low'), icon: icons.low },
+          { value: 0, label: t(texts.high), icon: icons.high },
+          { value: 1, label: t(texts.low), icon: icons.low },
         ],
         {
           selectedValue: quality as number,
@@ -144,34 +180,25 @@ export function SettingsPage() {
           onChanged: (value) => chooseVideoQuality(value as number),
         },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels follow the language
-    [l10n, quality],
+    [t, quality],
   );
 
-  const audioLabel = pickText(
-    'Activer les messages audios',
-    'Activar mensajes de audio',
-    'Enable audio messages',
-  );
-  const manualLabel = pickText(
-    'Utiliser le mode de test manuel',
-    'Usar el modo de prueba manual',
-    'Manual test mode',
-  );
+  const audioLabel = t(texts.audio);
+  const manualLabel = t(texts.manual);
   // Each legal text with the prefix of its files.
   const legalTexts = [
     {
-      title: pickText("Conditions d'utilisation", 'Términos y condiciones de uso', 'Terms of use'),
+      title: t(texts.terms),
       prefix: 'cgu_',
       icon: icons.terms,
     },
     {
-      title: pickText('Confidentialité', 'Privacidad', 'Privacy Policy'),
+      title: t(texts.privacy),
       prefix: 'confid_',
       icon: icons.privacy,
     },
     {
-      title: pickText('Infos légales', 'Aviso legal', 'Legal infos'),
+      title: t(commonTexts.legalInfos),
       prefix: 'info_',
       icon: icons.legal,
     },
@@ -184,25 +211,22 @@ export function SettingsPage() {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <HeaderBar title={pickText('Paramètres', 'Ajustes', 'Settings')} />
+      <HeaderBar title={t(commonTexts.settings)} />
       <ScrollView contentContainerStyle={styles.column}>
         <Entry>
           <ActionTile
-            label={pickText('Mon compte', 'Mi cuenta', 'Account')}
+            label={t(texts.account)}
             onTap={() => pushRoute(accountRoute())}
             icon={icons.account}
           />
         </Entry>
         <View style={styles.groupGap} />
         <Entry>
-          <LabelledRow
-            label={pickText('Langue', 'Idioma', 'Language')}
-            trailing={<LanguageDropdown />}
-          />
+          <LabelledRow label={t(commonTexts.language)} trailing={<LanguageDropdown />} />
         </Entry>
         <Entry>
           <LabelledRow
-            label={pickText('Qualité vidéo', 'Calidad de vídeo', 'Quality video')}
+            label={t(texts.quality)}
             trailing={
               <View style={styles.choice}>
                 <ChoiceGroup group={qualityGroup} />
@@ -211,52 +235,26 @@ export function SettingsPage() {
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={audioLabel}
-            trailing={
-              <SettingToggle
-                on={audio}
-                onChanged={setAudioMessages}
-                label={audioLabel}
-                testID="setting-audio"
-              />
-            }
+            on={audio}
+            onChanged={setAudioMessages}
+            testID="setting-audio"
           />
         </Entry>
         <Entry>
-          <LabelledRow
+          <ToggleRow
             label={manualLabel}
-            trailing={
-              <SettingToggle
-                on={manual}
-                onChanged={setManualTestMode}
-                label={manualLabel}
-                testID="setting-manual-test"
-              />
-            }
+            on={manual}
+            onChanged={setManualTestMode}
+            testID="setting-manual-test"
           />
         </Entry>
         <Entry>
-          <ActionTile
-            label={pickText(
-              'Vérification des capteurs',
-              'Comprobando los sensores',
-              'Check sensors',
-            )}
-            onTap={openSensorCheck}
-            icon={icons.sensors}
-          />
+          <ActionTile label={t(texts.sensorCheck)} onTap={openSensorCheck} icon={icons.sensors} />
         </Entry>
         <Entry>
-          <ActionTile
-            label={pickText(
-              'Revenir à la configuration initiale',
-              'Volver a la configuración inicial',
-              'Return to initial config.',
-            )}
-            onTap={confirmReset}
-            icon={icons.reset}
-          />
+          <ActionTile label={t(texts.reset)} onTap={confirmReset} icon={icons.reset} />
         </Entry>
         <View style={styles.groupGap} />
         {legalTexts.map(({ title, prefix, icon }) => (
@@ -267,7 +265,7 @@ export function SettingsPage() {
         <View style={styles.groupGap} />
         <Entry>
           <ActionTile
-            label={pickText('A propos', 'Acerca de', 'About')}
+            label={t(texts.about)}
             onTap={() => openAbout(readAppInfo())}
             icon={icons.about}
           />
@@ -281,9 +279,9 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { padding: 10 },
-  entry: { marginVertical: 4 },
+  entry: { marginVertical: spacing.xs },
   groupGap: { height: 20 },
-  choice: { flexShrink: 1, marginLeft: 8 },
+  choice: { flexShrink: 1, marginLeft: spacing.s },
   toggle: {
     width: 30,
     height: 30,
@@ -294,6 +292,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
-  textButton: { marginTop: 12, paddingVertical: 6 },
+  textButton: { marginTop: spacing.m, paddingVertical: 6 },
   textButtonLabel: { color: colors.brandRed },
 });

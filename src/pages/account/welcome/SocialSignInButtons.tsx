@@ -1,14 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { colors, spacing } from '@/components/theme';
+import { localText, type LocalText } from '@/l10n/current';
 
 import { enterAppAfterSignIn } from './enterApp';
+
+const texts = {
+  googleUnavailable: {
+    fr: "La connexion avec Google n'est pas disponible sur cette version de l'application.",
+    es: 'El inicio de sesión con Google no está disponible en esta versión de la aplicación.',
+    en: 'Sign in with Google is not available in this version of the app.',
+  },
+  appleUnavailable: {
+    fr: "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
+    es: 'El inicio de sesión con Apple no está disponible en esta versión de la aplicación.',
+    en: 'Sign in with Apple is not available in this version of the app.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** The backend's answer where a sign-in method does not exist (the embedded backend). */
 const notHereCode = notSupportedHereCode;
@@ -55,59 +75,65 @@ function useSocialSignIn(signIn: () => Promise<BackendUser | null>) {
  */
 export function showGoogleError(error?: unknown): void {
   if (error === notHereCode) {
-    showAppSnackBar(
-      pickText(
-        "La connexion avec Google n'est pas disponible sur cette version de l'application.",
-        'El inicio de sesión con Google no está disponible en esta versión de la aplicación.',
-        'Sign in with Google is not available in this version of the app.',
-      ),
-    );
+    showAppSnackBar(localText(texts.googleUnavailable));
   } else if (typeof error === 'string') showAppSnackBar(error);
   else if (error instanceof Error) showAppSnackBar(error.message);
   else if (error !== undefined) showAppSnackBar(String(error));
 }
 
-export function GoogleSignInButton() {
-  const { busy, press } = useSocialSignIn(() => signInWithGoogle(showGoogleError));
-  if (busy) return <ActivityIndicator color={colors.brandRed} testID="google-busy" />;
+/** A provider's round white logo button; a busy spinner while its sign-in runs. */
+function SocialSignInButton({
+  provider,
+  logo,
+  busyColour,
+  signIn,
+}: {
+  provider: 'Google' | 'Apple';
+  logo: ImageSourcePropType;
+  busyColour: string;
+  signIn: () => Promise<BackendUser | null>;
+}) {
+  const { busy, press } = useSocialSignIn(signIn);
+  const id = provider.toLowerCase();
+  if (busy) return <ActivityIndicator color={busyColour} testID={`${id}-busy`} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Google"
+      accessibilityLabel={provider}
       onPress={press}
       style={styles.button}
-      testID="google-sign-in"
+      testID={`${id}-sign-in`}
     >
-      <Image source={require('../../../../assets/logos/google_logo.png')} style={styles.logo} />
+      <Image source={logo} style={styles.logo} />
     </Pressable>
+  );
+}
+
+export function GoogleSignInButton() {
+  return (
+    <SocialSignInButton
+      provider="Google"
+      logo={require('../../../../assets/logos/google_logo.png')}
+      busyColour={colors.brandRed}
+      signIn={() => signInWithGoogle(showGoogleError)}
+    />
   );
 }
 
 /** Apple's refusals show nothing, except where the backend has no Apple sign-in at all. */
 function showAppleError(error?: unknown): void {
   if (error !== notHereCode) return;
-  showAppSnackBar(
-    pickText(
-      "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
-      'El inicio de sesión con Apple no está disponible en esta versión de la aplicación.',
-      'Sign in with Apple is not available in this version of the app.',
-    ),
-  );
+  showAppSnackBar(localText(texts.appleUnavailable));
 }
 
 export function AppleSignInButton() {
-  const { busy, press } = useSocialSignIn(() => signInWithApple(showAppleError));
-  if (busy) return <ActivityIndicator color={colors.grey} testID="apple-busy" />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Apple"
-      onPress={press}
-      style={styles.button}
-      testID="apple-sign-in"
-    >
-      <Image source={require('../../../../assets/logos/apple_logo.png')} style={styles.logo} />
-    </Pressable>
+    <SocialSignInButton
+      provider="Apple"
+      logo={require('../../../../assets/logos/apple_logo.png')}
+      busyColour={colors.grey}
+      signIn={() => signInWithApple(showAppleError)}
+    />
   );
 }
 
@@ -122,7 +148,7 @@ export function SocialSignInButtons() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12, alignItems: 'stretch' },
+  column: { gap: spacing.m, alignItems: 'stretch' },
   button: {
     height: 44,
     borderRadius: 22,

@@ -7,15 +7,31 @@ import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
 import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
 import { AppIcon } from '@/components/icons';
-import { colors, darkTitleStyle, lightBodyStyle, redHeadlineStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import {
+  colors,
+  darkTitleStyle,
+  lightBodyStyle,
+  redHeadlineStyle,
+  spacing,
+} from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { AccountBackground } from '../accountViews';
 import { LanguageDropdown } from '../LanguageDropdown';
 
 import { enterAppAfterSignIn } from './enterApp';
 import { SocialSignInButtons } from './SocialSignInButtons';
+
+const texts = {
+  welcome: { fr: 'Bienvenue sur VARTOK', es: 'Bienvenido a VARTOK', en: 'Welcome to VARTOK' },
+  tagline: {
+    fr: "L'unique application de mobilité dédiée aux sports de combats. Sélectionnez votre mode de connexion",
+    es: 'La única aplicación móvil dedicada a la movilidad en los deportes de combate. Selecciona tu modo de inicio de sesión',
+    en: 'The only application dedicated to mobility combat sports. Select your connection mode',
+  },
+  connectionError: { fr: 'Erreur de connexion.', es: 'Error de conexión', en: 'Connection error' },
+} satisfies Record<string, LocalText>;
 
 type AutoSignIn = 'running' | 'failed' | 'completed';
 
@@ -27,7 +43,7 @@ const preloadDelayMs = 1000;
  * in, and carries the language choice.
  */
 export function WelcomePage() {
-  useLocalizations();
+  const t = useLocalText();
   const [autoState, setAutoState] = useState<AutoSignIn>('running');
   const shown = useRef(true);
   const started = useRef(false);
@@ -62,9 +78,7 @@ export function WelcomePage() {
         <View style={styles.languageRow}>
           <LanguageDropdown />
         </View>
-        <Text style={[redHeadlineStyle, styles.centred]}>
-          {pickText('Bienvenue sur VARTOK', 'Bienvenido a VARTOK', 'Welcome to VARTOK')}
-        </Text>
+        <Text style={[redHeadlineStyle, styles.centred]}>{t(texts.welcome)}</Text>
         <View style={styles.logoBlock}>
           <View style={styles.logoBand}>
             <Image
@@ -74,20 +88,14 @@ export function WelcomePage() {
             />
           </View>
         </View>
-        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>
-          {pickText(
-            "L'unique application de mobilité dédiée aux sports de combats. Sélectionnez votre mode de connexion",
-            'La única aplicación móvil dedicada a la movilidad en los deportes de combate. Selecciona tu modo de inicio de sesión',
-            'The only application dedicated to mobility combat sports. Select your connection mode',
-          )}
-        </Text>
+        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>{t(texts.tagline)}</Text>
         <View style={styles.lower}>
           {autoState === 'running' && (
             <ActivityIndicator color={colors.brandRed} size="large" testID="auto-sign-in" />
           )}
           {autoState === 'failed' && (
             <Text style={[lightBodyStyle, styles.centred]} accessibilityRole="alert">
-              {pickText('Erreur de connexion.', 'Error de conexión', 'Connection error')}
+              {t(texts.connectionError)}
             </Text>
           )}
           {/* After a failure the choices stay offered: the remembered account may be gone. */}
@@ -99,9 +107,12 @@ export function WelcomePage() {
 }
 
 function SignInChoices() {
-  // What a tap here opens next, fetched while the user reads the page.
+  // What a tap here opens next, fetched (and the database opened) while the user reads the page.
   useEffect(() => {
-    const timer = setTimeout(preloadLaterPages, preloadDelayMs);
+    const timer = setTimeout(() => {
+      preloadLaterPages();
+      backendApp().prepare?.();
+    }, preloadDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -121,21 +132,21 @@ function SignInChoices() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24 },
+  page: { flex: 1, paddingHorizontal: spacing.xxl },
   languageRow: { alignItems: 'flex-end' },
   centred: { textAlign: 'center' },
   logoBlock: { flex: 1, justifyContent: 'center' },
   logoBand: {
     height: 170,
-    marginHorizontal: -24,
+    marginHorizontal: -spacing.xxl,
     backgroundColor: colors.paleWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { height: 150, width: 150 },
-  tagline: { marginVertical: 16 },
-  lower: { minHeight: 200, justifyContent: 'center', gap: 12, paddingBottom: 24 },
-  choices: { gap: 12, alignSelf: 'stretch' },
+  tagline: { marginVertical: spacing.l },
+  lower: { minHeight: 200, justifyContent: 'center', gap: spacing.m, paddingBottom: spacing.xxl },
+  choices: { gap: spacing.m, alignSelf: 'stretch' },
   emailButton: {
     height: 44,
     borderRadius: 22,
@@ -143,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.s,
     elevation: 2,
   },
 });

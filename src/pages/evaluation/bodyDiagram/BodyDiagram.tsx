@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -39,7 +39,15 @@ export type DiagramLabelPlace = 'front' | 'selected' | 'back';
 const labelColour = argbCss(0xb3ffffff);
 
 /** A text written over the diagram at one of its three places. */
-export function drawDiagramLabel(place: DiagramLabelPlace, size: Size, text: string): ReactElement {
+export function DiagramLabel({
+  place,
+  size,
+  text,
+}: {
+  place: DiagramLabelPlace;
+  size: Size;
+  text: string;
+}) {
   const fontSize = (size.width / 280) * 18;
   // Placed by the edge that the text's own size would otherwise have to be measured from.
   const position: TextStyle =
@@ -50,7 +58,6 @@ export function drawDiagramLabel(place: DiagramLabelPlace, size: Size, text: str
         : { left: 0, right: 0, bottom: 0, textAlign: 'center' };
   return (
     <Text
-      key={place}
       testID={`bodyDiagramLabel-${place}`}
       style={[styles.label, { fontSize, maxWidth: size.width }, position]}
     >
@@ -58,6 +65,8 @@ export function drawDiagramLabel(place: DiagramLabelPlace, size: Size, text: str
     </Text>
   );
 }
+/** The design's name for the diagram's label. @public @alias */
+export const drawDiagramLabel = DiagramLabel;
 
 function paintValue(paint: PiecePaint, gradientId: string): string {
   return paint.kind === 'solid' ? argbHex(paint.colour) : `url(#${gradientId})`;
@@ -167,11 +176,13 @@ export function BodyDiagram({
         ) : null}
         {size && showSideLabels && sideLabel
           ? [
-              drawDiagramLabel('front', size, sideLabel('Avant')),
-              drawDiagramLabel('back', size, sideLabel('Arrière')),
+              <DiagramLabel key="front" place="front" size={size} text={sideLabel('Avant')} />,
+              <DiagramLabel key="back" place="back" size={size} text={sideLabel('Arrière')} />,
             ]
           : null}
-        {size && selectedText !== null ? drawDiagramLabel('selected', size, selectedText) : null}
+        {size && selectedText !== null ? (
+          <DiagramLabel place="selected" size={size} text={selectedText} />
+        ) : null}
       </View>
     </View>
   );

@@ -2,24 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon, Rect, TSpan } from 'react-native-svg';
 
 import { setLocale } from '@/app/appStore';
+import { zoneKeys } from '@/classes/models/derivedScores';
 
 import { radarSeries } from './radarSeries';
 import { ResultRadarChart } from './ResultRadarChart';
 import { ScoreHistoryChart } from './ScoreHistoryChart';
 import type { ScoreHistoryEntry } from './scoreBuckets';
 
-const zoneKeys = [
-  'ChaineAnt',
-  'ChainePost',
-  'LatDuTronc',
-  'EpauleFerm',
-  'EpauleOuv',
-  'ferm_hanche',
-  'ouv_hanche',
-  'Adducteurs',
-  'Ischio',
-  'Quadriceps',
-];
 // The zone percentages of a result whose every score is 0, in zone-table order.
 const allZero = [28, 32, 16, 40, 24, 8, 12, 0, 4, 36];
 const percentages = (values: readonly number[]) =>

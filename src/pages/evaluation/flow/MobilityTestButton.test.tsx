@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation';
 import { setCurrentUser, setSettings } from '@/app/appStore';
 import { showTestIntro } from '@/classes/helpers/settingsStore';
-import { DialogScreen } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
@@ -25,11 +25,7 @@ function renderButton() {
       <Stack.Screen name="Home" component={ButtonPage} />
       <Stack.Screen name="SensorTest" component={SensorPage} />
       <Stack.Screen name="TestInstructions" component={InstructionsPage} />
-      <Stack.Screen
-        name="Dialog"
-        component={DialogScreen}
-        options={{ presentation: 'transparentModal', animation: 'none' }}
-      />
+      <Stack.Screen name="Dialog" component={DialogScreen} options={dialogScreenOptions} />
     </Stack.Navigator>,
   );
   buildMobilityTests();

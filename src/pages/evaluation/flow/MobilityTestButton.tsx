@@ -10,13 +10,22 @@ import { secureStore, settingKeys, showTestIntro } from '@/classes/helpers/setti
 import { AudioMessage } from '@/classes/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
-import { introLinesEn, introLinesEs, introLinesFr } from './introDialogTexts';
+import { introText } from './introDialogTexts';
+
+const texts = {
+  hideInstructions: {
+    fr: 'Ne plus afficher les consignes',
+    es: 'No mostrar más las instrucciones',
+    en: 'No longer displaying instructions',
+  },
+  information: { fr: 'Information', es: 'Información', en: 'Information' },
+} satisfies Record<string, LocalText>;
 
 /** Ticking the box hides the introduction from the next press on, and stores that choice. */
 export function setIntroHidden(hidden: boolean): void {
@@ -53,12 +62,10 @@ function IntroContent({
   onTick: (tick: boolean) => void;
 }) {
   const [tick, setTick] = useState(initialTick);
-  const lines = { fr: introLinesFr, es: introLinesEs, en: introLinesEn }[
-    pickText('fr', 'es', 'en') as 'fr' | 'es' | 'en'
-  ];
+  const t = useLocalText();
   return (
     <ScrollView style={styles.scroll}>
-      <Text style={lightBodyStyle}>{lines.join('\n')}</Text>
+      <Text style={lightBodyStyle}>{t(introText)}</Text>
       <View style={styles.tickRow}>
         <CheckBox
           checked={tick}
@@ -67,13 +74,7 @@ function IntroContent({
             onTick(next);
           }}
         />
-        <Text style={[lightBodyStyle, styles.tickLabel]}>
-          {pickText(
-            'Ne plus afficher les consignes',
-            'No mostrar más las instrucciones',
-            'No longer displaying instructions',
-          )}
-        </Text>
+        <Text style={[lightBodyStyle, styles.tickLabel]}>{t(texts.hideInstructions)}</Text>
       </View>
     </ScrollView>
   );
@@ -90,7 +91,7 @@ export function MobilityTestButton({
   style?: ViewStyle;
   testID?: string;
 }) {
-  useLocalizations();
+  const t = useLocalText();
   const [player] = useState(() => new AudioCuePlayer());
   const tick = useRef(false);
   useEffect(() => () => player.dispose(), [player]);
@@ -101,7 +102,7 @@ export function MobilityTestButton({
       return;
     }
     void showAppDialog(
-      pickText('Information', 'Información', 'Information'),
+      localText(texts.information),
       <IntroContent
         initialTick={tick.current}
         onTick={(next) => {
@@ -127,11 +128,7 @@ export function MobilityTestButton({
 
   return (
     <View style={[styles.centre, style]}>
-      <AppButton
-        label={label ?? pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
-        onPress={press}
-        testID={testID}
-      />
+      <AppButton label={label ?? t(commonTexts.mobilityTest)} onPress={press} testID={testID} />
     </View>
   );
 }
@@ -139,7 +136,7 @@ export function MobilityTestButton({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   scroll: { maxHeight: 420 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
   tickLabel: { flex: 1, marginLeft: 10 },
   box: {
     width: 20,

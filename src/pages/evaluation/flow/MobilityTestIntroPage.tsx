@@ -7,14 +7,26 @@ import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, greyBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { MobilityTestButton } from './MobilityTestButton';
+
+const texts = {
+  title: { fr: 'Vous connaître', es: 'Conócete a ti mismo', en: 'Get to know you' },
+  duration: {
+    fr: 'Durée : environ 10 min',
+    es: 'Duración: unos 10 min',
+    en: 'Duration : about 10 min',
+  },
+  go: { fr: "C'est parti", es: 'Allá vamos', en: "Let's Go" },
+  later: { fr: 'Plus tard', es: 'Más tarde', en: 'Later' },
+} satisfies Record<string, LocalText>;
 
 /** The first test's video, silent and looping; a loading box until the player is ready. */
 function FirstTestVideo({ test }: { test: MobilityTest }) {
@@ -42,29 +54,21 @@ function FirstTestVideo({ test }: { test: MobilityTest }) {
 
 /** Where a new user lands after the questionnaire: the test, its length, and a way to defer it. */
 export function MobilityTestIntroPage() {
-  useLocalizations();
+  const t = useLocalText();
   const first = mobilityTests()[0];
   return (
     <View style={styles.page} testID="test-intro-page">
-      <HeaderBar title={pickText('Vous connaître', 'Conócete a ti mismo', 'Get to know you')} />
+      <HeaderBar title={t(texts.title)} />
       <ScrollView contentContainerStyle={styles.column}>
         {first !== undefined && <FirstTestVideo test={first} />}
-        <Text style={[lightTitleStyle, styles.centred]}>
-          {pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
-        </Text>
+        <Text style={[lightTitleStyle, styles.centred]}>{t(commonTexts.mobilityTest)}</Text>
         <View style={styles.durationRow}>
           <AppIcon name="timer" color={colors.greyText} />
-          <Text style={greyBodyStyle}>
-            {pickText('Durée : environ 10 min', 'Duración: unos 10 min', 'Duration : about 10 min')}
-          </Text>
+          <Text style={greyBodyStyle}>{t(texts.duration)}</Text>
         </View>
-        <MobilityTestButton
-          label={pickText("C'est parti", 'Allá vamos', "Let's Go")}
-          style={styles.wide}
-          testID="test-intro-go"
-        />
+        <MobilityTestButton label={t(texts.go)} style={styles.wide} testID="test-intro-go" />
         <AppButton
-          label={pickText('Plus tard', 'Más tarde', 'Later')}
+          label={t(texts.later)}
           onPress={() => returnToHome(1)}
           style={styles.wide}
           testID="test-intro-later"
@@ -77,7 +81,7 @@ export function MobilityTestIntroPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 12, gap: 16, alignItems: 'center' },
+  column: { padding: spacing.m, gap: spacing.l, alignItems: 'center' },
   videoBox: {
     borderRadius: 15,
     overflow: 'hidden',
@@ -90,6 +94,6 @@ const styles = StyleSheet.create({
   hidden: { width: 1, height: 1, opacity: 0 },
   spinner: { position: 'absolute' },
   centred: { textAlign: 'center' },
-  durationRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  durationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   wide: { width: 300 },
 });

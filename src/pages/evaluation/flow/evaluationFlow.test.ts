@@ -1,24 +1,16 @@
-import { currentUser, setBackendApp, setCurrentUser, setLocale, setSettings } from '@/app/appStore';
+import { currentUser, setCurrentUser, setSettings } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import { AppUser } from '@/classes/models/AppUser';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
-import { createTestBackend } from '@/test/createTestBackend';
 
 import { completeTestStep, evaluationStepRoute, quitEvaluation } from './evaluationFlow';
+import { evaluationTestUser } from './evaluationTestSupport';
 import { setSensorAvailability } from './sensorAvailability';
 
 let backend: LocalBackend;
-let user: AppUser;
 
 beforeEach(async () => {
-  backend = await createTestBackend({ catalogue: null });
-  setBackendApp(backend);
-  user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
-  setCurrentUser(user);
-  setLocale('fr');
-  buildMobilityTests();
-  setSensorAvailability(true, true);
+  ({ backend } = await evaluationTestUser());
   setSettings({ manualTestMode: false });
   resetSystemUi();
 });

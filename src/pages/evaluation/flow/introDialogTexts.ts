@@ -1,5 +1,7 @@
 // The introduction shown before an evaluation, one entry per line ("" is an empty line).
-export const introLinesFr: readonly string[] = [
+import type { LocalText } from '@/l10n/current';
+
+const introLinesFr: readonly string[] = [
   "VARTOK, c'est la rencontre des sports de combats et de la technologie.",
   "  Tu t'apprêtes à réaliser un test mesurable issu des dernières technologies de ton smartphone.",
   '',
@@ -18,7 +20,7 @@ export const introLinesFr: readonly string[] = [
   ' ',
 ];
 
-export const introLinesEs: readonly string[] = [
+const introLinesEs: readonly string[] = [
   'VARTOK es un encuentro entre los deportes de combate y la tecnología.',
   'Estás a punto de hacer un test medible con la última tecnología en tu móvil. ¡Prepárate para el test y descubre tu puntuación enseguida! ',
   '',
@@ -35,7 +37,7 @@ export const introLinesEs: readonly string[] = [
   '',
 ];
 
-export const introLinesEn: readonly string[] = [
+const introLinesEn: readonly string[] = [
   'VARTOK is the meeting of combat sports and technology.',
   'You are about to perform a measurable test based on the latest technologies of your smartphone.',
   '',
@@ -53,3 +55,9 @@ export const introLinesEn: readonly string[] = [
   '',
   "I'm ready, let's go!",
 ];
+
+export const introText = {
+  fr: introLinesFr.join('\n'),
+  es: introLinesEs.join('\n'),
+  en: introLinesEn.join('\n'),
+} satisfies LocalText;

@@ -1,4 +1,4 @@
-import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
+import { currentUser, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
@@ -7,11 +7,10 @@ import {
   pressMessageBarAction,
   type MessageBarItem,
 } from '@/components/messageBar';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { createTestBackend } from '@/test/createTestBackend';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
+import { evaluationTestUser } from './evaluationTestSupport';
 import { profileFromScores, recordNewProfile, savedProfile } from './recordNewProfile';
-import { setSensorAvailability } from './sensorAvailability';
 
 type Field = string;
 
@@ -68,14 +67,7 @@ describe('recording a finished evaluation', () => {
   let user: AppUser;
 
   beforeEach(async () => {
-    backend = await createTestBackend({ catalogue: null });
-    setBackendApp(backend);
-    const authUser = await backend.auth.createUser('ana@example.com', 'secret1');
-    user = new AppUser(authUser);
-    setCurrentUser(user);
-    setLocale('fr');
-    buildMobilityTests();
-    setSensorAvailability(true, true);
+    ({ backend, user } = await evaluationTestUser());
   });
 
   afterEach(async () => {

@@ -15,16 +15,26 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import { useAppStore, useCurrentUser } from '@/app/appStore';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors, greyBodyStyle, lightBodyStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
 import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import { EvaluationCard, HistoryCard, TrainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
 import { UserHeader } from './UserHeader';
+
+const texts = {
+  intro: {
+    fr: 'Découvre dès maitenant ton score global et détaillé afin de définir au mieux ton programme.',
+    es: 'Conoce ahora tu puntuación global y detallada para definir el programa más adecuado',
+    en: 'Find out your overall and detailed score now to better define your program.',
+  },
+  invite: { fr: "J'invite un(e) ami(e)", es: 'Invito a un(a) amigo(a)', en: 'Invite a friend' },
+} satisfies Record<string, LocalText>;
 
 export const cardAnimationMs = 1500;
 
@@ -143,7 +153,7 @@ function Cards({
 
 /** Tab 0 of the home page: the user, the newest result (or an invitation to the test), and the test and invite buttons. */
 export function ProfilePage() {
-  useLocalizations();
+  const t = useLocalText();
   // Zone names come from the objectives, which may load after the page is shown.
   useAppStore((s) => s.objectivesById);
   const { height } = useWindowDimensions();
@@ -157,20 +167,14 @@ export function ProfilePage() {
         style={styles.page}
         resizeMode="cover"
       >
-        <HeaderBar title={pickText('Mon profil', 'Mi perfil', 'My profile')} />
+        <HeaderBar title={t(commonTexts.myProfile)} />
         <View style={styles.body}>
           <UserHeader />
           <View style={{ flex: 1 }} />
           {result === null ? (
             <View style={[styles.intro, { flex: 10 }]}>
               <View style={[styles.introBox, { height: height / 3 }]} testID="profile-intro">
-                <Text style={[greyBodyStyle, styles.centred]}>
-                  {pickText(
-                    'Découvre dès maitenant ton score global et détaillé afin de définir au mieux ton programme.',
-                    'Conoce ahora tu puntuación global y detallada para definir el programa más adecuado',
-                    'Find out your overall and detailed score now to better define your program.',
-                  )}
-                </Text>
+                <Text style={[greyBodyStyle, styles.centred]}>{t(texts.intro)}</Text>
               </View>
             </View>
           ) : (
@@ -180,9 +184,7 @@ export function ProfilePage() {
           )}
           <View style={{ flex: 1 }} />
           <View style={[styles.centredRow, { flex: 5 }]}>
-            <MobilityTestButton
-              label={pickText('Je teste ma mobilité', 'Pruebo mi movilidad', 'Mobility Test')}
-            />
+            <MobilityTestButton label={t(commonTexts.mobilityTest)} />
           </View>
           <View style={[styles.centredRow, { flex: 4 }]}>
             <Pressable
@@ -191,9 +193,7 @@ export function ProfilePage() {
               style={styles.invite}
               testID="invite-button"
             >
-              <Text style={lightBodyStyle}>
-                {pickText("J'invite un(e) ami(e)", 'Invito a un(a) amigo(a)', 'Invite a friend')}
-              </Text>
+              <Text style={lightBodyStyle}>{t(texts.invite)}</Text>
             </Pressable>
           </View>
         </View>
@@ -211,17 +211,17 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     maxHeight: '100%',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.l,
     borderRadius: 20,
     backgroundColor: argb(0x64000000),
   },
   centred: { textAlign: 'center' },
-  cards: { flex: 1, flexDirection: 'row', paddingHorizontal: 4 },
+  cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
   rightColumn: { flex: 10 },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
   invite: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
     borderRadius: 40,
     backgroundColor: colors.translucentDark,
     boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',

@@ -6,8 +6,7 @@ import { accountRoute, replaceCurrentRoute } from '@/app/routes';
 import { useAppStore } from '@/app/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightHeadlineStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, greyBodyStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 
 import { BodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
 
@@ -40,7 +39,6 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
 
 /** The user's picture, name and e-mail address with a small diagram of the newest result. */
 export function UserHeader() {
-  useLocalizations();
   const { width } = useWindowDimensions();
   const authUser = useAppStore((s) => s.currentUser?.authUser) as PicturedUser | undefined;
   return (
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 6,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
     backgroundColor: colors.darkGrey,
     borderColor: colors.grey,
     borderWidth: StyleSheet.hairlineWidth,
@@ -102,8 +100,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  identity: { height: 100, justifyContent: 'center', paddingHorizontal: 8 },
-  mailRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  identity: { height: 100, justifyContent: 'center', paddingHorizontal: spacing.s },
+  mailRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   mail: { flexShrink: 1 },
   diagram: { width: 50, height: 80, marginTop: 3, marginBottom: 3, marginRight: 5 },
 });

@@ -16,9 +16,12 @@ import {
   greySmallStyle,
   lightBodyStyle,
   readableTextOn,
+  spacing,
 } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import type { LocalText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import {
   evaluationDateText,
@@ -27,6 +30,11 @@ import {
   gradeBand,
   historySummary,
 } from './profileModel';
+
+const texts = {
+  history: { fr: 'Historique', es: 'Historia', en: 'Historical' },
+  training: { fr: 'Entraînement', es: 'Entrenamiento', en: 'Training' },
+} satisfies Record<string, LocalText>;
 
 const scaled = (style: TextStyle, scale: number): TextStyle => ({
   ...style,
@@ -83,8 +91,9 @@ export function EvaluationCard({
   w: number;
   h: number;
 }) {
+  const t = useLocalText();
   const s = Math.max(1, w / 100);
-  const band = gradeBand(result);
+  const band = gradeBand(result, t);
   const inner = boxSize(w);
   return (
     <View testID="evaluation-card">
@@ -92,7 +101,7 @@ export function EvaluationCard({
         <View style={styles.column}>
           <FittedGauge result={result} v={v} w={w} h={h} />
           <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
-            {pickText('Evaluation', 'Evaluación', 'Evaluation')}
+            {t(commonTexts.evaluation)}
           </Text>
           <Text style={[scaled(greySmallStyle, s / 1.2), styles.centred]} numberOfLines={1}>
             {`(${evaluationDateText(result.creation)})`}
@@ -127,6 +136,7 @@ export function HistoryCard({
   w: number;
   h: number;
 }) {
+  const t = useLocalText();
   const { count, trend } = historySummary(evaluations);
   return (
     <Pressable
@@ -156,7 +166,7 @@ export function HistoryCard({
             )}
           </View>
           <Text style={scaled(greyBodyStyle, w / 120)} numberOfLines={1}>
-            {pickText('Historique', 'Historia', 'Historical')}
+            {t(texts.history)}
           </Text>
         </View>
       </CardContainer>
@@ -173,6 +183,7 @@ export function TrainingTimeCard({
   w: number;
   h: number;
 }) {
+  const t = useLocalText();
   const side = Math.min(boxSize(w), boxSize(h));
   return (
     <View style={[styles.redCard, { width: boxSize(w), height: side }]} testID="training-card">
@@ -186,7 +197,7 @@ export function TrainingTimeCard({
         </View>
         <View style={styles.grow} />
         <Text style={scaled(greyCaptionStyle, (1.2 * w) / 100)} numberOfLines={1}>
-          {pickText('Entraînement', 'Entrenamiento', 'Training')}
+          {t(texts.training)}
         </Text>
         <View style={styles.grow} />
       </View>
@@ -217,7 +228,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 6,
     backgroundColor: argb(0xcc101010),
   },
@@ -235,5 +246,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

@@ -7,7 +7,9 @@ import {
   gradeName,
   scorePercentText,
 } from '@/classes/models/derivedScores';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
+
+const gradeLabel = { fr: 'Grade:', es: 'Grado:', en: 'rank:' } satisfies LocalText;
 
 /** The newest result, or none: with no result left the tab shows its introduction again. */
 export function shownResult(user: AppUser | null): MobilityProfile | null {
@@ -24,11 +26,14 @@ export function gaugeLabel(result: MobilityProfile): string {
 }
 
 /** The belt band of the evaluation card: it goes by the mean score, not the weighted one. */
-export function gradeBand(result: MobilityProfile): { colour: string; text: string } {
+export function gradeBand(
+  result: MobilityProfile,
+  pick: (text: LocalText) => string = localText,
+): { colour: string; text: string } {
   const index = gradeIndex(result.meanScore);
   return {
     colour: gradeBandColors[index] ?? gradeBandColors[0]!,
-    text: pickText('Grade:', 'Grado:', 'rank:') + gradeName(index),
+    text: pick(gradeLabel) + gradeName(index),
   };
 }
 

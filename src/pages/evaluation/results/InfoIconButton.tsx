@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
-import { greyCaptionStyle, lightTitleStyle, colors } from '@/components/theme';
+import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 
@@ -38,7 +38,7 @@ export function InfoIconButton({
       }
       style={{
         borderRadius: 20,
-        padding: 4,
+        padding: spacing.xs,
         backgroundColor: background,
       }}
       testID="info-icon-button"

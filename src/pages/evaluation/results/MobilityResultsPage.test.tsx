@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
+import { currentUser, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/classes/helpers/evaluationStore';
@@ -9,7 +9,7 @@ import { AppUser } from '@/classes/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
 import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
 import { resetShare, shareCalls } from '@/platform/share/memory';
-import { createTestBackend } from '@/test/createTestBackend';
+import { signedInTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 let backend: LocalBackend;
@@ -27,10 +27,7 @@ async function addResult(score: number, day: number) {
 }
 
 beforeEach(async () => {
-  backend = await createTestBackend({ catalogue: null });
-  setBackendApp(backend);
-  user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
-  setCurrentUser(user);
+  ({ backend, user } = await signedInTestBackend({ catalogue: null }));
   resetShare();
   resetShareCapture();
   jest.useFakeTimers();

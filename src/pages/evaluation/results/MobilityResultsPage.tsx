@@ -18,36 +18,58 @@ import { scorePercentText } from '@/classes/models/derivedScores';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { StepIndicator } from '@/components/painters/painters';
 import { CardContainer } from '@/components/smallViews';
-import { colors, greyBodyStyle, greyCaptionStyle, lightTitleStyle } from '@/components/theme';
+import {
+  colors,
+  greyBodyStyle,
+  greyCaptionStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
-import { profileTitle } from './bodyDiagramCard';
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
-import { ResultCard } from './ResultCard';
-import { mobilityTitle, ZoneListCard, zoneListInfo } from './zoneListCard';
+import { CardBand, ResultCard } from './ResultCard';
+import { zoneListInfoText } from './resultTexts';
+import { mobilityTitle, ZoneListCard } from './zoneListCard';
+
+const texts = {
+  confirmDelete: {
+    fr: 'Supprimer cette évaluation?',
+    es: '¿Borrar esta evaluación?',
+    en: 'Delete this evaluation?',
+  },
+  deletionFailed: {
+    fr: "L'évaluation n'a pas pu être supprimée. Réessaie plus tard.",
+    es: 'No se pudo borrar la evaluación. Inténtalo más tarde.',
+    en: 'The evaluation could not be deleted. Try again later.',
+  },
+  selectEvaluation: {
+    fr: 'Sélectionner une évaluation',
+    es: 'Seleccionar una evaluación',
+    en: 'Select your evaluation :',
+  },
+  noEvaluation: {
+    fr: "Aucune évaluation pour l'instant.",
+    es: 'Todavía no hay ninguna evaluación.',
+    en: 'No evaluation yet.',
+  },
+} satisfies Record<string, LocalText>;
 
 const pageCount = 4;
-
-function deletionFailedText(): string {
-  return pickText(
-    "L'évaluation n'a pas pu être supprimée. Réessaie plus tard.",
-    'No se pudo borrar la evaluación. Inténtalo más tarde.',
-    'The evaluation could not be deleted. Try again later.',
-  );
-}
 
 /** Asks before deleting; resolves true once the user has confirmed. */
 export function confirmDeleteEvaluation(): Promise<boolean> {
@@ -57,12 +79,8 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         dialog.close();
         resolve(true);
       },
-      pickText(
-        'Supprimer cette évaluation?',
-        '¿Borrar esta evaluación?',
-        'Delete this evaluation?',
-      ),
-      pickText('Confirmation', 'Confirmación', 'Confirmation'),
+      localText(texts.confirmDelete),
+      localText(commonTexts.confirmation),
       localText(commonTexts.cancel),
       () => resolve(false),
     ).then(() => resolve(false));
@@ -106,7 +124,7 @@ function EvaluationListItem({
 
 /** The history of results: the list to choose from, then four pages about the chosen one. */
 export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
-  useLocalizations();
+  const t = useLocalText();
   const window = useWindowDimensions();
   const [controller] = useState(() => new PageController(0));
   const [pagePosition, setPagePosition] = useState(0);
@@ -143,7 +161,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
       }
     } catch (error) {
       debugLog('evaluation not deleted:', error instanceof Error ? error.message : String(error));
-      showAppSnackBar(deletionFailedText());
+      showAppSnackBar(t(texts.deletionFailed));
     } finally {
       if (mounted.current) setDeleting(false);
     }
@@ -153,25 +171,13 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
 
   return (
     <SafeAreaView style={styles.page} testID="results-page">
-      <HeaderBar title={profileTitle()} />
+      <HeaderBar title={t(commonTexts.myProfile)} />
       <View style={styles.sectionTitle}>
-        <Text style={lightTitleStyle}>
-          {pickText(
-            'Sélectionner une évaluation',
-            'Seleccionar una evaluación',
-            'Select your evaluation :',
-          )}
-        </Text>
+        <Text style={lightTitleStyle}>{t(texts.selectEvaluation)}</Text>
       </View>
       {selected === undefined ? (
         <View style={styles.empty} testID="results-empty">
-          <Text style={greyBodyStyle}>
-            {pickText(
-              "Aucune évaluation pour l'instant.",
-              'Todavía no hay ninguna evaluación.',
-              'No evaluation yet.',
-            )}
-          </Text>
+          <Text style={greyBodyStyle}>{t(texts.noEvaluation)}</Text>
         </View>
       ) : (
         <>
@@ -206,7 +212,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                       ) : (
                         <Pressable
                           accessibilityRole="button"
-                          accessibilityLabel={pickText('Supprimer', 'Borrar', 'Delete')}
+                          accessibilityLabel={t(a11yLabels.delete)}
                           onPress={() => void removeSelected()}
                           style={styles.deleteButton}
                           testID="delete-evaluation"
@@ -233,10 +239,10 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                   barFactor={1}
                   textScale={textScale}
                   header={
-                    <View style={styles.zoneHeader}>
-                      <Text style={lightTitleStyle}>{mobilityTitle()}</Text>
-                      <InfoIconButton text={zoneListInfo()} title={mobilityTitle()} />
-                    </View>
+                    <CardBand>
+                      <Text style={lightTitleStyle}>{t(mobilityTitle)}</Text>
+                      <InfoIconButton text={t(zoneListInfoText)} title={t(mobilityTitle)} />
+                    </CardBand>
                   }
                 />
               </View>
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     margin: 6,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     backgroundColor: colors.translucentRed,
   },
@@ -262,7 +268,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 8,
+    marginHorizontal: spacing.s,
     marginVertical: 2,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -272,18 +278,9 @@ const styles = StyleSheet.create({
   listDate: { marginLeft: 6 },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },
-  pagerPage: { flex: 1, paddingHorizontal: 4 },
+  pagerPage: { flex: 1, paddingHorizontal: spacing.xs },
   cardPage: { flex: 1 },
   deleteRow: { position: 'absolute', right: 0, bottom: 0, height: 30 },
-  deleteButton: { height: 30, paddingHorizontal: 8, justifyContent: 'center' },
-  zoneHeader: {
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.raisedButton,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  deleteButton: { height: 30, paddingHorizontal: spacing.s, justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

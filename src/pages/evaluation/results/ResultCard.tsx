@@ -1,15 +1,21 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import type { RandomInt } from '@/classes/helpers/random';
 import { AppIcon } from '@/components/icons';
-import { argb, lightBodyStyle, colors } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { BodyDiagramCard } from './bodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';
+
+/** The red band at the head of a result's cards: its content spread from end to end. */
+export function CardBand({ children }: { children: ReactNode }) {
+  return <View style={styles.band}>{children}</View>;
+}
 
 /** The header band with the status marks and the date, then the small diagram and the text. */
 export function ResultCard({
@@ -21,17 +27,17 @@ export function ResultCard({
   position: number;
   random?: RandomInt;
 }) {
-  useLocalizations();
+  const t = useLocalText();
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
-  const text = resultText(history, position, random);
+  const text = resultText(history, position, random, t);
   if (result === undefined) return null;
   const diagramHeight = Math.min(0.3 * window.height, 140);
   const textScale = Math.max(1, window.width / 800);
   return (
     <View style={styles.card} testID="result-card">
-      <View style={styles.band}>
+      <CardBand>
         <View style={styles.marks}>
           <AppIcon name="star" size={18} color={argb(marks.newestColour)} testID="mark-star" />
           {marks.trend !== null && (
@@ -50,7 +56,7 @@ export function ResultCard({
           />
         </View>
         <Text style={lightBodyStyle}>{evaluationDateText(result.creation)}</Text>
-      </View>
+      </CardBand>
       <View style={styles.body}>
         <View style={styles.half}>
           <View style={{ height: diagramHeight, width: diagramHeight / 2 }}>
@@ -83,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  marks: { flexDirection: 'row', gap: 4 },
-  body: { flex: 1, flexDirection: 'row', paddingTop: 4 },
+  marks: { flexDirection: 'row', gap: spacing.xs },
+  body: { flex: 1, flexDirection: 'row', paddingTop: spacing.xs },
   half: { flex: 1 },
 });

@@ -5,13 +5,14 @@ import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
 import {
   DialogButton,
-  buildDialogBody,
+  DialogBody,
   dialogContentInset,
   showScaleDialog,
 } from '@/components/dialogs';
-import { colors, lightTitleStyle } from '@/components/theme';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
 import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
@@ -23,19 +24,13 @@ export function latestZoneLevels(): ZoneLevels | undefined {
 }
 
 /** The name of a body view: "Avant" is the front, any other word the back. */
-export function viewSideLabel(view: string): string {
-  return view === 'Avant'
-    ? pickText('De Face', 'De Frente', 'Front')
-    : pickText('De Dos', 'De espaldas', 'Back');
+export function viewSideLabel(view: string): LocalText {
+  return view === 'Avant' ? commonTexts.frontView : commonTexts.backView;
 }
 
 /** The selected zone's name, a space, then its whole level and "%". */
 export function zoneLevelLabel(zone: BodyZone): string {
   return `${objectiveDisplayName(zone.zoneKey)} ${roundHalfAwayFromZero(zone.level ?? 0)}%`;
-}
-
-export function profileTitle(): string {
-  return pickText('Mon profil', 'Mi perfil', 'My profile');
 }
 
 function ProfileDialogContent({
@@ -45,6 +40,7 @@ function ProfileDialogContent({
   zoneValues: ZoneLevels | undefined;
   close: () => void;
 }) {
+  const t = useLocalText();
   // A capture key of its own each time the dialog opens.
   const captureKey = useCaptureKey();
   // 400 by 500, made smaller (in the same proportion) where the screen cannot hold it whole.
@@ -55,7 +51,7 @@ function ProfileDialogContent({
   const content = (
     <View>
       <View style={styles.dialogTitle} testID="profile-dialog-title">
-        <Text style={lightTitleStyle}>{profileTitle()}</Text>
+        <Text style={lightTitleStyle}>{t(commonTexts.myProfile)}</Text>
         <ShareButton captureKey={captureKey} />
       </View>
       <CaptureBoundary captureKey={captureKey} style={diagramBox}>
@@ -64,7 +60,7 @@ function ProfileDialogContent({
           tappable
           interaction={InteractiveType.single}
           labelBuilder={zoneLevelLabel}
-          sideLabel={viewSideLabel}
+          sideLabel={(view) => t(viewSideLabel(view))}
           testID="profile-dialog-diagram"
         />
       </CaptureBoundary>
@@ -72,13 +68,13 @@ function ProfileDialogContent({
   );
   const ok = (
     <DialogButton
-      label={localText(commonTexts.ok)}
+      label={t(commonTexts.ok)}
       labelStyle={lightTitleStyle}
       onPress={close}
       testID="profile-dialog-ok"
     />
   );
-  return <>{buildDialogBody(content, ok, undefined, '')}</>;
+  return <DialogBody content={content} mainAction={ok} title="" />;
 }
 
 /** The large body diagram of a result, whose zones can be tapped one at a time. */
@@ -111,8 +107,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },
   dialogTitle: {
     height: 40,
-    marginBottom: 12,
-    paddingHorizontal: 8,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',

@@ -1,12 +1,10 @@
-import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
+import { currentUser, setCurrentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
 import { AppUser } from '@/classes/models/AppUser';
+import { evaluationTestUser } from '@/pages/evaluation/flow/evaluationTestSupport';
 import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
-import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
-import { createTestBackend } from '@/test/createTestBackend';
 
 import { deleteEvaluation, pendingSaveWaitMs, positionAfterDeletion } from './deleteEvaluation';
 
@@ -14,13 +12,7 @@ let backend: LocalBackend;
 let user: AppUser;
 
 beforeEach(async () => {
-  backend = await createTestBackend({ catalogue: null });
-  setBackendApp(backend);
-  user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
-  setCurrentUser(user);
-  setLocale('fr');
-  buildMobilityTests();
-  setSensorAvailability(true, true);
+  ({ backend, user } = await evaluationTestUser());
 });
 
 afterEach(async () => {

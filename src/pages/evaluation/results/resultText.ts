@@ -1,7 +1,7 @@
 // What the result card says about one result of the history (newest first).
 import { gradeIndex, scorePercentText } from '@/classes/models/derivedScores';
 import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 
 import {
   congratulationSentence,
@@ -9,15 +9,10 @@ import {
   gradeLines,
   slackSentence,
   strongProgressSentence,
-  type TextByLanguage,
 } from './resultTexts';
 
 interface Scored {
   readonly weightedScore: number;
-}
-
-function pick(text: TextByLanguage): string {
-  return pickText(text.fr, text.es, text.en);
 }
 
 /** One of the "|"-separated lines of a text, each with the same chance. */
@@ -34,6 +29,7 @@ export function resultText(
   history: readonly Scored[],
   i: number,
   random: RandomInt = mathRandomInt,
+  pick: (text: LocalText) => string = localText,
 ): string {
   const result = history[i];
   if (result === undefined) return '';

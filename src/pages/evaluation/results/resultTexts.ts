@@ -37,5 +37,3 @@ export const zoneListInfoText = {
   es: 'Nuestro potente algoritmo te permite trabajar tu movilidad de forma eficaz con los ejercicios adecuados y tendrá en cuenta hasta 4 prioridades en función de los protocolos elegidos. Mejora tu movilidad para liberar tu cuerpo de sus limitaciones y perfeccionar tu potencial de lucha',
   en: 'Our powerful algorithm allows you to mobilize effectively with the right exercises and will take into account up to 4 priorities according to the chosen protocols. Work on your mobility to free your body from its constraints and improve your combat potential .',
 };
-
-export type TextByLanguage = { fr: string; es: string; en: string };

@@ -4,8 +4,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
-import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
@@ -13,13 +14,11 @@ import { InfoIconButton } from './InfoIconButton';
 import { zoneListEntries } from './resultMarks';
 import { zoneListInfoText } from './resultTexts';
 
-export function mobilityTitle(): string {
-  return pickText('Mobilité', 'Movilidad', 'Mobility');
-}
-
-export function zoneListInfo(): string {
-  return pickText(zoneListInfoText.fr, zoneListInfoText.es, zoneListInfoText.en);
-}
+export const mobilityTitle = {
+  fr: 'Mobilité',
+  es: 'Movilidad',
+  en: 'Mobility',
+} satisfies LocalText;
 
 function scaled(style: typeof lightBodyStyle, textScale: number) {
   return { ...style, fontSize: (style.fontSize ?? 14) * textScale };
@@ -77,13 +76,14 @@ export function ZoneListCard({
   captureKey,
   header,
 }: { profile: MobilityProfile; barFactor: number; textScale: number } & ZoneListCardOptions) {
-  const title = mobilityTitle();
+  const t = useLocalText();
+  const title = t(mobilityTitle);
   const heading = header ?? (
     <View style={styles.header}>
       <Text style={scaled(lightTitleStyle, textScale)}>{title}</Text>
       <View style={styles.headerActions}>
         <ShareButton captureKey={captureKey} />
-        <InfoIconButton text={zoneListInfo()} title={title} />
+        <InfoIconButton text={t(zoneListInfoText)} title={title} />
       </View>
     </View>
   );
@@ -113,7 +113,7 @@ export const zoneListCard = ZoneListCard;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
-  rows: { paddingVertical: 4 },
+  rows: { paddingVertical: spacing.xs },
   row: { paddingVertical: 3 },
   barTrack: { alignItems: 'center' },
 });

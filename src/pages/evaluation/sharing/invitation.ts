@@ -2,10 +2,23 @@
 import { uncaughtErrorHook } from '@/app/errorHooks';
 import { debugLog } from '@/classes/helpers/log';
 import { showAppSnackBar } from '@/components/messageBar';
-import { pickText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { deepLinks } from '@/platform/deepLinks';
 import type { LinkContent, LinkProperties } from '@/platform/deepLinks/types';
 import { share } from '@/platform/share';
+
+const texts = {
+  linkCopied: {
+    fr: "Lien d'invitation copié : colle-le dans un message pour l'envoyer.",
+    es: 'Enlace de invitación copiado: pégalo en un mensaje para enviarlo.',
+    en: 'Invitation link copied: paste it into a message to send it.',
+  },
+  shareUnavailable: {
+    fr: "Le partage n'est pas disponible sur cet appareil.",
+    es: 'Compartir no está disponible en este dispositivo.',
+    en: 'Sharing is not available on this device.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** The content object of an invitation; `VkData` is what the opened link shows in the red bar. */
 export function buildInviteContent(now: number): LinkContent {
@@ -74,21 +87,9 @@ export async function shareInviteLink(): Promise<void> {
   const outcome = await share.shareLink(result.url);
   // Without a share sheet (a computer's browser) the user must know where the link went.
   if (outcome === 'copied') {
-    showAppSnackBar(
-      pickText(
-        "Lien d'invitation copié : colle-le dans un message pour l'envoyer.",
-        'Enlace de invitación copiado: pégalo en un mensaje para enviarlo.',
-        'Invitation link copied: paste it into a message to send it.',
-      ),
-    );
+    showAppSnackBar(localText(texts.linkCopied));
   } else if (outcome === 'unavailable') {
-    showAppSnackBar(
-      pickText(
-        "Le partage n'est pas disponible sur cet appareil.",
-        'Compartir no está disponible en este dispositivo.',
-        'Sharing is not available on this device.',
-      ),
-    );
+    showAppSnackBar(localText(texts.shareUnavailable));
   }
 }
 

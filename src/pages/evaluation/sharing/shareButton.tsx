@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';
@@ -11,11 +12,12 @@ const iconColour = colors.paleWhite;
 
 /** The round share icon for a capture key; nothing at all without a key. */
 export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
+  const t = useLocalText();
   if (captureKey === undefined) return <View testID="share-button-none" />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabels.share()}
+      accessibilityLabel={t(a11yLabels.share)}
       onPress={() => startShareCapture(captureKey)}
       style={styles.button}
       testID={`share-button-${captureKey.id}`}
@@ -28,5 +30,5 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
 export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
-  button: { padding: 4, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { padding: spacing.xs, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,13 +9,12 @@ import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
-import { localText } from '@/l10n/current';
 
 import { MeasureGauge } from './MeasureGauge';
 import { SensorTestSession } from './SensorTestSession';
@@ -28,7 +27,7 @@ import {
   InstructionLine,
   QuitButton,
   StepVideoCard,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -38,9 +37,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SensorTest'>;
 
 export function SensorTestPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <SensorTest index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <SensorTest index={index} test={test} />}</StepScreen>
+  );
 }
 
 function createSession(index: number, test: MobilityTest): SensorTestSession {
@@ -63,7 +62,7 @@ function createSession(index: number, test: MobilityTest): SensorTestSession {
 }
 
 function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
@@ -148,7 +147,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
       />
       <FloatingActions
         bottom={16}
-        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={() => session.quit()} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => session.quit()} />
       />
     </View>
   );
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
-    padding: 4,
+    padding: spacing.xs,
   },
   panelArea: { flex: 10, alignItems: 'center' },
   measurePanel: { alignItems: 'center', gap: 6 },
@@ -173,7 +172,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 12,
-    padding: 8,
+    padding: spacing.s,
     borderRadius: 15,
     backgroundColor: colors.translucentDark,
   },

@@ -8,11 +8,10 @@ import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute } from '@/app/routes';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
-import { colors, lightTitleStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
@@ -26,7 +25,7 @@ import {
   QuitButton,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 
 export const answerRevealMs = 400;
@@ -52,13 +51,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
 
 export function TestChoicePage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Choices index={index} test={test} />;
+  return <StepScreen index={index}>{(test) => <Choices index={index} test={test} />}</StepScreen>;
 }
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -91,17 +88,14 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         main={
           test.id > 1 ? (
             <RedFloatingButton
-              label={localText(stepTexts.retry)}
+              label={t(stepTexts.retry)}
               height={50}
               onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit=<QuitButton
-          label={localText(stepTexts.quit)}
-          onPressed={() => void confirmQuitEvaluation()}
-        />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void confirmQuitEvaluation()} />
       />
     </View>
   );
@@ -110,20 +104,25 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   headerCard: {
-    margin: 4,
+    margin: spacing.xs,
     padding: 10,
     borderRadius: 15,
     backgroundColor: colors.translucentDark,
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.s,
   },
   headerProgress: { width: 300 },
   answersBox: {
-    margin: 4,
+    margin: spacing.xs,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
   },
-  answer: { margin: 3, borderRadius: 20, backgroundColor: colors.translucentDark, padding: 4 },
+  answer: {
+    margin: 3,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    padding: spacing.xs,
+  },
   lastAnswer: { marginBottom: 40 },
 });

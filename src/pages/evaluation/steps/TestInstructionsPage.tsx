@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { stepTexts } from './stepTexts';
@@ -24,7 +23,7 @@ import {
   StepVideoCard,
   useOnce,
   useRevealChain,
-  useStepTest,
+  StepScreen,
 } from './stepViews';
 import { useTestVideo } from './testVideo';
 
@@ -34,13 +33,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestInstructions'>;
 
 export function TestInstructionsPage({ route }: Props) {
   const index = route.params.index;
-  const test = useStepTest(index);
-  if (test === undefined) return <View style={styles.page} />;
-  return <Instructions index={index} test={test} />;
+  return (
+    <StepScreen index={index}>{(test) => <Instructions index={index} test={test} />}</StepScreen>
+  );
 }
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
-  useLocalizations();
+  const t = useLocalText();
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const revealed = useRevealChain(test.lines.length, instructionRevealMs, 1);
   const once = useOnce();
@@ -71,12 +70,12 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
         bottom={10}
         main={
           <RedFloatingButton
-            label={localText(commonTexts.ok)}
+            label={t(commonTexts.ok)}
             onPress={openAnswer}
             testID="instructions-ok"
           />
         }
-        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );
@@ -87,9 +86,9 @@ const styles = StyleSheet.create({
   // Room below the lines for the floating buttons.
   column: { padding: 6, paddingBottom: 90 },
   linesBox: {
-    marginTop: 8,
+    marginTop: spacing.s,
     borderRadius: 20,
     backgroundColor: colors.translucentDark,
-    padding: 8,
+    padding: spacing.s,
   },
 });

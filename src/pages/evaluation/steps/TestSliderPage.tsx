@@ -7,12 +7,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -55,7 +54,7 @@ function AnswerSlider({
   test: MobilityTest;
   answerVideo: string;
 }) {
-  useLocalizations();
+  const t = useLocalText();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
   const [answerPosition, setAnswerPosition] = useState(0);
@@ -83,7 +82,7 @@ function AnswerSlider({
       <StepHeader />
       <ScrollView contentContainerStyle={styles.column}>
         <StepVideoCard test={test} video={video} />
-        <Text style={styles.hint}>{localText(stepTexts.sliderHint)}</Text>
+        <Text style={styles.hint}>{t(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
         </Text>
@@ -105,12 +104,12 @@ function AnswerSlider({
         bottom={40}
         main={
           <RedFloatingButton
-            label={localText(commonTexts.ok)}
+            label={t(commonTexts.ok)}
             onPress={() => once(() => completeTestStep(index, answer))}
             testID="slider-ok"
           />
         }
-        quit=<QuitButton label={localText(stepTexts.quit)} onPressed={quit} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={quit} />
       />
     </View>
   );
@@ -118,7 +117,7 @@ function AnswerSlider({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 6, paddingBottom: 100, gap: 12 },
+  column: { padding: 6, paddingBottom: 100, gap: spacing.m },
   hint: { ...lightBodyStyle, textAlign: 'center' },
   label: { ...lightTitleStyle, textAlign: 'center' },
   sliderRow: { flexDirection: 'row' },

@@ -16,7 +16,8 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
@@ -58,6 +59,7 @@ export function VideoCard({
   height,
   onTap,
 }: VideoCardOptions) {
+  const t = useLocalText();
   const { width: screenWidth } = useWindowDimensions();
   const videoBox = !initialised
     ? { width: screenWidth - 40, height: 300 }
@@ -117,9 +119,7 @@ export function VideoCard({
               icon={
                 <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
               }
-              accessibilityLabel={
-                fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()
-              }
+              accessibilityLabel={t(fullScreen ? a11yLabels.exitFullScreen : a11yLabels.fullScreen)}
               testID="video-card-fullscreen"
             />
           )}
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 15,
     overflow: 'hidden',
-    margin: 4,
+    margin: spacing.xs,
     backgroundColor: colors.black,
     alignSelf: 'stretch',
   },
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'flex-start' },
-  title: { ...lightBodyStyle, color: colors.white, flex: 1, marginLeft: 8, marginTop: 2 },
+  title: { ...lightBodyStyle, color: colors.white, flex: 1, marginLeft: spacing.s, marginTop: 2 },
   progress: { width: 220, alignSelf: 'center', marginBottom: 6 },
 });

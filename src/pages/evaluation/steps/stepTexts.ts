@@ -1,11 +1,12 @@
 // The texts of the evaluation's step pages, in French, Spanish and English.
+import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/current';
 
 export const stepTexts = {
-  header: { fr: 'Evaluation', es: 'Evaluación', en: 'Evaluation' },
-  quit: { fr: 'Quitter', es: 'Salir', en: 'Quit' },
+  header: commonTexts.evaluation,
+  quit: commonTexts.quit,
   retry: { fr: 'Je réessaye', es: 'Lo intento de nuevo', en: 'Retry' },
-  confirmationTitle: { fr: 'Confirmation', es: 'Confirmación', en: 'Confirmation' },
+  confirmationTitle: commonTexts.confirmation,
   quitMessage: {
     fr: "Quitter l'évaluation?",
     es: '¿Salir de la evaluación?',
@@ -28,8 +29,8 @@ export const stepTexts = {
     es: 'Llego a un ángulo superior a *°',
     en: 'I reach an angle beyond*°',
   },
-  side: { fr: 'côté %', es: 'lado %', en: '% side' },
-  rightWord: { fr: 'droit', es: 'derecho', en: 'right' },
+  side: commonTexts.sideOf,
+  rightWord: commonTexts.right,
   leftWord: { fr: 'gauche', es: 'izquierdo', en: 'left' },
   sliderHint: {
     fr: 'Utilise le curseur ci-dessous pour définir la position\u00a0obtenue',

@@ -17,11 +17,11 @@ import {
 import type { MobilityTest } from '@/classes/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle } from '@/components/theme';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { localText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -48,9 +48,28 @@ export function useStepTest(
   return shown ? test : undefined;
 }
 
+/**
+ * A step page drawn with the test it opened with (see `useStepTest`), or an empty page while a
+ * test it cannot show ends the evaluation.
+ */
+export function StepScreen({
+  index,
+  usable,
+  children,
+}: {
+  index: number;
+  usable?: (test: MobilityTest) => boolean;
+  children: (test: MobilityTest) => ReactNode;
+}) {
+  const test = useStepTest(index, usable);
+  if (test === undefined) return <View style={styles.emptyPage} />;
+  return children(test);
+}
+
 /** The bar at the top of the step pages. */
 export function StepHeader() {
-  return <HeaderBar title={localText(stepTexts.header)} />;
+  const t = useLocalText();
+  return <HeaderBar title={t(stepTexts.header)} />;
 }
 
 /** The card of a step's video: the test's title over the evaluation's progress. */
@@ -240,10 +259,11 @@ export function useOnce(): (action: () => void) => void {
 }
 
 const styles = StyleSheet.create({
+  emptyPage: { flex: 1, backgroundColor: colors.page },
   quit: {
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     backgroundColor: colors.brandRed,
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,10 +284,10 @@ const styles = StyleSheet.create({
     right: quitInset,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
+    gap: spacing.s,
   },
   mainSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: 6 },
   // The answer pictures are 16:9.
   picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },
   lineText: { ...lightBodyStyle, flex: 1 },

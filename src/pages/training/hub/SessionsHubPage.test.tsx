@@ -2,28 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
-import { setCurrentUser } from '@/app/appStore';
 import { openDialogCount } from '@/components/dialogRegistry';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   evaluation,
-  installSeedCatalogue,
   signInUser,
+  prepareSignedInTests,
 } from '@/pages/training/setup/setupTestSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
+import { localText } from '@/l10n/current';
+
 import { tileInfoTexts } from './hubTexts';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests();
 
 function openHub() {
   renderShell(<AppStack initialRouteName="Home" />);
@@ -122,7 +114,7 @@ describe('sessions hub', () => {
       within(screen.getByTestId('tile-favourites-info')).getByTestId('info-icon-button'),
     );
     advance(400);
-    const text = tileInfoTexts.favourites();
+    const text = localText(tileInfoTexts.favourites);
     expect(text.split('\n')).toHaveLength(3);
     expect(screen.getByText(text)).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'Dialog']);

@@ -13,11 +13,10 @@ import {
   warmUpSetupRoute,
 } from '@/app/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { argb, colors, spacing } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
-
-import { sessionsTitle } from '../setup/setupViews';
 
 import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
 import { tileInfoTexts, tileTitles } from './hubTexts';
@@ -112,19 +111,19 @@ export function SessionTile({
 export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="home-tab-1">
-      <HeaderBar title={sessionsTitle()} />
+      <HeaderBar title={t(commonTexts.mySessions)} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.column}>
         {tiles.map((tile) => (
           <View key={tile.kind}>
             <SessionTile
               picture={tile.picture}
-              title={tileTitles[tile.kind]()}
+              title={t(tileTitles[tile.kind])}
               onTap={tile.onTap}
-              infoText={tileInfoTexts[tile.kind]()}
+              infoText={t(tileInfoTexts[tile.kind])}
               screenHeight={height}
               testID={`tile-${tile.kind}`}
             />
@@ -139,7 +138,7 @@ export function SessionsHubPage() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 8, gap: 10 },
+  column: { padding: spacing.s, gap: 10 },
   tile: { borderRadius: 24, overflow: 'hidden', backgroundColor: colors.darkGrey },
   band: {
     position: 'absolute',

@@ -6,21 +6,38 @@ import { currentUser } from '@/app/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';
 
-const okLabel = () => localText(commonTexts.ok);
+const texts = {
+  unavailableTitle: {
+    fr: 'Evaluation indisponible',
+    es: 'Evaluación no disponible',
+    en: 'Assessment unavailable',
+  },
+  nonPersonalised: {
+    fr: "Tu t'apprêtes à effectuer une session non personnalisée.",
+    es: 'Estás a punto de iniciar una sesión no personalizada.',
+    en: "You're about to start a non-personalized session.",
+  },
+  runTest: { fr: 'Réaliser le test', es: 'Realizar la prueba', en: 'Run Test' },
+  continue: { fr: 'Continuer', es: 'Continuar', en: 'Continue' },
+} satisfies Record<string, LocalText>;
 
 export function showComingSoonDialog(): Promise<unknown> {
   return showAppDialog(
-    tileTitles.recovery(),
+    localText(tileTitles.recovery),
     <View style={styles.box}>
-      <Text style={lightBodyStyle}>{comingSoonText()}</Text>
+      <Text style={lightBodyStyle}>{localText(comingSoonText)}</Text>
     </View>,
     (dialog) => (
-      <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="coming-soon-ok" />
+      <DialogButton
+        label={localText(commonTexts.ok)}
+        onPress={() => dialog.close()}
+        testID="coming-soon-ok"
+      />
     ),
   );
 }
@@ -35,23 +52,17 @@ export function confirmPersonalisedSession(then: () => void): void {
     return;
   }
   void showAppDialog(
-    pickText('Evaluation indisponible', 'Evaluación no disponible', 'Assessment unavailable'),
+    localText(texts.unavailableTitle),
     <View style={styles.box}>
-      <Text style={lightBodyStyle}>
-        {pickText(
-          "Tu t'apprêtes à effectuer une session non personnalisée.",
-          'Estás a punto de iniciar una sesión no personalizada.',
-          "You're about to start a non-personalized session.",
-        )}
-      </Text>
+      <Text style={lightBodyStyle}>{localText(texts.nonPersonalised)}</Text>
     </View>,
     <DialogButton
-      label={pickText('Réaliser le test', 'Realizar la prueba', 'Run Test')}
+      label={localText(texts.runTest)}
       onPress={() => pushRoute(evaluationStepRoute(0))}
       testID="no-evaluation-test"
     />,
     <DialogButton
-      label={pickText('Continuer', 'Continuar', 'Continue')}
+      label={localText(texts.continue)}
       onPress={then}
       testID="no-evaluation-continue"
     />,

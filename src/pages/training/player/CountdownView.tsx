@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { CountdownRingPainter } from '@/components/painters/painters';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import { argb, colors, lightBodyStyle, spacing } from '@/components/theme';
 import { timers } from '@/platform/timer';
 
 import type { PrepareCountdown } from './PrepareCountdown';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   captionBox: {
     backgroundColor: colors.veil,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 6,
   },
   ring: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   time: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
   playButton: {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    gap: 4,
+    gap: spacing.xs,
   },
   playLabel: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
 });

@@ -17,20 +17,16 @@ import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { useLocalText } from '@/l10n/useLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';
 import { ExplanationsPage, WorkedZonesPage } from './InfoPages';
 import { playerDialog } from './playerDialogs';
 import type { PlayerRequest } from './playerState';
-import {
-  emptySessionText,
-  nextInfoPage,
-  playerHeaderTitle,
-  previousInfoPage,
-} from './playerViewModel';
+import { nextInfoPage, playerTexts, previousInfoPage } from './playerViewModel';
 import { PlayerVideoCard, videoHeight } from './PlayerVideoCard';
 
 const pageTurn = { durationMs: 500, easing: Easing.inOut(Easing.ease) };
@@ -84,10 +80,11 @@ function PlayerFrame({
   sessionPlaying: boolean;
   children: React.ReactNode;
 }) {
+  const t = useLocalText();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="exercise-player">
-      {!fullScreen && <HeaderBar title={playerHeaderTitle()} />}
+      {!fullScreen && <HeaderBar title={t(commonTexts.mySessions)} />}
       <View
         style={[
           styles.body,
@@ -103,7 +100,7 @@ function PlayerFrame({
 }
 
 export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
-  useLocalizations();
+  const t = useLocalText();
   const state = useSyncExternalStore(player.subscribe, player.getState);
   const window = useWindowDimensions();
   const [infoPager] = useState(() => new PageController(0));
@@ -146,7 +143,7 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   if (state.phase === 'empty') {
     body = (
       <View style={styles.message}>
-        <Text style={[lightBodyStyle, styles.messageText]}>{emptySessionText()}</Text>
+        <Text style={[lightBodyStyle, styles.messageText]}>{t(playerTexts.emptySession)}</Text>
       </View>
     );
   } else if (step !== null && state.fullScreen) {
@@ -208,11 +205,11 @@ export function ExercisePlayerPage({
 
 /** The session is gone (the web page was reloaded): nothing to play. */
 function MissingSession() {
-  useLocalizations();
+  const t = useLocalText();
   return (
     <PlayerFrame fullScreen={false} sessionPlaying={false}>
       <View style={styles.message}>
-        <Text style={[lightBodyStyle, styles.messageText]}>{emptySessionText()}</Text>
+        <Text style={[lightBodyStyle, styles.messageText]}>{t(playerTexts.emptySession)}</Text>
       </View>
     </PlayerFrame>
   );
@@ -223,6 +220,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { flex: 1 },
   cardSpace: { paddingVertical: 10 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   messageText: { textAlign: 'center' },
 });

@@ -2,16 +2,19 @@
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
-import { argb, colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
+import { viewSideLabel } from '@/pages/evaluation/results/bodyDiagramCard';
 
 import {
   exerciseZoneValues,
   explanationRows,
-  viewSideName,
+  playerTexts,
   workedObjectives,
-  workedZonesHeading,
 } from './playerViewModel';
 
 const explanationIcons = ['arrowCircleRight', 'checkCircle', 'dangerous'] as const;
@@ -24,13 +27,14 @@ function PageTurnButton({
 }: {
   icon: IconName;
   onPress: () => void;
-  label: string;
+  label: LocalText;
   testID: string;
 }) {
+  const t = useLocalText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       onPress={onPress}
       style={styles.turn}
       testID={testID}
@@ -54,7 +58,7 @@ export function ExplanationsPage({
         <PageTurnButton
           icon={'helpOutline'}
           onPress={onNextPage}
-          label="next page"
+          label={a11yLabels.nextPage}
           testID="info-next-page"
         />
       </View>
@@ -78,6 +82,7 @@ export function WorkedZonesPage({
   exercise: ExerciseVideo;
   onPreviousPage: () => void;
 }) {
+  const t = useLocalText();
   const objectives = workedObjectives(exercise);
   return (
     <View style={styles.box} testID="player-worked-zones">
@@ -85,10 +90,10 @@ export function WorkedZonesPage({
         <PageTurnButton
           icon={'arrowLeftCircleOutline'}
           onPress={onPreviousPage}
-          label="previous page"
+          label={a11yLabels.previousPage}
           testID="info-previous-page"
         />
-        <Text style={[lightTitleStyle, styles.heading]}>{workedZonesHeading()}</Text>
+        <Text style={[lightTitleStyle, styles.heading]}>{t(playerTexts.workedZones)}</Text>
       </View>
       <View style={styles.sideBySide}>
         <ScrollView style={styles.objectives}>
@@ -103,7 +108,7 @@ export function WorkedZonesPage({
           <View style={styles.diagram}>
             <BodyDiagram
               zoneLevels={exerciseZoneValues(exercise.objectifs)}
-              sideLabel={viewSideName}
+              sideLabel={(view) => t(viewSideLabel(view))}
               testID="player-body-diagram"
             />
           </View>
@@ -131,11 +136,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1, marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+    paddingVertical: spacing.xs,
+  },
   rowText: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   heading: { flex: 1 },
-  sideBySide: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  sideBySide: { flexDirection: 'row', marginTop: spacing.s, gap: spacing.s },
   objectives: { flex: 1, height: 200 },
   diagramScroll: { width: 120, height: 200, flexGrow: 0 },
   diagram: { width: 120, height: 200 },

@@ -8,7 +8,9 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { argb, colors, lightBodyStyle } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
+import { argb, colors, lightBodyStyle, spacing } from '@/components/theme';
 
 import { CountdownView } from './CountdownView';
 import type { ExercisePlayer } from './ExercisePlayer';
@@ -19,8 +21,8 @@ import {
   remainingLabel,
   remainingLabelTop,
   showsPauseOverlay,
+  playerTexts,
   stepTitle,
-  videoUnavailableText,
   type PlayerButtonId,
 } from './playerViewModel';
 import { StepVideo } from './StepVideo';
@@ -31,7 +33,7 @@ const buttonIcons: Record<PlayerButtonId, IconName> = {
   swap: 'cameraswitch',
   next: 'skipNext',
 };
-const buttonLabels: Record<PlayerButtonId, () => string> = {
+const buttonLabels: Record<PlayerButtonId, LocalText> = {
   favourite: a11yLabels.favourite,
   swap: a11yLabels.swapExercise,
   next: a11yLabels.nextExercise,
@@ -70,6 +72,7 @@ export function PlayerVideoCard({
   width: number;
   height: number;
 }) {
+  const t = useLocalText();
   const { video, fullScreen } = state;
   const countdown = player.countdown;
   const inset = fullScreen ? 25 : 0;
@@ -82,7 +85,7 @@ export function PlayerVideoCard({
         onPress={() => player.tapVideo()}
         style={[styles.videoArea, { width, height }]}
         testID="player-video-area"
-        accessibilityLabel={a11yLabels.video()}
+        accessibilityLabel={t(a11yLabels.video)}
       >
         {video.address !== null && (
           <StepVideo
@@ -96,13 +99,15 @@ export function PlayerVideoCard({
         )}
         {video.unavailable && (
           <View style={styles.centred} testID="player-video-unavailable">
-            <Text style={[lightBodyStyle, styles.unavailable]}>{videoUnavailableText()}</Text>
+            <Text style={[lightBodyStyle, styles.unavailable]}>
+              {t(playerTexts.videoUnavailable)}
+            </Text>
           </View>
         )}
         {state.preparing && countdown !== null ? (
           <CountdownView
             countdown={countdown}
-            caption={countdownCaption(state.side)}
+            caption={t(countdownCaption(state.side))}
             running={state.countdownRunning}
             onTogglePlay={() => player.toggleCountdown()}
           />
@@ -124,7 +129,9 @@ export function PlayerVideoCard({
         <View style={[styles.titleBand, { marginTop: inset, marginHorizontal: inset }]}>
           <TitleBand width={width - 2 * inset} />
           <Text style={[lightBodyStyle, styles.caption]} numberOfLines={1} testID="player-caption">
-            {state.step === null ? '' : stepTitle(state.currentIndex, state.stepCount, state.side)}
+            {state.step === null
+              ? ''
+              : stepTitle(state.currentIndex, state.stepCount, state.side, t)}
           </Text>
           {playerButtons(state).map((button) => (
             <CompactIconButton
@@ -137,7 +144,7 @@ export function PlayerVideoCard({
                   color={argb(button.colour)}
                 />
               }
-              accessibilityLabel={buttonLabels[button.id]()}
+              accessibilityLabel={t(buttonLabels[button.id])}
               testID={`player-${button.id}`}
             />
           ))}
@@ -148,7 +155,7 @@ export function PlayerVideoCard({
             icon={
               <AppIcon name={fullScreen ? 'fullscreenExit' : 'fullscreen'} color={colors.white} />
             }
-            accessibilityLabel={fullScreen ? a11yLabels.exitFullScreen() : a11yLabels.fullScreen()}
+            accessibilityLabel={t(fullScreen ? a11yLabels.exitFullScreen : a11yLabels.fullScreen)}
             testID="player-full-screen"
           />
         </View>
@@ -176,7 +183,7 @@ const styles = StyleSheet.create({
   fullScreenCard: { borderRadius: 0 },
   videoArea: { overflow: 'hidden' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { textAlign: 'center', paddingHorizontal: 20 },
+  unavailable: { textAlign: 'center', paddingHorizontal: spacing.xl },
   remaining: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   remainingText: {
     ...lightBodyStyle,
@@ -189,6 +196,6 @@ const styles = StyleSheet.create({
   },
   band: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'center' },
-  caption: { flex: 1, marginLeft: 8, color: colors.white },
+  caption: { flex: 1, marginLeft: spacing.s, color: colors.white },
   progress: { width: 220, alignSelf: 'center' },
 });

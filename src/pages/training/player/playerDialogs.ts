@@ -1,10 +1,23 @@
 // The texts of the player's dialogs, for each request the engine makes.
 import { DurationFormat } from '@/classes/models/enums';
 import { commonTexts } from '@/l10n/commonTexts';
-import { pickText, localText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 
 import type { PlayerRequest } from './playerState';
+
+const dialogTexts = {
+  yes: { fr: 'Oui', es: 'Sí', en: 'Yes' },
+  no: { fr: 'Non', es: 'No', en: 'No' },
+  skip: { fr: 'Passer cet exercice?', es: '¿Saltar este ejercicio?', en: 'Next exercise?' },
+  swap: { fr: "Changer d'exercice?", es: '¿Cambiar de ejercicio?', en: 'Switch exercise?' },
+  congratulation: {
+    fr: "Tu viens de terminer une séance d'entraînement de |, soit un total de µ avec VARTOK. Recommence régulièrement pour progresser rapidement.",
+    es: 'Acabas de completar una sesión de entrenamiento de |, un total de µ con VARTOK. Repite regularmente para progresar rápidamente',
+    en: 'You have just completed this | training cycle. Repeat regularly for rapid progress.',
+  },
+  congratulations: { fr: 'Félicitations', es: 'Enhorabuena', en: 'Congratulations' },
+} satisfies Record<string, LocalText>;
 
 export interface PlayerDialog {
   title: string;
@@ -16,31 +29,27 @@ export interface PlayerDialog {
 }
 
 export function playerDialog(request: PlayerRequest): PlayerDialog {
-  const yes = pickText('Oui', 'Sí', 'Yes');
-  const no = pickText('Non', 'No', 'No');
+  const yes = localText(dialogTexts.yes);
+  const no = localText(dialogTexts.no);
   switch (request.kind) {
     case 'skip':
       return {
-        title: pickText('Confirmation', 'Confirmación', 'Confirmation'),
-        content: pickText('Passer cet exercice?', '¿Saltar este ejercicio?', 'Next exercise?'),
+        title: localText(commonTexts.confirmation),
+        content: localText(dialogTexts.skip),
         mainAction: yes,
         secondAction: no,
       };
     case 'swap':
       return {
-        title: pickText("Changer d'exercice?", '¿Cambiar de ejercicio?', 'Switch exercise?'),
+        title: localText(dialogTexts.swap),
         content: null,
         mainAction: yes,
         secondAction: no,
       };
     case 'congratulation': {
-      const content = pickText(
-        "Tu viens de terminer une séance d'entraînement de |, soit un total de µ avec VARTOK. Recommence régulièrement pour progresser rapidement.",
-        'Acabas de completar una sesión de entrenamiento de |, un total de µ con VARTOK. Repite regularmente para progresar rápidamente',
-        'You have just completed this | training cycle. Repeat regularly for rapid progress.',
-      );
+      const content = localText(dialogTexts.congratulation);
       return {
-        title: pickText('Félicitations', 'Enhorabuena', 'Congratulations'),
+        title: localText(dialogTexts.congratulations),
         content: content
           .replace('|', formatDuration(request.sessionSeconds, DurationFormat.classic))
           .replace('µ', formatDuration(request.totalSeconds, DurationFormat.elegant)),

@@ -13,35 +13,49 @@ import type { Objective } from '@/classes/models/Objective';
 import { zoneKeys } from '@/classes/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { currentLanguageCode, pickText } from '@/l10n/current';
+import { commonTexts } from '@/l10n/commonTexts';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
 
 type Argb = number;
 
+export const playerTexts = {
+  left: { fr: 'gauche', es: 'izquierda', en: 'left' },
+  changeSide: { fr: 'Changement de côté', es: 'Cambiar de lado', en: 'Change side' },
+  getReady: { fr: 'Prépare-toi', es: 'Prepárate', en: 'Get ready' },
+  videoUnavailable: {
+    fr: 'Cette vidéo ne peut pas être lue.',
+    es: 'Este vídeo no se puede reproducir.',
+    en: 'This video cannot be played.',
+  },
+  emptySession: {
+    fr: "Aucun exercice n'a pu être choisi pour cette séance.",
+    es: 'No se pudo elegir ningún ejercicio para esta sesión.',
+    en: 'No exercise could be chosen for this session.',
+  },
+  workedZones: { fr: 'Je travaille', es: 'Estoy trabajando', en: "I'm working" },
+} satisfies Record<string, LocalText>;
+
 export const white: Argb = 0xffffffff;
 export const favouriteRed: Argb = 0xffff0000;
 
-export function playerHeaderTitle(): string {
-  return pickText('Mes séances', 'Mis sesiones', 'My session');
-}
-
 /** The video card's caption: "3/12", or "3/12 - côté gauche" for a one-sided exercise. */
-export function stepTitle(index: number, count: number, side: VideoSide): string {
+export function stepTitle(
+  index: number,
+  count: number,
+  side: VideoSide,
+  pick: (text: LocalText) => string = localText,
+): string {
   const position = `${index + 1}/${count}`;
   if (side === VideoSide.none) return position;
-  const sideName =
-    side === VideoSide.right
-      ? pickText('droit', 'derecho', 'right')
-      : pickText('gauche', 'izquierda', 'left');
-  return `${position} - ${pickText('côté %', 'lado %', '% side').replace('%', sideName)}`;
+  const sideName = pick(side === VideoSide.right ? commonTexts.right : playerTexts.left);
+  return `${position} - ${pick(commonTexts.sideOf).replace('%', sideName)}`;
 }
 
-export function countdownCaption(side: VideoSide): string {
-  return side === VideoSide.left
-    ? pickText('Changement de côté', 'Cambiar de lado', 'Change side')
-    : pickText('Prépare-toi', 'Prepárate', 'Get ready');
+export function countdownCaption(side: VideoSide): LocalText {
+  return side === VideoSide.left ? playerTexts.changeSide : playerTexts.getReady;
 }
 
 /** Seconds left in the step, both halves together. */
@@ -85,36 +99,17 @@ export function playerButtons(
   return buttons;
 }
 
-export function videoUnavailableText(): string {
-  return pickText(
-    'Cette vidéo ne peut pas être lue.',
-    'Este vídeo no se puede reproducir.',
-    'This video cannot be played.',
-  );
-}
-
-export function emptySessionText(): string {
-  return pickText(
-    "Aucun exercice n'a pu être choisi pour cette séance.",
-    'No se pudo elegir ningún ejercicio para esta sesión.',
-    'No exercise could be chosen for this session.',
-  );
-}
-
-export function playerNoticeText(notice: PlayerNotice): string {
-  switch (notice) {
-    case 'noOtherExercise':
-      return pickText(
-        "Pas d'autre exercice disponible : l'exercice reste le même.",
-        'No hay otro ejercicio disponible: el ejercicio sigue siendo el mismo.',
-        'No other exercise is available: the exercise stays the same.',
-      );
-  }
-}
+const noticeTexts: Record<PlayerNotice, LocalText> = {
+  noOtherExercise: {
+    fr: "Pas d'autre exercice disponible : l'exercice reste le même.",
+    es: 'No hay otro ejercicio disponible: el ejercicio sigue siendo el mismo.',
+    en: 'No other exercise is available: the exercise stays the same.',
+  },
+};
 
 /** The red message bar. */
 export function showPlayerNotice(notice: PlayerNotice): void {
-  showAppSnackBar(playerNoticeText(notice));
+  showAppSnackBar(localText(noticeTexts[notice]));
 }
 
 // --- info pages -----------------------------------------------------------------------------
@@ -142,10 +137,6 @@ export function explanationRows(
     colour: explanationColours[explanation.type],
     message: explanation.msg[index] ?? '',
   }));
-}
-
-export function workedZonesHeading(): string {
-  return pickText('Je travaille', 'Estoy trabajando', "I'm working");
 }
 
 /** The second info page's list: one row per objective key of the exercise, in order. */
@@ -184,13 +175,6 @@ export function nextInfoPage(position: number): number {
 
 export function previousInfoPage(position: number): number {
   return Math.round(position) - 1;
-}
-
-/** The name of a body view beside the diagram: given "Avant" (front) or "Arrière" (back). */
-export function viewSideName(view: string): string {
-  return view === 'Avant'
-    ? pickText('De Face', 'De Frente', 'Front')
-    : pickText('De Dos', 'De espaldas', 'Back');
 }
 
 /** The exercise videos are all 16:9. */

@@ -1,30 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/appStore';
 import { BodyTrainingModeTypes, TrainingModes, WarmupTypes } from '@/classes/models/enums';
 import * as warmUp from '@/pages/training/generators/warmUp';
 import { stackNames } from '@/test/renderShell';
 
 import { bodyZoneNames } from './BodyFocusSetupPage';
-import {
-  installSeedCatalogue,
-  playerSession,
-  renderOverHome,
-  signInUser,
-  titleText,
-} from './setupTestSupport';
+import { playerSession, renderOverHome, titleText, prepareSignedInTests } from './setupTestSupport';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests();
 
 const length = () => String(screen.getByTestId('setup-length').props.children);
 const zone = (index: BodyTrainingModeTypes) => screen.getByTestId(`choice-${index}`);

@@ -8,8 +8,9 @@ import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { buildBodyFocusSession } from '@/pages/training/generators/bodyFocus';
 import { bodyFocusDurationLabel } from '@/pages/training/format/lengthLabels';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
@@ -21,10 +22,10 @@ import {
   RedBox,
   SetupPage,
   StartButton,
-  trainingTypeHeading,
   showSelectModeMessage,
   unchosenColour,
 } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 
 export const bodyFocusLevels = [
@@ -33,20 +34,22 @@ export const bodyFocusLevels = [
   { label: 'Warrior', icon: 'timer', seconds: 100 },
 ] as const;
 
+const zoneNamesText = {
+  fr: 'Membres inférieurs,Hanches,Tronc,Membres supérieurs,Full body',
+  es: 'Extremidades inferiores, Caderas, Tronco, Extremidades superiores, Full body',
+  en: 'Lower limbs, Hips, Trunk, Upper limbs, Full body',
+} satisfies LocalText;
+
 /** The zone names by `BodyTrainingModeTypes` index, split at "," with their blanks kept. */
-export function bodyZoneNames(): string[] {
-  return pickText(
-    'Membres inférieurs,Hanches,Tronc,Membres supérieurs,Full body',
-    'Extremidades inferiores, Caderas, Tronco, Extremidades superiores, Full body',
-    'Lower limbs, Hips, Trunk, Upper limbs, Full body',
-  ).split(',');
+export function bodyZoneNames(pick: (text: LocalText) => string = localText): string[] {
+  return pick(zoneNamesText).split(',');
 }
 
 export function BodyFocusSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const [zone, setZone] = useState<BodyTrainingModeTypes | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
-  const names = bodyZoneNames();
+  const names = bodyZoneNames(t);
   const [group] = useState(
     () =>
       new ChoiceGroupModel(
@@ -81,7 +84,7 @@ export function BodyFocusSetupPage() {
           <StartButton ready={zone !== null && seconds !== null} onPress={start} width={190} />
         </View>
       </HeaderBox>
-      <Heading text={trainingTypeHeading()} />
+      <Heading text={t(setupTexts.trainingTypeHeading)} />
       {bodyFocusLevels.map((level) => (
         <View key={level.seconds}>
           <ActionTile
@@ -94,7 +97,7 @@ export function BodyFocusSetupPage() {
         </View>
       ))}
       <RedBox>
-        <Text style={lightTitleStyle}>{`${pickText('Mode', 'Modo', 'Mode')} :`}</Text>
+        <Text style={lightTitleStyle}>{`${t(commonTexts.mode)} :`}</Text>
         <ChoiceGroup group={group} />
       </RedBox>
     </SetupPage>

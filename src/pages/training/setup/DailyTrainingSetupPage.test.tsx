@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setCurrentUser } from '@/app/appStore';
 import { extraObjectives, storeObjectives } from '@/classes/helpers/catalogue';
@@ -9,24 +9,14 @@ import { stackNames } from '@/test/renderShell';
 
 import {
   evaluation,
-  installSeedCatalogue,
   playerSession,
   renderOverHome,
   signInUser,
   titleText,
+  prepareSignedInTests,
 } from './setupTestSupport';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser({ evaluations: [evaluation(2)] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests(() => ({ evaluations: [evaluation(2)] }));
 
 function extraBox() {
   return screen.getByRole('checkbox', { name: 'Extra' });

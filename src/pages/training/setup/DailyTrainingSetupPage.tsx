@@ -1,16 +1,16 @@
 // Daily training: one of the four modes, the global warm-up and, outside Flash, extra objectives.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { extraObjectives } from '@/classes/helpers/catalogue';
 import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
-import { AppIcon, type IconName } from '@/components/icons';
+import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { lightBodyStyle } from '@/components/theme';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import {
   buildDailySession,
   dailyModeSpecs,
@@ -18,39 +18,43 @@ import {
   type DailyModeSpec,
 } from '@/pages/training/generators/dailyTraining';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
+import { commonTexts } from '@/l10n/commonTexts';
 
 import {
   chosenColour,
-  HeaderBox,
   Heading,
   OptionRow,
   SetupPage,
-  StartButton,
-  trainingTypeHeading,
+  TitledStartHeader,
   showSelectModeMessage,
   unchosenColour,
 } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
+
+const texts = {
+  options: { fr: 'Options', es: 'Opciones', en: 'Options' },
+  extraDescription: {
+    fr: 'Complète ta session avec des exercices sur les extrémités du corps. Les Extras ne sont pas disponibles dans le mode Flash.',
+    es: 'Completa tu sesión con ejercicios en las extremidades del cuerpo. Los Extras no están disponibles en modo Flash',
+    en: 'Complete your session with exercises on the extremities of the body. Extras are not available in flash mode.',
+  },
+  modeDescriptions: {
+    fr: '3 minutes, 2 zones prioritaires, 30 sec|9 minutes, 3 zones prioritaires, 30 sec|17 minutes, 4 zones prioritaires, 40 sec|23 minutes, 4 zones prioritaires, 50 sec',
+    es: '3 minutos, 2 zonas de prioridad, 30 seg|9 minutos, 3 zonas de prioridad, 30 seg|17 minutos, 4 zonas de prioridad, 40 seg|23 minutos, 4 zonas de prioridad, 50 seg',
+    en: '3 minutes, 2 priority zones, 30 sec|9 minutes, 3 priority zones, 30 sec|17 minutes, 4 priority zones, 40 sec|23 minutes, 4 priority zones, 50 sec',
+  },
+} satisfies Record<string, LocalText>;
 
 const modeNames = ['Flash', 'Challenger', 'Master', 'Warrior'];
 const modeIcons: IconName[] = ['runningWithErrors', 'schedule', 'schedule', 'timer'];
 
 /** The description of the mode at `index`, from the one text of four entries. */
-export function dailyModeDescription(index: number): string {
-  const all = pickText(
-    '3 minutes, 2 zones prioritaires, 30 sec|9 minutes, 3 zones prioritaires, 30 sec|17 minutes, 4 zones prioritaires, 40 sec|23 minutes, 4 zones prioritaires, 50 sec',
-    '3 minutos, 2 zonas de prioridad, 30 seg|9 minutos, 3 zonas de prioridad, 30 seg|17 minutos, 4 zonas de prioridad, 40 seg|23 minutos, 4 zonas de prioridad, 50 seg',
-    '3 minutes, 2 priority zones, 30 sec|9 minutes, 3 priority zones, 30 sec|17 minutes, 4 priority zones, 40 sec|23 minutes, 4 priority zones, 50 sec',
-  );
-  return all.split('|')[index] ?? '';
-}
-
-export function warmUpOptionDescription(): string {
-  return pickText(
-    'Echauffement global en 3 minutes.',
-    'Calentamiento global en menos de 3 minutos',
-    'Global warm-up in 3 minutes.',
-  );
+export function dailyModeDescription(
+  index: number,
+  pick: (text: LocalText) => string = localText,
+): string {
+  return pick(texts.modeDescriptions).split('|')[index] ?? '';
 }
 
 /** The extra objectives' names in the language of the first build, and their choice group. */
@@ -83,7 +87,7 @@ class ExtraChoice {
 }
 
 export function DailyTrainingSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const [mode, setMode] = useState<DailyModeSpec | null>(null);
   const [extraTicked, setExtraTicked] = useState(false);
   const [warmUpTicked, setWarmUpTicked] = useState(false);
@@ -110,39 +114,31 @@ export function DailyTrainingSetupPage() {
 
   const title =
     mode === null
-      ? pickText('Entraînement quotidien', 'Entrenamiento diario', 'Daily training')
-      : `${pickText('Mode', 'Modo', 'Mode')} - ${modeNames[mode.mode]}`;
+      ? t(commonTexts.dailyTraining)
+      : `${t(commonTexts.mode)} - ${modeNames[mode.mode]}`;
 
   return (
     <SetupPage testID="daily-setup">
-      <HeaderBox height={130}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={mode !== null} onPress={start} />
-        </View>
-      </HeaderBox>
-      <Heading text={trainingTypeHeading()} />
+      <TitledStartHeader height={130} title={title} ready={mode !== null} onStart={start} />
+      <Heading text={t(setupTexts.trainingTypeHeading)} />
       {dailyModeSpecs.map((spec, i) => (
         <View key={spec.mode}>
           <ActionTile
             label={modeNames[i] ?? ''}
             onTap={() => chooseMode(spec)}
             icon={modeIcons[i] ?? 'schedule'}
-            subtitle={dailyModeDescription(i)}
+            subtitle={dailyModeDescription(i, t)}
             iconFirst
             colour={mode?.mode === spec.mode ? chosenColour : unchosenColour}
           />
         </View>
       ))}
-      <Heading text={pickText('Options', 'Opciones', 'Options')} />
+      <Heading text={t(texts.options)} />
       <OptionRow
         name="Mobility Warm-Up"
         ticked={warmUpTicked}
         onChange={setWarmUpTicked}
-        description={warmUpOptionDescription()}
+        description={t(setupTexts.warmUpOption)}
       />
       <OptionRow
         name="Extra"
@@ -151,11 +147,7 @@ export function DailyTrainingSetupPage() {
           // Flash takes no extras: ticking is refused while it is the chosen mode.
           (value) => tickExtra(value ? (mode?.extras ?? true) : false)
         }
-        description={pickText(
-          'Complète ta session avec des exercices sur les extrémités du corps. Les Extras ne sont pas disponibles dans le mode Flash.',
-          'Completa tu sesión con ejercicios en las extremidades del cuerpo. Los Extras no están disponibles en modo Flash',
-          'Complete your session with exercises on the extremities of the body. Extras are not available in flash mode.',
-        )}
+        description={t(texts.extraDescription)}
         child={
           <View style={styles.extras} testID="daily-extras">
             <ChoiceGroup group={extra.group} />
@@ -167,6 +159,5 @@ export function DailyTrainingSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { flex: 1, gap: 10 },
   extras: { marginTop: 5 },
 });

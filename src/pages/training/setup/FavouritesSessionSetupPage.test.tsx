@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/appStore';
 import { objectivesById } from '@/classes/helpers/catalogue';
 import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
 import { Objective } from '@/classes/models/Objective';
@@ -8,23 +7,14 @@ import { TrainingModes } from '@/classes/models/enums';
 
 import { exerciseObjectiveNames } from './favouriteList';
 import {
-  installSeedCatalogue,
   playerSession,
   renderOverHome,
   signInUser,
   titleText,
+  prepareSignedInTests,
 } from './setupTestSupport';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser({ favorites: ['plough', 'camel', 'cobra', 'forward_fold'] });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests(() => ({ favorites: ['plough', 'camel', 'cobra', 'forward_fold'] }));
 
 /** The listed cards, top to bottom, by exercise id. */
 function listed(): string[] {

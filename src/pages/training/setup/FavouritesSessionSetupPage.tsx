@@ -20,9 +20,15 @@ import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { NetworkImage } from '@/components/smallViews';
-import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { currentLanguageCode, pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
+import { currentLanguageCode } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
 import { tileTitles } from '@/pages/training/hub/hubTexts';
@@ -34,6 +40,7 @@ import {
   togglePicked,
 } from './favouriteList';
 import { chosenColour, HeaderBox, SetupPage, StartButton } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 
 function computeList(searchText: string, groupFilter: ReadonlyMap<string, string>) {
@@ -46,7 +53,7 @@ function computeList(searchText: string, groupFilter: ReadonlyMap<string, string
 }
 
 export function FavouritesSessionSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const { height } = useWindowDimensions();
   const lang = currentLanguageCode();
   const objectives = objectivesById() ?? new Map();
@@ -70,19 +77,13 @@ export function FavouritesSessionSetupPage() {
 
   const start = () => {
     if (picked.length === 0) {
-      showAppSnackBar(
-        pickText(
-          'Aucune technique sélectionnée',
-          'Ninguna técnica seleccionada',
-          'No technic selected.',
-        ),
-      );
+      showAppSnackBar(t(setupTexts.noTechniqueSelected));
       return;
     }
     startComposedSession(buildFavouritesSession(picked));
   };
 
-  const favouritesName = tileTitles.favourites();
+  const favouritesName = t(tileTitles.favourites);
   return (
     <SetupPage testID="favourites-setup">
       <HeaderBox>
@@ -108,14 +109,14 @@ export function FavouritesSessionSetupPage() {
               onChangeText={search}
               placeholder="Rechercher"
               placeholderTextColor={colors.grey}
-              accessibilityLabel={a11yLabels.search()}
+              accessibilityLabel={t(a11yLabels.search)}
               style={[lightBodyStyle, styles.search]}
               testID="favourites-search"
             />
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ expanded: panelOpen }}
-              accessibilityLabel={a11yLabels.filter()}
+              accessibilityLabel={t(a11yLabels.filter)}
               onPress={togglePanel}
               style={styles.expander}
               testID="favourites-filter-toggle"
@@ -170,7 +171,7 @@ export function FavouritesSessionSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { flex: 1, gap: 8 },
+  headerColumn: { flex: 1, gap: spacing.s },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   filterLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   panel: { flex: 1 },
@@ -185,8 +186,8 @@ const styles = StyleSheet.create({
   expander: { padding: 6 },
   badge: {
     minWidth: 32,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
     borderRadius: 16,
     alignItems: 'center',
     backgroundColor: chosenColour,
@@ -194,9 +195,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 8,
-    padding: 8,
+    gap: spacing.s,
+    margin: spacing.s,
+    padding: spacing.s,
     borderRadius: 15,
     backgroundColor: chosenColour,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',

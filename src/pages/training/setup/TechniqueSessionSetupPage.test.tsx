@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentUser, setBackendApp, setCatalogueValues, setCurrentUser } from '@/app/appStore';
+import { currentUser, setBackendApp, setCatalogueValues } from '@/app/appStore';
 import { BackendError } from '@/backend/types';
 import { TrainingModes } from '@/classes/models/enums';
 import * as technique from '@/pages/training/generators/technique';
@@ -8,25 +8,17 @@ import { createTestBackend } from '@/test/createTestBackend';
 import { stackNames } from '@/test/renderShell';
 
 import {
-  installSeedCatalogue,
   playerSession,
   renderOverHome,
   signInUser,
   titleText,
+  prepareSignedInTests,
 } from './setupTestSupport';
 
 beforeEach(async () => {
   setBackendApp(await createTestBackend());
-  jest.useFakeTimers();
-  installSeedCatalogue();
-  signInUser();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  setCurrentUser(null);
-  jest.useRealTimers();
-});
+prepareSignedInTests();
 
 function openPicker() {
   fireEvent.press(screen.getByTestId('technique-add'));

@@ -8,23 +8,48 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { techniqueDurationLabel } from '@/pages/training/format/lengthLabels';
 import { buildTechniqueSession } from '@/pages/training/generators/technique';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
+import { commonTexts } from '@/l10n/commonTexts';
 
-import { warmUpOptionDescription } from './DailyTrainingSetupPage';
-import { HeaderBox, OptionRow, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
 import { filteredTechniqueNames } from './techniqueFilter';
 
+const texts = {
+  favouritesSaved: {
+    fr: 'Favoris enregistrés',
+    es: 'Favoritos guardados',
+    en: 'Favorite recorded',
+  },
+  favouritesRestored: {
+    fr: 'Favoris restaurés',
+    es: 'Favoritos restaurados',
+    en: 'Favorite restored',
+  },
+  techniques: { fr: 'Technique(s)', es: 'Técnica(s)', en: 'Technic(s)' },
+  beforeTraining: {
+    fr: "Avant l'entraînement (Dynamique)",
+    es: 'Antes del entrenamiento (Dinámico)',
+    en: 'Before training (Dynamics)',
+  },
+  atHome: {
+    fr: 'A la maison (Tous types)',
+    es: 'En casa (Todos los tipos)',
+    en: 'At home (All types)',
+  },
+  classic: { fr: 'Classique : 30 sec', es: 'Clásico: 30 seg', en: 'Classic: 30 sec' },
+  warrior: { fr: 'Warrior : 50 sec', es: 'Guerrero: 50 seg', en: 'Warrior: 50 sec' },
+} satisfies Record<string, LocalText>;
+
 export const pulseMs = 1500;
-const noTechniqueText = () =>
-  pickText('Aucune technique sélectionnée', 'Ninguna técnica seleccionada', 'No technic selected.');
 
 /** The add icon's size: grows from 20 to 30 and back, 1.5 s each way, while it runs. */
 class AddIconPulse {
@@ -52,7 +77,7 @@ class AddIconPulse {
 }
 
 export function TechniqueSessionSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const [atHome, setAtHome] = useState(false);
   const [warrior, setWarrior] = useState(false);
   const [warmUp, setWarmUp] = useState(false);
@@ -72,14 +97,14 @@ export function TechniqueSessionSetupPage() {
   const toggleFavouriteTechniques = () => {
     const message =
       choice.toggleFavourites() === 'saved'
-        ? pickText('Favoris enregistrés', 'Favoritos guardados', 'Favorite recorded')
-        : pickText('Favoris restaurés', 'Favoritos restaurados', 'Favorite restored');
+        ? t(texts.favouritesSaved)
+        : t(texts.favouritesRestored);
     showAppSnackBar(message, { icon: 'info' });
   };
 
   const start = () => {
     if (choice.chosen.length === 0) {
-      showAppSnackBar(noTechniqueText());
+      showAppSnackBar(t(setupTexts.noTechniqueSelected));
       return;
     }
     startComposedSession(
@@ -93,18 +118,10 @@ export function TechniqueSessionSetupPage() {
     );
   };
 
-  const title = `${chosen.length} ${pickText('Technique(s)', 'Técnica(s)', 'Technic(s)')} - ${techniqueDurationLabel(chosen.length, warrior, warmUp)}`;
+  const title = `${chosen.length} ${t(texts.techniques)} - ${techniqueDurationLabel(chosen.length, warrior, warmUp)}`;
   return (
     <SetupPage testID="technique-setup">
-      <HeaderBox height={140}>
-        <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
-        <View style={styles.headerColumn}>
-          <Text style={lightTitleStyle} testID="setup-title">
-            {title}
-          </Text>
-          <StartButton ready={chosen.length > 0} onPress={start} />
-        </View>
-      </HeaderBox>
+      <TitledStartHeader height={140} title={title} ready={chosen.length > 0} onStart={start} />
       <RedBox>
         <View style={styles.row}>
           <Pressable
@@ -122,13 +139,15 @@ export function TechniqueSessionSetupPage() {
               </Animated.View>
             </View>
             <View style={styles.flex}>
-              <Text style={lightBodyStyle}>{addTechniquesText()}</Text>
-              {chosen.length === 0 && <Text style={lightBodyStyle}>{noTechniqueText()}</Text>}
+              <Text style={lightBodyStyle}>{t(addTechniquesText)}</Text>
+              {chosen.length === 0 && (
+                <Text style={lightBodyStyle}>{t(setupTexts.noTechniqueSelected)}</Text>
+              )}
             </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={restoreMode ? a11yLabels.restore() : a11yLabels.save()}
+            accessibilityLabel={t(restoreMode ? a11yLabels.restore : a11yLabels.save)}
             onPress={toggleFavouriteTechniques}
             testID="technique-star"
           >
@@ -142,40 +161,24 @@ export function TechniqueSessionSetupPage() {
       <RedBox>
         <View style={styles.row}>
           <AppIcon name="settings" color={colors.lightGrey} />
-          <Text style={lightTitleStyle}>{pickText('Mode', 'Modo', 'Mode')}</Text>
+          <Text style={lightTitleStyle}>{t(commonTexts.mode)}</Text>
         </View>
         <View style={styles.switchRow}>
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText(
-              "Avant l'entraînement (Dynamique)",
-              'Antes del entrenamiento (Dinámico)',
-              'Before training (Dynamics)',
-            )}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeTraining)}</Text>
           <TrainingSwitch value={atHome} onChange={setAtHome} testID="technique-at-home" />
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText(
-              'A la maison (Tous types)',
-              'En casa (Todos los tipos)',
-              'At home (All types)',
-            )}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.atHome)}</Text>
         </View>
         <View style={styles.switchRow}>
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText('Classique : 30 sec', 'Clásico: 30 seg', 'Classic: 30 sec')}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.classic)}</Text>
           <TrainingSwitch value={warrior} onChange={setWarrior} testID="technique-warrior" />
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText('Warrior : 50 sec', 'Guerrero: 50 seg', 'Warrior: 50 sec')}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.warrior)}</Text>
         </View>
       </RedBox>
       <OptionRow
         name="Mobility Warm-Up"
         ticked={warmUp}
         onChange={setWarmUp}
-        description={warmUpOptionDescription()}
+        description={t(setupTexts.warmUpOption)}
       />
     </SetupPage>
   );
@@ -183,10 +186,9 @@ export function TechniqueSessionSetupPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  headerColumn: { flex: 1, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  pickerLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   addBox: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   side: { flex: 1 },
 });

@@ -6,25 +6,29 @@ import { BehaviourTypes, WarmupTypes } from '@/classes/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 import { buildWarmUpSession, sportOptions } from '@/pages/training/generators/warmUp';
 import { warmUpDurationLabel } from '@/pages/training/format/lengthLabels';
+import { commonTexts } from '@/l10n/commonTexts';
 
-import {
-  HeaderBox,
-  Heading,
-  RedBox,
-  SetupPage,
-  StartButton,
-  TrainingSwitch,
-  trainingTypeHeading,
-} from './setupViews';
+import { HeaderBox, Heading, RedBox, SetupPage, StartButton, TrainingSwitch } from './setupViews';
+import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 
+const texts = {
+  title: { fr: 'Echauffement', es: 'Calentamiento', en: 'Mobility Warm-Up' },
+  beforeTraining: {
+    fr: 'Av. entrainement',
+    es: 'Antes del\u00a0entrenamiento',
+    en: 'Before\u00a0Training',
+  },
+  beforeFight: { fr: 'Av. combat', es: 'Antes del\u00a0combate', en: 'Before\u00a0Fight' },
+} satisfies Record<string, LocalText>;
+
 export function WarmUpSetupPage() {
-  useLocalizations();
+  const t = useLocalText();
   const [sport, setSport] = useState(0);
   // On: before training, the kind named at its left; off: before a fight.
   const [beforeTraining, setBeforeTraining] = useState(false);
@@ -50,13 +54,13 @@ export function WarmUpSetupPage() {
 
   return (
     <SetupPage testID="warm-up-setup">
-      <Heading text={trainingTypeHeading()} />
+      <Heading text={t(setupTexts.trainingTypeHeading)} />
       <HeaderBox height={160}>
         <View style={styles.column}>
           <View style={styles.row}>
             <AppIcon name="sportsGymnastics" size={60} color={colors.lightGrey} />
             <Text style={lightTitleStyle} testID="setup-title">
-              {pickText('Echauffement', 'Calentamiento', 'Mobility Warm-Up')}
+              {t(texts.title)}
             </Text>
           </View>
           <Text style={[lightBodyStyle, styles.centred]} testID="setup-length">
@@ -68,20 +72,16 @@ export function WarmUpSetupPage() {
       <RedBox>
         <View style={styles.row}>
           <AppIcon name="settings" color={colors.lightGrey} />
-          <Text style={lightTitleStyle}>{pickText('Mode', 'Modo', 'Mode')}</Text>
+          <Text style={lightTitleStyle}>{t(commonTexts.mode)}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText('Av. entrainement', 'Antes del\u00a0entrenamiento', 'Before\u00a0Training')}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeTraining)}</Text>
           <TrainingSwitch
             value={beforeTraining}
             onChange={setBeforeTraining}
             testID="warm-up-kind"
           />
-          <Text style={[lightBodyStyle, styles.side]}>
-            {pickText('Av. combat', 'Antes del\u00a0combate', 'Before\u00a0Fight')}
-          </Text>
+          <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeFight)}</Text>
         </View>
         <ChoiceGroup group={group} />
       </RedBox>
@@ -90,8 +90,8 @@ export function WarmUpSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { flex: 1, alignItems: 'center', gap: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   centred: { textAlign: 'center' },
   side: { flexShrink: 1 },
 });

@@ -57,6 +57,25 @@ export function signInUser(fields: AppUserFields = {}): AppUser {
   return user;
 }
 
+/**
+ * Each test of the file runs on fake timers with the seed catalogue and a signed-in user (with
+ * the fields `fields` gives, read afresh for each test); after it, pending timers run, spies are
+ * restored and nobody is signed in.
+ */
+export function prepareSignedInTests(fields: () => AppUserFields = () => ({})): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installSeedCatalogue();
+    signInUser(fields());
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.restoreAllMocks();
+    setCurrentUser(null);
+    jest.useRealTimers();
+  });
+}
+
 export function evaluation(level: number): MobilityProfile {
   return new MobilityProfile('u1', {
     chainePost: level,

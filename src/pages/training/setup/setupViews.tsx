@@ -16,8 +16,18 @@ import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, greyCaptionStyle, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { pickText } from '@/l10n/current';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  lightTitleStyle,
+  spacing,
+} from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import { localText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
+
+import { setupTexts } from './setupTexts';
 
 /** Colour of a chosen card, and of the option and mode boxes. */
 export const chosenColour = colors.translucentRed;
@@ -25,32 +35,15 @@ export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
-  showAppSnackBar(
-    pickText(
-      "Sélectionner le mode d'entraînement",
-      'Seleccionar modo de entrenamiento',
-      'Select training mode',
-    ),
-  );
-}
-
-export function sessionsTitle(): string {
-  return pickText('Mes séances', 'Mis sesiones', 'My session');
-}
-
-export function trainingTypeHeading(): string {
-  return pickText(
-    "Sélectionne ton type d'entraînement :",
-    'Selecciona tu tipo de entrenamiento:',
-    'Select your training type:',
-  );
+  showAppSnackBar(localText(setupTexts.selectMode));
 }
 
 /** Header bar, a scrolling body and the bottom bar on the sessions item. */
 export function SetupPage({ testID, children }: { testID: string; children: ReactNode }) {
+  const t = useLocalText();
   return (
     <View style={styles.page} testID={testID}>
-      <HeaderBar title={sessionsTitle()} />
+      <HeaderBar title={t(commonTexts.mySessions)} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
         {children}
       </ScrollView>
@@ -64,6 +57,31 @@ export function HeaderBox({ height, children }: { height?: number; children: Rea
   return <View style={[styles.headerBox, { minHeight: height }]}>{children}</View>;
 }
 
+/** A header box with the gymnastics icon beside the page's title over its start button. */
+export function TitledStartHeader({
+  height,
+  title,
+  ready,
+  onStart,
+}: {
+  height: number;
+  title: string;
+  ready: boolean;
+  onStart: () => void;
+}) {
+  return (
+    <HeaderBox height={height}>
+      <AppIcon name="sportsGymnastics" size={40} color={colors.lightGrey} />
+      <View style={styles.titleColumn}>
+        <Text style={lightTitleStyle} testID="setup-title">
+          {title}
+        </Text>
+        <StartButton ready={ready} onPress={onStart} />
+      </View>
+    </HeaderBox>
+  );
+}
+
 /** Start: grey until the page has what it needs, dark red then; it can always be pressed. */
 export function StartButton({
   ready,
@@ -74,6 +92,7 @@ export function StartButton({
   onPress: () => void;
   width?: number;
 }) {
+  const t = useLocalText();
   const style: ViewStyle = {
     backgroundColor: ready ? colors.raisedButton : colors.raisedButtonDisabled,
     width,
@@ -81,7 +100,7 @@ export function StartButton({
   };
   return (
     <AppButton
-      label={pickText('Démarrer', 'Empezar', 'Start')}
+      label={t(setupTexts.start)}
       onPress={onPress}
       icon={<AppIcon name="arrowRight" size={30} color={colors.lightGrey} />}
       style={style}
@@ -170,7 +189,8 @@ const styles = StyleSheet.create({
   switch: { transform: [{ scale: 0.8 }] },
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  body: { padding: 8, gap: 8 },
+  body: { padding: spacing.s, gap: spacing.s },
+  titleColumn: { flex: 1, gap: 10 },
   headerBox: {
     backgroundColor: colors.translucentDark,
     borderRadius: 20,
@@ -179,9 +199,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  heading: { marginTop: 6, marginLeft: 4 },
+  heading: { marginTop: 6, marginLeft: spacing.xs },
   redBox: { backgroundColor: chosenColour, borderRadius: 20, padding: 10, gap: 6 },
-  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: 4 },
+  option: { backgroundColor: chosenColour, borderRadius: 20, margin: 5, padding: spacing.xs },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
     width: 25,
@@ -194,6 +214,6 @@ const styles = StyleSheet.create({
   },
   checkBoxTicked: { backgroundColor: colors.grey },
   tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
-  optionName: { marginLeft: 8 },
+  optionName: { marginLeft: spacing.s },
   gap5: { height: 5 },
 });

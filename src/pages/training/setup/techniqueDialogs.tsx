@@ -8,9 +8,10 @@ import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, pickText, localText } from '@/l10n/current';
+import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { useLocalText } from '@/l10n/useLocalizations';
 
 import type { TechniqueChoice } from './TechniqueChoice';
 import {
@@ -20,15 +21,20 @@ import {
   TechniqueFilterState,
 } from './techniqueFilter';
 
-export function addTechniquesText(): string {
-  return pickText(
-    'Ajouter les techniques à travailler',
-    'Añadir técnicas a trabajar',
-    'Add technics to train:',
-  );
-}
+const texts = {
+  filterTitle: { fr: 'Filtrer', es: 'Filtro', en: 'Filtrer' },
+  tooRestrictive: {
+    fr: 'Le filtre est trop restrictif',
+    es: 'El filtro es demasiado restrictivo',
+    en: 'Filter too restrictive',
+  },
+} satisfies Record<string, LocalText>;
 
-const okLabel = () => localText(commonTexts.ok);
+export const addTechniquesText = {
+  fr: 'Ajouter les techniques à travailler',
+  es: 'Añadir técnicas a trabajar',
+  en: 'Add technics to train:',
+} satisfies LocalText;
 
 /** The dialog's selection models, built from the kept state at each opening. */
 function FilterContent({ state }: { state: TechniqueFilterState }) {
@@ -84,11 +90,11 @@ function FilterContent({ state }: { state: TechniqueFilterState }) {
 export function showTechniqueFilter(state: TechniqueFilterState): Promise<string[] | undefined> {
   state.open(() => techniqueFilterDefinitions(currentLanguageCode()));
   return showAppDialog<string[]>(
-    pickText('Filtrer', 'Filtro', 'Filtrer'),
+    localText(texts.filterTitle),
     <FilterContent state={state} />,
     (dialog) => (
       <DialogButton
-        label={okLabel()}
+        label={localText(commonTexts.ok)}
         onPress={() => dialog.close(state.keys())}
         testID="filter-ok"
       />
@@ -103,6 +109,7 @@ function PickerContent({
   choice: TechniqueChoice;
   initialNames: string[];
 }) {
+  const t = useLocalText();
   const [names, setNames] = useState(initialNames);
   useSyncExternalStore(choice.subscribe, choice.snapshot);
   const filtered = (choice.filterKeys ?? []).length > 0;
@@ -114,10 +121,10 @@ function PickerContent({
   return (
     <View style={styles.picker}>
       <View style={styles.pickerHead}>
-        <Text style={[lightTitleStyle, styles.flex]}>{addTechniquesText()}</Text>
+        <Text style={[lightTitleStyle, styles.flex]}>{t(addTechniquesText)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={a11yLabels.filter()}
+          accessibilityLabel={t(a11yLabels.filter)}
           onPress={() => void openFilter()}
           testID="picker-filter"
         >
@@ -133,13 +140,7 @@ function PickerContent({
             onChanged={(next) => choice.replaceAll(next)}
           />
         ) : (
-          <Text style={lightBodyStyle}>
-            {pickText(
-              'Le filtre est trop restrictif',
-              'El filtro es demasiado restrictivo',
-              'Filter too restrictive',
-            )}
-          </Text>
+          <Text style={lightBodyStyle}>{t(texts.tooRestrictive)}</Text>
         )}
       </ScrollView>
     </View>
@@ -149,15 +150,24 @@ function PickerContent({
 /** Opens the picker on the names offered by the page's build. */
 export function showTechniquePicker(choice: TechniqueChoice, offered: string[]): Promise<unknown> {
   return showAppDialog(null, <PickerContent choice={choice} initialNames={offered} />, (dialog) => (
-    <DialogButton label={okLabel()} onPress={() => dialog.close()} testID="picker-ok" />
+    <DialogButton
+      label={localText(commonTexts.ok)}
+      onPress={() => dialog.close()}
+      testID="picker-ok"
+    />
   ));
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   filterScroll: { minHeight: 200, maxHeight: 460, width: 300, maxWidth: '100%' },
-  filterContent: { paddingBottom: 4 },
+  filterContent: { paddingBottom: spacing.xs },
   picker: { width: 300, maxWidth: '100%' },
-  pickerHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  pickerHead: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+    marginBottom: spacing.s,
+  },
   pickerBox: { height: 500, maxHeight: 500 },
 });
