@@ -1,3 +1,5 @@
+import { stopImportIntervals } from '@/test/importIntervals';
+// Before Sentry, which starts an interval as it loads.
 import * as Sentry from '@sentry/react-native';
 
 import { createSentryCrashReports } from './sentryCrashReports';
@@ -29,6 +31,8 @@ async function sentEvents(): Promise<SentEvent[]> {
     items.filter(([header]) => header.type === 'event').map(([, event]) => event as SentEvent),
   );
 }
+
+afterAll(stopImportIntervals);
 
 beforeEach(async () => {
   await service.setCollectionEnabled(true);
