@@ -18,7 +18,6 @@ import { loadUserData } from '@/classes/helpers/userStore';
 import { AuthStatus } from '@/classes/models/enums';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
-import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
@@ -28,7 +27,7 @@ import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
-import { EmailField, fieldLabels, RememberMeRow, useEmailForm } from '../emailForm';
+import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -148,10 +147,8 @@ export function LoginPage({ route }: Props) {
               onSubmit={submitFromKeyboard}
               testID="login-email"
             />
-            <AppTextField
-              label={t(fieldLabels.password)}
+            <PasswordField
               {...form.field('password')}
-              obscureText
               autoComplete="current-password"
               onSubmit={submitFromKeyboard}
               testID="login-password"

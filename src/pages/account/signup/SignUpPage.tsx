@@ -27,7 +27,7 @@ import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
-import { EmailField, fieldLabels, RememberMeRow, useEmailForm } from '../emailForm';
+import { EmailField, fieldLabels, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import {
   validateEmail,
   validatePassword,
@@ -140,18 +140,15 @@ export function SignUpPage() {
                 onSubmit={submitFromKeyboard}
                 testID="signup-email"
               />
-              <AppTextField
-                label={t(fieldLabels.password)}
+              <PasswordField
                 {...form.field('password')}
-                obscureText
                 autoComplete="new-password"
                 onSubmit={submitFromKeyboard}
                 testID="signup-password"
               />
-              <AppTextField
-                label={t(fieldLabels.confirmation)}
+              <PasswordField
+                label={fieldLabels.confirmation}
                 {...form.field('confirmation')}
-                obscureText
                 autoComplete="new-password"
                 onSubmit={submitFromKeyboard}
                 testID="signup-confirmation"
