@@ -26,7 +26,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
-import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
+import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
 
@@ -161,24 +161,18 @@ export function LoginPage({ route }: Props) {
               testID="login-reset"
             />
           </FormPanel>
-          <View style={styles.actions}>
-            {busy ? (
-              <BusySpinner />
-            ) : (
-              <>
-                <AppButton
-                  label={t(commonTexts.cancel)}
-                  onPress={() => replaceCurrentRoute(welcomeRoute())}
-                  testID="login-cancel"
-                />
-                <AppButton
-                  label={t(commonTexts.ok)}
-                  onPress={() => submitLogin().catch(uncaughtErrorHook)}
-                  testID="login-ok"
-                />
-              </>
-            )}
-          </View>
+          <FormActions busy={busy}>
+            <AppButton
+              label={t(commonTexts.cancel)}
+              onPress={() => replaceCurrentRoute(welcomeRoute())}
+              testID="login-cancel"
+            />
+            <AppButton
+              label={t(commonTexts.ok)}
+              onPress={() => submitLogin().catch(uncaughtErrorHook)}
+              testID="login-ok"
+            />
+          </FormActions>
         </ScrollView>
       </SafeAreaView>
     </AccountBackground>
@@ -189,5 +183,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });
