@@ -1,5 +1,5 @@
 // Views shared by the way-in pages: the background, the form panel, the remember-me row, the
-// short-lived message bar and the busy spinner.
+// short-lived message bar, the busy spinner and the row of the form's buttons.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch, View, Text } from 'react-native';
 
@@ -61,6 +61,11 @@ export function BusySpinner({ color = colors.brandRed }: { color?: string }) {
   return <ActivityIndicator color={color} size="large" testID="busy-spinner" />;
 }
 
+/** The form's buttons, or the spinner in their place while its request runs. */
+export function FormActions({ busy, children }: { busy: boolean; children: ReactNode }) {
+  return <View style={styles.actions}>{busy ? <BusySpinner /> : children}</View>;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   panel: { backgroundColor: colors.veil, borderRadius: 16, padding: spacing.l, gap: spacing.s },
@@ -71,4 +76,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   rememberLabel: { marginLeft: spacing.s },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

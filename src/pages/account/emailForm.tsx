@@ -1,10 +1,11 @@
 // What the e-mail sign-in and sign-up pages share: the busy state and messages, the field
-// labels, the address field and the remember-me row.
+// labels, the address and password fields and the remember-me row.
 import { useEffect, useRef, useState } from 'react';
 
 import { AppTextField } from '@/components/AppTextField';
 import type { FormFieldProps } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 import { RememberRow, showAccountMessage } from './accountViews';
@@ -74,6 +75,21 @@ export function EmailField({
       testID={testID}
     />
   );
+}
+
+/** A hidden-text field; `label` defaults to the password label. */
+export function PasswordField({
+  label = fieldLabels.password,
+  autoComplete,
+  ...field
+}: FormFieldProps & {
+  label?: LocalText;
+  autoComplete: 'current-password' | 'new-password';
+  onSubmit?: () => void;
+  testID: string;
+}) {
+  const t = useLocalText();
+  return <AppTextField label={t(label)} {...field} obscureText autoComplete={autoComplete} />;
 }
 
 export function RememberMeRow({

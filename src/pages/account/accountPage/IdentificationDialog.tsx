@@ -13,7 +13,7 @@ import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
-import { fieldLabels } from '@/pages/account/emailForm';
+import { fieldLabels, PasswordField } from '@/pages/account/emailForm';
 import {
   validateEmail,
   validatePassword,
@@ -74,10 +74,8 @@ export function IdentificationDialog({
             autoComplete="email"
             testID="identification-email"
           />
-          <AppTextField
-            label={t(fieldLabels.password)}
+          <PasswordField
             {...form.field('password')}
-            obscureText
             autoComplete="current-password"
             testID="identification-password"
           />
@@ -85,17 +83,15 @@ export function IdentificationDialog({
       )}
       {askNewPassword && (
         <>
-          <AppTextField
-            label={t(newPasswordText)}
+          <PasswordField
+            label={newPasswordText}
             {...form.field('newPassword')}
-            obscureText
             autoComplete="new-password"
             testID="identification-new-password"
           />
-          <AppTextField
-            label={t(fieldLabels.confirmation)}
+          <PasswordField
+            label={fieldLabels.confirmation}
             {...form.field('confirmation')}
-            obscureText
             autoComplete="new-password"
             testID="identification-confirmation"
           />

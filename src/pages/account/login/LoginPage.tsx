@@ -18,7 +18,6 @@ import { loadUserData } from '@/classes/helpers/userStore';
 import { AuthStatus } from '@/classes/models/enums';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
-import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
@@ -27,8 +26,8 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
-import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
-import { EmailField, fieldLabels, RememberMeRow, useEmailForm } from '../emailForm';
+import { AccountBackground, FormActions, FormPanel } from '../accountViews';
+import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
@@ -148,10 +147,8 @@ export function LoginPage({ route }: Props) {
               onSubmit={submitFromKeyboard}
               testID="login-email"
             />
-            <AppTextField
-              label={t(fieldLabels.password)}
+            <PasswordField
               {...form.field('password')}
-              obscureText
               autoComplete="current-password"
               onSubmit={submitFromKeyboard}
               testID="login-password"
@@ -164,24 +161,18 @@ export function LoginPage({ route }: Props) {
               testID="login-reset"
             />
           </FormPanel>
-          <View style={styles.actions}>
-            {busy ? (
-              <BusySpinner />
-            ) : (
-              <>
-                <AppButton
-                  label={t(commonTexts.cancel)}
-                  onPress={() => replaceCurrentRoute(welcomeRoute())}
-                  testID="login-cancel"
-                />
-                <AppButton
-                  label={t(commonTexts.ok)}
-                  onPress={() => submitLogin().catch(uncaughtErrorHook)}
-                  testID="login-ok"
-                />
-              </>
-            )}
-          </View>
+          <FormActions busy={busy}>
+            <AppButton
+              label={t(commonTexts.cancel)}
+              onPress={() => replaceCurrentRoute(welcomeRoute())}
+              testID="login-cancel"
+            />
+            <AppButton
+              label={t(commonTexts.ok)}
+              onPress={() => submitLogin().catch(uncaughtErrorHook)}
+              testID="login-ok"
+            />
+          </FormActions>
         </ScrollView>
       </SafeAreaView>
     </AccountBackground>
@@ -192,5 +183,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

@@ -26,8 +26,8 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
-import { AccountBackground, BusySpinner, FormPanel } from '../accountViews';
-import { EmailField, fieldLabels, RememberMeRow, useEmailForm } from '../emailForm';
+import { AccountBackground, FormActions, FormPanel } from '../accountViews';
+import { EmailField, fieldLabels, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import {
   validateEmail,
   validatePassword,
@@ -140,18 +140,15 @@ export function SignUpPage() {
                 onSubmit={submitFromKeyboard}
                 testID="signup-email"
               />
-              <AppTextField
-                label={t(fieldLabels.password)}
+              <PasswordField
                 {...form.field('password')}
-                obscureText
                 autoComplete="new-password"
                 onSubmit={submitFromKeyboard}
                 testID="signup-password"
               />
-              <AppTextField
-                label={t(fieldLabels.confirmation)}
+              <PasswordField
+                label={fieldLabels.confirmation}
                 {...form.field('confirmation')}
-                obscureText
                 autoComplete="new-password"
                 onSubmit={submitFromKeyboard}
                 testID="signup-confirmation"
@@ -164,24 +161,18 @@ export function SignUpPage() {
                 testID="signup-to-login"
               />
             </FormPanel>
-            <View style={styles.actions}>
-              {busy ? (
-                <BusySpinner />
-              ) : (
-                <>
-                  <AppButton
-                    label={t(commonTexts.ok)}
-                    onPress={() => submitSignUp().catch(uncaughtErrorHook)}
-                    testID="signup-ok"
-                  />
-                  <AppButton
-                    label={t(commonTexts.cancel)}
-                    onPress={() => replaceCurrentRoute(welcomeRoute())}
-                    testID="signup-cancel"
-                  />
-                </>
-              )}
-            </View>
+            <FormActions busy={busy}>
+              <AppButton
+                label={t(commonTexts.ok)}
+                onPress={() => submitSignUp().catch(uncaughtErrorHook)}
+                testID="signup-ok"
+              />
+              <AppButton
+                label={t(commonTexts.cancel)}
+                onPress={() => replaceCurrentRoute(welcomeRoute())}
+                testID="signup-cancel"
+              />
+            </FormActions>
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -194,5 +185,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xxl, gap: spacing.xxl },
   header: { textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.l, minHeight: 48 },
 });

@@ -1,23 +1,16 @@
-import { currentUser, setCurrentUser, setSettings } from '@/app/appStore';
-import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { currentUser, setSettings } from '@/app/appStore';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 
 import { completeTestStep, evaluationStepRoute, quitEvaluation } from './evaluationFlow';
-import { evaluationTestUser } from './evaluationTestSupport';
+import { evaluationTestUserEachTest } from './evaluationTestSupport';
 import { setSensorAvailability } from './sensorAvailability';
 
-let backend: LocalBackend;
+evaluationTestUserEachTest();
 
-beforeEach(async () => {
-  ({ backend } = await evaluationTestUser());
+beforeEach(() => {
   setSettings({ manualTestMode: false });
   resetSystemUi();
-});
-
-afterEach(async () => {
-  setCurrentUser(null);
-  await backend.close();
 });
 
 describe('choosing the page of each step', () => {

@@ -1,6 +1,6 @@
 // For the jest tests of the evaluation's flow and results: a signed-in user on a fresh backend,
 // ready to take the evaluation.
-import { setLocale } from '@/app/appStore';
+import { setCurrentUser, setLocale } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { AppUser } from '@/classes/models/AppUser';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -14,5 +14,21 @@ export async function evaluationTestUser(): Promise<{ backend: LocalBackend; use
   setLocale('fr');
   buildMobilityTests();
   setSensorAvailability(true, true);
+  return signedIn;
+}
+
+/**
+ * Gives each test of the calling block its own evaluationTestUser, signed out and closed after
+ * the test. Read the fields inside the tests: they change before each one.
+ */
+export function evaluationTestUserEachTest(): { backend: LocalBackend; user: AppUser } {
+  const signedIn = {} as { backend: LocalBackend; user: AppUser };
+  beforeEach(async () => {
+    Object.assign(signedIn, await evaluationTestUser());
+  });
+  afterEach(async () => {
+    setCurrentUser(null);
+    await signedIn.backend.close();
+  });
   return signedIn;
 }

@@ -1,5 +1,4 @@
 import { currentUser, setCurrentUser } from '@/app/appStore';
-import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/classes/models/AppUser';
 import {
@@ -9,7 +8,7 @@ import {
 } from '@/components/messageBar';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { evaluationTestUser } from './evaluationTestSupport';
+import { evaluationTestUserEachTest } from './evaluationTestSupport';
 import { profileFromScores, recordNewProfile, savedProfile } from './recordNewProfile';
 
 type Field = string;
@@ -63,42 +62,34 @@ describe('mapping the seventeen scores into a profile', () => {
 });
 
 describe('recording a finished evaluation', () => {
-  let backend: LocalBackend;
-  let user: AppUser;
-
-  beforeEach(async () => {
-    ({ backend, user } = await evaluationTestUser());
-  });
-
-  afterEach(async () => {
-    setCurrentUser(null);
-    await backend.close();
-  });
+  const signedIn = evaluationTestUserEachTest();
 
   it('puts the new profile first at once and gives it its id once stored', async () => {
-    const older = profileFromScores(Array(17).fill(1), user.authUser.uid);
-    user.evaluations.push(older);
+    const older = profileFromScores(Array(17).fill(1), signedIn.user.authUser.uid);
+    signedIn.user.evaluations.push(older);
     mobilityTests().forEach((test) => (test.value = 1000));
     const profile = recordNewProfile(new Date(2026, 2, 1, 10, 0));
     expect(profile).not.toBeNull();
     expect(currentUser()!.evaluations[0]).toBe(profile);
     expect(currentUser()!.evaluations[1]).toBe(older);
     expect(profile?.id).toBeUndefined();
-    expect(profile?.userId).toBe(user.authUser.uid);
+    expect(profile?.userId).toBe(signedIn.user.authUser.uid);
 
     await savedProfile(profile!);
     expect(profile?.id).toEqual(expect.any(String));
-    const stored = await backend.store.getDoc(`users/${user.authUser.uid}/profiles/${profile?.id}`);
+    const stored = await signedIn.backend.store.getDoc(
+      `users/${signedIn.user.authUser.uid}/profiles/${profile?.id}`,
+    );
     expect(stored.data?.chainePost).toBe(5);
   });
 
   it('marks the first test done and saves the user only after the first evaluation', async () => {
-    const setDoc = jest.spyOn(backend.store, 'setDoc');
+    const setDoc = jest.spyOn(signedIn.backend.store, 'setDoc');
     const first = recordNewProfile();
     await savedProfile(first!);
     expect(currentUser()!.firstTestDone).toBe(true);
     expect(setDoc).toHaveBeenCalledTimes(1);
-    expect(setDoc.mock.calls[0]?.[0]).toBe(`users/${user.authUser.uid}`);
+    expect(setDoc.mock.calls[0]?.[0]).toBe(`users/${signedIn.user.authUser.uid}`);
 
     const second = recordNewProfile();
     await savedProfile(second!);
@@ -109,10 +100,16 @@ describe('recording a finished evaluation', () => {
   it('takes a result the store refuses out of the history, says so, and its retry stores it', async () => {
     const shown: MessageBarItem[] = [];
     const detach = attachMessenger((item) => item && shown.push(item));
-    const older = profileFromScores(Array(17).fill(1), user.authUser.uid, new Date(2026, 0, 1));
-    setCurrentUser(new AppUser(user.authUser, { evaluations: [older], firstTestDone: true }));
+    const older = profileFromScores(
+      Array(17).fill(1),
+      signedIn.user.authUser.uid,
+      new Date(2026, 0, 1),
+    );
+    setCurrentUser(
+      new AppUser(signedIn.user.authUser, { evaluations: [older], firstTestDone: true }),
+    );
     jest
-      .spyOn(backend.store, 'addDoc')
+      .spyOn(signedIn.backend.store, 'addDoc')
       .mockRejectedValueOnce(new BackendError('internal', 'disk full'));
 
     const profile = recordNewProfile(new Date(2026, 2, 1))!;
@@ -125,7 +122,9 @@ describe('recording a finished evaluation', () => {
     expect(currentUser()!.evaluations).toEqual([profile, older]);
     await savedProfile(profile);
     expect(profile.id).toEqual(expect.any(String));
-    const stored = await backend.store.getCollection(`users/${user.authUser.uid}/profiles`);
+    const stored = await signedIn.backend.store.getCollection(
+      `users/${signedIn.user.authUser.uid}/profiles`,
+    );
     expect(stored.map((doc) => doc.id)).toEqual([profile.id]);
     detach();
   });

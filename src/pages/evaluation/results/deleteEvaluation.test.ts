@@ -1,29 +1,17 @@
-import { currentUser, setCurrentUser } from '@/app/appStore';
-import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { currentUser } from '@/app/appStore';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
-import { AppUser } from '@/classes/models/AppUser';
-import { evaluationTestUser } from '@/pages/evaluation/flow/evaluationTestSupport';
+import { evaluationTestUserEachTest } from '@/pages/evaluation/flow/evaluationTestSupport';
 import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
 
 import { deleteEvaluation, pendingSaveWaitMs, positionAfterDeletion } from './deleteEvaluation';
 
-let backend: LocalBackend;
-let user: AppUser;
-
-beforeEach(async () => {
-  ({ backend, user } = await evaluationTestUser());
-});
-
-afterEach(async () => {
-  setCurrentUser(null);
-  await backend.close();
-});
+const signedIn = evaluationTestUserEachTest();
 
 async function storedResult(score: number) {
-  const profile = profileFromScores(Array(17).fill(score), user.authUser.uid);
+  const profile = profileFromScores(Array(17).fill(score), signedIn.user.authUser.uid);
   await addEvaluation(profile);
-  user.evaluations.unshift(profile);
+  signedIn.user.evaluations.unshift(profile);
   return profile;
 }
 
@@ -47,8 +35,8 @@ describe('deleting a result', () => {
 
   it('ends with a failure within seconds when the save is never answered (offline)', async () => {
     jest.useFakeTimers();
-    jest.spyOn(backend.store, 'addDoc').mockReturnValueOnce(new Promise(() => {}));
-    const deleteDoc = jest.spyOn(backend.store, 'deleteDoc');
+    jest.spyOn(signedIn.backend.store, 'addDoc').mockReturnValueOnce(new Promise(() => {}));
+    const deleteDoc = jest.spyOn(signedIn.backend.store, 'deleteDoc');
     const profile = recordNewProfile()!;
     const deleting = deleteEvaluation(profile);
     const outcome = expect(deleting).rejects.toMatchObject({ code: 'unavailable' });
@@ -62,7 +50,7 @@ describe('deleting a result', () => {
   it('keeps the result, and fails, when the backend refuses the deletion', async () => {
     const profile = await storedResult(3);
     jest
-      .spyOn(backend.store, 'deleteDoc')
+      .spyOn(signedIn.backend.store, 'deleteDoc')
       .mockRejectedValueOnce(new BackendError('permission-denied'));
     await expect(deleteEvaluation(profile)).rejects.toThrow();
     expect(currentUser()!.evaluations).toEqual([profile]);
@@ -70,8 +58,10 @@ describe('deleting a result', () => {
   });
 
   it('only drops from the history a result whose save failed', async () => {
-    jest.spyOn(backend.store, 'addDoc').mockRejectedValueOnce(new BackendError('unavailable'));
-    const deleteDoc = jest.spyOn(backend.store, 'deleteDoc');
+    jest
+      .spyOn(signedIn.backend.store, 'addDoc')
+      .mockRejectedValueOnce(new BackendError('unavailable'));
+    const deleteDoc = jest.spyOn(signedIn.backend.store, 'deleteDoc');
     const profile = recordNewProfile();
     await deleteEvaluation(profile!);
     expect(deleteDoc).not.toHaveBeenCalled();
