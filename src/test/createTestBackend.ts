@@ -22,12 +22,21 @@ export function createTestBackend(options: LocalBackendOptions = {}): Promise<Lo
   });
 }
 
+/** A fresh backend, set as the app's, with no user signed in. */
+export async function signedOutTestBackend(
+  options: LocalBackendOptions = {},
+): Promise<LocalBackend> {
+  const backend = await createTestBackend(options);
+  setBackendApp(backend);
+  setCurrentUser(null);
+  return backend;
+}
+
 /** A fresh backend, set as the app's, with a new e-mail account signed in as the app's user. */
 export async function signedInTestBackend(
   options: LocalBackendOptions = {},
 ): Promise<{ backend: LocalBackend; user: AppUser }> {
-  const backend = await createTestBackend(options);
-  setBackendApp(backend);
+  const backend = await signedOutTestBackend(options);
   const user = new AppUser(await backend.auth.createUser('ana@example.com', 'secret1'));
   setCurrentUser(user);
   return { backend, user };

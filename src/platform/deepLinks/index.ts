@@ -2,13 +2,18 @@ import * as Linking from 'expo-linking';
 
 import { debugLog, privateValue } from '@/classes/helpers/log';
 
-import { appLinkPath, linkContentProblem, linkQueryParams, sessionFromUrl } from './linkSessions';
-import type { DeepLinkService, LinkSession, LinkStreamError } from './types';
+import {
+  appLinkPath,
+  linkContentProblem,
+  linkQueryParams,
+  sessionFromUrl,
+  sessionStream,
+} from './linkSessions';
+import type { DeepLinkService, LinkSession } from './types';
 
 let started: Promise<void> | null = null;
 let logging = false;
-const sessionListeners = new Set<(session: LinkSession) => void>();
-const errorListeners = new Set<(error: LinkStreamError) => void>();
+const stream = sessionStream();
 const delivered: LinkSession[] = [];
 
 function deliver(url: string): void {
@@ -16,10 +21,10 @@ function deliver(url: string): void {
     const session = sessionFromUrl(url, Linking.parse(url));
     if (logging) debugLog('link session', privateValue(session));
     delivered.push(session);
-    sessionListeners.forEach((listener) => listener(session));
+    stream.emitSession(session);
   } catch (e) {
     const error = { code: 'LINK_PARSE', message: e instanceof Error ? e.message : String(e) };
-    errorListeners.forEach((listener) => listener(error));
+    stream.emitError(error);
   }
 }
 
@@ -36,12 +41,7 @@ export const deepLinks = {
   listSessions(onSession, onError) {
     // A listener that subscribes after the launch link still receives it, as a stream would.
     delivered.forEach((session) => onSession(session));
-    sessionListeners.add(onSession);
-    errorListeners.add(onError);
-    return () => {
-      sessionListeners.delete(onSession);
-      errorListeners.delete(onError);
-    };
+    return stream.listen(onSession, onError);
   },
   trackContentView(content) {
     if (logging) debugLog('link content viewed', content.canonicalIdentifier);

@@ -1,4 +1,4 @@
-import type { LinkContent, LinkProperties, LinkSession } from './types';
+import type { LinkContent, LinkProperties, LinkSession, LinkStreamError } from './types';
 
 /** The path of the app's own links; any other URL that opens the app is a plain link. */
 export const appLinkPath = 'link';
@@ -45,4 +45,33 @@ export function linkContentProblem(content: LinkContent): string | null {
   return content.canonicalIdentifier.trim() === ''
     ? 'The content has no canonical identifier'
     : null;
+}
+
+/** The listeners of the link-session stream, which the real and the in-memory service both keep. */
+export function sessionStream() {
+  const sessionListeners = new Set<(session: LinkSession) => void>();
+  const errorListeners = new Set<(error: LinkStreamError) => void>();
+  return {
+    listen(
+      onSession: (session: LinkSession) => void,
+      onError: (error: LinkStreamError) => void,
+    ): () => void {
+      sessionListeners.add(onSession);
+      errorListeners.add(onError);
+      return () => {
+        sessionListeners.delete(onSession);
+        errorListeners.delete(onError);
+      };
+    },
+    emitSession(session: LinkSession): void {
+      sessionListeners.forEach((listener) => listener(session));
+    },
+    emitError(error: LinkStreamError): void {
+      errorListeners.forEach((listener) => listener(error));
+    },
+    clear(): void {
+      sessionListeners.clear();
+      errorListeners.clear();
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { appLinkPath, linkContentProblem, linkQueryParams } from './linkSessions';
+import { appLinkPath, linkContentProblem, linkQueryParams, sessionStream } from './linkSessions';
 import type {
   DeepLinkService,
   DeepLinkSettings,
@@ -9,8 +9,7 @@ import type {
   ShortLinkResult,
 } from './types';
 
-const sessionListeners = new Set<(session: LinkSession) => void>();
-const errorListeners = new Set<(error: LinkStreamError) => void>();
+const stream = sessionStream();
 export const deepLinkInits: DeepLinkSettings[] = [];
 let started = false;
 /** Every content view reported, in order. */
@@ -25,14 +24,7 @@ export const deepLinks = {
     started = true;
     deepLinkInits.push(settings);
   },
-  listSessions(onSession, onError) {
-    sessionListeners.add(onSession);
-    errorListeners.add(onError);
-    return () => {
-      sessionListeners.delete(onSession);
-      errorListeners.delete(onError);
-    };
-  },
+  listSessions: stream.listen,
   trackContentView(content) {
     trackedViews.push(content);
   },
@@ -57,16 +49,15 @@ export function failNextShortUrl(errorCode: string, errorMessage: string): void 
 }
 
 export function emitLinkSession(session: LinkSession): void {
-  sessionListeners.forEach((listener) => listener(session));
+  stream.emitSession(session);
 }
 
 export function emitLinkError(error: LinkStreamError): void {
-  errorListeners.forEach((listener) => listener(error));
+  stream.emitError(error);
 }
 
 export function resetDeepLinks(): void {
-  sessionListeners.clear();
-  errorListeners.clear();
+  stream.clear();
   deepLinkInits.length = 0;
   started = false;
   trackedViews.length = 0;

@@ -2,19 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { pushRoute, registerRoute } from '@/app/routes';
-import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
+import { currentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
-import { createTestBackend } from '@/test/createTestBackend';
+import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 let backend: LocalBackend;
 
 beforeEach(async () => {
-  backend = await createTestBackend();
-  setBackendApp(backend);
-  setCurrentUser(null);
+  backend = await signedOutTestBackend();
   resetSecureStore();
 });
 

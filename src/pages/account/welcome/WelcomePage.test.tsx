@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { appLanguage, currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
+import { appLanguage, currentUser } from '@/app/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -15,15 +15,13 @@ import {
   scriptGoogle,
   testGoogleCredential,
 } from '@/platform/socialSignIn/memory';
-import { createTestBackend } from '@/test/createTestBackend';
+import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 let backend: LocalBackend;
 
 beforeEach(async () => {
-  backend = await createTestBackend();
-  setBackendApp(backend);
-  setCurrentUser(null);
+  backend = await signedOutTestBackend();
   resetSecureStore();
   resetSocialSignIn();
 });
