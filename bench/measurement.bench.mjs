@@ -126,7 +126,9 @@ async function measurePage() {
     void started;
   };
 
-  async function run(cpu, n) {
+  // `measuring` false leaves the page before its first tap: the cost of the replay itself, the
+  // video and the page at rest, which the measuring figure includes.
+  async function run(cpu, n, measuring) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -143,7 +145,7 @@ async function measurePage() {
     const sensorPage = page.getByTestId('sensor-test-page').last();
     await sensorPage.waitFor(long);
     await page.waitForTimeout(1500);
-    await sensorPage.getByTestId('measure-tap-area').click();
+    if (measuring) await sensorPage.getByTestId('measure-tap-area').click();
     await page.evaluate(() => (window.__traceStart = performance.now()));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -184,14 +186,20 @@ async function measurePage() {
   );
   try {
     for (const cpu of [1, 4]) {
-      const results = [];
-      for (let n = 0; n < runs; n += 1) results.push(await run(cpu, `${cpu}-${n}-${Date.now()}`));
-      const med = (key) =>
-        [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs / 2)];
-      console.log(
-        `  ${cpu}× CPU: main thread ${(med('share') * 100).toFixed(0)} %, ${med('fps').toFixed(0)} frames a second,` +
-          ` ${med('long')} frames over 25 ms (gauge read ${results.at(-1).label})`,
-      );
+      for (const measuring of [true, false]) {
+        const results = [];
+        for (let n = 0; n < runs; n += 1)
+          results.push(await run(cpu, `${cpu}-${measuring}-${n}-${Date.now()}`, measuring));
+        const med = (key) =>
+          [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs / 2)];
+        const what = measuring
+          ? `gauge read ${results.at(-1).label}`
+          : 'not measuring: the replay and the page at rest';
+        console.log(
+          `  ${cpu}× CPU: main thread ${(med('share') * 100).toFixed(0)} %, ${med('fps').toFixed(0)} frames a second,` +
+            ` ${med('long')} frames over 25 ms (${what})`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -1,22 +1,26 @@
 // The browser runs the fade as a CSS animation, on its compositor: a script-driven one would
 // restyle the page sixty times a second.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RepeatingFadeInProps } from './RepeatingFadeIn';
 
-const fadeIn = [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }];
-
 export function RepeatingFadeIn({ periodMs, style, testID, children }: RepeatingFadeInProps) {
-  const animation = {
-    animationKeyframes: fadeIn,
-    animationDuration: `${periodMs}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  };
-  // These style keys exist only in react-native-web.
   return (
-    <View style={[style, animation as object]} testID={testID}>
+    <View
+      style={[style, styles.fade, { animationDuration: `${periodMs}ms` } as object]}
+      testID={testID}
+    >
       {children}
     </View>
   );
 }
+
+// react-native-web makes keyframes only from a style sheet, never from an inline style; these
+// keys exist only there.
+const styles = StyleSheet.create({
+  fade: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as object,
+});

@@ -172,27 +172,51 @@ export interface ArcPiece {
   color: string;
 }
 
+/** How many pieces the value arc of `sweepDeg` is cut in: 4° each, the last one shorter. */
+export function gaugePieceCount(sweepDeg: number): number {
+  if (sweepDeg === 0) return 0;
+  return Math.max(1, Math.ceil(Math.abs(sweepDeg) / gaugePieceDeg - 1e-9));
+}
+
+/** The most pieces a value arc has: a full turn. */
+export const gaugeMostPieces = gaugePieceCount(360);
+
+/** The value arc's sweep as drawn: 1.5 × value degrees, at most a full turn either way. */
+export function gaugeDrawnSweep(value: number): number {
+  return Math.max(Math.min(1.5 * value, 360), -360);
+}
+
+/**
+ * Piece i of a value arc of `sweepDeg` cut in `count` pieces. Whole pieces from the start,
+ * then what is left: as the value moves, every piece but the last one or two stays as it was,
+ * so a redrawn gauge changes only those.
+ */
+export function gaugePiece(
+  width: number,
+  height: number,
+  sweepDeg: number,
+  count: number,
+  i: number,
+): ArcPiece {
+  const rect = { x: 5, y: 5, width: width - 10, height: height - 10 };
+  const step = Math.sign(sweepDeg) * gaugePieceDeg;
+  const from = gaugeStartDeg + step * i;
+  const last = i === count - 1;
+  const pieceSweep = last ? sweepDeg - step * i : step;
+  const middle = pointOn(rect, from + pieceSweep / 2);
+  // A sliver of overlap hides the seams between pieces.
+  const overlap = last ? 0 : Math.sign(step) * 0.5;
+  return {
+    d: arcPath(rect, from, pieceSweep + overlap),
+    color: gaugeGradientColor(width, height, middle.x, middle.y),
+  };
+}
+
 /** The value arc cut in short pieces, each in the gradient's colour at its middle. */
 export function gaugeValuePieces(width: number, height: number, value: number): ArcPiece[] {
-  const { rect, valueSweepDeg } = gaugeGeometry(width, height, value);
-  const sweep = Math.max(Math.min(valueSweepDeg, 360), -360);
-  if (sweep === 0) return [];
-  // Whole pieces from the start, then what is left: as the value moves, every piece but the
-  // last one or two stays as it was, so a redrawn gauge changes only those.
-  const count = Math.max(1, Math.ceil(Math.abs(sweep) / gaugePieceDeg - 1e-9));
-  const step = Math.sign(sweep) * gaugePieceDeg;
-  return Array.from({ length: count }, (_, i) => {
-    const from = gaugeStartDeg + step * i;
-    const last = i === count - 1;
-    const pieceSweep = last ? sweep - step * i : step;
-    const middle = pointOn(rect, from + pieceSweep / 2);
-    // A sliver of overlap hides the seams between pieces.
-    const overlap = last ? 0 : Math.sign(step) * 0.5;
-    return {
-      d: arcPath(rect, from, pieceSweep + overlap),
-      color: gaugeGradientColor(width, height, middle.x, middle.y),
-    };
-  });
+  const sweep = gaugeDrawnSweep(value);
+  const count = gaugePieceCount(sweep);
+  return Array.from({ length: count }, (_, i) => gaugePiece(width, height, sweep, count, i));
 }
 
 // CountdownRingPainter --------------------------------------------------------------------

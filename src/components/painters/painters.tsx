@@ -248,11 +248,14 @@ export function CountdownRingPainter({
   );
 }
 
+/** The gauge's number, placed by `gaugeGeometry`. */
+export const gaugeTextStyle = {
+  position: 'absolute',
+  fontFamily: fontFamilies.lato,
+  color: gaugeTextColor,
+} as const;
+
 const styles = StyleSheet.create({
   overflow: { overflow: 'visible' },
-  gaugeText: {
-    position: 'absolute',
-    fontFamily: fontFamilies.lato,
-    color: gaugeTextColor,
-  },
+  gaugeText: gaugeTextStyle,
 });

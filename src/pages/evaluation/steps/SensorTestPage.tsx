@@ -1,14 +1,12 @@
 // The sensor measurement page of one test: the video card, the lines sliding in, the gauge
 // with its blinking prompt, the tap area and the quit button. Its logic is `SensorTestSession`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import type { ObservableValue } from '@/classes/helpers/ObservableValue';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { GaugePainter } from '@/components/painters/painters';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
@@ -18,13 +16,14 @@ import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
 
+import { MeasureGauge } from './MeasureGauge';
 import { SensorTestSession } from './SensorTestSession';
+import { SlideIn } from './SlideIn';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
-  SlideIn,
   InstructionLine,
   QuitButton,
   StepVideoCard,
@@ -153,15 +152,6 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
     </View>
   );
 }
-
-/**
- * The gauge alone follows the readings (40 a second): the page around it renders only when
- * its own state changes.
- */
-const MeasureGauge = memo(function MeasureGauge({ value }: { value: ObservableValue<number> }) {
-  const degrees = useSyncExternalStore(value.subscribe, value.get);
-  return <GaugePainter value={degrees} label={`${degrees.toFixed(0)}°`} width={100} height={100} />;
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

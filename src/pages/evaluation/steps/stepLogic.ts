@@ -113,3 +113,8 @@ export function measurePrompt(
 ): string {
   return localText(stepTexts.prompts, l10n).split('|')[tapCount] ?? '';
 }
+
+/** The sensor page's gauge label: the angle with no decimals, then "°". */
+export function measureGaugeLabel(degrees: number): string {
+  return `${degrees.toFixed(0)}°`;
+}

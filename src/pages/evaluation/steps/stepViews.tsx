@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -221,27 +220,6 @@ export function FadeIn({
   }, [opacity, visible]);
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
-
-/** Slides its child in from one full width to the right, easing out, when it mounts. */
-export function SlideIn({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(width));
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: lineSlideMs,
-      easing: Easing.bezier(0, 0, 0.58, 1),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset]);
-  return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }} testID={testID}>
       {children}
     </Animated.View>
   );
