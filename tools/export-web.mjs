@@ -5,7 +5,7 @@
 // exportWeb(dir) from a script.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -73,8 +73,10 @@ export function exportWeb(dir, { quiet = false, out = 'dist' } = {}) {
     cwd: dir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  preloadFonts(join(dir, out));
-  precompress(join(dir, out));
+  // `out` may be absolute (a benchmark's folder) or relative to the project.
+  const outDir = resolve(dir, out);
+  preloadFonts(outDir);
+  precompress(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
