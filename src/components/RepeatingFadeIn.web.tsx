@@ -22,5 +22,7 @@ const styles = StyleSheet.create({
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
+    // Its own compositor layer: each frame of the fade then repaints nothing else.
+    willChange: 'opacity',
   } as object,
 });
