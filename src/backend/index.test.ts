@@ -1,4 +1,4 @@
-import { openedDatabases, resetSqliteMemory } from '@/platform/sqlite/memory';
+import { openedDatabases } from '@/platform/sqlite/memory';
 
 import {
   beginBackendInitialization,
@@ -22,7 +22,6 @@ const firebaseOptions = {
 
 describe('initializeBackend', () => {
   afterEach(() => {
-    resetSqliteMemory();
     delete (globalThis as { __vartokExposeBackend?: unknown }).__vartokExposeBackend;
     delete (globalThis as { __vartokBackend?: unknown }).__vartokBackend;
   });

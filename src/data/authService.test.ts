@@ -17,12 +17,10 @@ import { LoginMethod } from '@/models/LoginMethod';
 import { crashReportState } from '@/platform/crashReports/memory';
 import {
   failSecureStore,
-  resetSecureStore,
   secureStoreCalls,
   secureStoreValues,
 } from '@/platform/secureStore/memory';
 import {
-  resetSocialSignIn,
   scriptApple,
   scriptGoogle,
   socialSignInCalls,
@@ -82,9 +80,6 @@ function promptAnswering(texts: CredentialTexts | null) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  resetSecureStore();
-  resetSocialSignIn();
-  crashReportState.reset();
   setLoginMethod(undefined);
   setRememberMe(false);
   setCurrentUser(null);

@@ -167,7 +167,7 @@ export async function recordTraining(
     if (!u.firstTrainingDone.includes(mode)) u.firstTrainingDone.push(mode);
   });
   if (user === null) throw new NotSignedInError();
-  scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
+  scheduleTrainingReminder(locale, now).catch(uncaughtErrorHook);
   saveAndTell('training', saveSignedInUser);
 }
 

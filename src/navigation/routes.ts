@@ -21,7 +21,7 @@ import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { homePageController } from '@/state/appStore';
-import { handOff } from './handOff';
+import { handOff } from '@/state/handOffs';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from './navigation';
 
 export type RouteTransition = 'fade' | 'plain';

@@ -7,7 +7,7 @@ import { showAppSnackBar } from '@/components/messageBar';
 import { localText, type LocalText } from '@/l10n/current';
 
 import { clearUserSession, currentUser, setCurrentUser } from '@/state/appStore';
-import { releaseAllHandOffs } from './handOff';
+import { releaseAllHandOffs } from '@/state/handOffs';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';
 

@@ -18,12 +18,11 @@ import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalo
 import {
   emitAccelerometer,
   emitOrientation,
-  resetMotionSensors,
   sensorListenerCounts,
   setSensorAvailable,
 } from '@/platform/motionSensors/memory';
 import { SensorType } from '@/platform/motionSensors/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { formatReading } from './SensorCheckView';
@@ -67,8 +66,6 @@ function toggle(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSecureStore();
-  resetMotionSensors();
   localeNotifier().setLocale('fr');
   setAppLanguage('fr_FR');
   await loadSettings();
