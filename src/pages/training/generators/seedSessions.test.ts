@@ -9,8 +9,8 @@ import {
   WarmupTypes,
   enumMembers,
   enumName,
-} from '@/classes/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/classes/models/MobilityProfile';
+} from '@/models/enums';
+import { MobilityProfile, SideProfile, sideScoreKeys } from '@/models/MobilityProfile';
 
 import type { TrainingSession } from '../session/TrainingSession';
 import { zoneScoreMap } from '../session/zoneScoreMap';
