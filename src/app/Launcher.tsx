@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '@/lib/log';
 import { appFonts } from '@/components/fonts';
 import { colors, spacing } from '@/components/theme';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';

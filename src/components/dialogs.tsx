@@ -12,7 +12,8 @@ import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigatio
 import { plainRoute, pushRoute, removeRoute } from '@/navigation/routes';
 import { debugLog } from '@/lib/log';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { AppButton } from './AppButton';
 import {
@@ -181,8 +182,8 @@ export function showConfirmDialog(
   cancelLabel?: string,
   onCancel?: () => void,
 ): Promise<unknown> {
-  const confirmLabel = localText(commonTexts.ok);
-  const cancel = cancelLabel ?? localText(commonTexts.cancel);
+  const confirmLabel = localText(commonTexts.ok, currentLocalizations());
+  const cancel = cancelLabel ?? localText(commonTexts.cancel, currentLocalizations());
   return showAppDialog(
     title,
     <View>

@@ -1,12 +1,12 @@
 // The reference catalogue: its four loaders and the app-wide values they fill.
 import { uncaughtErrorHook } from './errorHooks';
-import { appState, backendApp, setCatalogueValues } from '@/state/appStore';
+import { appState, backendApp, setCatalogueValues, currentLocalizations } from '@/state/appStore';
 import type { DocData, DocSnapshot } from '@/backend/types';
 import { ExerciseVideo } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { debugLog } from '@/lib/log';
@@ -155,10 +155,10 @@ function catalogueLoadFailed(error: unknown): void {
  */
 export function tellCatalogueNotLoaded(): void {
   if (!hasMessenger()) return;
-  showAppSnackBar(localText(texts.catalogueNotLoaded), {
+  showAppSnackBar(localText(texts.catalogueNotLoaded, currentLocalizations()), {
     kind: 'catalogue-not-loaded',
     action: {
-      label: localText(commonTexts.tryAgain),
+      label: localText(commonTexts.tryAgain, currentLocalizations()),
       onPress: startCatalogueLoads,
     },
   });

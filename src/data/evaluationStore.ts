@@ -1,10 +1,10 @@
 // The user's evaluation results, in the sub-collection `profiles` of the user's own document.
-import { backendApp, currentUser } from '@/state/appStore';
+import { backendApp, currentUser, currentLocalizations } from '@/state/appStore';
 import { uncaughtErrorHook } from './errorHooks';
 import type { AppUser } from '@/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/models/MobilityProfile';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 
 import { debugLog } from '@/lib/log';
 import { NotSignedInError } from './userStore';
@@ -54,7 +54,7 @@ export async function loadEvaluations(): Promise<MobilityProfile[]> {
     }
   }
   if (unreadable > 0 && hasMessenger()) {
-    showAppSnackBar(localText(texts.unreadableResults));
+    showAppSnackBar(localText(texts.unreadableResults, currentLocalizations()));
   }
   return results;
 }

@@ -4,7 +4,8 @@
 import { uncaughtErrorHook } from './errorHooks';
 import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { debugLog } from '@/lib/log';
 import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
@@ -45,10 +46,12 @@ export function tellSaveFailed(what: SavedData, error: unknown, retry?: () => vo
   if (toldByTheStore(error)) return;
   uncaughtErrorHook(error);
   if (!hasMessenger()) return;
-  showAppSnackBar(localText(failureTexts[what]), {
+  showAppSnackBar(localText(failureTexts[what], currentLocalizations()), {
     kind: `save-failed:${what}`,
     action:
-      retry === undefined ? undefined : { label: localText(commonTexts.tryAgain), onPress: retry },
+      retry === undefined
+        ? undefined
+        : { label: localText(commonTexts.tryAgain, currentLocalizations()), onPress: retry },
   });
 }
 

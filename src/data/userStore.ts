@@ -1,12 +1,18 @@
 // Reads and writes of the user document. Every one addresses the signed-in user's own
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from './errorHooks';
-import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/state/appStore';
+import {
+  appLanguage,
+  backendApp,
+  currentUser,
+  updateCurrentUser,
+  currentLocalizations,
+} from '@/state/appStore';
 import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import type { TrainingModes } from '@/models/enums';
 import { showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 
 import { sameValue } from '@/models/documentFields';
 import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
@@ -37,7 +43,7 @@ export function requireSignedIn(authUser: BackendUser): void {
   const signedIn = currentUser();
   if (signedIn !== null && signedIn.authUser.uid === authUser.uid) return;
   try {
-    showAppSnackBar(localText(texts.signedOut));
+    showAppSnackBar(localText(texts.signedOut, currentLocalizations()));
   } catch (error) {
     debugLog('signed-out message not shown:', String(error));
   }
@@ -60,7 +66,7 @@ function refuseFallback(user: AppUser): void {
 function tellProfileNotLoaded(user: AppUser): void {
   toldUsers.add(user);
   try {
-    showAppSnackBar(localText(texts.profileNotLoaded));
+    showAppSnackBar(localText(texts.profileNotLoaded, currentLocalizations()));
   } catch (error) {
     debugLog('profile message not shown:', String(error));
   }

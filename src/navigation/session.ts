@@ -4,9 +4,14 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { AppUser } from '@/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 
-import { clearUserSession, currentUser, setCurrentUser } from '@/state/appStore';
+import {
+  clearUserSession,
+  currentUser,
+  setCurrentUser,
+  currentLocalizations,
+} from '@/state/appStore';
 import { releaseAllHandOffs } from './handOff';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';
@@ -84,6 +89,6 @@ export function guardSignedInPages(): void {
     resetToRoute(welcomeRoute());
   } else if (skipsTheQuestionnaire(state)) {
     appNavigatorKey.dispatch(StackActions.popTo('Questionnaire'));
-    showAppSnackBar(localText(texts.confirmQuestionnaire));
+    showAppSnackBar(localText(texts.confirmQuestionnaire, currentLocalizations()));
   }
 }

@@ -168,6 +168,16 @@ export function backendApp(): BackendApp {
   return app;
 }
 
+/** The localisation object of the shell's language. */
+export function currentLocalizations(): AppLocalizations {
+  return appStore.getState().localizations;
+}
+
+/** The language code of the current locale, for texts that come from data. */
+export function currentLanguageCode(): LanguageCode {
+  return currentLocalizations().localeName;
+}
+
 export function appLanguage(): string {
   return appStore.getState().appLanguage;
 }

@@ -14,8 +14,8 @@ import {
   redHeadlineStyle,
   spacing,
 } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground } from '../accountViews';
 import { LanguageDropdown } from '../LanguageDropdown';

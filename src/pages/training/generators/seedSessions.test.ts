@@ -6,7 +6,8 @@ import {
   WarmupTypes,
   enumMembers,
 } from '@/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/models/MobilityProfile';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { sideScoreKeys } from '@/models/sideScores';
 
 import type { TrainingSession } from '../session/TrainingSession';
 
