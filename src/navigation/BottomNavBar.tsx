@@ -6,13 +6,10 @@ import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations, useTrainingSessionPlaying } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
-import {
-  homePageController,
-  useTrainingSessionPlaying,
-  currentLocalizations,
-} from '@/state/appStore';
+import { homePageController } from './homePager';
 import { returnToHome } from './routes';
 
 const texts = {

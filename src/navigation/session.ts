@@ -13,6 +13,7 @@ import {
   currentLocalizations,
 } from '@/state/appStore';
 import { releaseAllHandOffs } from './handOff';
+import { resetHomePageController } from './homePager';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';
 
@@ -58,6 +59,7 @@ export function beginSession(user: AppUser, stillShown: () => boolean = () => tr
  */
 export function endSession(): void {
   clearUserSession();
+  resetHomePageController();
   releaseAllHandOffs();
   resetToRoute(welcomeRoute());
 }
