@@ -10,6 +10,7 @@ import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
 import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
@@ -98,6 +99,7 @@ export function LoginPage({ route }: Props) {
     }
     stopBusy();
     const appUser = await loadUserData(user);
+    if (appUser.isFallback) tellProfileNotLoaded(appUser);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);

@@ -31,7 +31,7 @@ import {
   currentLanguageCode,
 } from '@/state/appStore';
 import { scheduleFirstTrainingReminder } from '@/data/notification_helper';
-import { saveAndTell } from '@/data/saveFailures';
+import { saveAndTell } from '@/components/dataFailures';
 import { saveUser } from '@/data/userStore';
 import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';

@@ -13,6 +13,7 @@ import {
 import { setCurrentUser, setLoginMethod, currentLocalizations } from '@/state/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { createAccount, rememberCredentials } from '@/data/authService';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
@@ -104,7 +105,9 @@ export function SignUpPage() {
     }
     stopBusy();
     if (user === null) return;
-    setCurrentUser(await loadUserData(user));
+    const appUser = await loadUserData(user);
+    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    setCurrentUser(appUser);
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
     // The only page afterwards: the sign-up page does not stay beneath the signed-in user.

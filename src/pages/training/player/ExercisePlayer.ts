@@ -8,7 +8,7 @@ import { videosByObjective } from '@/data/catalogue';
 import { debugLog } from '@/lib/log';
 import { mathRandomInt, type RandomInt } from '@/lib/random';
 import { videoQuality } from '@/data/settingsStore';
-import { saveAndTell } from '@/data/saveFailures';
+import { saveAndTell } from '@/components/dataFailures';
 import { saveSignedInFavorites } from '@/data/userStore';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { crashReports } from '@/platform/crashReports';
