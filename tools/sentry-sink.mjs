@@ -1,8 +1,9 @@
 // A stand-in for a Sentry project on 127.0.0.1: it keeps the envelopes that a build exported with
-// `sinkDsn` sends. The port is fixed because the DSN is written into the build at export time.
+// `sinkDsn` sends. The port is fixed per run because the DSN is written into the build at export
+// time; VARTOK_SENTRY_SINK_PORT moves it, so that two checkouts can run their tests side by side.
 import { createServer } from 'node:http';
 
-export const sinkPort = 48731;
+export const sinkPort = Number(process.env.VARTOK_SENTRY_SINK_PORT || 48731);
 export const sinkDsn = `http://vartoke2e@127.0.0.1:${sinkPort}/1`;
 
 /** The items of one envelope: a header line, then per item a header line and its payload. */

@@ -1,5 +1,5 @@
-import { setLocale } from '@/app/appStore';
-import { MeasureAngle, RotationTypes, TestTypes } from '@/classes/models/enums';
+import { setLocale } from '@/state/appStore';
+import { MeasureAngle, RotationTypes, TestTypes } from '@/models/enums';
 import {
   AppLocalizations,
   AppLocalizationsEn,

@@ -5,8 +5,8 @@ import {
   DailyTrainingModeTypes,
   WarmupTypes,
   enumMembers,
-} from '@/classes/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/classes/models/MobilityProfile';
+} from '@/models/enums';
+import { MobilityProfile, SideProfile, sideScoreKeys } from '@/models/MobilityProfile';
 
 import type { TrainingSession } from '../session/TrainingSession';
 
