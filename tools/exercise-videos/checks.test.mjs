@@ -9,7 +9,7 @@ import { checkClip } from './checks.mjs';
 import { buildClip } from './clip.mjs';
 import { clips } from './clips/index.mjs';
 import { hold, reps } from './motion.mjs';
-import { hookLying, stand } from './poses.mjs';
+import { stand } from './poses.mjs';
 
 /** @typedef {import('./clip.mjs').ClipSpec} ClipSpec */
 
@@ -44,24 +44,16 @@ describe('every clip of the catalogue', () => {
 /** @param {ClipSpec} spec @param {number} mvType */
 const faultsOf = (spec, mvType) => checkClip(spec, buildClip(spec), { mvType });
 
-// A sound dynamic clip (bridges) and a sound hold (a standing reach), to plant faults in.
-const bridge = {
-  ...hookLying,
-  hipR: [5, 4, 0],
-  hipL: [5, 4, 0],
-  kneeR: 85,
-  kneeL: 85,
-  on: ['back', 'head', 'footR', 'footL'],
-};
-/** @type {ClipSpec} */
-const bridges = { timeline: reps([hookLying, bridge], { beat: 1.3 }), anchor: 'footR' };
+// A sound dynamic clip (arm raises) and a sound hold (a standing reach), to plant faults in.
 const reachUp = { ...stand, shoulderR: [170, 10, 0], shoulderL: [170, 10, 0] };
+/** @type {ClipSpec} */
+const armRaises = { timeline: reps([stand, reachUp], { beat: 1.3 }) };
 /** @type {ClipSpec} */
 const standingReach = { timeline: hold({ start: stand, pose: reachUp }) };
 
 describe('the checks', () => {
   it('pass the sound clips', () => {
-    assert.deepEqual(faultsOf(bridges, 1), []);
+    assert.deepEqual(faultsOf(armRaises, 1), []);
     assert.deepEqual(faultsOf(standingReach, 0), []);
   });
 
