@@ -71,10 +71,7 @@ describe('the checks', () => {
     },
     {
       fault: 'a one-frame jump between two poses',
-      spec: {
-        timeline: reps([hookLying, hookLying, bridge, bridge], { beats: [1, 1 / 30, 1, 1] }),
-        anchor: 'footR',
-      },
+      spec: { timeline: reps([stand, stand, reachUp, reachUp], { beats: [1, 1 / 30, 1, 1] }) },
       mvType: 1,
       match: /a jump of/,
     },
