@@ -34,7 +34,7 @@ export const limits = {
   holdSeconds: 3,
   holdShare: 0.45,
   /** The fastest a point may travel (cm/s) in a dynamic and in a ballistic clip. */
-  speed: { 1: 260, 3: 420 },
+  speed: { 1: 350, 3: 600 },
 };
 
 // Joint ranges a trained body can reach (degrees), generous: they catch a slip of the pen.
