@@ -12,6 +12,7 @@ import { hold, reps } from './motion.mjs';
 import { stand } from './poses.mjs';
 
 /** @typedef {import('./clip.mjs').ClipSpec} ClipSpec */
+/** @typedef {import('./motion.mjs').Key} Key */
 
 const catalogue = /** @type {Record<string, { url: string[], mvType: number }>} */ (
   JSON.parse(readFileSync(new URL('../../assets/catalogue/videos.json', import.meta.url), 'utf8'))
@@ -45,6 +46,7 @@ describe('every clip of the catalogue', () => {
 const faultsOf = (spec, mvType) => checkClip(spec, buildClip(spec), { mvType });
 
 // A sound dynamic clip (arm raises) and a sound hold (a standing reach), to plant faults in.
+/** @type {Key} */
 const reachUp = { ...stand, shoulderR: [170, 10, 0], shoulderL: [170, 10, 0] };
 /** @type {ClipSpec} */
 const armRaises = { timeline: reps([stand, reachUp], { beat: 1.3 }) };

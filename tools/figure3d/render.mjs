@@ -1,3 +1,4 @@
+// @ts-check
 // Renders figure clips in headless Chromium (three.js on SwiftShader's WebGL) and encodes them
 // with ffmpeg. Each worker is a browser of its own, so the clips spread over the machine's cores.
 import { spawn } from 'node:child_process';
@@ -71,7 +72,10 @@ export function encodeJpegFrames(frames, fps, out, outputArgs) {
   });
 }
 
-/** H.264 baseline in yuv420p, which every browser and phone plays, one key frame per `gop`. */
+/**
+ * H.264 baseline in yuv420p, which every browser and phone plays, one key frame per `gop`.
+ * @param {{ crf: number, gop: number, filter?: string, preset?: string }} options
+ */
 export function h264Args({ crf, gop, filter, preset = 'slow' }) {
   return [
     ...(filter ? ['-vf', filter] : []),

@@ -100,14 +100,19 @@ export function rotAxis(k, deg) {
 }
 /** @param {Mat3} a @param {Mat3} b @returns {Mat3} */
 export function mul(a, b) {
-  /** @type {number[]} */
-  const m = [];
-  for (let r = 0; r < 3; r += 1) {
-    for (let c = 0; c < 3; c += 1) {
-      m.push(a[r * 3] * b[c] + a[r * 3 + 1] * b[3 + c] + a[r * 3 + 2] * b[6 + c]);
-    }
-  }
-  return /** @type {Mat3} */ (m);
+  const [a0, a1, a2, a3, a4, a5, a6, a7, a8] = a;
+  const [b0, b1, b2, b3, b4, b5, b6, b7, b8] = b;
+  return [
+    a0 * b0 + a1 * b3 + a2 * b6,
+    a0 * b1 + a1 * b4 + a2 * b7,
+    a0 * b2 + a1 * b5 + a2 * b8,
+    a3 * b0 + a4 * b3 + a5 * b6,
+    a3 * b1 + a4 * b4 + a5 * b7,
+    a3 * b2 + a4 * b5 + a5 * b8,
+    a6 * b0 + a7 * b3 + a8 * b6,
+    a6 * b1 + a7 * b4 + a8 * b7,
+    a6 * b2 + a7 * b5 + a8 * b8,
+  ];
 }
 /** @param {...Mat3} ms @returns {Mat3} */
 export const chain = (...ms) => ms.reduce((a, b) => mul(a, b), identity);
@@ -171,17 +176,18 @@ export function slerp(a, b, u) {
     q = [-q[0], -q[1], -q[2], -q[3]];
     d = -d;
   }
-  /** @type {[number, number, number, number]} */
-  let r;
-  if (d > 0.9995) {
-    r = [0, 1, 2, 3].map((k) => p[k] + (q[k] - p[k]) * u);
-  } else {
+  let wa = 1 - u;
+  let wb = u;
+  if (d <= 0.9995) {
     const th = Math.acos(d);
     const s = Math.sin(th);
-    const wa = Math.sin((1 - u) * th) / s;
-    const wb = Math.sin(u * th) / s;
-    r = [0, 1, 2, 3].map((k) => p[k] * wa + q[k] * wb);
+    wa = Math.sin((1 - u) * th) / s;
+    wb = Math.sin(u * th) / s;
   }
+  const [p0, p1, p2, p3] = p;
+  const [q0, q1, q2, q3] = q;
+  /** @type {[number, number, number, number]} */
+  const r = [p0 * wa + q0 * wb, p1 * wa + q1 * wb, p2 * wa + q2 * wb, p3 * wa + q3 * wb];
   const n = Math.hypot(...r);
   return fromQuat([r[0] / n, r[1] / n, r[2] / n, r[3] / n]);
 }
@@ -207,29 +213,29 @@ export const neutral = {
   tilt: 0,
   roll: 0,
   turn: 0,
-  spine: [0, 0, 0],
-  lumbar: [0, 0, 0],
-  thorax: [0, 0, 0],
-  neck: [0, 0, 0],
+  spine: /** @type {Vec3} */ ([0, 0, 0]),
+  lumbar: /** @type {Vec3} */ ([0, 0, 0]),
+  thorax: /** @type {Vec3} */ ([0, 0, 0]),
+  neck: /** @type {Vec3} */ ([0, 0, 0]),
   chin: 0,
-  hipR: [0, 3, 0],
-  hipL: [0, 3, 0],
+  hipR: /** @type {Vec3} */ ([0, 3, 0]),
+  hipL: /** @type {Vec3} */ ([0, 3, 0]),
   kneeR: 2,
   kneeL: 2,
-  ankleR: [0, 0],
-  ankleL: [0, 0],
+  ankleR: /** @type {[number, number]} */ ([0, 0]),
+  ankleL: /** @type {[number, number]} */ ([0, 0]),
   toesR: 0,
   toesL: 0,
-  scapR: [0, 0],
-  scapL: [0, 0],
-  shoulderR: [0, 8, 0],
-  shoulderL: [0, 8, 0],
+  scapR: /** @type {[number, number]} */ ([0, 0]),
+  scapL: /** @type {[number, number]} */ ([0, 0]),
+  shoulderR: /** @type {Vec3} */ ([0, 8, 0]),
+  shoulderL: /** @type {Vec3} */ ([0, 8, 0]),
   elbowR: 10,
   elbowL: 10,
   foreR: 0,
   foreL: 0,
-  wristR: [0, 0],
-  wristL: [0, 0],
+  wristR: /** @type {[number, number]} */ ([0, 0]),
+  wristL: /** @type {[number, number]} */ ([0, 0]),
   handR: /** @type {HandShape | keyof typeof handShapes} */ ('relaxed'),
   handL: /** @type {HandShape | keyof typeof handShapes} */ ('relaxed'),
 };
@@ -284,7 +290,7 @@ export function mixPose(
   for (const key of poseKeys) {
     const x = a[key];
     const y = b[key];
-    if (typeof x === 'number') out[key] = x + /** @type {number} */ (y - x) * u;
+    if (typeof x === 'number') out[key] = x + (Number(y) - x) * u;
     else if (Array.isArray(x)) out[key] = mixList(x, /** @type {number[]} */ (y), u);
     else {
       const hx = /** @type {HandShape} */ (x);
@@ -330,7 +336,7 @@ export function mirrorPose(/** @type {Pose} */ pose) {
     if (pose[l] !== undefined) out[r] = pose[l];
     if (pose[r] !== undefined) out[l] = pose[r];
   }
-  /** @param {number[] | undefined} v */
+  /** @param {Vec3 | undefined} v */
   const flipSide = (v) => (v ? [v[0], -v[1], -v[2]] : undefined);
   for (const key of /** @type {const} */ (['spine', 'lumbar', 'thorax', 'neck'])) {
     if (pose[key]) out[key] = flipSide(pose[key]);
@@ -524,6 +530,13 @@ export function skeleton(p, override = {}) {
   return f;
 }
 
+/** The named frame of a skeleton. @param {Record<string, Frame>} f @param {string} name @returns {Frame} */
+export function frameOf(f, name) {
+  const frame = f[name];
+  if (!frame) throw new Error(`no frame ${name}`);
+  return frame;
+}
+
 /** @param {Frame} frame @param {Vec3} local */
 export const at = (frame, local) => add(frame.o, apply(frame.R, local));
 
@@ -536,32 +549,32 @@ export const at = (frame, local) => add(frame.o, apply(frame.R, local));
 export function landmarks(f) {
   /** @type {Record<string, Vec3>} */
   const p = {
-    pelvis: f.pelvis.o,
-    lumbar: f.lumbar.o,
-    chest: at(f.thorax, [0, 12, 1.5]),
-    neck: f.neck.o,
-    head: at(f.head, body.headCentre),
-    crown: at(f.head, [0, 19.5, 1]),
-    nose: at(f.head, [0, 8, 12.5]),
-    forehead: at(f.head, [0, 13, 10]),
-    sacrum: at(f.pelvis, [0, 2, -11]),
-    belly: at(f.lumbar, [0, 6, 10]),
+    pelvis: frameOf(f, 'pelvis').o,
+    lumbar: frameOf(f, 'lumbar').o,
+    chest: at(frameOf(f, 'thorax'), [0, 12, 1.5]),
+    neck: frameOf(f, 'neck').o,
+    head: at(frameOf(f, 'head'), body.headCentre),
+    crown: at(frameOf(f, 'head'), [0, 19.5, 1]),
+    nose: at(frameOf(f, 'head'), [0, 8, 12.5]),
+    forehead: at(frameOf(f, 'head'), [0, 13, 10]),
+    sacrum: at(frameOf(f, 'pelvis'), [0, 2, -11]),
+    belly: at(frameOf(f, 'lumbar'), [0, 6, 10]),
   };
   for (const s of ['R', 'L']) {
     const k = s === 'R' ? 1 : -1;
-    p[`hip${s}`] = f[`thigh${s}`].o;
-    p[`knee${s}`] = f[`shin${s}`].o;
-    p[`kneecap${s}`] = at(f[`shin${s}`], [0, 0, 6]);
-    p[`ankle${s}`] = f[`foot${s}`].o;
-    p[`heel${s}`] = at(f[`foot${s}`], [0, -5, -5.5]);
-    p[`ball${s}`] = f[`toes${s}`].o;
-    p[`toe${s}`] = at(f[`toes${s}`], [0, -0.6, 6.5]);
-    p[`shoulder${s}`] = f[`upperArm${s}`].o;
-    p[`elbow${s}`] = f[`forearm${s}`].o;
-    p[`wrist${s}`] = f[`hand${s}`].o;
-    p[`palm${s}`] = at(f[`hand${s}`], [k * 1.8, -5, 0.3]);
-    p[`knuckle${s}`] = at(f[`hand${s}`], [0, -9.2, 0]);
-    p[`fingertip${s}`] = at(f[`finger12${s}`], [0, -2.2, 0]);
+    p[`hip${s}`] = frameOf(f, `thigh${s}`).o;
+    p[`knee${s}`] = frameOf(f, `shin${s}`).o;
+    p[`kneecap${s}`] = at(frameOf(f, `shin${s}`), [0, 0, 6]);
+    p[`ankle${s}`] = frameOf(f, `foot${s}`).o;
+    p[`heel${s}`] = at(frameOf(f, `foot${s}`), [0, -5, -5.5]);
+    p[`ball${s}`] = frameOf(f, `toes${s}`).o;
+    p[`toe${s}`] = at(frameOf(f, `toes${s}`), [0, -0.6, 6.5]);
+    p[`shoulder${s}`] = frameOf(f, `upperArm${s}`).o;
+    p[`elbow${s}`] = frameOf(f, `forearm${s}`).o;
+    p[`wrist${s}`] = frameOf(f, `hand${s}`).o;
+    p[`palm${s}`] = at(frameOf(f, `hand${s}`), [k * 1.8, -5, 0.3]);
+    p[`knuckle${s}`] = at(frameOf(f, `hand${s}`), [0, -9.2, 0]);
+    p[`fingertip${s}`] = at(frameOf(f, `finger12${s}`), [0, -2.2, 0]);
   }
   return p;
 }
@@ -593,33 +606,39 @@ export function solids(f, { breath = 0 } = {}) {
   const ellipsoid = (part, frame, centre, radii) =>
     out.push({ kind: 'ellipsoid', part, c: at(frame, centre), R: frame.R, radii });
   const chestScale = 1 + 0.025 * breath;
-  ellipsoid('pelvis', f.pelvis, [0, 1, -1.5], [16, 11, 10.5]);
-  ellipsoid('waist', f.lumbar, [0, 7, 0.5], [13, 11, 9.5]);
-  ellipsoid('chest', f.thorax, [0, 12, 1.5], [14.5, 14.5, 10.5 * chestScale]);
-  ellipsoid('girdle', f.thorax, [0, 21, -0.5], [19, 5.5, 7.5]);
-  capsule('neck', f.neck.o, at(f.head, [0, 2, 0.5]), 5, 4.6);
-  ellipsoid('head', f.head, body.headCentre, [8.5, 11, 10]);
+  ellipsoid('pelvis', frameOf(f, 'pelvis'), [0, 1, -1.5], [16, 11, 10.5]);
+  ellipsoid('waist', frameOf(f, 'lumbar'), [0, 7, 0.5], [13, 11, 9.5]);
+  ellipsoid('chest', frameOf(f, 'thorax'), [0, 12, 1.5], [14.5, 14.5, 10.5 * chestScale]);
+  ellipsoid('girdle', frameOf(f, 'thorax'), [0, 21, -0.5], [19, 5.5, 7.5]);
+  capsule('neck', frameOf(f, 'neck').o, at(frameOf(f, 'head'), [0, 2, 0.5]), 5, 4.6);
+  ellipsoid('head', frameOf(f, 'head'), body.headCentre, [8.5, 11, 10]);
   for (const s of ['R', 'L']) {
     const k = s === 'R' ? 1 : -1;
-    const hip = f[`thigh${s}`].o;
-    const knee = f[`shin${s}`].o;
-    const ankle = f[`foot${s}`].o;
+    const hip = frameOf(f, `thigh${s}`).o;
+    const knee = frameOf(f, `shin${s}`).o;
+    const ankle = frameOf(f, `foot${s}`).o;
     capsule(`thigh${s}`, hip, knee, 7.5, 5.6);
-    capsule(`knee${s}`, knee, at(f[`shin${s}`], [0, -1, 1.5]), 5.6, 5.2);
+    capsule(`knee${s}`, knee, at(frameOf(f, `shin${s}`), [0, -1, 1.5]), 5.6, 5.2);
     capsule(`shin${s}`, knee, ankle, 5.2, 3.7);
-    ellipsoid(`foot${s}`, f[`foot${s}`], [0, -3.6, 4.2], [4.4, 3.5, 12]);
-    capsule(`foot${s}`, ankle, at(f[`foot${s}`], [0, -3.8, -4.6]), 3.8, 3.2);
-    capsule(`toes${s}`, f[`toes${s}`].o, at(f[`toes${s}`], [0, -0.6, 6.5]), 2.4, 1.8);
-    const shoulder = f[`upperArm${s}`].o;
-    const elbow = f[`forearm${s}`].o;
-    const wrist = f[`hand${s}`].o;
+    ellipsoid(`foot${s}`, frameOf(f, `foot${s}`), [0, -3.6, 4.2], [4.4, 3.5, 12]);
+    capsule(`foot${s}`, ankle, at(frameOf(f, `foot${s}`), [0, -3.8, -4.6]), 3.8, 3.2);
+    capsule(
+      `toes${s}`,
+      frameOf(f, `toes${s}`).o,
+      at(frameOf(f, `toes${s}`), [0, -0.6, 6.5]),
+      2.4,
+      1.8,
+    );
+    const shoulder = frameOf(f, `upperArm${s}`).o;
+    const elbow = frameOf(f, `forearm${s}`).o;
+    const wrist = frameOf(f, `hand${s}`).o;
     capsule(`upperArm${s}`, shoulder, elbow, 5, 3.9);
     capsule(`elbow${s}`, elbow, elbow, 3.9, 3.9);
     capsule(`forearm${s}`, elbow, wrist, 3.8, 2.6);
-    ellipsoid(`hand${s}`, f[`hand${s}`], [k * 0.2, -5, 0.2], [1.7, 4.7, 4.3]);
+    ellipsoid(`hand${s}`, frameOf(f, `hand${s}`), [k * 0.2, -5, 0.2], [1.7, 4.7, 4.3]);
     for (let j = 0; j < 4; j += 1) {
       for (let b = 0; b < 3; b += 1) {
-        const bone = f[`finger${j}${b}${s}`];
+        const bone = frameOf(f, `finger${j}${b}${s}`);
         const len = fingers[j]?.bones[b] ?? 2;
         const r = (fingerRadii[b] ?? 0.9) * (j === 3 ? 0.85 : 1);
         capsule(`hand${s}`, bone.o, at(bone, [0, -len, 0]), r, r * 0.92);
@@ -627,7 +646,7 @@ export function solids(f, { breath = 0 } = {}) {
     }
     const thumbLengths = [4.4, 3.1, 2.5];
     for (let b = 0; b < 3; b += 1) {
-      const bone = f[`thumb${b}${s}`];
+      const bone = frameOf(f, `thumb${b}${s}`);
       const r = [1.6, 1.15, 1.0][b] ?? 1;
       capsule(`hand${s}`, bone.o, at(bone, [0, -(thumbLengths[b] ?? 2), 0]), r, r * 0.92);
     }

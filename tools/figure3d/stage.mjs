@@ -10,6 +10,7 @@ import {
   apply,
   cross,
   dot,
+  frameOf,
   fromAxes,
   landmarks,
   length,
@@ -132,8 +133,8 @@ const upperArmLength = 29;
  */
 function solveArm(f, side, target, pole) {
   const points = landmarks(f);
-  const shoulder = f[`upperArm${side}`].o;
-  const elbowAt = f[`forearm${side}`].o;
+  const shoulder = frameOf(f, `upperArm${side}`).o;
+  const elbowAt = frameOf(f, `forearm${side}`).o;
   const lower = length(sub(points[`palm${side}`] ?? elbowAt, elbowAt));
   const toTarget = sub(target, shoulder);
   const reach = Math.min(
@@ -171,7 +172,7 @@ export function reachSkeleton(pose, reaches) {
   for (const side of /** @type {const} */ (['L', 'R'])) {
     const mine = reaches.filter((r) => r.hand === side && r.weight > 0);
     if (mine.length === 0) continue;
-    const fkR = f[`upperArm${side}`].R;
+    const fkR = frameOf(f, `upperArm${side}`).R;
     const fkElbow = p[`elbow${side}`];
     const solved = mine.map((r) => {
       const points = landmarks(f);
@@ -182,12 +183,12 @@ export function reachSkeleton(pose, reaches) {
       const pole = r.pole ?? [-1, -0.3, -0.8];
       const target = r.point
         ? base
-        : add(base, apply(f.pelvis.R, [offset[0], offset[1], offset[2]]));
+        : add(base, apply(frameOf(f, 'pelvis').R, [offset[0], offset[1], offset[2]]));
       // A hand held on the floor keeps its elbow where it points already.
       const poleWorld =
         r.point && !r.pole
-          ? sub(f[`forearm${side}`].o, f[`upperArm${side}`].o)
-          : apply(f.pelvis.R, [pole[0] * k, pole[1], pole[2]]);
+          ? sub(frameOf(f, `forearm${side}`).o, frameOf(f, `upperArm${side}`).o)
+          : apply(frameOf(f, 'pelvis').R, [pole[0] * k, pole[1], pole[2]]);
       // The palm sits off the forearm's line (a bent wrist): aim again by what was missed.
       let aim = target;
       let solution = solveArm(f, side, aim, poleWorld);
