@@ -64,12 +64,17 @@ function drawnKeys(key: string): string[] {
 const enabled = (key: string): ExerciseVideo[] =>
   (videosByObjective().get(key) ?? []).filter((e) => e.enable);
 
-const rangedKeys = () => [
-  ...new Set([...zoneKeys, ...Object.values(bodyZoneKeys).flat()].flatMap(drawnKeys)),
-];
+// The ten zones draw in the range of the user's level; the other body-focus groups in the full
+// range, so the neck group can go without a level-4 move (those load the neck).
+const rangedKeys = () => [...new Set(zoneKeys.flatMap(drawnKeys))];
+const fullRangeGroups = () =>
+  [...new Set(Object.values(bodyZoneKeys).flat().flatMap(drawnKeys))].filter(
+    (key) => !rangedKeys().includes(key),
+  );
 const allDrawnKeys = () => [
   ...new Set([
     ...rangedKeys(),
+    ...fullRangeGroups(),
     ...warmUpKeys,
     ...extraObjectives()!.map((o) => o.key),
     ...[...techniques.values()].flatMap((t) => t.objectifs),
@@ -119,6 +124,27 @@ describe('the seed catalogue', () => {
         }
       }
     }
+    expect(gaps).toEqual([]);
+  });
+
+  it('offers easy and harder exercises of every other body-focus group in both positions', () => {
+    const gaps: string[] = [];
+    for (const key of fullRangeGroups()) {
+      for (const [low, high] of [
+        [1, 2],
+        [3, 4],
+      ] as const) {
+        for (const p of [0, 1]) {
+          const found = enabled(key).some(
+            (e) => e.difficulte >= low && e.difficulte <= high && e.position.includes(p),
+          );
+          if (!found) gaps.push(`${key}: [${low}, ${high}] position ${p}`);
+        }
+      }
+    }
+    expect(fullRangeGroups()).toEqual(
+      expect.arrayContaining(['mollets_pieds', 'cervicale', 'avantsbras_mains']),
+    );
     expect(gaps).toEqual([]);
   });
 
