@@ -213,18 +213,6 @@ describe('the first-training reminder', () => {
   });
 });
 
-describe('receivedNotifications', () => {
-  it('hands every received notification to each listener, the same one twice too', () => {
-    const heard: number[] = [];
-    const stop = receivedNotifications.listen(({ id }) => heard.push(id));
-    onLocalNotificationReceived(540, null, null, null);
-    onLocalNotificationReceived(540, 'Title', 'Body', null);
-    stop();
-    onLocalNotificationReceived(542, null, null, null);
-    expect(heard).toEqual([540, 540]);
-  });
-});
-
 describe('notificationTapBackground', () => {
   it.each([
     [
@@ -242,5 +230,17 @@ describe('notificationTapBackground', () => {
     notificationTapBackground(response);
     expect(log).toEqual(lines);
     expect(notificationState.calls).toEqual([]);
+  });
+});
+
+describe('notifications received while the app runs', () => {
+  it('reach the listeners of receivedNotifications, the same one twice too, until they stop listening', () => {
+    const heard: number[] = [];
+    const stop = receivedNotifications.listen((notification) => heard.push(notification.id));
+    onLocalNotificationReceived(540, 'title', 'body', null);
+    onLocalNotificationReceived(540, null, null, null);
+    stop();
+    onLocalNotificationReceived(542, null, null, null);
+    expect(heard).toEqual([540, 540]);
   });
 });

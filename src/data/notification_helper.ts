@@ -182,10 +182,7 @@ export async function cancelFirstTrainingReminder(): Promise<void> {
   await notifications.cancel(firstTrainingReminderId);
 }
 
-/**
- * Notifications received while the app runs, as older Apple systems report them.
- * @public nothing in the app listens to it
- */
+/** Notifications received while the app runs, as older Apple systems report them. */
 export const receivedNotifications = {
   listen(listener: (notification: ReceivedNotification) => void): () => void {
     return reminderStore.subscribe(({ receivedNotification }, previous) => {
@@ -195,7 +192,7 @@ export const receivedNotifications = {
   },
 };
 
-/** @public the callback of older Apple systems */
+/** The callback of older Apple systems. */
 export function onLocalNotificationReceived(
   id: number,
   _title: string | null,
