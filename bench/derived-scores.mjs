@@ -14,7 +14,8 @@ const runs = 20;
 const { setBackendApp, setCurrentUser, setLocale } = await import('@/state/appStore');
 const { createTestBackend } = await import('@/test/createTestBackend');
 const { AppUser } = await import('@/models/AppUser');
-const { MobilityProfile, SideProfile, sideScoreKeys } = await import('@/models/MobilityProfile');
+const { MobilityProfile, SideProfile } = await import('@/models/MobilityProfile');
+const { sideScoreKeys } = await import('@/models/sideScores');
 const { addEvaluation, loadEvaluations } = await import('@/data/evaluationStore');
 const derived = await import('@/models/derivedScores');
 

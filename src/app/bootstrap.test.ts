@@ -8,6 +8,7 @@ import {
   setAppLanguage,
   setBackendApp,
   setCurrentUser,
+  currentLocalizations,
 } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
@@ -16,8 +17,7 @@ import { manualTestMode } from '@/data/settingsStore';
 import { saveUser } from '@/data/userStore';
 import { AppUser, type AppUserFields } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
-import { currentLocalizations } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';

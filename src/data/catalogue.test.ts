@@ -3,6 +3,7 @@ import { BackendError, type DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/models/enums';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
+import { tellCatalogueNotLoaded } from '@/components/dataFailures';
 import {
   attachMessenger,
   pressMessageBarAction,
@@ -188,7 +189,7 @@ describe('a catalogue that cannot be loaded', () => {
     const shown: MessageBarItem[] = [];
     const detach = attachMessenger((item) => item && shown.push(item));
     store.fail('getCollection', new BackendError('unavailable'));
-    startCatalogueLoads();
+    startCatalogueLoads(tellCatalogueNotLoaded);
     await flush();
     expect(shown.map((item) => item.message)).toEqual([
       'The exercise catalogue could not be loaded.',

@@ -9,7 +9,9 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { AppStack } from '@/app/AppStack';
 import { BottomNavBar } from './BottomNavBar';
 import { HomePage } from '@/app/HomePage';
-import { homePageController, setTrainingSessionPlaying } from '@/state/appStore';
+import { setTrainingSessionPlaying } from '@/state/appStore';
+
+import { homePageController } from './homePager';
 import type { RootStackParamList } from './navigation';
 import { legalTextRoute, pushRoute } from './routes';
 

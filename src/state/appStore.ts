@@ -21,7 +21,6 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import type { Objective } from '@/models/Objective';
 import type { Technique } from '@/models/Technique';
 import { VideoQuality } from '@/models/enums';
-import { PageController } from '@/components/pager/PageController';
 import {
   loadLocalizationsFor,
   type AppLocalizations,
@@ -87,8 +86,6 @@ export interface AppState extends CatalogueValues, SettingsValues {
   orientationSensorAvailable: boolean;
   /** Whether a training session is playing: the bottom bar then asks before leaving it. */
   trainingSessionPlaying: boolean;
-  /** The pager of the one home page; every bottom bar in pager mode slides it. */
-  homePageController: PageController;
   /** The seventeen tests in the current language; empty until the first build. */
   mobilityTests: readonly MobilityTest[];
 }
@@ -122,7 +119,6 @@ function initialState(): AppState {
     accelerometerAvailable: false,
     orientationSensorAvailable: false,
     trainingSessionPlaying: false,
-    homePageController: new PageController(0),
     mobilityTests: [],
     ...emptyCatalogue,
     ...defaultSettings,
@@ -168,6 +164,16 @@ export function backendApp(): BackendApp {
   return app;
 }
 
+/** The localisation object of the shell's language. */
+export function currentLocalizations(): AppLocalizations {
+  return appStore.getState().localizations;
+}
+
+/** The language code of the current locale, for texts that come from data. */
+export function currentLanguageCode(): LanguageCode {
+  return currentLocalizations().localeName;
+}
+
 export function appLanguage(): string {
   return appStore.getState().appLanguage;
 }
@@ -200,10 +206,6 @@ export function sensorsAvailable(): boolean {
 
 export function trainingSessionPlaying(): boolean {
   return appStore.getState().trainingSessionPlaying;
-}
-
-export function homePageController(): PageController {
-  return appStore.getState().homePageController;
 }
 
 // ---- Actions.
@@ -263,14 +265,6 @@ export function setTrainingSessionPlaying(on: boolean): void {
   appStore.setState({ trainingSessionPlaying: on });
 }
 
-/** A home page that opens replaces the controller with its own; the old one stops. */
-export function setHomePageController(controller: PageController): void {
-  const previous = appStore.getState().homePageController;
-  if (previous === controller) return;
-  previous.stop();
-  appStore.setState({ homePageController: controller });
-}
-
 export function setCatalogueValues(values: Partial<CatalogueValues>): void {
   appStore.setState(values);
 }
@@ -288,19 +282,16 @@ export function setMobilityTests(tests: readonly MobilityTest[]): void {
  * The device's values (backend, language, settings, sensors) and the shared catalogue stay.
  */
 export function clearUserSession(): void {
-  appStore.getState().homePageController.stop();
   appStore.setState({
     currentUser: null,
     loginMethod: undefined,
     rememberMe: false,
     trainingSessionPlaying: false,
-    homePageController: new PageController(0),
     mobilityTests: [],
   });
 }
 
 /** For tests: every value back to its value at start. */
 export function resetAppStore(): void {
-  appStore.getState().homePageController.stop();
   appStore.setState(initialState(), true);
 }

@@ -1,5 +1,5 @@
 import { secureStore, settingKeys } from '@/data/settingsStore';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { setAppLanguage } from '@/state/appStore';

@@ -8,7 +8,7 @@ import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/
 import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { fieldLabels, PasswordField } from '@/pages/account/emailForm';
 import {
   validateEmail,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigation';
-import { appLanguage, setAppLanguage } from '@/state/appStore';
+import { appLanguage, setAppLanguage, currentLanguageCode } from '@/state/appStore';
 import {
   audioEnabled,
   loadSettings,
@@ -12,8 +12,7 @@ import {
 } from '@/data/settingsStore';
 import { VideoQuality } from '@/models/enums';
 import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
-import { currentLanguageCode } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   emitAccelerometer,

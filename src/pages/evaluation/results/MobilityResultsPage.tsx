@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { currentUser, useEvaluations } from '@/state/appStore';
+import { currentUser, useEvaluations, currentLocalizations } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
@@ -33,8 +33,8 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
@@ -79,9 +79,9 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         dialog.close();
         resolve(true);
       },
-      localText(texts.confirmDelete),
-      localText(commonTexts.confirmation),
-      localText(commonTexts.cancel),
+      localText(texts.confirmDelete, currentLocalizations()),
+      localText(commonTexts.confirmation, currentLocalizations()),
+      localText(commonTexts.cancel, currentLocalizations()),
       () => resolve(false),
     ).then(() => resolve(false));
   });

@@ -10,7 +10,8 @@ import {
   enumMembers,
   enumName,
 } from '@/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/models/MobilityProfile';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { sideScoreKeys } from '@/models/sideScores';
 
 import type { TrainingSession } from '../session/TrainingSession';
 import { zoneScoreMap } from '../session/zoneScoreMap';

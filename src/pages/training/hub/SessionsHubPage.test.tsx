@@ -7,7 +7,8 @@ import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { evaluation, signInUser, prepareSignedInTests } from '@/test/sessionSetupSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { tileInfoTexts } from './hubTexts';
 
@@ -110,7 +111,7 @@ describe('sessions hub', () => {
       within(screen.getByTestId('tile-favourites-info')).getByTestId('info-icon-button'),
     );
     advance(400);
-    const text = localText(tileInfoTexts.favourites);
+    const text = localText(tileInfoTexts.favourites, currentLocalizations());
     expect(text.split('\n')).toHaveLength(3);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Home', 'Dialog']);

@@ -15,7 +15,7 @@ import {
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
 import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
