@@ -1,7 +1,7 @@
 // Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
 // that the pages handle both backends alike. The signed-in user is kept in the database.
 import { debugLog, privateValue } from '@/classes/helpers/log';
-import type { SqlRunner } from '@/platform/sqlite/types';
+import { DatabaseUnreadableError, type SqlRunner } from '@/platform/sqlite/types';
 
 import {
   BackendError,
@@ -80,17 +80,23 @@ export class LocalAuthService implements AuthService {
     return this.restored;
   }
 
+  /** The first read of stored data: when it fails, the database cannot be read. */
   private restoreSession(): Promise<void> {
-    return this.db.use('internal-error', async (sql) => {
-      const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
-        'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
-      );
-      const row = rows[0];
-      if (row !== undefined) {
-        this.user = toUser(row);
-        this.signedInAt = row.signed_in_ms;
-      }
-    });
+    return this.db
+      .use('internal-error', async (sql) => {
+        const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
+          'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
+        );
+        const row = rows[0];
+        if (row !== undefined) {
+          this.user = toUser(row);
+          this.signedInAt = row.signed_in_ms;
+        }
+      })
+      .catch((e: unknown) => {
+        if (e instanceof DatabaseUnreadableError) throw e;
+        throw new DatabaseUnreadableError(e instanceof Error ? e.message : String(e));
+      });
   }
 
   async createUser(email: string, password: string): Promise<BackendUser> {

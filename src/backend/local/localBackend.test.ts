@@ -1,11 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, openSync, rmSync, writeSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { setLogSink } from '@/classes/helpers/log';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
-import { DatabaseInUseError, type SqlRunner } from '@/platform/sqlite/types';
+import {
+  DatabaseInUseError,
+  DatabaseUnreadableError,
+  type SqlRunner,
+} from '@/platform/sqlite/types';
 import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';
 
 import { Timestamp } from '../types';
@@ -51,6 +55,59 @@ describe('the local backend over a database file', () => {
     await second.auth.deleteUser();
     await second.close();
     expect((await open()).auth.currentUser()).toBeNull();
+  });
+});
+
+describe('a database file that cannot be read', () => {
+  let dir: string;
+  let path: string;
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'vartok-damaged-'));
+    path = join(dir, 'vartok.db');
+    const backend = await openLocalBackend(openBetterSqlite(path), options);
+    await backend.auth.createUser('ana@example.com', 'secret1');
+    await backend.close();
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** Overwrites `length` bytes of the file at `offset`. */
+  function damage(offset: number, length: number) {
+    const file = openSync(path, 'r+');
+    writeSync(file, Buffer.alloc(length, 0x41), 0, length, offset);
+    closeSync(file);
+  }
+
+  /** A connection to the file that records whether it was closed. */
+  function tracked() {
+    const runner = openBetterSqlite(path);
+    const closed = jest.fn(() => runner.close());
+    return { runner: { ...runner, close: closed }, closed };
+  }
+
+  it.each([
+    ['its header overwritten', () => damage(0, 100)],
+    ['its schema page overwritten', () => damage(100, 3996)],
+  ])('with %s, fails to open as unreadable and lets go of the file', async (_, harm) => {
+    harm();
+    const { runner, closed } = tracked();
+    const backend = startLocalBackend(async () => runner, options);
+    await expect(backend.open()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    await expect(backend.opened()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a storage that refuses writes, fails the same way', async () => {
+    const { runner, closed } = tracked();
+    const refusing: SqlRunner = {
+      ...runner,
+      exec: async (sql) => {
+        if (sql === 'BEGIN') throw new Error('attempt to write a readonly database');
+        return runner.exec(sql);
+      },
+    };
+    const backend = startLocalBackend(async () => refusing, options);
+    await expect(backend.open()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });
 
