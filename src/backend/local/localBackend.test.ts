@@ -154,6 +154,47 @@ describe('a new database', () => {
   });
 });
 
+describe('e-mail addresses', () => {
+  const composed = 'jos\u00e9@exemple.fr';
+  const decomposed = 'jose\u0301@exemple.fr';
+
+  it.each([
+    ['in another case and with spaces around', 'Ana@Example.COM ', 'ana@example.com'],
+    ['composed and decomposed', composed, decomposed],
+    ['in full-width letters', '\uff41\uff4e\uff41@example.com', 'ana@example.com'],
+  ])('typed %s are one address: one account, found by either form', async (_, made, typed) => {
+    const { auth } = await createTestBackend();
+    const user = await auth.createUser(made, 'secret1');
+    await auth.signOut();
+    expect((await auth.signInWithEmail(typed, 'secret1')).uid).toBe(user.uid);
+    await expect(auth.createUser(typed, 'secret2')).rejects.toMatchObject({
+      code: 'email-already-in-use',
+    });
+  });
+
+  it('finds accounts stored before addresses were normalised, in either form', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const first = await openLocalBackend(runner, options);
+    const ana = await first.auth.createUser('ana@example.com', 'secret1');
+    const other = await first.auth.createUser('other@example.com', 'secret2');
+    // As an earlier version stored them: lower case only, so two forms could make two accounts.
+    await runner.run('UPDATE accounts SET email = ? WHERE uid = ?', [decomposed, ana.uid]);
+    await runner.run('UPDATE accounts SET email = ? WHERE uid = ?', [composed, other.uid]);
+    await runner.run(
+      'INSERT INTO accounts SELECT ?, ?, NULL, password_hash, providers, 0 FROM accounts WHERE uid = ?',
+      ['third', ' Zoe@Example.com', ana.uid],
+    );
+
+    const again = await openLocalBackend(runner, options);
+    await again.auth.signOut();
+    expect((await again.auth.signInWithEmail(decomposed, 'secret1')).uid).toBe(ana.uid);
+    expect((await again.auth.signInWithEmail(composed, 'secret2')).uid).toBe(other.uid);
+    expect((await again.auth.signInWithEmail('zoe@example.com', 'secret1')).uid).toBe('third');
+    const stored = await runner.all('SELECT uid, email FROM accounts ORDER BY uid');
+    expect(stored).toEqual(expect.arrayContaining([{ uid: 'third', email: 'zoe@example.com' }]));
+  });
+});
+
 describe('passwords', () => {
   it('stores a salted PBKDF2 hash, never the password, and logs no password', async () => {
     const lines: string[] = [];
