@@ -88,12 +88,22 @@ describe('initializeBackend', () => {
     expect(startFirebaseBackend).toHaveBeenCalledWith(firebaseOptions);
   });
 
-  it('hands the backend to the page only when the browser tests ask for it', async () => {
+  it('hands the backend to the page only in a build for the browser tests, when they ask', async () => {
     const page = globalThis as { __vartokExposeBackend?: unknown; __vartokBackend?: unknown };
+    page.__vartokExposeBackend = true;
     await initializeBackend(null);
     expect(page.__vartokBackend).toBeUndefined();
-    page.__vartokExposeBackend = true;
-    const app = await initializeBackend(null);
-    expect(page.__vartokBackend).toBe(app);
+
+    process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS = '1';
+    try {
+      delete page.__vartokExposeBackend;
+      await initializeBackend(null);
+      expect(page.__vartokBackend).toBeUndefined();
+      page.__vartokExposeBackend = true;
+      const app = await initializeBackend(null);
+      expect(page.__vartokBackend).toBe(app);
+    } finally {
+      delete process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS;
+    }
   });
 });

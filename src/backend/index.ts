@@ -78,8 +78,13 @@ export function takeBackendInitialization(): Promise<BackendApp> {
   return taken;
 }
 
-/** The browser tests set this flag before the page loads, to reach the backend from the page. */
+/**
+ * The browser tests set this flag before the page loads, to reach the backend from the page.
+ * Only a build exported for them has the hook (a release build drops it as dead code).
+ */
 function exposeToBrowserTests(app: BackendApp): void {
+  // Expo inlines EXPO_PUBLIC_* variables only when they are read one by one like this.
+  if (process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS !== '1') return;
   const page = globalThis as {
     __vartokExposeBackend?: unknown;
     __vartokBackend?: BackendApp;
