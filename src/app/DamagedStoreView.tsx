@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { eraseLocalDatabase, saveLocalDatabaseCopy } from '@/backend';
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { AppButton } from '@/components/AppButton';
 import { colors, darkButtonStyle, primaryButtonStyle, spacing } from '@/components/theme';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { errorText } from '@/platform/crashReports/local';
 
 export const damagedStoreTexts = {

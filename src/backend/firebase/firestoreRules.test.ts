@@ -11,9 +11,9 @@ import { resolve } from 'node:path';
 import type { RulesTestContext, RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import type { Firestore as Db } from 'firebase/firestore';
 
-import { setBackendApp } from '@/app/appStore';
-import { AppUser } from '@/classes/models/AppUser';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { setBackendApp } from '@/state/appStore';
+import { AppUser } from '@/models/AppUser';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { deleteUserDocument } from '@/pages/account/accountPage/deleteUserData';
 
 import {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currentUser } from '@/app/appStore';
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { InteractiveType } from '@/classes/models/enums';
+import { currentUser } from '@/state/appStore';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { InteractiveType } from '@/models/enums';
 import {
   DialogButton,
   DialogBody,
@@ -11,8 +11,8 @@ import {
 } from '@/components/dialogs';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
 import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';

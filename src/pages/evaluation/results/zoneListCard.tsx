@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 

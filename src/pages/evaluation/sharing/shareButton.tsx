@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { colors, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';

@@ -17,7 +17,7 @@ import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */

@@ -14,14 +14,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
