@@ -11,7 +11,7 @@ import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalo
 import { AudioMessage } from '@/models/enums';
 import { renderShell } from '@/test/renderShell';
 
-import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
