@@ -142,8 +142,6 @@ export function DialogBody({
     </View>
   );
 }
-/** The design's name for the dialog box. @public @alias */
-export const buildDialogBody = DialogBody;
 
 /** A button of a dialog's action row, in `primaryButtonStyle` with its label in `labelStyle`. */
 export function DialogButton({

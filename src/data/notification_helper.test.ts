@@ -8,6 +8,8 @@ import {
   localTimeZone,
   notificationTapBackground,
   notificationsAllowed,
+  onLocalNotificationReceived,
+  receivedNotifications,
   resetReminderSources,
   scheduleFirstTrainingReminder,
   scheduleTrainingReminder,
@@ -227,5 +229,16 @@ describe('notificationTapBackground', () => {
     notificationTapBackground(response);
     expect(log).toEqual(lines);
     expect(notificationState.calls).toEqual([]);
+  });
+});
+
+describe('notifications received while the app runs', () => {
+  it('reach the listeners of receivedNotifications until they stop listening', () => {
+    const heard: number[] = [];
+    const stop = receivedNotifications.listen((notification) => heard.push(notification.id));
+    onLocalNotificationReceived(540, 'title', 'body', null);
+    stop();
+    onLocalNotificationReceived(542, null, null, null);
+    expect(heard).toEqual([540]);
   });
 });

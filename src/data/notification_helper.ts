@@ -192,10 +192,7 @@ export interface ReceivedNotification {
 
 const receivedListeners = new Set<(notification: ReceivedNotification) => void>();
 
-/**
- * Notifications received while the app runs, as older Apple systems report them.
- * @public nothing in the app listens to it
- */
+/** Notifications received while the app runs, as older Apple systems report them. */
 export const receivedNotifications = {
   listen(listener: (notification: ReceivedNotification) => void): () => void {
     receivedListeners.add(listener);
@@ -205,7 +202,7 @@ export const receivedNotifications = {
   },
 };
 
-/** @public the callback of older Apple systems */
+/** The callback of older Apple systems. */
 export function onLocalNotificationReceived(
   id: number,
   _title: string | null,

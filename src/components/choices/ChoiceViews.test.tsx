@@ -118,7 +118,7 @@ describe('ChoiceGroup', () => {
   });
 });
 
-describe('chipWrap', () => {
+describe('ChipWrap', () => {
   it('reports the label of the tapped chip', () => {
     const onTap = jest.fn();
     render(

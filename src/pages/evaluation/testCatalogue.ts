@@ -152,12 +152,6 @@ export function mobilityTests(): readonly MobilityTest[] {
  * them, so every result slot is back at 0. Called after the data bootstrap and after every
  * language change.
  */
-export function buildMobilityTests(): void {
+export function buildTestCatalogue(): void {
   setMobilityTests(createMobilityTests(currentLocalizations()));
 }
-
-/**
- * Another name for `buildMobilityTests`, as the bootstrap and the language choice call it.
- * @alias
- */
-export const buildTestCatalogue = buildMobilityTests;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStack } from '@/app/AppStack';
 import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { CredentialRequest, CredentialTexts } from '@/data/authService';
+import type { CredentialRequest, CredentialTexts } from '@/data/reauthentication';
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
 import { dialogTransitionMs } from '@/components/dialogs';

@@ -14,7 +14,7 @@ import {
   type DocData,
   type DocumentStore,
 } from '@/backend/types';
-import type { CredentialPrompt, CredentialTexts } from '@/data/authService';
+import type { CredentialPrompt, CredentialTexts } from '@/data/reauthentication';
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
 import { showAppSnackBar } from '@/components/messageBar';

@@ -3,14 +3,12 @@
 import { backendApp, setRememberMe, currentLocalizations } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import {
-  changePassword,
   credentialKeys,
   forgetCredentials,
-  reauthenticate,
   signOut,
   type AuthErrorHandler,
-  type CredentialPrompt,
 } from '@/data/authService';
+import { changePassword, reauthenticate, type CredentialPrompt } from '@/data/reauthentication';
 import { debugLog } from '@/lib/log';
 import { secureStore } from '@/data/settingsStore';
 import { showAppSnackBar } from '@/components/messageBar';

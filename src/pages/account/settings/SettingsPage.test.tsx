@@ -13,7 +13,7 @@ import {
 import { VideoQuality } from '@/models/enums';
 import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
 import { localeNotifier } from '@/state/LocaleNotifier';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   emitAccelerometer,
   emitOrientation,
@@ -161,7 +161,7 @@ describe('return to the initial configuration', () => {
 describe('the language', () => {
   it('switches the app, the stored language and the tests to the chosen one', async () => {
     openSettings();
-    buildMobilityTests();
+    buildTestCatalogue();
     const frenchLines = mobilityTests()[0]?.lines;
     expect(frenchLines?.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('language-dropdown'));

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/navigation/navigation';
 import { setCurrentUser, setSettings } from '@/state/appStore';
 import { showTestIntro } from '@/data/settingsStore';
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
@@ -28,7 +28,7 @@ function renderButton() {
       <Stack.Screen name="Dialog" component={DialogScreen} options={dialogScreenOptions} />
     </Stack.Navigator>,
   );
-  buildMobilityTests();
+  buildTestCatalogue();
 }
 
 beforeEach(() => {

@@ -3,7 +3,7 @@
 import { setCurrentUser, setLocale } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { AppUser } from '@/models/AppUser';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { signedInTestBackend } from '@/test/createTestBackend';
 
 import { setSensorAvailability } from './sensorAvailability';
@@ -12,7 +12,7 @@ import { setSensorAvailability } from './sensorAvailability';
 export async function evaluationTestUser(): Promise<{ backend: LocalBackend; user: AppUser }> {
   const signedIn = await signedInTestBackend({ catalogue: null });
   setLocale('fr');
-  buildMobilityTests();
+  buildTestCatalogue();
   setSensorAvailability(true, true);
   return signedIn;
 }

@@ -19,7 +19,7 @@ import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/componen
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
-import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';
+import { ZoneListCard } from '@/pages/evaluation/results/ZoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 import { commonTexts } from '@/l10n/commonTexts';
 

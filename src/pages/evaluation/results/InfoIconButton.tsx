@@ -48,5 +48,3 @@ export function InfoIconButton({
     </Pressable>
   );
 }
-/** The design's name for the info button. @public @alias */
-export const infoIconButton = InfoIconButton;

@@ -44,7 +44,7 @@ import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
 import { CardBand, ResultCard } from './ResultCard';
 import { zoneListInfoText } from './resultTexts';
-import { mobilityTitle, ZoneListCard } from './zoneListCard';
+import { mobilityTitle, ZoneListCard } from './ZoneListCard';
 
 const texts = {
   confirmDelete: {

@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
 
-import { BodyDiagramCard } from './bodyDiagramCard';
+import { BodyDiagramCard } from './BodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';

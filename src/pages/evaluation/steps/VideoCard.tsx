@@ -131,8 +131,6 @@ export function VideoCard({
     </View>
   );
 }
-/** The design's name for the card. @public @alias */
-export const buildVideoCard = VideoCard;
 
 const styles = StyleSheet.create({
   // A web video element keeps its own size unless told the box's: stretched, it fits inside.

@@ -7,7 +7,7 @@ import { setLocale, setSettings } from '@/state/appStore';
 import { replaceCurrentRoute, type AppRoute } from '@/navigation/routes';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
 import { resetAudio } from '@/platform/audio/memory';
 import { resetHaptics } from '@/platform/haptics/memory';
@@ -39,7 +39,7 @@ export function openStep(
   resetStepPlatform();
   setSettings({ audioEnabled: cues });
   setLocale(language);
-  buildMobilityTests();
+  buildTestCatalogue();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => replaceCurrentRoute(route));
   return { view, tests: mobilityTests() };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { openDialogCount } from '@/components/dialogRegistry';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import {
   evaluation,
   signInUser,
@@ -74,7 +74,7 @@ describe('sessions hub', () => {
 
   it('Run Test pushes the first evaluation step above the question', () => {
     openHub();
-    buildMobilityTests();
+    buildTestCatalogue();
     tap('tile-daily-open');
     tap('no-evaluation-test');
     const [, , step] = stackNames();

@@ -107,8 +107,6 @@ export function SessionTile({
     </View>
   );
 }
-/** The design's name for the tile. @public @alias */
-export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
   const t = useLocalText();

@@ -8,7 +8,7 @@ import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/compon
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
-import { viewSideLabel } from '@/pages/evaluation/results/bodyDiagramCard';
+import { viewSideLabel } from '@/pages/evaluation/results/BodyDiagramCard';
 
 import {
   exerciseZoneValues,

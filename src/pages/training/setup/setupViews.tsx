@@ -161,8 +161,6 @@ export function OptionRow({
     </View>
   );
 }
-/** The design's name for the option row. @public @alias */
-export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
 export function TrainingSwitch({

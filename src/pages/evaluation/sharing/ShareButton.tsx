@@ -26,8 +26,6 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
     </Pressable>
   );
 }
-/** The design's name for the button. @public @alias */
-export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
   button: { padding: spacing.xs, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

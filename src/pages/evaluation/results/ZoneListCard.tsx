@@ -58,8 +58,6 @@ export function ZoneListRow({
     </View>
   );
 }
-/** The design's name for the row. @public @alias */
-export const zoneListRow = ZoneListRow;
 
 export interface ZoneListCardOptions {
   /** Names the capture boundary of the rows (the header is left out) and shows the share button. */
@@ -107,8 +105,6 @@ export function ZoneListCard({
     </CardContainer>
   );
 }
-/** The design's name for the card. @public @alias */
-export const zoneListCard = ZoneListCard;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -100,8 +100,6 @@ export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
     </Pressable>
   );
 }
-/** The design's name for the card. @public @alias */
-export const bodyDiagramCard = BodyDiagramCard;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },
