@@ -5,12 +5,16 @@ import { after, before, test } from 'node:test';
 
 import { contrast, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ */
 async function openApp(page) {
   await page.goto(harness.baseUrl + '/');
   await page.waitForFunction(() => window.__vartokBackend !== undefined, null, { timeout: 20000 });
@@ -36,6 +40,7 @@ test('an account, its sign-in and its documents survive a reload', async () => {
   const read = await page.evaluate(async ({ id }) => {
     const { auth, store } = window.__vartokBackend;
     const user = auth.currentUser();
+    if (user === null) throw new Error('nobody is signed in');
     const userDoc = await store.getDoc(`users/${user.uid}`);
     const profile = await store.getDoc(`users/${user.uid}/profiles/${id}`);
     return { user, userDoc: userDoc.data, profile: profile.data };
@@ -92,9 +97,13 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   await context.close();
 });
 
-/** The contrast of an element's text on the first background behind it. */
+/**
+ * The contrast of an element's text on the first background behind it.
+ * @param {import('./harness.mjs').Locator} locator
+ */
 async function textContrast(locator) {
   const colours = await locator.evaluate((el) => {
+    /** @type {Element | null} */
     let behind = el;
     while (
       behind &&
@@ -111,7 +120,7 @@ async function textContrast(locator) {
 }
 
 /** Creates an account through the page's backend: the database works. */
-const createAccount = (page) =>
+const createAccount = (/** @type {import('./harness.mjs').Page} */ page) =>
   page.evaluate(
     async () => (await window.__vartokBackend.auth.createUser('ana@example.com', 'secret1')).email,
   );

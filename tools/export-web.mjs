@@ -22,6 +22,10 @@ export const compressibleExtensions = new Set([
   '.ico',
 ]);
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -31,6 +35,7 @@ function* files(dir) {
 }
 
 /** Writes `file.gz` and `file.br` beside each compressible file of `dir` that gains from it. */
+/** @param {string} dir */
 export function precompress(dir) {
   for (const file of [...files(dir)]) {
     if (!compressibleExtensions.has(extname(file)) || statSync(file).size < 1024) continue;
@@ -53,6 +58,7 @@ const firstScreenFonts = /^(Lato_|Poppins_|MaterialIconsSubset\.)/;
 /**
  * Has the page ask for the fonts of the first screen while its script loads, instead of once
  * the script has run and asked for them.
+ * @param {string} dist
  */
 export function preloadFonts(dist) {
   const fontDir = join(dist, 'assets/assets/fonts');
@@ -67,7 +73,11 @@ export function preloadFonts(dist) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
-/** `expo export` of the web build of the project in `dir` into its `out`, then `precompress`. */
+/**
+ * `expo export` of the web build of the project in `dir` into its `out`, then `precompress`.
+ * @param {string} dir
+ * @param {{ quiet?: boolean, out?: string }} [options]
+ */
 export function exportWeb(dir, { quiet = false, out = 'dist' } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: dir,
