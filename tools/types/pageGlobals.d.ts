@@ -17,6 +17,10 @@ declare global {
     /** A database lock held by the test, and its release. */
     __held?: Promise<unknown>;
     __release: (value?: unknown) => void;
+    /** Reports a refusal of the page's Content-Security-Policy to the test. */
+    __vartokPolicyViolation: (text: string) => void;
+    /** Set by a script that the policy must refuse. */
+    __injected?: boolean;
   }
 }
 
