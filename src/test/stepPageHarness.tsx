@@ -15,7 +15,7 @@ import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
-import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
