@@ -9,6 +9,8 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
+import { appEvaluationFlow, type EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { resetAudio } from '@/platform/audio/memory';
 import { resetHaptics } from '@/platform/haptics/memory';
 import { resetMotionSensors } from '@/platform/motionSensors/memory';
@@ -30,7 +32,37 @@ export function resetStepPlatform(): void {
   setSettings({ audioEnabled: true });
 }
 
-/** The shell on a plain page, then the step's route in its place. */
+/**
+ * The flow a step page is handed in these tests: it keeps each answer instead of moving on, and
+ * retries and quits as the app's flow does.
+ */
+export interface TestFlow extends EvaluationFlow {
+  /** The answers given, as [step, result], in order. */
+  readonly answers: [number, number][];
+  /** How many times the page left the evaluation. */
+  readonly quits: number;
+}
+
+export function testEvaluationFlow(): TestFlow {
+  const answers: [number, number][] = [];
+  let quits = 0;
+  return {
+    answers,
+    get quits() {
+      return quits;
+    },
+    completeStep: (index, result) => {
+      answers.push([index, result]);
+    },
+    retryStep: (index) => appEvaluationFlow.retryStep(index),
+    quit: () => {
+      quits += 1;
+      appEvaluationFlow.quit();
+    },
+  };
+}
+
+/** The shell on a plain page, then the step's route in its place, the page given a test flow. */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
@@ -40,9 +72,15 @@ export function openStep(
   setSettings({ audioEnabled: cues });
   setLocale(language);
   buildTestCatalogue();
-  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  const flow = testEvaluationFlow();
+  const view = renderShell(
+    <EvaluationFlowProvider value={flow}>
+      <AppStack initialRouteName="Account" />
+    </EvaluationFlowProvider>,
+    language,
+  );
   act(() => replaceCurrentRoute(route));
-  return { view, tests: mobilityTests() };
+  return { view, tests: mobilityTests(), flow };
 }
 
 /** The page's one video player. */
