@@ -1,13 +1,12 @@
 import { setLocale, setSettings } from '@/state/appStore';
 import { AudioMessage, enumMembers } from '@/models/enums';
 import { supportedLocales } from '@/l10n/AppLocalizations';
-import { audioPlays, failAudioPlays, releasedPlayers, resetAudio } from '@/platform/audio/memory';
+import { audioPlays, failAudioPlays, releasedPlayers } from '@/platform/audio/memory';
 
 import { AudioCuePlayer, cueAssetPath } from './AudioCuePlayer';
 import { cueAssets } from './cueAssets';
 
 beforeEach(() => {
-  resetAudio();
   setSettings({ audioEnabled: true });
   setLocale('fr');
 });

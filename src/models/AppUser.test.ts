@@ -201,7 +201,7 @@ describe('recordTraining', () => {
     await recordTraining(TrainingModes.favorite, 90, 'es', now);
 
     expect(cancelFirstTrainingReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es');
+    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es', now);
     expect(lastTrainingWhenScheduled).toBe(now);
     expect(currentUser()?.trainingTime).toBe(150);
     expect(currentUser()?.firstTrainingDone).toEqual([3]);

@@ -11,26 +11,12 @@ import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalo
 import { AudioMessage } from '@/models/enums';
 import { appEvaluationFlow, type EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
 import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
-import { resetAudio } from '@/platform/audio/memory';
-import { resetHaptics } from '@/platform/haptics/memory';
-import { resetMotionSensors } from '@/platform/motionSensors/memory';
-import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
-
-export function resetStepPlatform(): void {
-  resetAudio();
-  resetHaptics();
-  resetMotionSensors();
-  resetSystemUi();
-  fakeVideoPlayers.length = 0;
-  spoken.length = 0;
-  setSettings({ audioEnabled: true });
-}
 
 /**
  * The flow a step page is handed in these tests: it keeps each answer instead of moving on, and
@@ -68,7 +54,9 @@ export function openStep(
   language: LanguageCode = 'fr',
   { cues = true }: { cues?: boolean } = {},
 ) {
-  resetStepPlatform();
+  // The players and cues of earlier tests; the platform adapters are reset before each test.
+  fakeVideoPlayers.length = 0;
+  spoken.length = 0;
   setSettings({ audioEnabled: cues });
   setLocale(language);
   buildTestCatalogue();

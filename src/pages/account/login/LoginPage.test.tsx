@@ -5,7 +5,7 @@ import { loginRoute, pushRoute } from '@/navigation/routes';
 import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -22,7 +22,6 @@ beforeEach(async () => {
   await backend.auth.signOut();
   setBackendApp(backend);
   setCurrentUser(null);
-  resetSecureStore();
 });
 
 afterEach(() => jest.useRealTimers());

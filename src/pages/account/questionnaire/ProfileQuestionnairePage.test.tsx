@@ -6,8 +6,8 @@ import { currentUser, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
-import { notificationState, resetNotifications } from '@/platform/notifications/memory';
-import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { notificationState } from '@/platform/notifications/memory';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -18,8 +18,6 @@ beforeEach(async () => {
   backend = await createTestBackend();
   setBackendApp(backend);
   authUser = await backend.auth.createUser('lea@example.com', 'Secret1!');
-  resetTextAssets();
-  resetNotifications();
 });
 
 /** Opens the questionnaire for `record`, with the home page (sessions tab) as its next route. */

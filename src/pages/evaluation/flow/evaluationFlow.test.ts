@@ -1,6 +1,6 @@
 import { currentUser, setSettings } from '@/state/appStore';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
 
 import { appEvaluationFlow, evaluationStepRoute } from './evaluationFlow';
 import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
@@ -10,7 +10,6 @@ evaluationTestUserEachTest();
 
 beforeEach(() => {
   setSettings({ manualTestMode: false });
-  resetSystemUi();
 });
 
 describe('choosing the page of each step', () => {
