@@ -1,8 +1,10 @@
 // How far the evaluation under way has been answered: a second answer to the same step (a
 // double tap, a page that answers as it closes) neither skips a test nor records it twice.
-import { createStore } from 'zustand/vanilla';
+import { createAppWideStore } from './appWideStore';
 
-const progress = createStore<{ lastCompletedStep: number }>()(() => ({ lastCompletedStep: -1 }));
+const progress = createAppWideStore<{ lastCompletedStep: number }>(() => ({
+  lastCompletedStep: -1,
+}));
 
 /** The last step answered since the evaluation began, or -1. */
 export function lastCompletedStep(): number {
