@@ -39,9 +39,11 @@ import {
  * A hand's reach for a point of the body: `to` a landmark (rig.mjs `landmarks`), `offset` added
  * to it in the pelvis's frame (x left, y up, z forward), `pole` the direction the elbow points
  * in the pelvis's frame (for the right arm; mirrored for the left), `weight` 0 to 1.
- * `point` instead of `to` reaches a point given in the skeleton's own coordinates.
+ * `point` instead of `to` reaches a point given in the skeleton's own coordinates. `world` gives
+ * the offset along the world's axes instead (x left of a figure facing +z): from a planted foot,
+ * a point that stays put while the body moves (a rail, a wall, the floor beside the foot).
  * @typedef {{ hand: 'R' | 'L', to: string, offset?: Vec3, pole?: Vec3, weight: number,
- *   point?: Vec3 }} Reach
+ *   point?: Vec3, world?: boolean }} Reach
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
@@ -183,7 +185,7 @@ export function reachSkeleton(pose, reaches) {
       const pole = r.pole ?? [-1, -0.3, -0.8];
       const target = r.point
         ? base
-        : add(base, apply(frameOf(f, 'pelvis').R, [offset[0], offset[1], offset[2]]));
+        : add(base, r.world ? offset : apply(frameOf(f, 'pelvis').R, offset));
       // A hand held on the floor keeps its elbow where it points already.
       const poleWorld =
         r.point && !r.pole
