@@ -8,6 +8,7 @@ import { poseOf } from './motion.mjs';
 /** @typedef {import('./motion.mjs').ReachSpec} ReachSpec */
 /** @typedef {import('../figure3d/stance.mjs').Stance} Stance */
 /** @typedef {import('../figure3d/stance.mjs').Foot} Foot */
+/** @typedef {import('../figure3d/stance.mjs').Rest} Rest */
 /** @typedef {import('../figure3d/rig.mjs').Vec3} Vec3 */
 
 /** @param {string} name */
@@ -25,8 +26,15 @@ function mirrorReach(spec) {
   return out;
 }
 
-/** @param {Foot} foot @returns {Foot} */
-const mirrorFoot = (foot) => ({ ...foot, at: [-foot.at[0], foot.at[1]] });
+/** @param {Foot | Rest} foot @returns {Foot | Rest} */
+function mirrorFoot(foot) {
+  if (!('to' in foot)) return { ...foot, at: [-foot.at[0], foot.at[1]] };
+  /** @type {Rest} */
+  const out = { to: swapSide(foot.to) };
+  if (foot.offset) out.offset = [-foot.offset[0], foot.offset[1], foot.offset[2]];
+  if (foot.pole) out.pole = [-foot.pole[0], foot.pole[1], foot.pole[2]];
+  return out;
+}
 
 /**
  * The same key with the sides swapped: what the right side does, the left does, supports,

@@ -140,7 +140,7 @@ function cossack(sink) {
       L: {
         at: [48 + shift + 5 * sink, 6 + 14 * sink],
         toe: 22 + 8 * sink,
-        heel: -62 * sink,
+        toes: 62 * sink,
         roll: 14 + 10 * sink,
       },
     },
