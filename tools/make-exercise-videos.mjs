@@ -9,6 +9,7 @@
 //        node tools/make-exercise-videos.mjs --sheet out.png [clip ...]   (frames to look at)
 //        node tools/make-exercise-videos.mjs --check [clip ...]          (the checks only)
 // Needs Chromium and ffmpeg from Debian.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -125,6 +126,25 @@ function sheetTimes(spec, seconds) {
 /** Key frames of each clip, six to a row, in one picture. @param {string[]} names @param {string} out */
 async function writeSheet(names, out) {
   const cell = { width: 320, height: 180 };
+  const black = spawnSync(
+    'ffmpeg',
+    [
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      `color=black:s=${cell.width}x${cell.height}`,
+      '-frames:v',
+      '1',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'mjpeg',
+      '-',
+    ],
+    { maxBuffer: 1 << 20 },
+  ).stdout;
   /** @type {{ name: string, jpegs: Buffer[] }[]} */
   const done = [];
   const jobs = names.map((name) => {
@@ -144,8 +164,7 @@ async function writeSheet(names, out) {
       })),
       done: async (/** @type {Buffer[]} */ jpegs) => {
         // Each clip starts a row of its own.
-        const blank =
-          jpegs.length % 6 === 0 ? [] : Array(6 - (jpegs.length % 6)).fill(jpegs[jpegs.length - 1]);
+        const blank = jpegs.length % 6 === 0 ? [] : Array(6 - (jpegs.length % 6)).fill(black);
         done.push({ name, jpegs: [...jpegs, ...blank] });
       },
     };

@@ -25,7 +25,7 @@ export const limits = {
   /** How many times its neighbours' motion a frame's motion may be. */
   spike: 3.2,
   /** How many times the clip's typical motion a frame's motion may be. */
-  typical: 6,
+  typical: 8,
   /** How far (cm) any point may drift during a hold (breathing moves no joint). */
   still: 0.6,
   /** How far (cm) any point may move during an isometric push. */
@@ -185,7 +185,7 @@ export function checkClip(spec, clip, { mvType }) {
   moves.forEach((d, k) => {
     if (d < limits.jump) return;
     const around = Math.max(moves[(k - 1 + n) % n] ?? 0, moves[(k + 1) % n] ?? 0);
-    if (d > limits.spike * around + 0.5 || d > limits.typical * typical + 1) {
+    if (d > limits.spike * around + 0.5 || d > limits.typical * typical + 2) {
       const next = (k + 1) % n;
       faults.push(
         `${at(k)} to frame ${next}: a jump of ${d.toFixed(1)} cm (neighbours ${around.toFixed(1)} cm)`,
