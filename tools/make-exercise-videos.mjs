@@ -123,9 +123,10 @@ function sheetTimes(spec, seconds) {
   return out.filter((f) => f.time < seconds).slice(0, 12);
 }
 
-/** Key frames of each clip, six to a row, in one picture. @param {string[]} names @param {string} out */
+/** Key frames of each clip, four to a row, in one picture. @param {string[]} names @param {string} out */
 async function writeSheet(names, out) {
-  const cell = { width: 320, height: 180 };
+  const cell = { width: 384, height: 216 };
+  const columns = 4;
   const black = spawnSync(
     'ffmpeg',
     [
@@ -164,7 +165,8 @@ async function writeSheet(names, out) {
       })),
       done: async (/** @type {Buffer[]} */ jpegs) => {
         // Each clip starts a row of its own.
-        const blank = jpegs.length % 6 === 0 ? [] : Array(6 - (jpegs.length % 6)).fill(black);
+        const blank =
+          jpegs.length % columns === 0 ? [] : Array(columns - (jpegs.length % columns)).fill(black);
         done.push({ name, jpegs: [...jpegs, ...blank] });
       },
     };
@@ -172,8 +174,13 @@ async function writeSheet(names, out) {
   await renderJobs(jobs);
   done.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
   const all = done.flatMap((f) => f.jpegs);
-  const rows = Math.ceil(all.length / 6);
-  await encodeJpegFrames(all, 1, out, ['-vf', `tile=6x${rows}:padding=2`, '-frames:v', '1']);
+  const rows = Math.ceil(all.length / columns);
+  await encodeJpegFrames(all, 1, out, [
+    '-vf',
+    `tile=${columns}x${rows}:padding=2`,
+    '-frames:v',
+    '1',
+  ]);
   console.log(`${out}: ${names.length} clips`);
 }
 

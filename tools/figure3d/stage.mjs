@@ -288,7 +288,7 @@ export function reachSkeleton(pose, reaches) {
  * @param {Solid[]} body @param {Support[]} supports @param {number} limit @param {[number, number]} start
  * @returns {[number, number]}
  */
-function levelAngles(body, supports, limit, start) {
+function levelAngles(body, supports, limit, start, warm = false) {
   if (supports.length < 2) return start;
   const origin = /** @type {Vec3} */ ([0, 0, 0]);
   const cost = (/** @type {[number, number]} */ [a, b]) => {
@@ -303,7 +303,8 @@ function levelAngles(body, supports, limit, start) {
   /** @type {[number, number]} */
   let x = [start[0], start[1]];
   let best = cost(x);
-  let step = 8;
+  // From a known tilt (between two keys) the search stays near it, so that frames follow on.
+  let step = warm ? 1 : 8;
   // A pattern search: robust where the lowest point jumps from one solid to another.
   while (step > 0.05) {
     let moved2 = false;
@@ -420,6 +421,7 @@ function placePass(input, reaches) {
       input.levelBy ?? input.supports,
       input.levelLimit ?? 30,
       input.levelStart ?? [0, 0],
+      input.levelStart !== undefined,
     );
     R = mul(rotX(level[0]), rotZ(level[1]));
     const o = /** @type {Vec3} */ ([0, 0, 0]);
@@ -430,10 +432,12 @@ function placePass(input, reaches) {
   // Down onto the supports, or onto the lowest point of the body when nothing bears weight.
   let drop;
   // Between two keys the body rests on the lowest of both keys' supports (hands and feet,
-  // which reach their surface afterwards, are not among them when anything else bears weight).
+  // which reach their surface afterwards, are not among them when anything else bears weight);
+  // a support being lifted or put down counts as a little higher the less it bears, so that the
+  // body never drops at the moment it leaves.
   const setting = input.supports;
   if (setting.length > 0) {
-    drop = Math.min(...setting.map((s) => supportLow(body, s.part) - s.y));
+    drop = Math.min(...setting.map((s) => supportLow(body, s.part) - s.y + (1 - s.weight) * 1.5));
   } else {
     drop = Math.min(...body.map(lowest)) - (input.air ?? 0);
   }
