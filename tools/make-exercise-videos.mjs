@@ -23,7 +23,7 @@ import {
   fps,
   partNames,
 } from './exercise-videos/clip.mjs';
-import { clips } from './exercise-videos/clips/index.mjs';
+import { clips as finished, drafts } from './exercise-videos/clips/index.mjs';
 
 /** @typedef {import('./exercise-videos/clip.mjs').ClipSpec} ClipSpec */
 /** @typedef {import('./exercise-videos/clip.mjs').BuiltClip} BuiltClip */
@@ -149,7 +149,7 @@ async function writeSheet(names, out) {
   /** @type {{ name: string, jpegs: Buffer[] }[]} */
   const done = [];
   const jobs = names.map((name) => {
-    const spec = /** @type {ClipSpec} */ (clips[name]);
+    const spec = /** @type {ClipSpec} */ (library[name]);
     const full = buildClip(spec);
     const picks = sheetTimes(spec, full.seconds);
     const built = buildClip(
@@ -184,16 +184,22 @@ async function writeSheet(names, out) {
   console.log(`${out}: ${names.length} clips`);
 }
 
+/** The clips a run may use: the finished ones, and the drafts for sheets and checks. */
+let library = finished;
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const named = catalogueClips();
+  // Drafts (clips still being authored) can be looked at and checked, never written.
+  const clips = args.sheet || args.check ? { ...finished, ...drafts } : finished;
+  library = clips;
   const unknown = args.names.filter((name) => !clips[name]);
   if (unknown.length > 0) throw new Error(`unknown clips: ${unknown.join(', ')}`);
   const extra = Object.keys(clips).filter((name) => !named.has(name));
   if (extra.length > 0) throw new Error(`clips the catalogue does not name: ${extra.join(', ')}`);
-  const missing = [...named.keys()].filter((name) => !clips[name]);
+  const missing = [...named.keys()].filter((name) => !finished[name]);
   const names =
-    args.names.length > 0 ? args.names : [...named.keys()].filter((name) => clips[name]).sort();
+    args.names.length > 0 ? args.names : [...named.keys()].filter((name) => finished[name]).sort();
 
   // The checks first: a faulty clip is never written.
   /** @type {Map<string, BuiltClip>} */

@@ -47,8 +47,9 @@ import {
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
- * floor: 0), counted with `weight` in the levelling.
- * @typedef {{ part: string, y: number, weight: number }} Support
+ * floor: 0), counted with `weight` in the levelling; `reach` a foot that reaches its surface by
+ * bending the leg, instead of placing the body.
+ * @typedef {{ part: string, y: number, weight: number, reach?: boolean }} Support
  */
 
 /** Which solids each support name stands for. */
@@ -77,6 +78,7 @@ export const supportParts = {
   waist: ['waist'],
   chest: ['chest', 'girdle'],
   back: ['chest', 'girdle', 'waist'],
+  shoulders: ['girdle', 'upperArmR', 'upperArmL'],
   head: ['head'],
 };
 
@@ -106,6 +108,7 @@ const anchorOf = /** @type {Record<string, string>} */ ({
   waist: 'lumbar',
   chest: 'chest',
   back: 'chest',
+  shoulders: 'neck',
   head: 'crown',
 });
 
@@ -352,9 +355,9 @@ function levelAngles(body, supports, limit, start, warm = false) {
  * @param {PlaceInput} input @returns {Placed}
  */
 export function placeFigure(input) {
-  // The trunk, thighs, knees and forearms place the body; the hands and the feet then reach
-  // their surface where they are, arms and legs bending as they must. With nothing else, the
-  // feet place the body and the hands reach.
+  // The supports place the body, but for the hands, which then reach their surface where they
+  // are (the arms bending as they must), and the feet marked to do the same (`reach`: a foot
+  // sliding on the floor as the leg bends). With nothing else, the hands place the body.
   /** @param {Support} s */
   const limbOf = (s) =>
     s.part === 'handR' || s.part === 'handL'
@@ -362,10 +365,18 @@ export function placeFigure(input) {
       : /^(foot|heel|toes)[RL]$/.test(s.part)
         ? 'foot'
         : null;
-  const core = input.supports.filter((s) => limbOf(s) === null);
-  const feet = input.supports.filter((s) => limbOf(s) === 'foot');
-  const placing = core.length > 0 ? core : feet.length > 0 ? feet : input.supports;
-  const planted = input.supports.filter((s) => !placing.includes(s) && limbOf(s) !== null);
+  const reaching = (/** @type {Support} */ s) =>
+    limbOf(s) === 'hand' || (limbOf(s) === 'foot' && s.reach === true);
+  const others = input.supports.filter((s) => !reaching(s));
+  const placing = others.length > 0 ? others : input.supports;
+  const planted = input.supports.filter((s) => !placing.includes(s));
+  // A hand or a foot that nothing names still never goes through the floor: it rests on it.
+  for (const part of ['handR', 'handL', 'footR', 'footL']) {
+    const side = part.slice(-1);
+    const limb = part.slice(0, -1);
+    const named = input.supports.some((s) => limbOf(s) === limb && s.part.endsWith(side));
+    if (!named) planted.push({ part: limb === 'foot' ? `toes${side}` : part, y: 0, weight: 0 });
+  }
   const levelBy = (input.levelBy ?? input.supports).filter((s) =>
     placing.some((q) => q.part === s.part && q.y === s.y),
   );
@@ -397,10 +408,23 @@ export function placeFigure(input) {
     plants.push(plant);
   }
   if (plants.length === 0) return first.placed;
-  const others = (input.reaches ?? []).filter(
+  const kept = (input.reaches ?? []).filter(
     (r) => !plants.some((p) => p.hand === r.hand && (p.limb ?? 'hand') === (r.limb ?? 'hand')),
   );
-  return placePass(byBody, [...others, ...plants]).placed;
+  let placed = placePass(byBody, [...kept, ...plants]);
+  // Once more where the limb turned as it reached (a hand's fingers now lower than its palm).
+  let again = false;
+  for (const plant of plants) {
+    const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
+    if (!support || !plant.point) continue;
+    const gap = supportLow(placed.solids, support.part) - support.y;
+    if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
+      plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
+      again = true;
+    }
+  }
+  if (again) placed = placePass(byBody, [...kept, ...plants]);
+  return placed.placed;
 }
 
 /**
