@@ -13,6 +13,7 @@ import { debugLog } from '@/lib/log';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { systemUi } from '@/platform/systemUi';
+import { setTestValue } from '@/state/appStore';
 
 import { recordNewProfile } from './recordNewProfile';
 import { answeredByHand } from './testScores';
@@ -44,12 +45,11 @@ export function evaluationStepRoute(index: number): AppRoute {
 
 /** Stores the answer of the test at `index` and replaces the page with the next step. */
 export function completeTestStep(index: number, result: number): void {
-  const test = mobilityTests()[index];
-  if (test === undefined || index <= lastCompletedStep) {
+  if (mobilityTests()[index] === undefined || index <= lastCompletedStep) {
     debugLog(`answer to step ${index} ignored`);
     return;
   }
-  test.value = Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0;
+  setTestValue(index, Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0);
   lastCompletedStep = index;
   replaceCurrentRoute(evaluationStepRoute(index + 1));
 }
