@@ -2,6 +2,7 @@ import { currentLocalizations, setLocale } from '@/state/appStore';
 import { localText } from '@/l10n/localText';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
+import { supportedLocales } from '@/l10n/AppLocalizations';
 
 import {
   acceptanceDateText,
@@ -59,7 +60,7 @@ describe('stored indices and option labels', () => {
 
   it('has every list at its full length in the three languages', () => {
     const pick = (text: Parameters<typeof localText>[0]) => localText(text, currentLocalizations());
-    for (const code of ['fr', 'es', 'en'] as const) {
+    for (const code of supportedLocales) {
       setLocale(code);
       expect(questionnaireOptions.contactTypes(pick)).toHaveLength(13);
       expect(questionnaireOptions.sports(pick)).toHaveLength(33);
@@ -67,6 +68,7 @@ describe('stored indices and option labels', () => {
       expect(questionnaireOptions.fitnessLevels(pick)).toHaveLength(6);
       expect(questionnaireOptions.goals(pick)).toHaveLength(14);
     }
+    setLocale('en');
     expect(questionnaireOptions.goals(pick)[4]).toBe(' Prepare for training');
   });
 });

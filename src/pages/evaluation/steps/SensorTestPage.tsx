@@ -11,7 +11,8 @@ import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
@@ -49,6 +50,7 @@ export function SensorTestPage({ route }: Props) {
 function createSession(
   index: number,
   test: MobilityTest,
+  flow: EvaluationFlow,
   onShow: (state: SensorPageState) => void,
 ): SensorTestSession {
   return new SensorTestSession({
@@ -60,9 +62,9 @@ function createSession(
       void confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void confirmQuitEvaluation(onCancel);
+      void confirmQuitEvaluation(() => flow.quit(), onCancel);
     },
-    onAnswer: (result) => completeTestStep(index, result),
+    onAnswer: (result) => flow.completeStep(index, result),
     restorePortrait: () => {
       void enterImmersivePortrait();
     },
@@ -75,8 +77,9 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
+  const flow = useEvaluationFlow();
   const [{ linesShown, tapCount }, setShown] = useState(initialSensorPageState);
-  const [session] = useState(() => createSession(index, test, setShown));
+  const [session] = useState(() => createSession(index, test, flow, setShown));
   const [fullScreen, setFullScreen] = useState(false);
 
   useEffect(() => session.attachVideo(video), [session, video]);
