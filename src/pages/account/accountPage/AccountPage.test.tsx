@@ -7,7 +7,7 @@ import type { CredentialRequest, CredentialTexts } from '@/data/reauthentication
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
 import { dialogTransitionMs } from '@/components/dialogs';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -31,7 +31,6 @@ function openAccount() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  resetSecureStore();
   backend = await createTestBackend();
   setBackendApp(backend);
   const lea = await backend.auth.createUser(email, password);

@@ -17,12 +17,11 @@ import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalo
 import {
   emitAccelerometer,
   emitOrientation,
-  resetMotionSensors,
   sensorListenerCounts,
   setSensorAvailable,
 } from '@/platform/motionSensors/memory';
 import { SensorType } from '@/platform/motionSensors/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { formatReading } from './SensorCheckView';
@@ -66,8 +65,6 @@ function toggle(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSecureStore();
-  resetMotionSensors();
   localeNotifier().setLocale('fr');
   setAppLanguage('fr_FR');
   await loadSettings();

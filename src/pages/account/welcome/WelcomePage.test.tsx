@@ -5,16 +5,8 @@ import { appLanguage, currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import {
-  resetSecureStore,
-  secureStoreCalls,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
-import {
-  resetSocialSignIn,
-  scriptGoogle,
-  testGoogleCredential,
-} from '@/platform/socialSignIn/memory';
+import { secureStoreCalls, secureStoreValues } from '@/platform/secureStore/memory';
+import { scriptGoogle, testGoogleCredential } from '@/platform/socialSignIn/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -22,8 +14,6 @@ let backend: LocalBackend;
 
 beforeEach(async () => {
   backend = await signedOutTestBackend();
-  resetSecureStore();
-  resetSocialSignIn();
 });
 
 async function openWelcome() {

@@ -8,7 +8,7 @@ import { showTestIntro } from '@/data/settingsStore';
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { MobilityTestButton } from './MobilityTestButton';
@@ -33,7 +33,6 @@ function renderButton() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSecureStore();
   audioPlays.length = 0;
   setSensorAvailability(true, true);
   setCurrentUser(null);

@@ -7,8 +7,7 @@ import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/data/evaluationStore';
 import { AppUser } from '@/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
-import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
-import { resetShare, shareCalls } from '@/platform/share/memory';
+import { shareCalls } from '@/platform/share/memory';
 import { signedInTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -28,8 +27,6 @@ async function addResult(score: number, day: number) {
 
 beforeEach(async () => {
   ({ backend, user } = await signedInTestBackend({ catalogue: null }));
-  resetShare();
-  resetShareCapture();
   jest.useFakeTimers();
 });
 
