@@ -375,7 +375,7 @@ export function placeFigure(input) {
     const side = part.slice(-1);
     const limb = part.slice(0, -1);
     const named = input.supports.some((s) => limbOf(s) === limb && s.part.endsWith(side));
-    if (!named) planted.push({ part: limb === 'foot' ? `toes${side}` : part, y: 0, weight: 0 });
+    if (!named) planted.push({ part, y: 0, weight: 0 });
   }
   const levelBy = (input.levelBy ?? input.supports).filter((s) =>
     placing.some((q) => q.part === s.part && q.y === s.y),
@@ -392,7 +392,8 @@ export function placeFigure(input) {
     const gap = supportLow(first.solids, support.part) - support.y;
     // Never below the surface; held down on it as the limb takes weight.
     const weight = gap < 0 ? 1 : Math.min(1, Math.max(0, (support.weight - 0.25) / 0.5));
-    const flat = limb === 'foot' && support.part.startsWith('foot');
+    // A foot set down flat on its sole; one only kept out of the floor as it lies.
+    const flat = limb === 'foot' && support.part.startsWith('foot') && support.weight > 0;
     const end = first.points[limb === 'hand' ? `palm${side}` : `ankle${side}`];
     if (!end || weight <= 0 || (Math.abs(gap) < 0.05 && !flat)) continue;
     const aim = flat ? [end[0], support.y + 7.1, end[2]] : add(end, [0, -gap, 0]);
