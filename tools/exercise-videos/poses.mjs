@@ -80,7 +80,7 @@ export const prone = {
 export const sideLying = {
   roll: 90,
   neck: [0, -18, 0],
-  hipR: [40, 0, 0],
+  hipR: [40, 0, -7],
   hipL: [40, 0, 0],
   kneeR: 90,
   kneeL: 90,

@@ -158,7 +158,7 @@ const onLeftSide = {
   roll: -90,
   neck: [0, 18, 0],
   hipR: [40, 0, 0],
-  hipL: [40, 0, 0],
+  hipL: [40, 0, -7],
   kneeR: 90,
   kneeL: 90,
   shoulderL: [170, 10, 0],
@@ -837,8 +837,22 @@ export const lying = {
   'clamshell-extended': {
     timeline: reps(
       [
-        { ...onLeftSide, hipR: [0, 0, 0], hipL: [0, 0, 0], kneeR: 90, kneeL: 90 },
-        { ...onLeftSide, hipR: [0, 35, -25], hipL: [0, 0, 0], kneeR: 90, kneeL: 90 },
+        {
+          ...onLeftSide,
+          hipR: [0, 0, 0],
+          hipL: [0, -6, -7],
+          kneeR: 90,
+          kneeL: 90,
+          on: ['pelvis', 'shoulders'],
+        },
+        {
+          ...onLeftSide,
+          hipR: [0, 35, -25],
+          hipL: [0, -6, -7],
+          kneeR: 90,
+          kneeL: 90,
+          on: ['pelvis', 'shoulders'],
+        },
       ],
       { beat: 1.1, pause: 0.15 },
     ),
