@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/lib/log';
+import { attachDialogNavigator } from '@/components/dialogs/dialogStore';
 import { appFonts } from '@/components/fonts';
+import { installFocusRing } from '@/components/focusRing';
 import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
 import { resolveShellLocale } from '@/l10n/shellLocale';
@@ -17,6 +19,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { setStartPhase, useAppStore } from '@/state/appStore';
 import { AppRoot } from './AppRoot';
 import { deviceLanguages } from '@/l10n/deviceLocale';
+import { dialogNavigator } from '@/navigation/dialogNavigator';
 import { main, runStartupChain } from './startup';
 
 const texts = {
@@ -44,6 +47,8 @@ function startupFailed(error: unknown): void {
 
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
+  attachDialogNavigator(dialogNavigator);
+  installFocusRing();
   main(() => setStartPhase('ready'), startupFailed);
 }
 

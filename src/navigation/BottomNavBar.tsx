@@ -1,7 +1,7 @@
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog, type ConfirmOptions } from '@/components/dialogs/useConfirmDialog';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
@@ -46,20 +46,20 @@ export function switchToTab(index: number, usePager: boolean): void {
 }
 
 /** A tap on item `index`; while a session plays, the user confirms leaving it first. */
-export function tapBottomTab(index: number, usePager: boolean, trainingRunning: boolean): void {
-  if (!trainingRunning) {
-    switchToTab(index, usePager);
-    return;
-  }
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      switchToTab(index, usePager);
-    },
-    localText(texts.quitTraining),
-    localText(commonTexts.confirmation),
-    localText(commonTexts.cancel),
-  );
+async function tapBottomTab(
+  index: number,
+  usePager: boolean,
+  trainingRunning: boolean,
+  confirm: (options: ConfirmOptions) => Promise<boolean>,
+): Promise<void> {
+  const leave =
+    !trainingRunning ||
+    (await confirm({
+      title: localText(commonTexts.confirmation),
+      message: localText(texts.quitTraining),
+      cancelLabel: localText(commonTexts.cancel),
+    }));
+  if (leave) switchToTab(index, usePager);
 }
 
 export interface BottomNavBarProps {
@@ -77,6 +77,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
   const insets = useSafeAreaInsets();
   const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
+  const confirm = useConfirmDialog();
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -93,7 +94,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
             accessibilityLabel={label}
-            onPress={() => tapBottomTab(i, usePager, running)}
+            onPress={() => void tapBottomTab(i, usePager, running, confirm)}
             style={styles.item}
             testID={`bottom-tab-${i}`}
           >

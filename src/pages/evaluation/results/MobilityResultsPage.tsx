@@ -16,7 +16,7 @@ import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
 import type { MobilityProfile } from '@/models/MobilityProfile';
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
@@ -33,7 +33,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
@@ -70,22 +70,6 @@ const texts = {
 } satisfies Record<string, LocalText>;
 
 const pageCount = 4;
-
-/** Asks before deleting; resolves true once the user has confirmed. */
-export function confirmDeleteEvaluation(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showConfirmDialog(
-      (dialog) => {
-        dialog.close();
-        resolve(true);
-      },
-      localText(texts.confirmDelete),
-      localText(commonTexts.confirmation),
-      localText(commonTexts.cancel),
-      () => resolve(false),
-    ).then(() => resolve(false));
-  });
-}
 
 function EvaluationListItem({
   result,
@@ -149,9 +133,15 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const position = Math.min(selectedPosition, results.length - 1);
   const selected = results[position];
 
+  const confirm = useConfirmDialog();
   const removeSelected = async () => {
     if (selected === undefined || deleting) return;
-    if (!(await confirmDeleteEvaluation())) return;
+    const confirmed = await confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.confirmDelete),
+      cancelLabel: t(commonTexts.cancel),
+    });
+    if (!confirmed) return;
     setDeleting(true);
     try {
       await deleteEvaluation(selected);

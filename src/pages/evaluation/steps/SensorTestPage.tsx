@@ -19,7 +19,7 @@ import { motionSensors } from '@/platform/motionSensors';
 import { MeasureGauge } from './MeasureGauge';
 import { SensorTestSession } from './SensorTestSession';
 import { SlideIn } from './SlideIn';
-import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs, type StepDialogs } from './useStepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -42,17 +42,17 @@ export function SensorTestPage({ route }: Props) {
   );
 }
 
-function createSession(index: number, test: MobilityTest): SensorTestSession {
+function createSession(index: number, test: MobilityTest, dialogs: StepDialogs): SensorTestSession {
   return new SensorTestSession({
     test,
     sensors: motionSensors,
     haptics,
     cues: new AudioCuePlayer(),
     confirmAmplitude: (amplitude, accept, retry) => {
-      void confirmAmplitude(amplitude, accept, retry);
+      void dialogs.confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void confirmQuitEvaluation(onCancel);
+      void dialogs.confirmQuit(onCancel);
     },
     onAnswer: (result) => completeTestStep(index, result),
     restorePortrait: () => {
@@ -66,7 +66,8 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
-  const [session] = useState(() => createSession(index, test));
+  const dialogs = useStepDialogs();
+  const [session] = useState(() => createSession(index, test, dialogs));
   const [fullScreen, setFullScreen] = useState(false);
   const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
 

@@ -13,7 +13,7 @@ import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -56,6 +56,7 @@ export function TestChoicePage({ route }: Props) {
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const dialogs = useStepDialogs();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -95,7 +96,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
             />
           ) : undefined
         }
-        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void confirmQuitEvaluation()} />
+        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void dialogs.confirmQuit()} />
       />
     </View>
   );

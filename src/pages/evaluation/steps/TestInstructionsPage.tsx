@@ -11,7 +11,7 @@ import { useLocalText } from '@/l10n/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
 import {
   FadeIn,
@@ -48,9 +48,10 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     once(() =>
       replaceCurrentRoute(test.answerVideo ? testSliderRoute(index) : testChoiceRoute(index)),
     );
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation(() => video.play());
+    void dialogs.confirmQuit(() => video.play());
   };
 
   return (

@@ -14,7 +14,7 @@ import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import {
   sliderAnswer,
   sliderLabel,
@@ -72,9 +72,10 @@ function AnswerSlider({
     setAnswerPosition(position);
     void scrubber.seekAnswerVideo(sliderSeekMs(test, video.durationMs(), position));
   };
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation();
+    void dialogs.confirmQuit();
   };
 
   return (

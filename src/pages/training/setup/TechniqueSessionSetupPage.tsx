@@ -6,6 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useAppStore } from '@/state/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
+import { useDialogControl } from '@/components/dialogs/Dialog';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
@@ -20,7 +21,7 @@ import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from 
 import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 import { TechniqueChoice } from './TechniqueChoice';
-import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
+import { addTechniquesText, TechniquePickerDialog } from './techniqueDialogs';
 import { filteredTechniqueNames } from './techniqueFilter';
 
 const texts = {
@@ -93,6 +94,7 @@ export function TechniqueSessionSetupPage() {
   const favouriteCount = useAppStore((s) => s.currentUser?.favTech.length ?? 0);
   const restoreMode = favouriteCount > 0 && none;
   const offered = filteredTechniqueNames(choice.filterKeys ?? []);
+  const picker = useDialogControl();
 
   const toggleFavouriteTechniques = () => {
     const message =
@@ -126,7 +128,7 @@ export function TechniqueSessionSetupPage() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void showTechniquePicker(choice, offered)}
+            onPress={() => void picker.open()}
             style={styles.pickerLine}
             testID="technique-add"
           >
@@ -180,6 +182,7 @@ export function TechniqueSessionSetupPage() {
         onChange={setWarmUp}
         description={t(setupTexts.warmUpOption)}
       />
+      <TechniquePickerDialog control={picker} choice={choice} offered={offered} />
     </SetupPage>
   );
 }

@@ -6,11 +6,13 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { BehaviourTypes } from '@/models/enums';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { currentLanguageCode, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
 
 import type { TechniqueChoice } from './TechniqueChoice';
@@ -86,19 +88,30 @@ function FilterContent({ state }: { state: TechniqueFilterState }) {
   );
 }
 
-/** Opens the filter; yields the chosen type keys on Ok, undefined when closed otherwise. */
-export function showTechniqueFilter(state: TechniqueFilterState): Promise<string[] | undefined> {
-  state.open(() => techniqueFilterDefinitions(currentLanguageCode()));
-  return showAppDialog<string[]>(
-    localText(texts.filterTitle),
-    <FilterContent state={state} />,
-    (dialog) => (
-      <DialogButton
-        label={localText(commonTexts.ok)}
-        onPress={() => dialog.close(state.keys())}
-        testID="filter-ok"
-      />
-    ),
+/** The filter: Ok closes it with the chosen type keys. */
+function FilterDialog({
+  control,
+  state,
+}: {
+  control: DialogControl<string[]>;
+  state: TechniqueFilterState;
+}) {
+  const t = useLocalText();
+  return (
+    <Dialog control={control}>
+      <DialogBody
+        title={t(texts.filterTitle)}
+        actions={
+          <DialogButton
+            label={t(commonTexts.ok)}
+            onPress={() => control.close(state.keys())}
+            testID="filter-ok"
+          />
+        }
+      >
+        <FilterContent state={state} />
+      </DialogBody>
+    </Dialog>
   );
 }
 
@@ -111,10 +124,13 @@ function PickerContent({
 }) {
   const t = useLocalText();
   const [names, setNames] = useState(initialNames);
+  const filter = useDialogControl<string[]>();
   useSyncExternalStore(choice.subscribe, choice.snapshot);
   const filtered = (choice.filterKeys ?? []).length > 0;
+  // Closed without Ok, the filter is cleared; its choices are kept for the next opening.
   const openFilter = async () => {
-    const keys = await showTechniqueFilter(choice.filter);
+    choice.filter.open(() => techniqueFilterDefinitions(currentLanguageCode()));
+    const keys = await filter.open();
     choice.setFilterKeys(keys ?? null);
     setNames(filteredTechniqueNames(keys ?? []));
   };
@@ -143,19 +159,37 @@ function PickerContent({
           <Text style={lightBodyStyle}>{t(texts.tooRestrictive)}</Text>
         )}
       </ScrollView>
+      <FilterDialog control={filter} state={choice.filter} />
     </View>
   );
 }
 
-/** Opens the picker on the names offered by the page's build. */
-export function showTechniquePicker(choice: TechniqueChoice, offered: string[]): Promise<unknown> {
-  return showAppDialog(null, <PickerContent choice={choice} initialNames={offered} />, (dialog) => (
-    <DialogButton
-      label={localText(commonTexts.ok)}
-      onPress={() => dialog.close()}
-      testID="picker-ok"
-    />
-  ));
+/** The picker, opened on the names offered by the page's build; Ok closes it. */
+export function TechniquePickerDialog({
+  control,
+  choice,
+  offered,
+}: {
+  control: DialogControl;
+  choice: TechniqueChoice;
+  offered: string[];
+}) {
+  const t = useLocalText();
+  return (
+    <Dialog control={control}>
+      <DialogBody
+        actions={
+          <DialogButton
+            label={t(commonTexts.ok)}
+            onPress={() => control.close()}
+            testID="picker-ok"
+          />
+        }
+      >
+        <PickerContent choice={choice} initialNames={offered} />
+      </DialogBody>
+    </Dialog>
+  );
 }
 
 const styles = StyleSheet.create({
