@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { contrast, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -15,7 +16,11 @@ after(() => harness?.close());
 
 const long = { timeout: 20000 };
 
-/** A signed-in user on the home page; the account is written through the page's backend. */
+/**
+ * A signed-in user on the home page; the account is written through the page's backend.
+ * @param {'phone' | 'desktop'} device
+ * @param {string} email
+ */
 async function signedInHome(device, email) {
   const opened = await harness.newPage({ device });
   const { page, context } = opened;
@@ -38,7 +43,10 @@ async function signedInHome(device, email) {
   return opened;
 }
 
-/** Where the focus is: inside the open dialog, its test id, its role. */
+/**
+ * Where the focus is: inside the open dialog or not, its test id, its text.
+ * @param {import('./harness.mjs').Page} page
+ */
 function focusNow(page) {
   return page.evaluate(() => {
     const active = document.activeElement;
@@ -51,7 +59,10 @@ function focusNow(page) {
   });
 }
 
-/** The settings tab, reached through the bottom bar of the profile tab. */
+/**
+ * The settings tab, reached through the bottom bar of the profile tab.
+ * @param {import('./harness.mjs').Page} page
+ */
 async function openSettings(page) {
   await page.getByTestId('home-tab-0').last().getByTestId('bottom-tab-2').click();
   // The pager slides for 500 ms.
@@ -59,7 +70,11 @@ async function openSettings(page) {
   return page.getByTestId('home-tab-2').last();
 }
 
-/** Presses the settings tile labelled `label` from the keyboard; its dialog opens. */
+/**
+ * Presses the settings tile labelled `label` from the keyboard; its dialog opens.
+ * @param {import('./harness.mjs').Locator} settings
+ * @param {string} label
+ */
 async function openFromKeyboard(settings, label) {
   const page = settings.page();
   const tile = settings
@@ -72,7 +87,7 @@ async function openFromKeyboard(settings, label) {
   await page.waitForTimeout(400);
 }
 
-for (const device of ['phone', 'desktop']) {
+for (const device of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`dialogs and the keyboard (${device})`, () => {
     test('a question takes the focus, keeps Tab, closes with Escape and gives the focus back', async () => {
       const { page, context, errors } = await signedInHome(device, `keys-${device}@example.com`);
@@ -135,7 +150,7 @@ for (const device of ['phone', 'desktop']) {
       await openFromKeyboard(await openSettings(page), 'About');
       await page.keyboard.press('Tab');
       const ring = await page.evaluate(() => {
-        const style = getComputedStyle(document.activeElement);
+        const style = getComputedStyle(/** @type {Element} */ (document.activeElement));
         return { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
       });
       assert.equal(ring.style, 'solid');

@@ -1,11 +1,13 @@
-import { setLocale } from '@/state/appStore';
 import {
   AppLocalizationsEn,
   AppLocalizationsEs,
   AppLocalizationsFr,
+  supportedLocales,
+  loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
-import { authErrorCodes, authErrorMessage, authErrorTables } from './authErrors';
+import { authErrorCodes } from './authErrorCodes';
+import { authErrorMessage, authErrorTables } from './authErrors';
 
 const languages = {
   fr: new AppLocalizationsFr(),
@@ -48,13 +50,11 @@ describe('authErrorMessage', () => {
     expect(authErrorMessage('wrong-password', other)).toBe(fallback.en);
   });
 
-  it('uses the current language by default', () => {
-    setLocale('es');
-    expect(authErrorMessage('user-disabled')).toBe(
+  it('answers in the language it is given', () => {
+    expect(authErrorMessage('user-disabled', loadLocalizationsFor('es'))).toBe(
       'La cuenta de usuario ha sido deshabilitada por un administrador.',
     );
-    setLocale('fr');
-    expect(authErrorMessage('user-disabled')).toBe(
+    expect(authErrorMessage('user-disabled', loadLocalizationsFor('fr'))).toBe(
       'Le compte utilisateur a été désactivé par un administrateur.',
     );
   });
@@ -64,7 +64,7 @@ describe('authErrorTables', () => {
   const tables = authErrorTables();
 
   it('holds French, English and Spanish, each with the 91 codes in one order', () => {
-    expect([...tables.keys()]).toEqual(['fr', 'en', 'es']);
+    expect([...tables.keys()]).toEqual(supportedLocales);
     expect(authErrorCodes).toHaveLength(91);
     expect(new Set(authErrorCodes).size).toBe(91);
     for (const table of tables.values()) expect([...table.keys()]).toEqual([...authErrorCodes]);

@@ -7,9 +7,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/navigation/navigation';
-import { attachDialogNavigator } from '@/components/dialogs/dialogStore';
+import { setDialogNavigator } from '@/components/dialogs/dialogStore';
 import { MessageBarHost } from '@/components/MessageBarHost';
-import { dialogNavigator } from '@/navigation/dialogNavigator';
+import { dialogNavigation } from '@/navigation/dialogNavigation';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 const metrics = {
@@ -19,7 +19,7 @@ const metrics = {
 
 export function renderShell(navigator: ReactElement, language: LanguageCode = 'fr') {
   setLocale(language);
-  attachDialogNavigator(dialogNavigator);
+  setDialogNavigator(dialogNavigation);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={appNavigatorKey}>{navigator}</NavigationContainer>

@@ -10,7 +10,7 @@
  *   close acts on the page beneath, not on a dialog still shrinking.
  *
  * Components never import the navigation layer: the composition root gives the store its
- * navigator with `attachDialogNavigator`.
+ * navigator with `setDialogNavigator`.
  */
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
@@ -26,12 +26,14 @@ export interface DialogHandle<T = unknown> {
   close(value?: T): void;
 }
 
-/** What the store needs of the navigation: the dialogs' own screens on the root stack. */
+/** What the dialogs need of the app's navigator: their own screens on the root stack. */
 export interface DialogNavigator {
-  /** Pushes the screen of dialog `id`; false when no navigator is ready to show it. */
-  showDialogScreen(id: string): boolean;
-  /** Removes the screen `routeKey` wherever it sits on the stack. */
-  removeDialogScreen(routeKey: string): void;
+  /** False until the navigator can take a route. */
+  isReady(): boolean;
+  /** Pushes the dialog screen that shows the dialog registered under `id`. */
+  openDialog(id: string): void;
+  /** Takes that dialog screen's route off the stack, wherever it stands. */
+  removeDialog(routeKey: string): void;
 }
 
 export type DialogState = 'open' | 'closing' | 'closed';
@@ -87,12 +89,9 @@ function dropEntry(id: string): void {
   });
 }
 
-/** The composition root hands over its navigator; returns the detach. */
-export function attachDialogNavigator(navigator: DialogNavigator): () => void {
+/** The composition root (or a test's shell) hands over its navigator. */
+export function setDialogNavigator(navigator: DialogNavigator): void {
   dialogStore.setState({ navigator });
-  return () => {
-    if (dialogStore.getState().navigator === navigator) dialogStore.setState({ navigator: null });
-  };
 }
 
 /**
@@ -106,8 +105,8 @@ export function openDialog<T = unknown>(
   const { navigator, nextDialogId } = dialogStore.getState();
   const id = `d${nextDialogId}`;
   dialogStore.setState({ nextDialogId: nextDialogId + 1 });
-  if (navigator === null) {
-    debugLog('dialog not shown: no navigator');
+  if (navigator === null || !navigator.isReady()) {
+    debugLog('dialog not shown: the navigator is not ready');
     return { id, answer: Promise.resolve(undefined) };
   }
   let settle: (value: unknown) => void = () => {};
@@ -120,11 +119,7 @@ export function openDialog<T = unknown>(
       [id]: { ...spec, id, state: 'open', settle, returnFocus: keepFocusToReturn() },
     },
   }));
-  if (!navigator.showDialogScreen(id)) {
-    debugLog('dialog not shown: the navigator is not ready');
-    dropEntry(id);
-    settle(undefined);
-  }
+  navigator.openDialog(id);
   return { id, answer };
 }
 
@@ -174,13 +169,13 @@ export function removeDialogScreen(id: string): void {
   if (current === undefined) return;
   replaceEntry(id, { state: 'closed' });
   if (current.routeKey !== undefined) {
-    dialogStore.getState().navigator?.removeDialogScreen(current.routeKey);
+    dialogStore.getState().navigator?.removeDialog(current.routeKey);
   }
 }
 
 /** A dialog route whose entry is gone (a reload on the web): its route goes too. */
 export function removeStrayDialogScreen(routeKey: string): void {
-  dialogStore.getState().navigator?.removeDialogScreen(routeKey);
+  dialogStore.getState().navigator?.removeDialog(routeKey);
 }
 
 /** Its screen is gone (closed, or taken away by Back or a navigation): a caller still waiting gets undefined. */

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { DialogBody } from './DialogBody';
 import { DialogButton } from './DialogButton';

@@ -3,7 +3,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/authService';
+import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/reauthentication';
 import { AppTextField } from '@/components/AppTextField';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
@@ -12,7 +12,7 @@ import type { DialogHandle } from '@/components/dialogs/dialogStore';
 import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { fieldLabels, PasswordField } from '@/pages/account/emailForm';
 import {
   validateEmail,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
-import { useAppStore } from '@/state/appStore';
+import { useAppStore, currentLanguageCode } from '@/state/appStore';
 import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
@@ -16,8 +16,8 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
 import { readAppInfo, type AppInfo } from './appInfo';

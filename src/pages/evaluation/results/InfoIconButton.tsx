@@ -6,7 +6,7 @@ import { DialogBody } from '@/components/dialogs/DialogBody';
 import { DialogButton } from '@/components/dialogs/DialogButton';
 import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function InfoIconButton({
@@ -55,5 +55,3 @@ export function InfoIconButton({
     </>
   );
 }
-/** The design's name for the info button. @public @alias */
-export const infoIconButton = InfoIconButton;

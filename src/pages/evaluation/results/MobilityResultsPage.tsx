@@ -33,8 +33,8 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
@@ -44,7 +44,7 @@ import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
 import { CardBand, ResultCard } from './ResultCard';
 import { zoneListInfoText } from './resultTexts';
-import { mobilityTitle, ZoneListCard } from './zoneListCard';
+import { mobilityTitle, ZoneListCard } from './ZoneListCard';
 
 const texts = {
   confirmDelete: {

@@ -10,8 +10,9 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import { useLocalText } from '@/state/useLocalizations';
+import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
@@ -42,7 +43,12 @@ export function SensorTestPage({ route }: Props) {
   );
 }
 
-function createSession(index: number, test: MobilityTest, dialogs: StepDialogs): SensorTestSession {
+function createSession(
+  index: number,
+  test: MobilityTest,
+  flow: EvaluationFlow,
+  dialogs: StepDialogs,
+): SensorTestSession {
   return new SensorTestSession({
     test,
     sensors: motionSensors,
@@ -52,9 +58,9 @@ function createSession(index: number, test: MobilityTest, dialogs: StepDialogs):
       void dialogs.confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void dialogs.confirmQuit(onCancel);
+      void dialogs.confirmQuit(() => flow.quit(), onCancel);
     },
-    onAnswer: (result) => completeTestStep(index, result),
+    onAnswer: (result) => flow.completeStep(index, result),
     restorePortrait: () => {
       void enterImmersivePortrait();
     },
@@ -66,8 +72,9 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
+  const flow = useEvaluationFlow();
   const dialogs = useStepDialogs();
-  const [session] = useState(() => createSession(index, test, dialogs));
+  const [session] = useState(() => createSession(index, test, flow, dialogs));
   const [fullScreen, setFullScreen] = useState(false);
   const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
 

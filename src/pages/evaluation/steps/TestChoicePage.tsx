@@ -5,12 +5,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
-import { replaceCurrentRoute } from '@/navigation/routes';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
-import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
+import { useLocalText } from '@/state/useLocalizations';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { useStepDialogs } from './useStepDialogs';
@@ -56,6 +55,7 @@ export function TestChoicePage({ route }: Props) {
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const dialogs = useStepDialogs();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
@@ -73,7 +73,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
               <FadeIn key={k} visible={k < revealed} testID={`answer-fade-${k}`}>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => once(() => completeTestStep(index, k))}
+                  onPress={() => once(() => flow.completeStep(index, k))}
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
@@ -91,12 +91,15 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
             <RedFloatingButton
               label={t(stepTexts.retry)}
               height={50}
-              onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
+              onPress={() => once(() => flow.retryStep(index))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void dialogs.confirmQuit()} />
+        quit=<QuitButton
+          label={t(stepTexts.quit)}
+          onPressed={() => void dialogs.confirmQuit(() => flow.quit())}
+        />
       />
     </View>
   );

@@ -7,9 +7,10 @@ import type { RootStackParamList } from '@/navigation/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
 import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/models/MobilityTest';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
 import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
@@ -40,6 +41,7 @@ export function TestInstructionsPage({ route }: Props) {
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const revealed = useRevealChain(test.lines.length, instructionRevealMs, 1);
   const once = useOnce();
@@ -51,7 +53,10 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
   const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void dialogs.confirmQuit(() => video.play());
+    void dialogs.confirmQuit(
+      () => flow.quit(),
+      () => video.play(),
+    );
   };
 
   return (

@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
-import { useLocalText } from '@/l10n/useLocalizations';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { amplitudeMessage } from './stepLogic';
 import { stepTexts } from './stepTexts';
 
 export interface StepDialogs {
-  /** Asks before leaving the evaluation; Ok leaves it, any other answer runs `onStay`. */
-  confirmQuit(onStay?: () => void): Promise<void>;
+  /** Asks before leaving the evaluation; Ok runs `onQuit`, any other answer `onStay`. */
+  confirmQuit(onQuit: () => void, onStay?: () => void): Promise<void>;
   /** Shows the measured amplitude: Ok runs `onAccept`; Retry (or any other close) `onRetry`. */
   confirmAmplitude(amplitude: number, onAccept: () => void, onRetry: () => void): Promise<void>;
 }
@@ -25,13 +24,13 @@ export function useStepDialogs(): StepDialogs {
   });
   return useMemo(
     () => ({
-      async confirmQuit(onStay) {
+      async confirmQuit(onQuit, onStay) {
         const tr = latestT.current;
         const quit = await confirm({
           title: tr(stepTexts.confirmationTitle),
           message: tr(stepTexts.quitMessage),
         });
-        if (quit) quitEvaluation();
+        if (quit) onQuit();
         else onStay?.();
       },
       async confirmAmplitude(amplitude, onAccept, onRetry) {

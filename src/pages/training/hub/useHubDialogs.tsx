@@ -9,8 +9,8 @@ import { DialogBody } from '@/components/dialogs/DialogBody';
 import { DialogButton } from '@/components/dialogs/DialogButton';
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';

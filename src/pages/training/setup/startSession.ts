@@ -1,6 +1,7 @@
 // Every setup page hands its composed session to the player the same way.
 import { exercisePlayerRoute, replaceCurrentRoute } from '@/navigation/routes';
-import { exerciseVideos, tellCatalogueNotLoaded } from '@/data/catalogue';
+import { tellCatalogueNotLoaded } from '@/components/dataFailures';
+import { exerciseVideos } from '@/data/catalogue';
 import { closeAllDialogs } from '@/components/dialogs/dialogStore';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 

@@ -12,8 +12,9 @@ import { DialogButton } from '@/components/dialogs/DialogButton';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { currentLanguageCode } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
 import type { TechniqueChoice } from './TechniqueChoice';
 import {
