@@ -59,10 +59,13 @@ describe('result text', () => {
     );
   });
 
-  it.each([0, 1, 2, 3, 4, 5])('puts the English next goal of grade %i on a line of its own', (w) => {
-    setLocale('en');
-    expect(resultText(scored(w), 0, first)).toMatch(/[A-Z] ?\n ?Next goal ?:/);
-  });
+  it.each([0, 1, 2, 3, 4, 5])(
+    'puts the English next goal of grade %i on a line of its own',
+    (w) => {
+      setLocale('en');
+      expect(resultText(scored(w), 0, first)).toMatch(/[A-Z] ?\n ?Next goal ?:/);
+    },
+  );
 });
 
 describe('randomLine', () => {
