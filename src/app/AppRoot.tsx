@@ -10,8 +10,8 @@ import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import { appNavigatorKey, linking } from './navigation';
-import { guardSignedInPages } from './session';
+import { appNavigatorKey, linking } from '@/navigation/navigation';
+import { guardSignedInPages } from '@/navigation/session';
 
 export { appTitle };
 

@@ -8,9 +8,9 @@ import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import type { RootStackParamList, ScreenName } from './navigation';
+import type { RootStackParamList, ScreenName } from '@/navigation/navigation';
 import { pages } from './pages';
-import { transitionOf } from './routes';
+import { transitionOf } from '@/navigation/routes';
 
 export const appTitle = 'Vartok';
 

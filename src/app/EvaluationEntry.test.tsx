@@ -1,7 +1,7 @@
-import { setLocale, setSettings, setCurrentUser } from '@/app/appStore';
+import { setLocale, setSettings, setCurrentUser } from '@/state/appStore';
 import { act } from '@testing-library/react-native';
 
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { testAuthUser } from '@/test/fakeBackend';

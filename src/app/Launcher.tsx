@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { appFonts } from '@/components/fonts';
 import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';
@@ -14,9 +14,9 @@ import { launchScreen } from '@/platform/launchScreen';
 import { DatabaseInUseError } from '@/platform/sqlite/types';
 import { commonTexts } from '@/l10n/commonTexts';
 
-import { setStartPhase, useAppStore } from './appStore';
+import { setStartPhase, useAppStore } from '@/state/appStore';
 import { AppRoot } from './AppRoot';
-import { deviceLanguages } from './deviceLocale';
+import { deviceLanguages } from '@/l10n/deviceLocale';
 import { main, runStartupChain } from './startup';
 
 const texts = {

@@ -10,11 +10,11 @@ import { useLocalText } from '@/l10n/useLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
-import { uncaughtErrorHook } from './errorHooks';
-import { handOff } from './handOff';
-import { plainRoute, resetToRoute, testIntroRoute } from './routes';
-import { endSession } from './session';
-import type { RootStackParamList } from './navigation';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { handOff } from '@/navigation/handOff';
+import { plainRoute, resetToRoute, testIntroRoute } from '@/navigation/routes';
+import { endSession } from '@/navigation/session';
+import type { RootStackParamList } from '@/navigation/navigation';
 
 const texts = {
   loadFailed: {

@@ -1,22 +1,22 @@
 // The loading step between a sign-in and the first real screen, run by the splash page.
 import { Platform } from 'react-native';
 
-import { loadEvaluations } from '@/classes/helpers/evaluationStore';
-import { resetVideosByObjective, startCatalogueLoads } from '@/classes/helpers/catalogue';
-import { debugLog } from '@/classes/helpers/log';
-import { loadSettings, secureStore, settingKeys } from '@/classes/helpers/settingsStore';
-import { saveUser } from '@/classes/helpers/userStore';
-import type { AppUser } from '@/classes/models/AppUser';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { loadEvaluations } from '@/data/evaluationStore';
+import { resetVideosByObjective, startCatalogueLoads } from '@/data/catalogue';
+import { debugLog } from '@/lib/log';
+import { loadSettings, secureStore, settingKeys } from '@/data/settingsStore';
+import { saveUser } from '@/data/userStore';
+import type { AppUser } from '@/models/AppUser';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { crashReports } from '@/platform/crashReports';
 import { motionSensors } from '@/platform/motionSensors';
 import type { CrashReportService } from '@/platform/crashReports/types';
 import type { SecureStoreService } from '@/platform/secureStore/types';
 
-import { uncaughtErrorHook } from './errorHooks';
-import { appLanguage, currentUser, setSensorFlags, updateCurrentUser } from './appStore';
-import { changeLanguage } from './changeLanguage';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { appLanguage, currentUser, setSensorFlags, updateCurrentUser } from '@/state/appStore';
+import { changeLanguage } from '@/pages/account/changeLanguage';
 
 /** Motion-sensor types by their Android numbers. */
 export const accelerometerSensorType = 1;

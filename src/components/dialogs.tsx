@@ -8,9 +8,9 @@ import type {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
-import { plainRoute, pushRoute, removeRoute } from '@/app/routes';
-import { debugLog } from '@/classes/helpers/log';
+import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigation';
+import { plainRoute, pushRoute, removeRoute } from '@/navigation/routes';
+import { debugLog } from '@/lib/log';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
 

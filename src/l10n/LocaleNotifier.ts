@@ -1,4 +1,4 @@
-import { appState, appStore, setLocale } from '@/app/appStore';
+import { appState, appStore, setLocale } from '@/state/appStore';
 
 import { supportedLocales, type LanguageCode } from './AppLocalizations';
 

@@ -1,4 +1,4 @@
-import { appState } from '@/app/appStore';
+import { appState } from '@/state/appStore';
 
 import {
   AppLocalizationsEs,

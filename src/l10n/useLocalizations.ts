@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/app/appStore';
+import { useAppStore } from '@/state/appStore';
 
 import type { AppLocalizations } from './AppLocalizations';
 import { localText, type LocalText } from './current';

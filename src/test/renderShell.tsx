@@ -1,12 +1,12 @@
 // Renders a navigator the way the shell does (the app's navigator key, safe areas, the message
 // bar), for tests of pages, dialogs and the bottom bar.
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from '@/app/navigation';
+import { appNavigatorKey } from '@/navigation/navigation';
 import { MessageBarHost } from '@/components/MessageBarHost';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 

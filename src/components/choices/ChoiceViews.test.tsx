@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 
 import { ChoiceGroupModel } from './choiceModels';
 import { ChoiceGroup, ChipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';

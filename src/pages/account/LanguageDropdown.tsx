@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
 

@@ -1,4 +1,4 @@
-import { appLanguage, setLocale } from '@/app/appStore';
+import { appLanguage, setLocale } from '@/state/appStore';
 import { currentLanguageCode } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';

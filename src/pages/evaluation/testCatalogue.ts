@@ -1,7 +1,7 @@
 // The app-wide list of the seventeen tests, rebuilt in the current language.
-import { appState, setMobilityTests } from '@/app/appStore';
-import { MeasureAngle, RotationTypes } from '@/classes/models/enums';
-import { MobilityTest } from '@/classes/models/MobilityTest';
+import { appState, setMobilityTests } from '@/state/appStore';
+import { MeasureAngle, RotationTypes } from '@/models/enums';
+import { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
 import { currentLocalizations, localText } from '@/l10n/current';

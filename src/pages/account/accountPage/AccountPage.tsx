@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { accountRoute, pushRoute, questionnaireRoute } from '@/app/routes';
-import { loginMethod, rememberMe } from '@/app/appStore';
-import { endSession } from '@/app/session';
-import { forgetCredentials } from '@/classes/helpers/authService';
-import { debugLog } from '@/classes/helpers/log';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { accountRoute, pushRoute, questionnaireRoute } from '@/navigation/routes';
+import { loginMethod, rememberMe } from '@/state/appStore';
+import { endSession } from '@/navigation/session';
+import { forgetCredentials } from '@/data/authService';
+import { debugLog } from '@/lib/log';
+import { LoginMethod } from '@/models/LoginMethod';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';

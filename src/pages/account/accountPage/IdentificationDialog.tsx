@@ -2,11 +2,7 @@
 // with its confirmation, or both.
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  CredentialPrompt,
-  CredentialRequest,
-  CredentialTexts,
-} from '@/classes/helpers/authService';
+import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/authService';
 import { AppTextField } from '@/components/AppTextField';
 import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/components/dialogs';
 import { useForm, type FieldRule } from '@/components/forms';

@@ -1,6 +1,6 @@
 // What the account page does: sign-out, forgetting the remembered password, password change and
 // account deletion. The page renders; this module runs the steps and reports their outcome.
-import { backendApp, setRememberMe } from '@/app/appStore';
+import { backendApp, setRememberMe } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import {
   changePassword,
@@ -10,9 +10,9 @@ import {
   signOut,
   type AuthErrorHandler,
   type CredentialPrompt,
-} from '@/classes/helpers/authService';
-import { debugLog } from '@/classes/helpers/log';
-import { secureStore } from '@/classes/helpers/settingsStore';
+} from '@/data/authService';
+import { debugLog } from '@/lib/log';
+import { secureStore } from '@/data/settingsStore';
 import { showAppSnackBar } from '@/components/messageBar';
 import { authErrorMessage } from '@/l10n/authErrors';
 import { localText, type LocalText } from '@/l10n/current';

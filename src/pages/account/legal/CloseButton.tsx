@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { popCurrentRoute } from '@/app/routes';
+import { popCurrentRoute } from '@/navigation/routes';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';

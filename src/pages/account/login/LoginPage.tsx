@@ -3,20 +3,16 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import type { RootStackParamList } from '@/app/navigation';
-import { setLoginMethod, setRememberMe } from '@/app/appStore';
-import { replaceCurrentRoute, welcomeRoute } from '@/app/routes';
-import { beginSession } from '@/app/session';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { setLoginMethod, setRememberMe } from '@/state/appStore';
+import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
+import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
-import {
-  rememberCredentials,
-  sendPasswordReset,
-  signInWithEmail,
-} from '@/classes/helpers/authService';
-import { loadUserData } from '@/classes/helpers/userStore';
-import { AuthStatus } from '@/classes/models/enums';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
+import { loadUserData } from '@/data/userStore';
+import { AuthStatus } from '@/models/enums';
+import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';

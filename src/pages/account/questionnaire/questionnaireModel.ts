@@ -1,6 +1,6 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
-import type { AppUser } from '@/classes/models/AppUser';
+import type { AppUser } from '@/models/AppUser';
 import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
 import { formatDate } from '@/l10n/dateFormat';
 

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
-import { appLanguage, setAppLanguage } from '@/app/appStore';
+import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigation';
+import { appLanguage, setAppLanguage } from '@/state/appStore';
 import {
   audioEnabled,
   loadSettings,
   manualTestMode,
   showTestIntro,
   videoQuality,
-} from '@/classes/helpers/settingsStore';
-import { VideoQuality } from '@/classes/models/enums';
+} from '@/data/settingsStore';
+import { VideoQuality } from '@/models/enums';
 import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
 import { currentLanguageCode } from '@/l10n/current';
 import { localeNotifier } from '@/l10n/LocaleNotifier';

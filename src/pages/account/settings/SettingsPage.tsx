@@ -2,9 +2,9 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
-import { useAppStore } from '@/app/appStore';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
+import { useAppStore } from '@/state/appStore';
 import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';

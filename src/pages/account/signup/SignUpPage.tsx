@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import {
   loginRoute,
   questionnaireRoute,
   replaceCurrentRoute,
   resetToRoute,
   welcomeRoute,
-} from '@/app/routes';
-import { setCurrentUser, setLoginMethod } from '@/app/appStore';
+} from '@/navigation/routes';
+import { setCurrentUser, setLoginMethod } from '@/state/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
-import { createAccount, rememberCredentials } from '@/classes/helpers/authService';
-import { loadUserData } from '@/classes/helpers/userStore';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { createAccount, rememberCredentials } from '@/data/authService';
+import { loadUserData } from '@/data/userStore';
+import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { showAppSnackBar } from '@/components/messageBar';
 import { AppTextField } from '@/components/AppTextField';

@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
-import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
+import { signInWithApple, signInWithGoogle } from '@/data/authService';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/current';

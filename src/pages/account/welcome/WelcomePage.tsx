@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, Text } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preloadLaterPages } from '@/app/pages';
-import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
-import { backendApp } from '@/app/appStore';
-import { autoSignIn } from '@/classes/helpers/authService';
+import { loginRoute, pushRoute, registerRoute } from '@/navigation/routes';
+import { backendApp } from '@/state/appStore';
+import { autoSignIn } from '@/data/authService';
 import { AppIcon } from '@/components/icons';
 import {
   colors,

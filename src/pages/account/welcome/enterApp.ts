@@ -1,6 +1,6 @@
-import { beginSession } from '@/app/session';
+import { beginSession } from '@/navigation/session';
 import type { BackendUser } from '@/backend/types';
-import { loadUserData } from '@/classes/helpers/userStore';
+import { loadUserData } from '@/data/userStore';
 
 /**
  * The end of every sign-in: the user's document becomes `currentUser`, then, while the page

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { InteractiveType } from '@/classes/models/enums';
+import { InteractiveType } from '@/models/enums';
 
 import { argbCss, argbHex, argbOpacity, type BodyZone, type ZoneLevels } from './bodyZones';
 import {

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { setSettings } from '@/app/appStore';
-import { replaceCurrentRoute } from '@/app/routes';
-import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import { debugLog } from '@/classes/helpers/log';
-import { secureStore, settingKeys, showTestIntro } from '@/classes/helpers/settingsStore';
-import { AudioMessage } from '@/classes/models/enums';
+import { setSettings } from '@/state/appStore';
+import { replaceCurrentRoute } from '@/navigation/routes';
+import { AudioCuePlayer } from '@/data/AudioCuePlayer';
+import { debugLog } from '@/lib/log';
+import { secureStore, settingKeys, showTestIntro } from '@/data/settingsStore';
+import { AudioMessage } from '@/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';

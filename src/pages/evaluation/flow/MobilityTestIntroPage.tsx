@@ -1,9 +1,9 @@
 import { VideoView } from 'expo-video';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { returnToHome } from '@/app/routes';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { returnToHome } from '@/navigation/routes';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';

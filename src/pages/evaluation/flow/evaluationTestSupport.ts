@@ -1,8 +1,8 @@
 // For the jest tests of the evaluation's flow and results: a signed-in user on a fresh backend,
 // ready to take the evaluation.
-import { setCurrentUser, setLocale } from '@/app/appStore';
+import { setCurrentUser, setLocale } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { AppUser } from '@/classes/models/AppUser';
+import type { AppUser } from '@/models/AppUser';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import { signedInTestBackend } from '@/test/createTestBackend';
 

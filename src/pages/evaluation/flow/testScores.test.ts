@@ -1,4 +1,4 @@
-import { setLocale, setSettings } from '@/app/appStore';
+import { setLocale, setSettings } from '@/state/appStore';
 import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { setSensorAvailability } from './sensorAvailability';

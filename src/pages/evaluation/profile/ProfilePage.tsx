@@ -11,9 +11,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { useAppStore, useCurrentUser } from '@/app/appStore';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { useAppStore, useCurrentUser } from '@/state/appStore';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { pushRoute, resultsRoute } from '@/app/routes';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { pushRoute, resultsRoute } from '@/navigation/routes';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
 import { CardContainer, cardMargin } from '@/components/smallViews';

@@ -1,12 +1,7 @@
 // What the profile tab shows about the user's results, as plain values.
-import type { AppUser } from '@/classes/models/AppUser';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import {
-  gradeBandColors,
-  gradeIndex,
-  gradeName,
-  scorePercentText,
-} from '@/classes/models/derivedScores';
+import type { AppUser } from '@/models/AppUser';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import { gradeBandColors, gradeIndex, gradeName, scorePercentText } from '@/models/derivedScores';
 import { localText, type LocalText } from '@/l10n/current';
 
 const gradeLabel = { fr: 'Grade:', es: 'Grado:', en: 'rank:' } satisfies LocalText;

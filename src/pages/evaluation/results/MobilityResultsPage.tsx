@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { currentUser, useEvaluations } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import type { RandomInt } from '@/classes/helpers/random';
-import { scorePercentText } from '@/classes/models/derivedScores';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { currentUser, useEvaluations } from '@/state/appStore';
+import { debugLog } from '@/lib/log';
+import type { RandomInt } from '@/lib/random';
+import { scorePercentText } from '@/models/derivedScores';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { a11yLabels } from '@/components/a11yLabels';

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import type { RandomInt } from '@/classes/helpers/random';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currentUser } from '@/app/appStore';
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { InteractiveType } from '@/classes/models/enums';
+import { currentUser } from '@/state/appStore';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { InteractiveType } from '@/models/enums';
 import {
   DialogButton,
   DialogBody,

@@ -1,6 +1,6 @@
 // What the result card says about one result of the history (newest first).
-import { gradeIndex, scorePercentText } from '@/classes/models/derivedScores';
-import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
+import { gradeIndex, scorePercentText } from '@/models/derivedScores';
+import { mathRandomInt, type RandomInt } from '@/lib/random';
 import { localText, type LocalText } from '@/l10n/current';
 
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';

@@ -1,6 +1,6 @@
 // Inviting a friend: a link to the app made by the deep-link service, shared as a link.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { debugLog } from '@/classes/helpers/log';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { debugLog } from '@/lib/log';
 import { showAppSnackBar } from '@/components/messageBar';
 import { localText, type LocalText } from '@/l10n/current';
 import { deepLinks } from '@/platform/deepLinks';

@@ -4,9 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { replaceCurrentRoute } from '@/app/routes';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { replaceCurrentRoute } from '@/navigation/routes';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';

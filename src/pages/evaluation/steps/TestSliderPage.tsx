@@ -5,8 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { RootStackParamList } from '@/navigation/navigation';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';

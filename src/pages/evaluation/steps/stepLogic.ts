@@ -1,7 +1,7 @@
 // What the step pages show and store, apart from their views.
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { RotationTypes } from '@/classes/models/enums';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { RotationTypes } from '@/models/enums';
+import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { currentLocalizations, localText } from '@/l10n/current';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';

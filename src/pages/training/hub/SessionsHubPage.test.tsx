@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
+import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { openDialogCount } from '@/components/dialogRegistry';
 import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
 import {

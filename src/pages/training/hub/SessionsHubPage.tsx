@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
 import {
   bodyFocusSetupRoute,
   dailyTrainingSetupRoute,
@@ -11,7 +11,7 @@ import {
   pushRoute,
   techniqueSessionSetupRoute,
   warmUpSetupRoute,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';

@@ -1,8 +1,8 @@
 // The hub's dialogs: the coming-soon notice and the no-evaluation question.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushRoute } from '@/app/routes';
-import { currentUser } from '@/app/appStore';
+import { pushRoute } from '@/navigation/routes';
+import { currentUser } from '@/state/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';

@@ -1,7 +1,7 @@
 // The two info pages under the video: how to do the exercise, and which zones it works.
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';

@@ -1,5 +1,5 @@
 // The texts of the player's dialogs, for each request the engine makes.
-import { DurationFormat } from '@/classes/models/enums';
+import { DurationFormat } from '@/models/enums';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/current';
 import { formatDuration } from '@/pages/training/format/formatDuration';

@@ -1,16 +1,11 @@
 // The values the exercise player's view shows, as plain functions of the engine's state and of
 // the exercise: captions, labels, buttons, the video address and the two info pages.
-import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { objectivesById } from '@/classes/helpers/catalogue';
-import {
-  ExplanationType,
-  VideoSide,
-  languageTypeOf,
-  type VideoQuality,
-} from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import type { Objective } from '@/classes/models/Objective';
-import { zoneKeys } from '@/classes/models/derivedScores';
+import { mediaAddress } from '@/data/mediaAddress';
+import { objectivesById } from '@/data/catalogue';
+import { ExplanationType, VideoSide, languageTypeOf, type VideoQuality } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import type { Objective } from '@/models/Objective';
+import { zoneKeys } from '@/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';

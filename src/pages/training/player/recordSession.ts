@@ -1,9 +1,9 @@
 // The bookkeeping of a played session on the signed-in user.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import { recordTraining } from '@/classes/helpers/userStore';
-import type { TrainingModes } from '@/classes/models/enums';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { currentUser } from '@/state/appStore';
+import { debugLog } from '@/lib/log';
+import { recordTraining } from '@/data/userStore';
+import type { TrainingModes } from '@/models/enums';
 
 /**
  * Starts `recordTraining` on the signed-in user without waiting for it, and returns the user's

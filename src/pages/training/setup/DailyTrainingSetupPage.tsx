@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { extraObjectives } from '@/classes/helpers/catalogue';
-import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
+import { extraObjectives } from '@/data/catalogue';
+import { BehaviourTypes, DailyTrainingModeTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import type { IconName } from '@/components/icons';

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
-import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { currentUser } from '@/app/appStore';
-import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { mediaAddress } from '@/data/mediaAddress';
+import { currentUser } from '@/state/appStore';
+import { exerciseVideos, objectivesById } from '@/data/catalogue';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';

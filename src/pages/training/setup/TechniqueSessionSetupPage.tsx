@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/appStore';
+import { useAppStore } from '@/state/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BehaviourTypes, WarmupTypes } from '@/classes/models/enums';
+import { BehaviourTypes, WarmupTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';

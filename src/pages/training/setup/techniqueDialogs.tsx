@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
