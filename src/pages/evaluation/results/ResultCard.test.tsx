@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
 
 import { ResultCard } from './ResultCard';
