@@ -5,7 +5,16 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['**/dist/*', '**/dist-sentry/*', '**/node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      '**/dist/*',
+      '**/dist-sentry/*',
+      '**/dist-bench/*',
+      '**/node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/backend/firebase/**'],

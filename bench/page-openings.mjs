@@ -6,8 +6,7 @@
 // Histories are written through the app's own document store in the browser, then the app is
 // reloaded and signs the user in again. Prints medians of fresh browsers; never asserts.
 // Usage: node bench/page-openings.mjs [--rounds 3] [--cpu 1,4] [--histories 10,1000]
-//          [--results 10,100,1000] [--only openings|results] [--build]
-import { existsSync } from 'node:fs';
+//          [--results 10,100,1000] [--only openings|results] [--build] (exports into dist-bench/)
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
-import { exportWeb } from '../tools/export-web.mjs';
+import { exportWeb, hasTestHooks } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 import {
@@ -41,7 +40,8 @@ const resultSizes = list('--results', '10,100,1000');
 const only = argument('--only', 'all');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+// A build of its own, with the hook through which the page's store is reached.
+const dist = join(root, 'dist-bench');
 const email = 'bench@example.com';
 const password = 'Secret1!';
 const day = 24 * 3600 * 1000;
@@ -425,9 +425,9 @@ const ms = (t) => (Number.isFinite(t) ? `${Math.round(t).toLocaleString('en')} m
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
-    console.log('exporting the web build…');
-    exportWeb(root, { quiet: true });
+  if (process.argv.includes('--build') || !hasTestHooks(dist)) {
+    console.log('exporting the web build with its test hook…');
+    exportWeb(root, { quiet: true, out: dist, testHooks: true });
   }
   const server = await startStaticServer(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
