@@ -72,7 +72,15 @@ test('nine years of results and a thousand hours of training, on a phone', async
         cguAccepted: Date.now(),
         trainingTime: '1083:12:00.000000',
       });
-      const keys = ['epauleRm', 'epauleRl', 'hancheRm', 'hancheRl', 'adducteur', 'ischio', 'quadri'];
+      const keys = [
+        'epauleRm',
+        'epauleRl',
+        'hancheRm',
+        'hancheRl',
+        'adducteur',
+        'ischio',
+        'quadri',
+      ];
       const now = Date.now();
       for (let k = 0; k < count; k++) {
         const score = 1 + ((k * 37) % 40) / 10;
@@ -98,7 +106,10 @@ test('nine years of results and a thousand hours of training, on a phone', async
   const time = await front(page, 'training-time').boundingBox();
   const trainingCard = await front(page, 'training-card').boundingBox();
   assert.equal(await front(page, 'training-time').textContent(), '1083:12:00');
-  assert.ok(inside(time, trainingCard), `${JSON.stringify(time)} in ${JSON.stringify(trainingCard)}`);
+  assert.ok(
+    inside(time, trainingCard),
+    `${JSON.stringify(time)} in ${JSON.stringify(trainingCard)}`,
+  );
   const badge = await front(page, 'history-badge').boundingBox();
   const historyCard = await front(page, 'history-card').boundingBox();
   assert.equal(await front(page, 'history-count').textContent(), String(count));
@@ -141,7 +152,9 @@ test('nine years of results and a thousand hours of training, on a phone', async
       left: scroll.scrollLeft,
       room: scroll.scrollWidth - scroll.clientWidth,
       cut: labels
-        .filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
+        .filter(
+          (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+        )
         .map((el) => el.textContent),
       years: labels.filter((el) => /\d{4}/.test(el.textContent)).length,
     };
