@@ -7,6 +7,7 @@
 // reloaded and signs the user in again. Prints medians of fresh browsers; never asserts.
 // Usage: node bench/page-openings.mjs [--rounds 3] [--cpu 1,4] [--histories 10,1000]
 //          [--results 10,100,1000] [--only openings|results] [--build] (exports into dist-bench/)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
-import { exportWeb, hasTestHooks } from '../tools/export-web.mjs';
+import { exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 import {
@@ -107,6 +108,19 @@ async function writeHistoryAndSignIn(page, count) {
   await page.reload();
   await waitShown(page, byId('profile-cards'));
   await settle(page, 1500);
+}
+
+/** True when the build in `dist` has the hook that hands the page's backend to a test. */
+function hasBackendHook(dist) {
+  const scripts = join(dist, '_expo/static/js/web');
+  return (
+    existsSync(scripts) &&
+    readdirSync(scripts).some(
+      (name) =>
+        name.endsWith('.js') &&
+        readFileSync(join(scripts, name), 'utf8').includes('__vartokExposeBackend'),
+    )
+  );
 }
 
 const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -425,7 +439,7 @@ const ms = (t) => (Number.isFinite(t) ? `${Math.round(t).toLocaleString('en')} m
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  if (process.argv.includes('--build') || !hasTestHooks(dist)) {
+  if (process.argv.includes('--build') || !hasBackendHook(dist)) {
     console.log('exporting the web build with its test hook…');
     exportWeb(root, { quiet: true, out: dist, testHooks: true });
   }

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
-import { exportWeb, hasTestHooks } from '../tools/export-web.mjs';
+import { exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 const option = (name, fallback) => {
@@ -40,9 +40,8 @@ function prepare() {
     ['empty app', emptyRoot],
   ]) {
     // An export without its compressed copies (made by plain `expo export`) is made again, so
-    // that both apps are served alike; so is the browser tests' build, which has their hook.
-    const dist = join(dir, 'dist');
-    if (rebuild || !existsSync(join(dist, 'index.html.gz')) || hasTestHooks(dist)) {
+    // that both apps are served alike.
+    if (rebuild || !existsSync(join(dir, 'dist/index.html.gz'))) {
       console.log(`exporting ${name}…`);
       exportWeb(dir, { quiet: true });
     }
