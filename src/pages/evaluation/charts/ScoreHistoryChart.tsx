@@ -173,14 +173,6 @@ export const ScoreHistoryChart = memo(function ScoreHistoryChart({
                     );
                   })}
                   <Line
-                    x1={0.5}
-                    y1={0}
-                    x2={0.5}
-                    y2={plotHeight + 1}
-                    stroke={axisColour}
-                    strokeWidth={1}
-                  />
-                  <Line
                     x1={0}
                     y1={plotHeight + 0.5}
                     x2={contentWidth + 1}
@@ -228,6 +220,8 @@ export const ScoreHistoryChart = memo(function ScoreHistoryChart({
                 })}
               </View>
             </ScrollView>
+            {/* The left axis stays in place while the bars scroll under it. */}
+            <View style={[styles.leftAxis, { height: plotHeight + 1 }]} testID="scoreLeftAxis" />
           </View>
         ) : null}
       </View>
@@ -240,6 +234,14 @@ const styles = StyleSheet.create({
   scale: { width: scaleWidth },
   tick: { ...greyCaptionStyle, position: 'absolute', right: 4, fontSize: 11 },
   scroll: { flex: 1 },
+  leftAxis: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    backgroundColor: axisColour,
+    pointerEvents: 'none',
+  },
   column: { position: 'absolute', top: 0 },
   label: { ...greyCaptionStyle, position: 'absolute', textAlign: 'center', lineHeight: 16 },
   tooltip: {
