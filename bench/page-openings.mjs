@@ -69,6 +69,8 @@ async function newSession(browser, baseUrl) {
     timeout: 60_000,
   });
   await waitShown(page, byId('email-sign-in'));
+  // A visitor reads the welcome page before a first tap.
+  await page.waitForTimeout(1500);
   return { context, page, cdp };
 }
 
