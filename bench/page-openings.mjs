@@ -7,7 +7,6 @@
 // reloaded and signs the user in again. Prints medians of fresh browsers; never asserts.
 // Usage: node bench/page-openings.mjs [--rounds 3] [--cpu 1,4] [--histories 10,1000]
 //          [--results 10,100,1000] [--only openings|results] [--build] (exports into dist-bench/)
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs';
-import { exportWeb } from '../tools/export-web.mjs';
+import { exportWeb, hasTestHooks } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 import {
@@ -29,10 +28,18 @@ import {
   waitShown,
 } from './tapProbe.mjs';
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 const argument = (name, fallback) => {
   const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : process.argv[at + 1];
+  return at === -1 ? fallback : (process.argv[at + 1] ?? fallback);
 };
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 const list = (name, fallback) => argument(name, fallback).split(',').map(Number);
 const rounds = Number(argument('--rounds', '3'));
 const cpuRates = list('--cpu', '1,4');
@@ -48,9 +55,20 @@ const password = 'Secret1!';
 const day = 24 * 3600 * 1000;
 const failureShot = join(tmpdir(), 'page-openings-failure.png');
 
-const byId = (id) => `[data-testid="${id}"]`;
+const byId = (/** @type {string} */ id) => `[data-testid="${id}"]`;
 const sideKeys = ['epauleRm', 'epauleRl', 'hancheRm', 'hancheRl', 'adducteur', 'ischio', 'quadri'];
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {import('./tapProbe.mjs').TapFigure} TapFigure */
+/** @typedef {{ cpu: number, history: number }} Setting */
+
+/**
+ * A fresh context on the welcome page, its probe installed.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ */
 async function newSession(browser, baseUrl) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -78,11 +96,15 @@ async function newSession(browser, baseUrl) {
  * Writes the account, its document and `count` results through the page's own store (one every
  * three days up to now, scores that move), then reloads: the app signs the user in again.
  */
+/**
+ * @param {Page} page
+ * @param {number} count
+ */
 async function writeHistoryAndSignIn(page, count) {
   await page.evaluate(
     async ({ email, password, count, day, sideKeys }) => {
       const { auth, store } = window.__vartokBackend;
-      const user = (await auth.currentUser()) ?? (await auth.createUser(email, password));
+      const user = auth.currentUser() ?? (await auth.createUser(email, password));
       await store.setDoc(`users/${user.uid}`, {
         email,
         lastname: 'Martin',
@@ -93,7 +115,12 @@ async function writeHistoryAndSignIn(page, count) {
       const now = Date.now();
       for (let k = 0; k < count; k++) {
         const score = 1 + ((k * 37) % 40) / 10;
-        const side = Object.fromEntries(sideKeys.map((key, i) => [key, (score + i * 0.3) % 5]));
+        const side = Object.fromEntries(
+          sideKeys.map((/** @type {string} */ key, /** @type {number} */ i) => [
+            key,
+            (score + i * 0.3) % 5,
+          ]),
+        );
         await store.addDoc(`users/${user.uid}/profiles`, {
           userId: user.uid,
           creation: window.__vartokTimestamp.fromMillis(now - (count - 1 - k) * 3 * day),
@@ -112,34 +139,43 @@ async function writeHistoryAndSignIn(page, count) {
   await settle(page, 1500);
 }
 
-/** True when the build in `dist` has the hook that hands the page's backend to a test. */
-function hasBackendHook(dist) {
-  const scripts = join(dist, '_expo/static/js/web');
-  return (
-    existsSync(scripts) &&
-    readdirSync(scripts).some(
-      (name) =>
-        name.endsWith('.js') &&
-        readFileSync(join(scripts, name), 'utf8').includes('__vartokExposeBackend'),
-    )
-  );
-}
-
+/**
+ * @param {CDPSession} cdp
+ * @param {number} rate
+ */
 const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /** The tab bar of the page in front. */
-const barTab = (index) => ({ selector: byId(`bottom-tab-${index}`) });
+const barTab = (/** @type {number} */ index) => ({ selector: byId(`bottom-tab-${index}`) });
 
-/** Measures a first and a second opening of each kind of page, along a user's roads. */
+/** @typedef {Map<string, { first?: TapFigure, second?: TapFigure }>} OpeningFigures */
+
+/**
+ * Measures a first and a second opening of each kind of page, along a user's roads.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {Setting} setting
+ * @returns {Promise<OpeningFigures>}
+ */
 async function openings(browser, baseUrl, { cpu, history }) {
+  /** @type {OpeningFigures} */
   const figures = new Map();
+  /**
+   * @param {string} name
+   * @param {'first' | 'second'} which
+   * @param {TapFigure} figure
+   */
   const note = (name, which, figure) => {
-    if (!figures.has(name)) figures.set(name, {});
-    figures.get(name)[which] = figure;
+    figures.set(name, { ...figures.get(name), [which]: figure });
   };
   const { context, page, cdp } = await newSession(browser, baseUrl);
+  /**
+   * @param {string} name
+   * @param {() => Promise<TapFigure>} open
+   * @param {(which: 'first' | 'second') => Promise<unknown>} [leave]
+   */
   const twice = async (name, open, leave) => {
-    for (const which of ['first', 'second']) {
+    for (const which of /** @type {const} */ (['first', 'second'])) {
       note(name, which, await open());
       await settle(page);
       if (leave) await leave(which);
@@ -254,13 +290,13 @@ async function openings(browser, baseUrl, { cpu, history }) {
     );
 
     await hub();
-    for (const [name, tile, shown] of [
+    for (const [name, tile, shown] of /** @type {const} */ ([
       ['daily setup', 'daily', 'daily-setup'],
       ['body focus setup', 'body', 'body-focus-setup'],
       ['technique setup', 'technique', 'technique-setup'],
       ['favourites setup', 'favourites', 'favourites-setup'],
       ['warm-up setup', 'warmUp', 'warm-up-setup'],
-    ]) {
+    ])) {
       await twice(
         name,
         () =>
@@ -339,10 +375,23 @@ async function openings(browser, baseUrl, { cpu, history }) {
   return figures;
 }
 
-/** The results page and the profile tab with a history of `history` results. */
+/**
+ * @typedef {{
+ *   open: TapFigure, tapRow: TapFigure, tapRowBack: TapFigure, swipe: TapFigure,
+ *   swipeBack: TapFigure, profile: TapFigure, nodes: number, heapMB: number,
+ * }} ResultsFigures
+ */
+
+/**
+ * The results page and the profile tab with a history of `history` results.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {Setting} setting
+ * @returns {Promise<ResultsFigures>}
+ */
 async function resultsPage(browser, baseUrl, { cpu, history }) {
   const { context, page, cdp } = await newSession(browser, baseUrl);
-  const figures = {};
+  const figures = /** @type {ResultsFigures} */ ({});
   try {
     await writeHistoryAndSignIn(page, history);
     // The results page once, so that what is measured is the page, not its module's first load.
@@ -368,16 +417,16 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
     await throttle(cdp, cpu);
 
     // A tap on the second row, then the first again: the card shows the tapped result's date.
-    for (const [row, key] of [
+    for (const [row, key] of /** @type {const} */ ([
       [1, 'tapRow'],
       [0, 'tapRowBack'],
-    ]) {
+    ])) {
       const date = await page.evaluate(
         (row) => window.__probe.text(`[data-testid="evaluation-row-${row}"]`),
         row,
       );
       // The row's date as the card's band writes it (the row also holds an icon and the score).
-      const dateText = /\d{4}-\d\d-\d\d – \d\d:\d\d/.exec(date)[0];
+      const dateText = /\d{4}-\d\d-\d\d – \d\d:\d\d/.exec(date ?? '')?.[0] ?? '?';
       figures[key] = await measureTap(
         page,
         cdp,
@@ -392,10 +441,10 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
       const el = [...document.querySelectorAll('[data-testid="results-pager"]')].find(
         (e) => e.getBoundingClientRect().width > 0,
       );
-      const box = el.getBoundingClientRect();
+      const box = el?.getBoundingClientRect() ?? new DOMRect();
       return { y: box.top + box.height / 3, left: box.left, right: box.right };
     });
-    const atRest = (id) =>
+    const atRest = (/** @type {string} */ id) =>
       content(
         [],
         [],
@@ -436,18 +485,24 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
   return figures;
 }
 
-const ms = (t) => (Number.isFinite(t) ? `${Math.round(t).toLocaleString('en')} ms` : '–');
+const ms = (/** @type {number} */ t) =>
+  Number.isFinite(t) ? `${Math.round(t).toLocaleString('en')} ms` : '–';
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  if (process.argv.includes('--build') || !hasBackendHook(dist)) {
+  if (process.argv.includes('--build') || !hasTestHooks(dist)) {
     console.log('exporting the web build with its test hook…');
     exportWeb(root, { quiet: true, out: dist, testHooks: true });
   }
   const server = await startStaticServer(dist);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  // A fresh browser per round: nothing of one round's pages is in memory in the next.
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+  /**
+   * A fresh browser per round: nothing of one round's pages is in memory in the next.
+   * @template T
+   * @param {(browser: Browser) => Promise<T>} run
+   */
   const withBrowser = async (run) => {
     const browser = await chromium.launch({ executablePath, args: chromiumArgs });
     try {
@@ -460,6 +515,7 @@ async function main() {
     if (only !== 'results') {
       for (const history of histories) {
         for (const cpu of cpuRates) {
+          /** @type {OpeningFigures[]} */
           const runs = [];
           for (let round = 0; round < rounds; round++) {
             runs.push(await withBrowser((b) => openings(b, baseUrl, { cpu, history })));
@@ -473,8 +529,13 @@ async function main() {
             '| page | first: content | first: answers | second: content | second: answers | first / second |',
           );
           console.log('|---|---|---|---|---|---|');
-          for (const name of runs[0].keys()) {
-            const pick = (which, field) => median(runs.map((r) => r.get(name)?.[which]?.[field]));
+          for (const name of runs[0]?.keys() ?? []) {
+            /**
+             * @param {'first' | 'second'} which
+             * @param {keyof TapFigure} field
+             */
+            const pick = (which, field) =>
+              median(runs.map((r) => r.get(name)?.[which]?.[field] ?? NaN));
             const first = pick('first', 'answered');
             const second = pick('second', 'answered');
             console.log(
@@ -487,8 +548,10 @@ async function main() {
     }
     if (only !== 'openings') {
       for (const cpu of cpuRates) {
+        /** @type {Map<number, ResultsFigures[]>} */
         const bySize = new Map();
         for (const history of resultSizes) {
+          /** @type {ResultsFigures[]} */
           const runs = [];
           for (let round = 0; round < rounds; round++) {
             runs.push(await withBrowser((b) => resultsPage(b, baseUrl, { cpu, history })));
@@ -501,27 +564,30 @@ async function main() {
             'browsers (tap or lift to content and on until the page answers; longest task)',
         );
         const sizes = [...bySize.keys()];
-        const last = sizes[sizes.length - 1];
+        const last = sizes[sizes.length - 1] ?? 0;
         console.log(
           `| figure | ${sizes.map((n) => `${n.toLocaleString('en')} results`).join(' | ')} | ` +
             `${last.toLocaleString('en')} / ${sizes[0]} |`,
         );
         console.log(`|---|${sizes.map(() => '---|').join('')}---|`);
+        /**
+         * @param {string} label
+         * @param {(r: ResultsFigures) => number} get
+         * @param {(n: number) => string} format
+         */
         const row = (label, get, format) => {
-          const values = sizes.map((n) => median(bySize.get(n).map(get)));
-          console.log(
-            `| ${label} | ${values.map(format).join(' | ')} | ` +
-              `${(values[values.length - 1] / values[0]).toFixed(2)}× |`,
-          );
+          const values = sizes.map((n) => median((bySize.get(n) ?? []).map(get)));
+          const ratio = (values[values.length - 1] ?? NaN) / (values[0] ?? NaN);
+          console.log(`| ${label} | ${values.map(format).join(' | ')} | ${ratio.toFixed(2)}× |`);
         };
-        for (const [label, key] of [
+        for (const [label, key] of /** @type {const} */ ([
           ['open the results page', 'open'],
           ['tap a result', 'tapRow'],
           ['tap the first result again', 'tapRowBack'],
           ['swipe the pager', 'swipe'],
           ['swipe it back', 'swipeBack'],
           ['back to the profile tab', 'profile'],
-        ]) {
+        ])) {
           row(label, (r) => r[key].answered, ms);
           row(`  ${label}: longest task`, (r) => r[key].longestTask, ms);
         }

@@ -5,6 +5,7 @@
 
 /** Runs in the page before its scripts: the long tasks, and the probe's bookkeeping. */
 function instrument() {
+  /** @type {[number, number][]} */
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -13,9 +14,9 @@ function instrument() {
   } catch {
     // No long-task timing in this browser: the longest task reads 0.
   }
-  const inert = (el) => el.closest('[inert]') !== null;
+  const inert = (/** @type {Element} */ el) => el.closest('[inert]') !== null;
   // On top: some point of the element (its centre, clamped to the screen) hits the element.
-  const onTop = (el) => {
+  const onTop = (/** @type {Element} */ el) => {
     const box = el.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0 || inert(el)) return false;
     const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
@@ -24,17 +25,18 @@ function instrument() {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
   };
-  const find = ([selector, text]) =>
+  const find = (/** @type {[string, string?]} */ [selector, text]) =>
     [...document.querySelectorAll(selector)].find(
-      (el) => (text === undefined || el.textContent.includes(text)) && onTop(el),
+      (el) => (text === undefined || (el.textContent ?? '').includes(text)) && onTop(el),
     );
-  const ready = (spec) =>
+  const ready = (/** @type {ProbeSpec} */ spec) =>
     spec.all.every((part) => find(part) !== undefined) &&
     (spec.none ?? []).every((part) => find(part) === undefined) &&
     (spec.test === undefined || new Function(`return (${spec.test})`)()());
 
+  /** @type {ProbeState | null} */
   let armed = null;
-  const start = (event) => {
+  const start = (/** @type {TouchEvent} */ event) => {
     if (armed === null || armed.t0 !== undefined) return;
     // Long tasks count from the first touch, even where the figure starts at the lift.
     if (event.type === 'touchstart') armed.touched ??= event.timeStamp;
@@ -44,7 +46,7 @@ function instrument() {
   addEventListener('touchend', start, true);
   addEventListener(
     'keydown',
-    (event) => {
+    (/** @type {KeyboardEvent} */ event) => {
       if (armed?.t1 !== undefined && armed.t2 === undefined && event.key === 'Shift')
         armed.t2 = performance.now();
     },
@@ -53,7 +55,7 @@ function instrument() {
   window.__probe = {
     longTasks,
     /** The centre of the first element of `selector` (holding `text`) on top, or null. */
-    centre(selector, text) {
+    centre(/** @type {string} */ selector, /** @type {string | undefined} */ text) {
       // Scrolled to first, for a target below the fold.
       for (const candidate of document.querySelectorAll(selector)) {
         const box = candidate.getBoundingClientRect();
@@ -65,10 +67,12 @@ function instrument() {
       const box = el.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
-    shown: (selector, text) => find([selector, text]) !== undefined,
-    text: (selector) => find([selector])?.textContent ?? null,
+    shown: (/** @type {string} */ selector, /** @type {string | undefined} */ text) =>
+      find([selector, text]) !== undefined,
+    text: (/** @type {string} */ selector) => find([selector])?.textContent ?? null,
     /** Watches every frame, once the touch (`on`) has come, for the content of `spec`. */
-    arm(spec, on = 'touchstart') {
+    arm(/** @type {ProbeSpec} */ spec, /** @type {'touchstart' | 'touchend'} */ on = 'touchstart') {
+      /** @type {ProbeState} */
       const state = { spec, on };
       armed = state;
       const check = () => {
@@ -85,47 +89,82 @@ function instrument() {
   };
 }
 
-/** Prepares a context's pages for probing: call before the first `goto`. */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {{ selector: string, text?: string }} Target */
+/** @typedef {{ content: number, answered: number, longestTask: number }} TapFigure */
+
+/**
+ * Prepares a context's pages for probing: call before the first `goto`.
+ * @param {import('playwright-core').BrowserContext} context
+ */
 export async function instrumentContext(context) {
   await context.addInitScript(instrument);
 }
 
-/** The content a tap waits for: every [selector, text?] of `all` on top, none of `none`. */
-export const content = (all, none = [], test) => ({
-  all: all.map((part) => (Array.isArray(part) ? part : [part])),
-  none: none.map((part) => (Array.isArray(part) ? part : [part])),
-  test: test === undefined ? undefined : String(test),
-});
+/** @typedef {string | [string, string?]} Part */
 
-/** The centre of the target on top, waiting for it to be there. */
+/**
+ * The content a tap waits for: every [selector, text?] of `all` on top, none of `none`, and
+ * `test` (a function run in the page) true.
+ * @param {Part[]} all
+ * @param {Part[]} [none]
+ * @param {string | (() => boolean)} [test]
+ * @returns {ProbeSpec}
+ */
+export const content = (all, none = [], test) => {
+  const parts = (/** @type {Part[]} */ list) =>
+    list.map((part) => /** @type {[string, string?]} */ (Array.isArray(part) ? part : [part]));
+  return {
+    all: parts(all),
+    none: parts(none),
+    test: test === undefined ? undefined : String(test),
+  };
+};
+
+/**
+ * The centre of the target on top, waiting for it to be there.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {string} [text]
+ * @returns {Promise<{ x: number, y: number }>}
+ */
 export async function centreOf(page, selector, text, timeout = 60_000) {
   const handle = await page.waitForFunction(
-    ([selector, text]) => window.__probe.centre(selector, text),
-    [selector, text],
+    ({ selector, text }) => window.__probe.centre(selector, text),
+    { selector, text },
     { timeout, polling: 50 },
   );
-  return handle.jsonValue();
+  return /** @type {Promise<{ x: number, y: number }>} */ (handle.jsonValue());
 }
 
-/** Waits for `selector` (holding `text`) to be on top. */
+/**
+ * Waits for `selector` (holding `text`) to be on top.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {string} [text]
+ */
 export async function waitShown(page, selector, text, timeout = 60_000) {
   await page.waitForFunction(
-    ([selector, text]) => window.__probe.shown(selector, text),
-    [selector, text],
+    ({ selector, text }) => window.__probe.shown(selector, text),
+    { selector, text },
     { timeout, polling: 50 },
   );
 }
 
-/** Lets the page finish what the last step started (fades, effects) before the next one. */
+/**
+ * Lets the page finish what the last step started (fades, effects) before the next one.
+ * @param {Page} page
+ */
 export async function settle(page, ms = 600) {
   await page.waitForTimeout(ms);
   await page.evaluate(
     () =>
-      new Promise((done) => {
+      new Promise((/** @type {(value?: unknown) => void} */ done) => {
         let quiet = 0;
         let last = performance.now();
         // Ten frames in a row that come on time.
-        const frame = (now) => {
+        const frame = (/** @type {number} */ now) => {
           quiet = now - last < 40 ? quiet + 1 : 0;
           last = now;
           if (quiet >= 10) done();
@@ -137,6 +176,12 @@ export async function settle(page, ms = 600) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {number} timeout
+ * @returns {Promise<TapFigure>}
+ */
 async function answered(page, cdp, timeout) {
   await page.waitForFunction(() => window.__probe.state()?.t1 !== undefined, null, {
     timeout,
@@ -150,9 +195,13 @@ async function answered(page, cdp, timeout) {
     polling: 50,
   });
   return page.evaluate(() => {
-    const { t0, t1, t2, touched } = window.__probe.state();
+    const state = window.__probe.state();
+    const t0 = state?.t0 ?? NaN;
+    const t1 = state?.t1 ?? NaN;
+    const t2 = state?.t2 ?? NaN;
+    const from = state?.touched ?? t0;
     const longest = window.__probe.longTasks
-      .filter(([start, duration]) => start + duration > (touched ?? t0) && start < t2)
+      .filter(([start, duration]) => start + duration > from && start < t2)
       .reduce((max, [, duration]) => Math.max(max, duration), 0);
     return { content: t1 - t0, answered: t2 - t0, longestTask: longest };
   });
@@ -161,6 +210,10 @@ async function answered(page, cdp, timeout) {
 /**
  * Taps the centre of `selector` (holding `text`) and measures until `spec` shows and the page
  * answers. Figures in ms: content, answered (the one the goals use), longestTask.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {Target} target
+ * @param {ProbeSpec} spec
  */
 export async function measureTap(page, cdp, { selector, text }, spec, timeout = 60_000) {
   const at = await centreOf(page, selector, text, timeout);
@@ -172,10 +225,14 @@ export async function measureTap(page, cdp, { selector, text }, spec, timeout = 
 /**
  * A finger swipe from (fromX, y) to (toX, y) in eight moves a frame apart, measured from the
  * finger's lift until `spec` shows and the page answers.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {{ y: number, fromX: number, toX: number }} swipe
+ * @param {ProbeSpec} spec
  */
 export async function measureSwipe(page, cdp, { y, fromX, toX }, spec, timeout = 60_000) {
   await page.evaluate((spec) => window.__probe.arm(spec, 'touchend'), spec);
-  const point = (x) => [{ x, y, id: 1 }];
+  const point = (/** @type {number} */ x) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let k = 1; k <= 8; k++) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -188,15 +245,22 @@ export async function measureSwipe(page, cdp, { y, fromX, toX }, spec, timeout =
   return answered(page, cdp, timeout);
 }
 
-/** Plain taps along a road, where nothing is measured. */
+/**
+ * Plain taps along a road, where nothing is measured.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {string} [text]
+ */
 export async function tap(page, selector, text, timeout = 60_000) {
   const at = await centreOf(page, selector, text, timeout);
   await page.touchscreen.tap(at.x, at.y);
 }
 
+/** @param {number[]} xs */
 export const median = (xs) => {
   const sorted = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ k) => sorted[k] ?? NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 };

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { long, openWithBackend } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -17,12 +18,23 @@ after(() => harness?.close());
 const count = 400;
 const day = 24 * 3600 * 1000;
 
-/** The element of `testID` on the page in front and on screen (pages off screen are inert). */
+/**
+ * The element of `testID` on the page in front and on screen (pages off screen are inert).
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} testID
+ */
 const front = (page, testID) =>
   page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
 
-/** True when box a lies within box b (one pixel of rounding allowed). */
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
+/**
+ * True when box a lies within box b (one pixel of rounding allowed).
+ * @param {Box | null} a
+ * @param {Box | null} b
+ */
 function inside(a, b) {
+  if (a === null || b === null) return false;
   return (
     a.x >= b.x - 1 &&
     a.y >= b.y - 1 &&
@@ -31,9 +43,26 @@ function inside(a, b) {
   );
 }
 
+/**
+ * The box of an element that must be on screen.
+ * @param {import('./harness.mjs').Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'on screen');
+  return box;
+}
+
+/**
+ * A horizontal finger swipe from `fromX` to `toX` at height `y`, as the touch screen sends it.
+ * @param {import('./harness.mjs').Page} page
+ * @param {number} y
+ * @param {number} fromX
+ * @param {number} toX
+ */
 async function fingerSwipe(page, y, fromX, toX) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x) => [{ x, y, id: 1 }];
+  const point = (/** @type {number} */ x) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let k = 1; k <= 8; k++) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -46,7 +75,11 @@ async function fingerSwipe(page, y, fromX, toX) {
   await cdp.detach();
 }
 
-/** Waits until the pager's page holding `testID` stands square on the screen. */
+/**
+ * Waits until the pager's page holding `testID` stands square on the screen.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} testID
+ */
 async function atRest(page, testID) {
   await page.waitForFunction(
     (id) =>
@@ -103,15 +136,15 @@ test('nine years of results and a thousand hours of training, on a phone', async
   await front(page, 'profile-cards').waitFor(long);
 
   // The total and the badge stay within their cards.
-  const time = await front(page, 'training-time').boundingBox();
-  const trainingCard = await front(page, 'training-card').boundingBox();
+  const time = await boxOf(front(page, 'training-time'));
+  const trainingCard = await boxOf(front(page, 'training-card'));
   assert.equal(await front(page, 'training-time').textContent(), '1083:12:00');
   assert.ok(
     inside(time, trainingCard),
     `${JSON.stringify(time)} in ${JSON.stringify(trainingCard)}`,
   );
-  const badge = await front(page, 'history-badge').boundingBox();
-  const historyCard = await front(page, 'history-card').boundingBox();
+  const badge = await boxOf(front(page, 'history-badge'));
+  const historyCard = await boxOf(front(page, 'history-card'));
   assert.equal(await front(page, 'history-count').textContent(), String(count));
   assert.ok(inside(badge, historyCard));
   // The icon is half the card wide; the badge keeps to the left half of it.
@@ -136,7 +169,7 @@ test('nine years of results and a thousand hours of training, on a phone', async
   assert.equal(await front(page, 'evaluation-row-0').getAttribute('aria-selected'), 'false');
 
   // Two swipes to the progress chart.
-  const pager = await front(page, 'results-pager').boundingBox();
+  const pager = await boxOf(front(page, 'results-pager'));
   const y = pager.y + pager.height / 3;
   for (const id of ['resultRadarChartBox', 'scoreHistoryChart']) {
     await fingerSwipe(page, y, pager.x + pager.width - 40, pager.x + 60);
@@ -147,6 +180,7 @@ test('nine years of results and a thousand hours of training, on a phone', async
     const scroll = [...document.querySelectorAll('[data-testid="scoreHistoryScroll"]')].find(
       (el) => el.closest('[inert]') === null,
     );
+    if (scroll === undefined) throw new Error('no chart in front');
     const labels = [...scroll.querySelectorAll('[data-testid^="scoreBarLabel-"]')];
     return {
       left: scroll.scrollLeft,
@@ -165,7 +199,7 @@ test('nine years of results and a thousand hours of training, on a phone', async
   assert.ok(chart.years >= 9, `${chart.years} labels carry a year`);
 
   // A drag along the chart scrolls it towards the older bars and leaves the pager where it is.
-  const box = await front(page, 'scoreHistoryScroll').boundingBox();
+  const box = await boxOf(front(page, 'scoreHistoryScroll'));
   await fingerSwipe(page, box.y + box.height / 3, box.x + 40, box.x + box.width - 20);
   await page.waitForTimeout(600);
   await atRest(page, 'scoreHistoryChart');
@@ -173,7 +207,7 @@ test('nine years of results and a thousand hours of training, on a phone', async
     () =>
       [...document.querySelectorAll('[data-testid="scoreHistoryScroll"]')].find(
         (el) => el.closest('[inert]') === null,
-      ).scrollLeft,
+      )?.scrollLeft ?? NaN,
   );
   assert.ok(scrolled < chart.left, `scrolled from ${chart.left} to ${scrolled}`);
   assert.deepEqual(errors, []);

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
 import { colors } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalizations } from '@/state/useLocalizations';
 import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';

@@ -6,10 +6,14 @@ import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import type { RootStackParamList, ScreenName } from '@/navigation/navigation';
-import { pages } from './pages';
+import { pages, preloadLaterPages } from './pages';
 import { transitionOf } from '@/navigation/routes';
 
 export const appTitle = 'Vartok';
+
+function WelcomeScreen() {
+  return <WelcomePage preloadLaterPages={preloadLaterPages} />;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +38,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
         animation: transitionOf(route.params) === 'fade' ? 'fade' : 'default',
       })}
     >
-      <Stack.Screen name="Welcome" component={WelcomePage} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Register" component={pages.Register} />
       <Stack.Screen name="Evaluation" component={pages.Evaluation} />
       <Stack.Screen name="Splash" component={pages.Splash} />

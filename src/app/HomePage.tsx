@@ -6,7 +6,7 @@ import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { colors } from '@/components/theme';
 
-import { setHomePageController } from '@/state/appStore';
+import { setHomePageController } from '@/navigation/homePager';
 import { homeTabPages } from './homeTabs';
 import type { RootStackParamList } from '@/navigation/navigation';
 

@@ -3,11 +3,11 @@ import {
   appLanguage,
   currentUser,
   orientationSensorAvailable,
-  resetAppStore,
   sensorsAvailable,
   setAppLanguage,
   setBackendApp,
   setCurrentUser,
+  currentLocalizations,
 } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
@@ -16,10 +16,9 @@ import { manualTestMode } from '@/data/settingsStore';
 import { saveUser } from '@/data/userStore';
 import { AppUser, type AppUserFields } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
-import { currentLocalizations } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import {
@@ -35,10 +34,7 @@ let authUser: BackendUser;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  resetSecureStore();
-  crashReportState.reset();
   // No language held: the shell speaks the device's.
-  resetAppStore();
   setAppLanguage('fr_FR');
   app = await createTestBackend();
   setBackendApp(app);

@@ -1,6 +1,11 @@
 // The loading step between a sign-in and the first real screen, run by the splash page.
 import { Platform } from 'react-native';
 
+import {
+  tellCatalogueNotLoaded,
+  tellRefusal,
+  tellUnreadableResults,
+} from '@/components/dataFailures';
 import { loadEvaluations } from '@/data/evaluationStore';
 import { resetVideosByObjective, startCatalogueLoads } from '@/data/catalogue';
 import { debugLog } from '@/lib/log';
@@ -58,8 +63,8 @@ export const defaultBootstrapServices: BootstrapServices = {
   loadSettings,
   isSensorAvailable: (sensorType) => motionSensors.isSensorAvailable(sensorType),
   resetVideosByObjective,
-  startCatalogueLoads,
-  loadEvaluations,
+  startCatalogueLoads: () => startCatalogueLoads(tellCatalogueNotLoaded),
+  loadEvaluations: () => loadEvaluations(tellUnreadableResults),
   buildTestCatalogue,
   platformName: () => Platform.OS,
 };
@@ -73,7 +78,10 @@ function signedInUser(): AppUser {
 /** Saves without waiting; the stand-in record of an unread document is never saved over it. */
 function startSave(services: BootstrapServices, user: AppUser): void {
   if (user.isFallback) return;
-  services.saveUser(user).catch(uncaughtErrorHook);
+  services.saveUser(user).catch((error: unknown) => {
+    tellRefusal(error);
+    uncaughtErrorHook(error);
+  });
 }
 
 /**

@@ -51,10 +51,10 @@ describe('lazyPage', () => {
     show(Page);
     expect(screen.queryByText(/Hello/)).toBeNull();
     await act(async () => calls[0]!.resolve({ Greeting }));
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     // Loaded once: a second page of the same kind renders at once.
     show(Page);
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -66,7 +66,7 @@ describe('lazyPage', () => {
     await First.preload();
     // Rendered without act's flush: nothing may wait for a promise or an effect.
     show(Second);
-    expect(screen.getByText('Bye Ana')).toBeTruthy();
+    expect(screen.getByText('Bye Ana')).toBeOnTheScreen();
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -77,10 +77,10 @@ describe('lazyPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     show(Page);
     await act(async () => calls[0]!.reject(new Error('offline')));
-    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByText('failed')).toBeOnTheScreen();
     show(Page);
     await act(async () => calls[1]!.resolve({ Greeting }));
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 import { AppIcon } from './icons';
 import { colors, headerTitleStyle } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;

@@ -61,8 +61,6 @@ export function CardContainer({
     </View>
   );
 }
-/** The design's name for the card. @public @alias */
-export const cardContainer = CardContainer;
 
 /** A rounded row: the label at the left, `trailing` at the right. */
 export function LabelledRow({
@@ -89,8 +87,6 @@ export function LabelledRow({
     </View>
   );
 }
-/** The design's name for the row. @public @alias */
-export const labelledRow = LabelledRow;
 
 /**
  * A tappable rounded tile with a label, an optional subtitle and an icon: after the text with
@@ -134,8 +130,6 @@ export function ActionTile({
     </Pressable>
   );
 }
-/** The design's name for the tile. @public @alias */
-export const actionTile = ActionTile;
 
 /** Shown while a network image loads. */
 function NetworkImageLoader() {

@@ -1,12 +1,11 @@
 import { setLocale, setSettings } from '@/state/appStore';
 import { AudioMessage, enumMembers } from '@/models/enums';
-import { audioPlays, failAudioPlays, releasedPlayers, resetAudio } from '@/platform/audio/memory';
+import { audioPlays, failAudioPlays, releasedPlayers } from '@/platform/audio/memory';
 
 import { AudioCuePlayer, cueAssetPath } from './AudioCuePlayer';
 import { cueAssets } from './cueAssets';
 
 beforeEach(() => {
-  resetAudio();
   setSettings({ audioEnabled: true });
   setLocale('fr');
 });

@@ -1,6 +1,6 @@
 // Spoken cues: one player per page that speaks, released when the page closes.
 import { AudioMessage, enumName } from '@/models/enums';
-import { currentLanguageCode } from '@/l10n/current';
+import { currentLanguageCode } from '@/state/appStore';
 import { audio } from '@/platform/audio';
 import type { AudioPlayback } from '@/platform/audio/types';
 

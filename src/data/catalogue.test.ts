@@ -1,8 +1,9 @@
-import { resetAppStore, setBackendApp, setLocale } from '@/state/appStore';
+import { setBackendApp, setLocale } from '@/state/appStore';
 import { BackendError, type DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/models/enums';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
+import { tellCatalogueNotLoaded } from '@/components/dataFailures';
 import {
   attachMessenger,
   pressMessageBarAction,
@@ -43,7 +44,6 @@ beforeEach(() => {
   store.seed('videos', fixtureVideos);
   store.seed('techniques', fixtureTechniques);
   store.seed('type-techniques', fixtureTechniqueTypes);
-  crashReportState.reset();
 });
 
 describe('objectives', () => {
@@ -182,13 +182,12 @@ describe('exercises', () => {
 
 describe('a catalogue that cannot be loaded', () => {
   it('is said once, whatever the number of failed loads, and its retry loads it', async () => {
-    resetAppStore();
     setBackendApp(fakeBackendApp(store));
     setLocale('en');
     const shown: MessageBarItem[] = [];
     const detach = attachMessenger((item) => item && shown.push(item));
     store.fail('getCollection', new BackendError('unavailable'));
-    startCatalogueLoads();
+    startCatalogueLoads(tellCatalogueNotLoaded);
     await flush();
     expect(shown.map((item) => item.message)).toEqual([
       'The exercise catalogue could not be loaded.',

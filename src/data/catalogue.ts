@@ -5,19 +5,8 @@ import type { DocData, DocSnapshot } from '@/backend/types';
 import { ExerciseVideo } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
-import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
-import { commonTexts } from '@/l10n/commonTexts';
 
 import { debugLog } from '@/lib/log';
-
-const texts = {
-  catalogueNotLoaded: {
-    fr: "Le catalogue des exercices n'a pas pu être chargé.",
-    es: 'No se ha podido cargar el catálogo de ejercicios.',
-    en: 'The exercise catalogue could not be loaded.',
-  },
-} satisfies Record<string, LocalText>;
 
 export const objectivesCollection = 'objectifs';
 export const videosCollection = 'videos';
@@ -130,9 +119,10 @@ export async function loadCollectionMap<T = DocData>(
 
 /**
  * The bootstrap's four loads, started together and not waited for: a failure keeps the values
- * as they were and goes to the uncaught-error hook.
+ * as they were, goes to the uncaught-error hook, and calls `onFailed`.
  */
-export function startCatalogueLoads(): void {
+export function startCatalogueLoads(onFailed?: () => void): void {
+  const catalogueLoadFailed = reportLoadFailure(onFailed);
   loadVideos().then(storeVideos).catch(catalogueLoadFailed);
   // Filled into copies, so that readers see new maps; earlier entries stay.
   loadCollectionMap(techniquesCollection, new Map(techniquesById()), Technique.fromDocument)
@@ -144,22 +134,9 @@ export function startCatalogueLoads(): void {
   loadObjectives().then(storeObjectives).catch(catalogueLoadFailed);
 }
 
-function catalogueLoadFailed(error: unknown): void {
-  uncaughtErrorHook(error);
-  tellCatalogueNotLoaded();
-}
-
-/**
- * The catalogue could not be loaded (offline, or a document it cannot read): said once, however
- * many of its loads failed, with a retry of them all. Never an empty catalogue without a word.
- */
-export function tellCatalogueNotLoaded(): void {
-  if (!hasMessenger()) return;
-  showAppSnackBar(localText(texts.catalogueNotLoaded), {
-    kind: 'catalogue-not-loaded',
-    action: {
-      label: localText(commonTexts.tryAgain),
-      onPress: startCatalogueLoads,
-    },
-  });
+function reportLoadFailure(onFailed: (() => void) | undefined) {
+  return (error: unknown) => {
+    uncaughtErrorHook(error);
+    onFailed?.();
+  };
 }

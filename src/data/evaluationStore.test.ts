@@ -3,6 +3,7 @@ import { Timestamp, type DocData } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { openLocalBackend } from '@/backend/local/openLocalBackend';
+import { tellUnreadableResults } from '@/components/dataFailures';
 import { attachMessenger } from '@/components/messageBar';
 
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
@@ -126,7 +127,7 @@ describe('evaluation store', () => {
     breakIt(broken);
     store.docs.set(path!, broken);
 
-    const list = await loadEvaluations();
+    const list = await loadEvaluations(tellUnreadableResults);
     expect(list.map((p) => p.creation.getUTCDate())).toEqual([3, 2]);
     expect(shown).toEqual(["Certains résultats n'ont pas pu être lus : ils ne sont pas affichés."]);
     // Left as it was, for a later version or a support request to read.
@@ -144,7 +145,7 @@ describe('evaluation store', () => {
       'damaged',
       '{"creation": {"$ts": [17',
     ]);
-    const list = await loadEvaluations();
+    const list = await loadEvaluations(tellUnreadableResults);
     expect(list).toHaveLength(1);
     expect(shown).toHaveLength(1);
   });

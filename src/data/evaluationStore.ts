@@ -3,19 +3,9 @@ import { backendApp, currentUser } from '@/state/appStore';
 import { uncaughtErrorHook } from './errorHooks';
 import type { AppUser } from '@/models/AppUser';
 import { parseMobilityProfile, type MobilityProfile } from '@/models/MobilityProfile';
-import { hasMessenger, showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
 
 import { debugLog } from '@/lib/log';
-import { NotSignedInError } from './userStore';
-
-const texts = {
-  unreadableResults: {
-    fr: "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
-    es: 'Algunos resultados no se han podido leer: no se muestran.',
-    en: 'Some results could not be read: they are not shown.',
-  },
-} satisfies Record<string, LocalText>;
+import { NotSignedInError } from './storeErrors';
 
 export const profilesCollection = 'profiles';
 
@@ -36,10 +26,13 @@ export async function addEvaluation(profile: MobilityProfile): Promise<void> {
 }
 
 /**
- * The user's results, newest first. A stored result that cannot be read is left out, reported
- * and told to the user, and stays stored as it is: the others still load.
+ * The user's results, newest first. A stored result that cannot be read is left out, reported,
+ * and stays stored as it is: the others still load, and `onUnreadable` hears how many were left
+ * out.
  */
-export async function loadEvaluations(): Promise<MobilityProfile[]> {
+export async function loadEvaluations(
+  onUnreadable?: (count: number) => void,
+): Promise<MobilityProfile[]> {
   const user = signedInUser();
   const documents = await backendApp().store.queryOrdered(profilesPath(user), 'creation', 'desc');
   const results: MobilityProfile[] = [];
@@ -53,8 +46,6 @@ export async function loadEvaluations(): Promise<MobilityProfile[]> {
       uncaughtErrorHook(error);
     }
   }
-  if (unreadable > 0 && hasMessenger()) {
-    showAppSnackBar(localText(texts.unreadableResults));
-  }
+  if (unreadable > 0) onUnreadable?.(unreadable);
   return results;
 }

@@ -3,7 +3,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setBackendApp } from '@/state/appStore';
+import {
+  appState,
+  setBackendApp,
+  setCatalogueValues,
+  type CatalogueValues,
+} from '@/state/appStore';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/models/enums';
@@ -43,6 +48,9 @@ const levelRanges = [
 
 let techniques: Map<string, Technique>;
 
+// The catalogue is read once; each test starts from a fresh app store, so it is put back.
+let loaded: Partial<CatalogueValues>;
+
 beforeAll(async () => {
   const store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));
@@ -51,8 +59,17 @@ beforeAll(async () => {
   store.seed('techniques', seed('techniques.json'));
   storeObjectives(await loadObjectives());
   storeVideos(await loadVideos());
+  const state = appState();
+  loaded = {
+    objectivesById: state.objectivesById,
+    extraObjectives: state.extraObjectives,
+    exerciseVideos: state.exerciseVideos,
+    videosByObjective: state.videosByObjective,
+  };
   techniques = await loadCollectionMap('techniques', new Map(), Technique.fromDocument);
 });
+
+beforeEach(() => setCatalogueValues(loaded));
 
 /** The keys a draw on a group really uses: its children when it has some. */
 function drawnKeys(key: string): string[] {

@@ -1,17 +1,12 @@
 import { setAppLanguage, setBackendApp, setCurrentUser, setLocale } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
+import { saveAndTell, tellProfileNotLoaded } from '@/components/dataFailures';
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
-import {
-  NotSignedInError,
-  ProfileNotLoadedError,
-  fetchUserData,
-  loadUserData,
-  saveFavorites,
-  saveUser,
-} from './userStore';
+import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
+import { fetchUserData, loadUserData, saveFavorites, saveUser } from './userStore';
 
 const userPath = 'users/user-1';
 const storedDocument = {
@@ -171,11 +166,17 @@ describe('when the backend fails, nothing stored is lost', () => {
     store.seed('users', { 'user-1': storedDocument });
     store.fail('getDoc');
     const user = await loadUserData(testAuthUser);
+    expect(user.isFallback).toBe(true);
+    // As the page that signed in does.
+    tellProfileNotLoaded(user);
     expect(shown).toEqual(['Your profile could not be loaded: your changes are not saved.']);
     store.heal();
     user.usedPlatform.push('android');
     await expect(saveUser(user)).rejects.toBeInstanceOf(ProfileNotLoadedError);
     await expect(saveFavorites(user)).rejects.toBeInstanceOf(ProfileNotLoadedError);
+    saveAndTell('answers', () => saveUser(user));
+    saveAndTell('favourites', () => saveFavorites(user));
+    await Promise.resolve();
     expect(store.calls.filter((c) => !c.startsWith('getDoc'))).toEqual([]);
     expect(store.docs.get(userPath)).toEqual(storedDocument);
     // Told once, not once per refused save.
@@ -197,6 +198,8 @@ describe('with nobody signed in, or someone else', () => {
       user.firstname = 'Changed';
       await expect(saveUser(user)).rejects.toBeInstanceOf(NotSignedInError);
       await expect(saveFavorites(user)).rejects.toBeInstanceOf(NotSignedInError);
+      saveAndTell('answers', () => saveUser(user));
+      await Promise.resolve();
       expect(store.calls.filter((c) => !c.startsWith('getDoc'))).toEqual([]);
       expect(store.docs.get(userPath)).toEqual(storedDocument);
       expect(shown[0]).toBe('You are no longer signed in: your changes are not saved.');

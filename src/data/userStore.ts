@@ -5,65 +5,28 @@ import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/state
 import type { BackendUser, DocData } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import type { TrainingModes } from '@/models/enums';
-import { showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
 
 import { sameValue } from '@/models/documentFields';
-import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
+import { NotSignedInError, ProfileNotLoadedError, SessionEndedError } from './storeErrors';
 import { debugLog } from '@/lib/log';
 import { cancelFirstTrainingReminder, scheduleTrainingReminder } from './notification_helper';
-import { saveAndTell } from './saveFailures';
-
-const texts = {
-  signedOut: {
-    fr: "Tu n'es plus connecté : tes changements ne sont pas enregistrés.",
-    es: 'Ya no has iniciado sesión: tus cambios no se guardan.',
-    en: 'You are no longer signed in: your changes are not saved.',
-  },
-  profileNotLoaded: {
-    fr: "Ton profil n'a pas pu être chargé : tes changements ne sont pas enregistrés.",
-    es: 'No se pudo cargar tu perfil: tus cambios no se guardan.',
-    en: 'Your profile could not be loaded: your changes are not saved.',
-  },
-} satisfies Record<string, LocalText>;
-
-export { NotSignedInError, ProfileNotLoadedError };
 
 /**
  * Refuses a write for anyone but the signed-in user: a page left over from an ended session
- * must never write the old user's documents again. The user is told why nothing was saved.
+ * must never write the old user's documents again.
  */
 export function requireSignedIn(authUser: BackendUser): void {
   const signedIn = currentUser();
   if (signedIn !== null && signedIn.authUser.uid === authUser.uid) return;
-  try {
-    showAppSnackBar(localText(texts.signedOut));
-  } catch (error) {
-    debugLog('signed-out message not shown:', String(error));
-  }
-  throw new NotSignedInError();
+  throw new SessionEndedError();
 }
 
 function userDocPath(user: BackendUser): string {
   return `${AppUser.collection}/${user.uid}`;
 }
 
-// The user is told once per stand-in record, not at every refused save.
-const toldUsers = new WeakSet<AppUser>();
-
 function refuseFallback(user: AppUser): void {
-  if (!user.isFallback) return;
-  if (!toldUsers.has(user)) tellProfileNotLoaded(user);
-  throw new ProfileNotLoadedError();
-}
-
-function tellProfileNotLoaded(user: AppUser): void {
-  toldUsers.add(user);
-  try {
-    showAppSnackBar(localText(texts.profileNotLoaded));
-  } catch (error) {
-    debugLog('profile message not shown:', String(error));
-  }
+  if (user.isFallback) throw new ProfileNotLoadedError(user);
 }
 
 /**
@@ -124,17 +87,15 @@ export function createUserData(authUser: BackendUser): AppUser {
 }
 
 /**
- * Never fails: when the document cannot be read, the user is told and gets a stand-in record
- * that is never saved.
+ * Never fails: when the document cannot be read, the user gets a stand-in record
+ * (`isFallback`) that is never saved; the page tells them.
  */
 export async function loadUserData(authUser: BackendUser): Promise<AppUser> {
   try {
     return await fetchUserData(authUser);
   } catch (error) {
     debugLog('user document not loaded:', error instanceof Error ? error.message : String(error));
-    const fallback = AppUser.fallback(authUser);
-    tellProfileNotLoaded(fallback);
-    return fallback;
+    return AppUser.fallback(authUser);
   }
 }
 
@@ -151,7 +112,7 @@ export async function saveFavorites(user: AppUser): Promise<void> {
 
 /**
  * The bookkeeping after a training session on the signed-in user: reminders, totals, the kind
- * of session done, then a save that nobody waits for. `sessionLength` is in seconds.
+ * of session done; the caller then saves the record. `sessionLength` is in seconds.
  */
 export async function recordTraining(
   mode: TrainingModes,
@@ -167,8 +128,7 @@ export async function recordTraining(
     if (!u.firstTrainingDone.includes(mode)) u.firstTrainingDone.push(mode);
   });
   if (user === null) throw new NotSignedInError();
-  scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
-  saveAndTell('training', saveSignedInUser);
+  scheduleTrainingReminder(locale, now).catch(uncaughtErrorHook);
 }
 
 /** Saves the signed-in user's record as it is now: a retry sends every change made since. */

@@ -1,18 +1,8 @@
-import {
-  currentUser,
-  setAppLanguage,
-  setBackendApp,
-  setCurrentUser,
-  setLocale,
-} from '@/state/appStore';
+import { currentUser, setAppLanguage, setBackendApp, setCurrentUser } from '@/state/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
 import { cancelFirstTrainingReminder, scheduleTrainingReminder } from '@/data/notification_helper';
-import { NotSignedInError, recordTraining } from '@/data/userStore';
-import {
-  attachMessenger,
-  pressMessageBarAction,
-  type MessageBarItem,
-} from '@/components/messageBar';
+import { NotSignedInError } from '@/data/storeErrors';
+import { recordTraining } from '@/data/userStore';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { AppUser, formatTrainingTime, parseDuration, toIntList, toStringList } from './AppUser';
@@ -199,7 +189,7 @@ describe('recordTraining', () => {
     setBackendApp(fakeBackendApp(store));
   });
 
-  it('cancels the first reminder, adds the time, reschedules and saves', async () => {
+  it('cancels the first reminder, adds the time and reschedules, saving nothing itself', async () => {
     setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
     const now = new Date(2026, 2, 2, 18, 0);
     let lastTrainingWhenScheduled: Date | undefined;
@@ -210,35 +200,12 @@ describe('recordTraining', () => {
     await recordTraining(TrainingModes.favorite, 90, 'es', now);
 
     expect(cancelFirstTrainingReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es');
+    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es', now);
     expect(lastTrainingWhenScheduled).toBe(now);
     expect(currentUser()?.trainingTime).toBe(150);
     expect(currentUser()?.firstTrainingDone).toEqual([3]);
     await Promise.resolve();
-    expect(store.calls).toEqual(['setDoc users/user-1']);
-    expect(store.docs.get('users/user-1')).toMatchObject({
-      trainingTime: '0:02:30.000000',
-      firstTrainingDone: [3],
-    });
-  });
-
-  it('tells a refused save of the session, and its retry stores the new totals', async () => {
-    setLocale('fr');
-    const shown: MessageBarItem[] = [];
-    const detach = attachMessenger((item) => item && shown.push(item));
-    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
-    store.fail('setDoc');
-    await recordTraining(TrainingModes.favorite, 90, 'fr');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(shown.map((item) => item.message)).toEqual(["Ta séance n'a pas pu être enregistrée."]);
-    expect(currentUser()?.trainingTime).toBe(150);
-
-    store.heal();
-    pressMessageBarAction(shown[0]!);
-    await Promise.resolve();
-    expect(store.docs.get('users/user-1')).toMatchObject({ trainingTime: '0:02:30.000000' });
-    detach();
+    expect(store.calls).toEqual([]);
   });
 
   it('keeps one entry per kind of session and adds both lengths', async () => {

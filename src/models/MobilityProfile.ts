@@ -10,19 +10,7 @@ import {
   zonePercentagesOf,
   type ZoneKey,
 } from './derivedScores';
-
-/** The seven joint scores of one side, in their stored order. */
-export const sideScoreKeys = [
-  'epauleRm',
-  'epauleRl',
-  'hancheRm',
-  'hancheRl',
-  'adducteur',
-  'ischio',
-  'quadri',
-] as const;
-export type SideScoreKey = (typeof sideScoreKeys)[number];
-export type SideScores = Record<SideScoreKey, number>;
+import { sideScoreKeys, type SideScores } from './sideScores';
 
 /** The joint scores of one side, each from 0 to 5. */
 export class SideProfile implements SideScores {

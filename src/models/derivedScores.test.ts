@@ -1,6 +1,8 @@
-import { setLocale } from '@/state/appStore';
+import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
 
-import { MobilityProfile, SideProfile, type SideScores } from './MobilityProfile';
+import { MobilityProfile, SideProfile } from './MobilityProfile';
+import type { SideScores } from './sideScores';
 import {
   barPercent,
   gradeBandColors,
@@ -141,8 +143,9 @@ describe('grades', () => {
     ['es', ['BLANCO', 'AMARILLO', 'NARANJA', 'AZUL', 'MARRÓN', 'NEGRO']],
     ['en', ['WHITE', 'YELLOW', 'ORANGE', 'BLUE', 'BROWN', 'BLACK']],
   ] as const)('names the six belts in %s', (language, names) => {
-    setLocale(language);
-    expect([0, 1, 2, 3, 4, 5].map(gradeName)).toEqual(names);
+    const l10n = loadLocalizationsFor(language);
+    const pick = (text: LocalText) => localText(text, l10n);
+    expect([0, 1, 2, 3, 4, 5].map((index) => gradeName(index, pick))).toEqual(names);
     expect(gradeBandColors).toHaveLength(6);
   });
 });

@@ -1,21 +1,17 @@
 // Everything shown about a result comes from its seventeen scores through these pure
 // operations; nothing here is stored.
 import { roundHalfAwayFromZero } from '@/lib/numbers';
-import { localText, type LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
-// A type-only import: the side's keys are listed once, and no module cycle arises at run time.
-import type { SideScores } from './MobilityProfile';
-
-/** The seven joint scores of one side (as `SideProfile` holds them). */
-export type SideScoreValues = SideScores;
+import type { SideScores } from './sideScores';
 
 /** The scores of one result (as `MobilityProfile` holds them). */
 export interface ScoredResult {
   chainePost: number;
   chaineAnt: number;
   LatDuTronc: number;
-  right: SideScoreValues | undefined;
-  left: SideScoreValues | undefined;
+  right: SideScores | undefined;
+  left: SideScores | undefined;
 }
 
 /** The body-zone vocabulary, in the order of the zone list and the radar chart's axes. */
@@ -33,14 +29,14 @@ export const zoneKeys = [
 ] as const;
 export type ZoneKey = (typeof zoneKeys)[number];
 
-function sidesOf(result: ScoredResult): [SideScoreValues, SideScoreValues] {
+function sidesOf(result: ScoredResult): [SideScores, SideScores] {
   if (result.right === undefined || result.left === undefined) {
     throw new Error('A result without both sides has no derived scores');
   }
   return [result.right, result.left];
 }
 
-function bothSides(result: ScoredResult, key: keyof SideScoreValues): number {
+function bothSides(result: ScoredResult, key: keyof SideScores): number {
   const [right, left] = sidesOf(result);
   return (right[key] + left[key]) / 2;
 }
@@ -65,7 +61,7 @@ export const zoneTable: readonly ZoneRow[] = [
   { key: 'Quadriceps', score: (r) => bothSides(r, 'quadri'), k: 8 },
 ];
 
-export function sideMeanOf(side: SideScoreValues): number {
+export function sideMeanOf(side: SideScores): number {
   return (
     (side.epauleRm +
       side.epauleRl +
@@ -91,7 +87,7 @@ export function meanScoreOf(result: ScoredResult): number {
 }
 
 // The joint weights add up to 7 and the trunk weights to 3, so equal scores s weigh s.
-function weightedSide(side: SideScoreValues): number {
+function weightedSide(side: SideScores): number {
   return (
     (0.75 * side.epauleRm +
       0.75 * side.epauleRl +
@@ -161,9 +157,9 @@ export function gradeIndex(score: number): number {
   return Math.min(5, Math.max(0, roundHalfAwayFromZero(score)));
 }
 
-/** The belt name of a grade index in the current language. */
-export function gradeName(index: number): string {
-  const names = localText(gradeNames).split('|');
+/** The belt name of a grade index, in the language of `pick` (a view's `useLocalText()`). */
+export function gradeName(index: number, pick: (text: LocalText) => string): string {
+  const names = pick(gradeNames).split('|');
   return names[index] ?? '';
 }
 

@@ -9,7 +9,9 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { AppStack } from '@/app/AppStack';
 import { BottomNavBar } from './BottomNavBar';
 import { HomePage } from '@/app/HomePage';
-import { homePageController, setTrainingSessionPlaying } from '@/state/appStore';
+import { setTrainingSessionPlaying } from '@/state/appStore';
+
+import { homePageController } from './homePager';
 import type { RootStackParamList } from './navigation';
 import { legalTextRoute, pushRoute } from './routes';
 
@@ -30,7 +32,7 @@ describe('bottom bar on the home page', () => {
     renderShell(<AppStack initialRouteName="Home" />);
     // The initial route has no params: tab 0.
     expect(homePageController().page).toBe(0);
-    expect(screen.getByTestId('home-tab-0')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-tab-2')).toBeNull();
   });
 
@@ -45,7 +47,7 @@ describe('bottom bar on the home page', () => {
     advance(250);
     expect(homePageController().page).toBe(2);
     expect(stackNames()).toEqual(['Home']);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
     expect(bar().getByRole('tab', { selected: true })).toHaveAccessibleName('Paramètres');
   });
 
@@ -81,7 +83,7 @@ describe('bottom bar on the home page', () => {
     });
     expect(homePageController()).not.toBe(first);
     expect(homePageController().page).toBe(2);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
   });
 });
 
@@ -113,7 +115,7 @@ describe('bottom bar outside the home page', () => {
     fireEvent.press(screen.getByText('Mes séances'));
     expect(stackNames()).toEqual(['Home']);
     expect(homePageController().page).toBe(1);
-    expect(screen.getByTestId('home-tab-1')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-1')).toBeOnTheScreen();
   });
 
   it.each([0, 2])('marks item %i as current', (index) => {
@@ -127,8 +129,8 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1, true));
     fireEvent.press(screen.getByText('Mon profil'));
     advance(dialogTransitionMs);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
-    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
+    expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Annuler'));
     advance(dialogTransitionMs);
     expect(stackNames()).toEqual(['Page']);
@@ -148,7 +150,7 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1));
     fireEvent.press(screen.getByText('Mon profil'));
     advance(dialogTransitionMs);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Page', 'Dialog']);
   });
 
@@ -159,9 +161,9 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1, true), language);
     fireEvent.press(screen.getByText(item));
     advance(dialogTransitionMs);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(cancel)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(cancel)).toBeOnTheScreen();
   });
 });
 
@@ -184,6 +186,6 @@ describe('detours through the bar', () => {
     expect(homePageController().page).toBeLessThan(1);
     advance(250);
     expect(homePageController().page).toBe(2);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
   });
 });

@@ -5,10 +5,11 @@ import { showConfirmDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations, useTrainingSessionPlaying } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
-import { homePageController, useTrainingSessionPlaying } from '@/state/appStore';
+import { homePageController } from './homePager';
 import { returnToHome } from './routes';
 
 const texts = {
@@ -56,9 +57,9 @@ export function tapBottomTab(index: number, usePager: boolean, trainingRunning: 
       dialog.close();
       switchToTab(index, usePager);
     },
-    localText(texts.quitTraining),
-    localText(commonTexts.confirmation),
-    localText(commonTexts.cancel),
+    localText(texts.quitTraining, currentLocalizations()),
+    localText(commonTexts.confirmation, currentLocalizations()),
+    localText(commonTexts.cancel, currentLocalizations()),
   );
 }
 

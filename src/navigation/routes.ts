@@ -18,10 +18,9 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 
 import { debugLog } from '@/lib/log';
 import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
-import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
-import { homePageController } from '@/state/appStore';
-import { handOff } from './handOff';
+import { handOff } from '@/state/handOffs';
+import { homePageController } from './homePager';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from './navigation';
 
 export type RouteTransition = 'fade' | 'plain';
@@ -89,9 +88,12 @@ export function resultsRoute(): AppRoute<'Results'> {
   return fadeRoute('Results');
 }
 
-/** The exercise player on a composed session (a setup page replaces itself with it). */
+/**
+ * The exercise player on a composed session, handed to the player page by id (a setup page
+ * replaces itself with it).
+ */
 export function exercisePlayerRoute(
-  session: TrainingSession,
+  session: object,
   fullScreen = false,
 ): AppRoute<'ExercisePlayer'> {
   return plainRoute('ExercisePlayer', { session: handOff(session), fullScreen });

@@ -4,10 +4,16 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import type { AppUser } from '@/models/AppUser';
 import { showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 
-import { clearUserSession, currentUser, setCurrentUser } from '@/state/appStore';
-import { releaseAllHandOffs } from './handOff';
+import {
+  clearUserSession,
+  currentUser,
+  setCurrentUser,
+  currentLocalizations,
+} from '@/state/appStore';
+import { releaseAllHandOffs } from '@/state/handOffs';
+import { resetHomePageController } from './homePager';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';
 
@@ -53,6 +59,7 @@ export function beginSession(user: AppUser, stillShown: () => boolean = () => tr
  */
 export function endSession(): void {
   clearUserSession();
+  resetHomePageController();
   releaseAllHandOffs();
   resetToRoute(welcomeRoute());
 }
@@ -84,6 +91,6 @@ export function guardSignedInPages(): void {
     resetToRoute(welcomeRoute());
   } else if (skipsTheQuestionnaire(state)) {
     appNavigatorKey.dispatch(StackActions.popTo('Questionnaire'));
-    showAppSnackBar(localText(texts.confirmQuestionnaire));
+    showAppSnackBar(localText(texts.confirmQuestionnaire, currentLocalizations()));
   }
 }

@@ -10,7 +10,6 @@
  *   readers see the change: use `updateCurrentUser`.
  */
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 
 import type { BackendApp, DocData } from '@/backend/types';
 import type { AppUser } from '@/models/AppUser';
@@ -21,7 +20,6 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import type { Objective } from '@/models/Objective';
 import type { Technique } from '@/models/Technique';
 import { VideoQuality } from '@/models/enums';
-import { PageController } from '@/components/pager/PageController';
 import {
   loadLocalizationsFor,
   type AppLocalizations,
@@ -30,6 +28,8 @@ import {
 import { resolveShellLocale } from '@/l10n/shellLocale';
 
 import { deviceLanguages } from '@/l10n/deviceLocale';
+
+import { createAppWideStore } from './appWideStore';
 
 export interface SensorFlags {
   accelerometer: boolean;
@@ -63,10 +63,12 @@ export interface SettingsValues {
  * Where the start-up chain is: the launcher shows a blank page, the app or a retry (after a
  * failure, or because another tab of the web build has the database open).
  */
-export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab';
+export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab' | 'unreadable';
 
 export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;
+  /** The start-up chain follows the link sessions once per run, even when it is run again. */
+  followingLinkSessions: boolean;
   /** The initialised backend; null until the start-up chain has set it. */
   backendApp: BackendApp | null;
   /** The device locale name at start ("fr_FR"), then the stored or chosen language code. */
@@ -87,8 +89,6 @@ export interface AppState extends CatalogueValues, SettingsValues {
   orientationSensorAvailable: boolean;
   /** Whether a training session is playing: the bottom bar then asks before leaving it. */
   trainingSessionPlaying: boolean;
-  /** The pager of the one home page; every bottom bar in pager mode slides it. */
-  homePageController: PageController;
   /** The seventeen tests in the current language; empty until the first build. */
   mobilityTests: readonly MobilityTest[];
 }
@@ -112,6 +112,7 @@ const defaultSettings: SettingsValues = {
 function initialState(): AppState {
   return {
     startPhase: 'starting',
+    followingLinkSessions: false,
     backendApp: null,
     appLanguage: '',
     locale: null,
@@ -122,7 +123,6 @@ function initialState(): AppState {
     accelerometerAvailable: false,
     orientationSensorAvailable: false,
     trainingSessionPlaying: false,
-    homePageController: new PageController(0),
     mobilityTests: [],
     ...emptyCatalogue,
     ...defaultSettings,
@@ -130,7 +130,7 @@ function initialState(): AppState {
 }
 
 /** The store itself; prefer the hooks and actions below. */
-export const appStore = createStore<AppState>()(() => initialState());
+export const appStore = createAppWideStore(initialState);
 
 /** The current values, for code outside React. */
 export function appState(): AppState {
@@ -168,6 +168,16 @@ export function backendApp(): BackendApp {
   return app;
 }
 
+/** The localisation object of the shell's language. */
+export function currentLocalizations(): AppLocalizations {
+  return appStore.getState().localizations;
+}
+
+/** The language code of the current locale, for texts that come from data. */
+export function currentLanguageCode(): LanguageCode {
+  return currentLocalizations().localeName;
+}
+
 export function appLanguage(): string {
   return appStore.getState().appLanguage;
 }
@@ -202,14 +212,14 @@ export function trainingSessionPlaying(): boolean {
   return appStore.getState().trainingSessionPlaying;
 }
 
-export function homePageController(): PageController {
-  return appStore.getState().homePageController;
-}
-
 // ---- Actions.
 
 export function setStartPhase(phase: StartPhase): void {
   appStore.setState({ startPhase: phase });
+}
+
+export function setFollowingLinkSessions(): void {
+  appStore.setState({ followingLinkSessions: true });
 }
 
 export function setBackendApp(app: BackendApp): void {
@@ -263,14 +273,6 @@ export function setTrainingSessionPlaying(on: boolean): void {
   appStore.setState({ trainingSessionPlaying: on });
 }
 
-/** A home page that opens replaces the controller with its own; the old one stops. */
-export function setHomePageController(controller: PageController): void {
-  const previous = appStore.getState().homePageController;
-  if (previous === controller) return;
-  previous.stop();
-  appStore.setState({ homePageController: controller });
-}
-
 export function setCatalogueValues(values: Partial<CatalogueValues>): void {
   appStore.setState(values);
 }
@@ -288,19 +290,11 @@ export function setMobilityTests(tests: readonly MobilityTest[]): void {
  * The device's values (backend, language, settings, sensors) and the shared catalogue stay.
  */
 export function clearUserSession(): void {
-  appStore.getState().homePageController.stop();
   appStore.setState({
     currentUser: null,
     loginMethod: undefined,
     rememberMe: false,
     trainingSessionPlaying: false,
-    homePageController: new PageController(0),
     mobilityTests: [],
   });
-}
-
-/** For tests: every value back to its value at start. */
-export function resetAppStore(): void {
-  appStore.getState().homePageController.stop();
-  appStore.setState(initialState(), true);
 }

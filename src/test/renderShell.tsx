@@ -7,7 +7,9 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/navigation/navigation';
+import { setDialogNavigator } from '@/components/dialogNavigator';
 import { MessageBarHost } from '@/components/MessageBarHost';
+import { dialogNavigation } from '@/navigation/dialogNavigation';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 const metrics = {
@@ -17,6 +19,7 @@ const metrics = {
 
 export function renderShell(navigator: ReactElement, language: LanguageCode = 'fr') {
   setLocale(language);
+  setDialogNavigator(dialogNavigation);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={appNavigatorKey}>{navigator}</NavigationContainer>

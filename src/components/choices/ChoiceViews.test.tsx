@@ -72,7 +72,7 @@ describe('KeyedMultiSelectGrid', () => {
         onChanged={() => {}}
       />,
     );
-    expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeTruthy();
+    expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeOnTheScreen();
   });
 
   it('gives the page what is picked after each tap', () => {
@@ -118,7 +118,7 @@ describe('ChoiceGroup', () => {
   });
 });
 
-describe('chipWrap', () => {
+describe('ChipWrap', () => {
   it('reports the label of the tapped chip', () => {
     const onTap = jest.fn();
     render(

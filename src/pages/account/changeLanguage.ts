@@ -1,6 +1,6 @@
 import { secureStore, settingKeys } from '@/data/settingsStore';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localeNotifier } from '@/state/LocaleNotifier';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 
 import { setAppLanguage } from '@/state/appStore';
 
@@ -16,6 +16,6 @@ export async function changeLanguage(
   localeNotifier().setLocale(language);
   setAppLanguage(language);
   // Rebuilt whatever becomes of the write below, so an evaluation never runs in the old one.
-  buildMobilityTests();
+  buildTestCatalogue();
   if (persist) await secureStore.setItem(settingKeys.language, language);
 }

@@ -7,7 +7,7 @@ import {
   AppLocalizationsFr,
 } from '@/l10n/AppLocalizations';
 
-import { buildMobilityTests, createMobilityTests, mobilityTests } from './testCatalogue';
+import { buildTestCatalogue, createMobilityTests, mobilityTests } from './testCatalogue';
 import { instructionTexts } from './testCatalogueTexts';
 
 const fr = new AppLocalizationsFr();
@@ -153,7 +153,7 @@ describe('answer labels', () => {
 describe('the app-wide catalogue', () => {
   it('is replaced as a whole at each build, in the language of the shell', () => {
     setLocale('fr');
-    buildMobilityTests();
+    buildTestCatalogue();
     const first = mobilityTests();
     expect(first).toHaveLength(17);
     expect(first.map((t) => t.id)).toEqual([...Array(17).keys()].map((i) => i + 1));
@@ -161,7 +161,7 @@ describe('the app-wide catalogue', () => {
     first[9]!.value = 3;
 
     setLocale('es');
-    buildMobilityTests();
+    buildTestCatalogue();
 
     expect(mobilityTests()).not.toBe(first);
     expect(mobilityTests().every((t) => t.value === 0)).toBe(true);

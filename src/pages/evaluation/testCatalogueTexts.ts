@@ -3,7 +3,7 @@
 // and masculine word of the test's own side, "__" and "§" those of the other side.
 // Answer label texts are split at "|" into six labels.
 
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 export const instructionTexts = {
   A: {

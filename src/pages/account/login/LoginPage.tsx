@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import type { RootStackParamList } from '@/navigation/navigation';
-import { setLoginMethod, setRememberMe } from '@/state/appStore';
+import { setLoginMethod, setRememberMe, currentLocalizations } from '@/state/appStore';
 import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
 import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
@@ -19,8 +20,8 @@ import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
@@ -60,9 +61,9 @@ const texts = {
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
-  if (serviceErrorCodes.includes(code)) return authErrorMessage(code);
-  if (code === 'user-not-found') return localText(texts.userNotFound);
-  if (code === 'wrong-password') return localText(texts.wrongPassword);
+  if (serviceErrorCodes.includes(code)) return authErrorMessage(code, currentLocalizations());
+  if (code === 'user-not-found') return localText(texts.userNotFound, currentLocalizations());
+  if (code === 'wrong-password') return localText(texts.wrongPassword, currentLocalizations());
   return null;
 }
 
@@ -98,6 +99,7 @@ export function LoginPage({ route }: Props) {
     }
     stopBusy();
     const appUser = await loadUserData(user);
+    if (appUser.isFallback) tellProfileNotLoaded(appUser);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);
@@ -123,7 +125,7 @@ export function LoginPage({ route }: Props) {
     if (status === AuthStatus.successful) showLoginMessage(resetSent);
     else if (failureCode === notSupportedHereCode) showLoginMessage(t(texts.resetNotAvailable));
     else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
-      showLoginMessage(authErrorMessage(failureCode));
+      showLoginMessage(authErrorMessage(failureCode, currentLocalizations()));
     } else showLoginMessage(resetFailed);
   };
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { stepDate } from './stepDate';

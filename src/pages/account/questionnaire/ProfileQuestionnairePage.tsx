@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import {
   homeRoute,
@@ -24,9 +24,14 @@ import {
   welcomeRoute,
   type AppRoute,
 } from '@/navigation/routes';
-import { currentUser, updateCurrentUser, useCurrentUser } from '@/state/appStore';
+import {
+  currentUser,
+  updateCurrentUser,
+  useCurrentUser,
+  currentLanguageCode,
+} from '@/state/appStore';
 import { scheduleFirstTrainingReminder } from '@/data/notification_helper';
-import { saveAndTell } from '@/data/saveFailures';
+import { saveAndTell } from '@/components/dataFailures';
 import { saveUser } from '@/data/userStore';
 import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';
@@ -37,8 +42,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigation';
-import { appLanguage, setAppLanguage } from '@/state/appStore';
+import { appLanguage, setAppLanguage, currentLanguageCode } from '@/state/appStore';
 import {
   audioEnabled,
   loadSettings,
@@ -12,18 +12,16 @@ import {
 } from '@/data/settingsStore';
 import { VideoQuality } from '@/models/enums';
 import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
-import { currentLanguageCode } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localeNotifier } from '@/state/LocaleNotifier';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   emitAccelerometer,
   emitOrientation,
-  resetMotionSensors,
   sensorListenerCounts,
   setSensorAvailable,
 } from '@/platform/motionSensors/memory';
 import { SensorType } from '@/platform/motionSensors/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { formatReading } from './SensorCheckView';
@@ -67,8 +65,6 @@ function toggle(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSecureStore();
-  resetMotionSensors();
   localeNotifier().setLocale('fr');
   setAppLanguage('fr_FR');
   await loadSettings();
@@ -162,7 +158,7 @@ describe('return to the initial configuration', () => {
 describe('the language', () => {
   it('switches the app, the stored language and the tests to the chosen one', async () => {
     openSettings();
-    buildMobilityTests();
+    buildTestCatalogue();
     const frenchLines = mobilityTests()[0]?.lines;
     expect(frenchLines?.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('language-dropdown'));
@@ -174,8 +170,8 @@ describe('the language', () => {
     expect(secureStoreValues.get('language')).toBe('es');
     expect(mobilityTests()).toHaveLength(17);
     expect(mobilityTests()[0]?.lines).not.toEqual(frenchLines);
-    expect(screen.getByText('Idioma')).toBeTruthy();
-    expect(screen.getByText('Volver a la configuración inicial')).toBeTruthy();
+    expect(screen.getByText('Idioma')).toBeOnTheScreen();
+    expect(screen.getByText('Volver a la configuración inicial')).toBeOnTheScreen();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/Español/);
   });
 
@@ -252,8 +248,8 @@ describe('about', () => {
     await settle();
     fireEvent.press(screen.getByText('A propos'));
     advance(dialogTransitionMs);
-    expect(screen.getByText('Vartok')).toBeTruthy();
-    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+    expect(screen.getByText('Vartok')).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('about-licences'));
     expect(stackNames()).toEqual(['Home', 'Dialog', 'Licences']);
   });

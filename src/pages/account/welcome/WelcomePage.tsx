@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadLaterPages } from '@/app/pages';
 import { loginRoute, pushRoute, registerRoute } from '@/navigation/routes';
 import { backendApp } from '@/state/appStore';
 import { autoSignIn } from '@/data/authService';
@@ -14,8 +13,8 @@ import {
   redHeadlineStyle,
   spacing,
 } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground } from '../accountViews';
 import { LanguageDropdown } from '../LanguageDropdown';
@@ -38,11 +37,16 @@ type AutoSignIn = 'running' | 'failed' | 'completed';
 // After the first screen's own pictures and fonts.
 const preloadDelayMs = 1000;
 
+export interface WelcomePageProps {
+  /** Fetches the pages a tap here opens next, while the user reads this one. */
+  preloadLaterPages?: () => void;
+}
+
 /**
  * The first screen: signs a returning user in without input when it can, else offers the ways
  * in, and carries the language choice.
  */
-export function WelcomePage() {
+export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
   const t = useLocalText();
   const [autoState, setAutoState] = useState<AutoSignIn>('running');
   const shown = useRef(true);
@@ -99,22 +103,22 @@ export function WelcomePage() {
             </Text>
           )}
           {/* After a failure the choices stay offered: the remembered account may be gone. */}
-          {autoState !== 'running' && <SignInChoices />}
+          {autoState !== 'running' && <SignInChoices preloadLaterPages={preloadLaterPages} />}
         </View>
       </SafeAreaView>
     </AccountBackground>
   );
 }
 
-function SignInChoices() {
+function SignInChoices({ preloadLaterPages }: WelcomePageProps) {
   // What a tap here opens next, fetched (and the database opened) while the user reads the page.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadLaterPages();
+      preloadLaterPages?.();
       backendApp().prepare?.();
     }, preloadDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [preloadLaterPages]);
   return (
     <View style={styles.choices}>
       <Pressable

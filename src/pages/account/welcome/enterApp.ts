@@ -1,5 +1,6 @@
 import { beginSession } from '@/navigation/session';
 import type { BackendUser } from '@/backend/types';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 
 /**
@@ -10,5 +11,7 @@ export async function enterAppAfterSignIn(
   user: BackendUser,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  beginSession(await loadUserData(user), stillShown);
+  const appUser = await loadUserData(user);
+  if (appUser.isFallback) tellProfileNotLoaded(appUser);
+  beginSession(appUser, stillShown);
 }

@@ -65,8 +65,6 @@ export function DiagramLabel({
     </Text>
   );
 }
-/** The design's name for the diagram's label. @public @alias */
-export const drawDiagramLabel = DiagramLabel;
 
 function paintValue(paint: PiecePaint, gradientId: string): string {
   return paint.kind === 'solid' ? argbHex(paint.colour) : `url(#${gradientId})`;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { setSettings } from '@/state/appStore';
+import { setSettings, currentLocalizations } from '@/state/appStore';
 import { replaceCurrentRoute } from '@/navigation/routes';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import { debugLog } from '@/lib/log';
@@ -12,8 +12,8 @@ import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
 import { introText } from './introDialogTexts';
@@ -102,7 +102,7 @@ export function MobilityTestButton({
       return;
     }
     void showAppDialog(
-      localText(texts.information),
+      localText(texts.information, currentLocalizations()),
       <IntroContent
         initialTick={tick.current}
         onTick={(next) => {
@@ -111,7 +111,7 @@ export function MobilityTestButton({
         }}
       />,
       <DialogButton
-        label={localText(commonTexts.ok)}
+        label={localText(commonTexts.ok, currentLocalizations())}
         labelStyle={lightTitleStyle}
         onPress={() => {
           player.stop();

@@ -1,16 +1,15 @@
 import { currentUser, setSettings } from '@/state/appStore';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
 
 import { completeTestStep, evaluationStepRoute, quitEvaluation } from './evaluationFlow';
-import { evaluationTestUserEachTest } from './evaluationTestSupport';
+import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
 import { setSensorAvailability } from './sensorAvailability';
 
 evaluationTestUserEachTest();
 
 beforeEach(() => {
   setSettings({ manualTestMode: false });
-  resetSystemUi();
 });
 
 describe('choosing the page of each step', () => {

@@ -4,7 +4,7 @@ import { uncaughtErrorHook } from '@/data/errorHooks';
 import { currentUser, updateCurrentUser } from '@/state/appStore';
 import { addEvaluation } from '@/data/evaluationStore';
 import { debugLog } from '@/lib/log';
-import { tellSaveFailed } from '@/data/saveFailures';
+import { tellSaveFailed } from '@/components/dataFailures';
 import { saveSignedInUser } from '@/data/userStore';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';

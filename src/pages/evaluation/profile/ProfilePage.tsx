@@ -16,10 +16,10 @@ import { useAppStore, useCurrentUser } from '@/state/appStore';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
-import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';
+import { ZoneListCard } from '@/pages/evaluation/results/ZoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 import { commonTexts } from '@/l10n/commonTexts';
 

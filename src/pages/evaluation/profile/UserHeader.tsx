@@ -8,7 +8,7 @@ import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 
-import { BodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
+import { BodyDiagramCard } from '@/pages/evaluation/results/BodyDiagramCard';
 
 const avatarSize = 80;
 

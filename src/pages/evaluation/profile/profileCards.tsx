@@ -19,9 +19,9 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 import { formatDuration } from '@/pages/training/format/formatDuration';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import {
   evaluationDateText,

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { currentUser, useEvaluations } from '@/state/appStore';
+import { currentUser, useEvaluations, currentLocalizations } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
@@ -34,8 +34,8 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
@@ -45,7 +45,7 @@ import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
 import { CardBand, ResultCard } from './ResultCard';
 import { zoneListInfoText } from './resultTexts';
-import { mobilityTitle, ZoneListCard } from './zoneListCard';
+import { mobilityTitle, ZoneListCard } from './ZoneListCard';
 
 const texts = {
   confirmDelete: {
@@ -80,9 +80,9 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         dialog.close();
         resolve(true);
       },
-      localText(texts.confirmDelete),
-      localText(commonTexts.confirmation),
-      localText(commonTexts.cancel),
+      localText(texts.confirmDelete, currentLocalizations()),
+      localText(commonTexts.confirmation, currentLocalizations()),
+      localText(commonTexts.cancel, currentLocalizations()),
       () => resolve(false),
     ).then(() => resolve(false));
   });

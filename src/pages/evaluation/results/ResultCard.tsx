@@ -5,9 +5,9 @@ import type { MobilityProfile } from '@/models/MobilityProfile';
 import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
-import { BodyDiagramCard } from './bodyDiagramCard';
+import { BodyDiagramCard } from './BodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';

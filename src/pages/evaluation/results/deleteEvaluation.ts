@@ -2,7 +2,7 @@
 import { backendApp, currentUser, updateCurrentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import { profilesCollection } from '@/data/evaluationStore';
-import { NotSignedInError } from '@/data/userStore';
+import { NotSignedInError } from '@/data/storeErrors';
 import { AppUser } from '@/models/AppUser';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { savedProfile } from '@/pages/evaluation/flow/recordNewProfile';

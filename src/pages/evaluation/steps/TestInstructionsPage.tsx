@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
 import { colors, spacing } from '@/components/theme';
 import type { MobilityTest } from '@/models/MobilityTest';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 

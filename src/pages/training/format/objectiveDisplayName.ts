@@ -2,7 +2,7 @@
 import { objectivesById } from '@/data/catalogue';
 import type { Objective } from '@/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { currentLanguageCode } from '@/l10n/current';
+import { currentLanguageCode } from '@/state/appStore';
 
 /** "" when the key names no objective, or the objective has no name in that language. */
 export function objectiveDisplayName(

@@ -10,7 +10,8 @@ import {
   enumMembers,
   enumName,
 } from '@/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/models/MobilityProfile';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { sideScoreKeys } from '@/models/sideScores';
 
 import type { TrainingSession } from '../session/TrainingSession';
 import { zoneScoreMap } from '../session/zoneScoreMap';
@@ -18,7 +19,7 @@ import { zoneScoreMap } from '../session/zoneScoreMap';
 import { bodyZoneKeys, buildBodyFocusSession } from './bodyFocus';
 import { buildDailySession, dailyModeSpecs } from './dailyTraining';
 import { buildTechniqueSession } from './technique';
-import { seedCatalogue, seededRandom } from './testCatalogues';
+import { seedCatalogue, seededRandom } from '@/test/testCatalogues';
 import { buildWarmUpSession, expandWarmUpRecipe, sportOptions, warmUpRecipes } from './warmUp';
 
 const globalWarmUpSteps = 11;

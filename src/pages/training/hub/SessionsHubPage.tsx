@@ -15,7 +15,7 @@ import {
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
 import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
@@ -107,8 +107,6 @@ export function SessionTile({
     </View>
   );
 }
-/** The design's name for the tile. @public @alias */
-export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
   const t = useLocalText();

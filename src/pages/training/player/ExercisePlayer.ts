@@ -2,16 +2,15 @@
 // events, and runs the effects it asks for. A view subscribes to the state and dispatches;
 // time comes from an injected timer service.
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import { currentUser, updateCurrentUser } from '@/state/appStore';
+import { currentUser, updateCurrentUser, currentLanguageCode } from '@/state/appStore';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import { videosByObjective } from '@/data/catalogue';
 import { debugLog } from '@/lib/log';
 import { mathRandomInt, type RandomInt } from '@/lib/random';
 import { videoQuality } from '@/data/settingsStore';
-import { saveAndTell } from '@/data/saveFailures';
+import { saveAndTell } from '@/components/dataFailures';
 import { saveSignedInFavorites } from '@/data/userStore';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
-import { currentLanguageCode } from '@/l10n/current';
 import { crashReports } from '@/platform/crashReports';
 import { systemUi } from '@/platform/systemUi';
 import { timers as platformTimers } from '@/platform/timer';

@@ -7,7 +7,7 @@ import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { homeRoute, resetToRoute } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';
@@ -19,7 +19,7 @@ import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';

@@ -9,7 +9,8 @@ import { zoneKeys } from '@/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
@@ -41,7 +42,7 @@ export function stepTitle(
   index: number,
   count: number,
   side: VideoSide,
-  pick: (text: LocalText) => string = localText,
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
 ): string {
   const position = `${index + 1}/${count}`;
   if (side === VideoSide.none) return position;
@@ -104,7 +105,7 @@ const noticeTexts: Record<PlayerNotice, LocalText> = {
 
 /** The red message bar. */
 export function showPlayerNotice(notice: PlayerNotice): void {
-  showAppSnackBar(localText(noticeTexts[notice]));
+  showAppSnackBar(localText(noticeTexts[notice], currentLocalizations()));
 }
 
 // --- info pages -----------------------------------------------------------------------------

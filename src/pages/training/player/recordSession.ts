@@ -2,7 +2,8 @@
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { currentUser } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
-import { recordTraining } from '@/data/userStore';
+import { saveAndTell } from '@/components/dataFailures';
+import { recordTraining, saveSignedInUser } from '@/data/userStore';
 import type { TrainingModes } from '@/models/enums';
 
 /**
@@ -17,6 +18,9 @@ export function recordSession(mode: TrainingModes, seconds: number, locale: stri
   }
   // Read before the call: the total grows once the reminder is cancelled.
   const total = user.trainingTime + seconds;
-  recordTraining(mode, seconds, locale).catch(uncaughtErrorHook);
+  recordTraining(mode, seconds, locale).then(
+    () => saveAndTell('training', saveSignedInUser),
+    uncaughtErrorHook,
+  );
   return total;
 }

@@ -1,5 +1,6 @@
 // How urgently each evaluated body zone needs training, from one evaluation result.
-import type { MobilityProfile, SideProfile, SideScoreKey } from '@/models/MobilityProfile';
+import type { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import type { SideScoreKey } from '@/models/sideScores';
 import type { ZoneKey } from '@/models/derivedScores';
 
 /** [priority, level]: the level is the zone's evaluation level (0 to 5). */

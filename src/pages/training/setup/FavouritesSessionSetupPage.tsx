@@ -13,7 +13,7 @@ import {
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { mediaAddress } from '@/data/mediaAddress';
-import { currentUser } from '@/state/appStore';
+import { currentUser, currentLanguageCode } from '@/state/appStore';
 import { exerciseVideos, objectivesById } from '@/data/catalogue';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
@@ -27,8 +27,7 @@ import {
   lightTitleStyle,
   spacing,
 } from '@/components/theme';
-import { currentLanguageCode } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
 import { tileTitles } from '@/pages/training/hub/hubTexts';

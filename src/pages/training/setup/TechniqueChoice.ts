@@ -1,7 +1,7 @@
 // What the technique page chooses, kept for the page's life: the chosen names (changed in
 // place by the picker's grid), the filter dialog's state and the filter keys.
 import { currentUser, updateCurrentUser } from '@/state/appStore';
-import { saveAndTell } from '@/data/saveFailures';
+import { saveAndTell } from '@/components/dataFailures';
 import { saveSignedInUser } from '@/data/userStore';
 
 import { TechniqueFilterState } from './techniqueFilter';

@@ -24,8 +24,9 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { setupTexts } from './setupTexts';
 
@@ -35,7 +36,7 @@ export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
-  showAppSnackBar(localText(setupTexts.selectMode));
+  showAppSnackBar(localText(setupTexts.selectMode, currentLocalizations()));
 }
 
 /** Header bar, a scrolling body and the bottom bar on the sessions item. */
@@ -160,8 +161,6 @@ export function OptionRow({
     </View>
   );
 }
-/** The design's name for the option row. @public @alias */
-export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
 export function TrainingSwitch({

@@ -3,7 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { appNavigatorKey } from '@/navigation/navigation';
 import { exercisePlayerRoute, replaceCurrentRoute } from '@/navigation/routes';
-import { exerciseVideos, tellCatalogueNotLoaded } from '@/data/catalogue';
+import { tellCatalogueNotLoaded } from '@/components/dataFailures';
+import { exerciseVideos } from '@/data/catalogue';
 import { closeDialogEntry, dialogEntry } from '@/components/dialogRegistry';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 

@@ -1,6 +1,6 @@
-import { appState, appStore, setLocale } from '@/state/appStore';
+import { supportedLocales, type LanguageCode } from '@/l10n/AppLocalizations';
 
-import { supportedLocales, type LanguageCode } from './AppLocalizations';
+import { appState, appStore, setLocale } from './appStore';
 
 /** The app-wide holder of the chosen language (kept in the app store); none at first. */
 export class LocaleNotifier {

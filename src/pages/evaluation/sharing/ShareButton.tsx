@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { colors, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import type { CaptureKey } from './captureKey';
 import { startShareCapture } from './shareCapture';
@@ -26,8 +26,6 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
     </Pressable>
   );
 }
-/** The design's name for the button. @public @alias */
-export const shareButton = ShareButton;
 
 const styles = StyleSheet.create({
   button: { padding: spacing.xs, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

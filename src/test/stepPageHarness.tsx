@@ -7,28 +7,14 @@ import { setLocale, setSettings } from '@/state/appStore';
 import { replaceCurrentRoute, type AppRoute } from '@/navigation/routes';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
-import { resetAudio } from '@/platform/audio/memory';
-import { resetHaptics } from '@/platform/haptics/memory';
-import { resetMotionSensors } from '@/platform/motionSensors/memory';
-import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
-import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
-
-export function resetStepPlatform(): void {
-  resetAudio();
-  resetHaptics();
-  resetMotionSensors();
-  resetSystemUi();
-  fakeVideoPlayers.length = 0;
-  spoken.length = 0;
-  setSettings({ audioEnabled: true });
-}
 
 /** The shell on a plain page, then the step's route in its place. */
 export function openStep(
@@ -36,10 +22,12 @@ export function openStep(
   language: LanguageCode = 'fr',
   { cues = true }: { cues?: boolean } = {},
 ) {
-  resetStepPlatform();
+  // The players and cues of earlier tests; the platform adapters are reset before each test.
+  fakeVideoPlayers.length = 0;
+  spoken.length = 0;
   setSettings({ audioEnabled: cues });
   setLocale(language);
-  buildMobilityTests();
+  buildTestCatalogue();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => replaceCurrentRoute(route));
   return { view, tests: mobilityTests() };

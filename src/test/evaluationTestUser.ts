@@ -3,16 +3,16 @@
 import { setCurrentUser, setLocale } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { AppUser } from '@/models/AppUser';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { signedInTestBackend } from '@/test/createTestBackend';
 
-import { setSensorAvailability } from './sensorAvailability';
+import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 
 /** A backend without catalogue and its signed-in user, in French, with the tests built and both sensors there. */
 export async function evaluationTestUser(): Promise<{ backend: LocalBackend; user: AppUser }> {
   const signedIn = await signedInTestBackend({ catalogue: null });
   setLocale('fr');
-  buildMobilityTests();
+  buildTestCatalogue();
   setSensorAvailability(true, true);
   return signedIn;
 }

@@ -5,8 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
 import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
@@ -58,8 +58,6 @@ export function ZoneListRow({
     </View>
   );
 }
-/** The design's name for the row. @public @alias */
-export const zoneListRow = ZoneListRow;
 
 export interface ZoneListCardOptions {
   /** Names the capture boundary of the rows (the header is left out) and shows the share button. */
@@ -107,8 +105,6 @@ export function ZoneListCard({
     </CardContainer>
   );
 }
-/** The design's name for the card. @public @alias */
-export const zoneListCard = ZoneListCard;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -11,8 +11,8 @@ import {
 } from '@/components/dialogs';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
 import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
@@ -100,8 +100,6 @@ export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
     </Pressable>
   );
 }
-/** The design's name for the card. @public @alias */
-export const bodyDiagramCard = BodyDiagramCard;
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignSelf: 'stretch' },

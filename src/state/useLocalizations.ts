@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppStore } from '@/state/appStore';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
 
-import type { AppLocalizations } from './AppLocalizations';
-import { localText, type LocalText } from './current';
+import { useAppStore } from './appStore';
 
 /** The current localisation object; the calling view re-renders when the language changes. */
 export function useLocalizations(): AppLocalizations {
