@@ -34,9 +34,9 @@ it('tells a copy that could not be made', async () => {
 it('erases only after a confirmation that says what goes, then starts again', async () => {
   show();
   fireEvent.press(screen.getByTestId('damaged-store-start-again'));
-  expect(screen.getByText(damagedStoreTexts.confirmErase.fr)).toBeTruthy();
+  expect(screen.getByText(damagedStoreTexts.confirmErase.fr)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('damaged-store-cancel'));
-  expect(screen.getByText(damagedStoreTexts.message.fr)).toBeTruthy();
+  expect(screen.getByText(damagedStoreTexts.message.fr)).toBeOnTheScreen();
   await expect(sqlite.mayExist(localDatabaseName)).resolves.toBe(true);
 
   fireEvent.press(screen.getByTestId('damaged-store-start-again'));

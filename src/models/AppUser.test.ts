@@ -13,6 +13,7 @@ jest.mock('@/data/notification_helper', () => ({
   scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
 }));
 
+// The user document's keys as stored, written out here so that a renamed key fails the test.
 const documentKeys = [
   'mail',
   'language',

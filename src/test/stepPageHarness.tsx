@@ -9,6 +9,8 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
+import { appEvaluationFlow, type EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { renderShell } from '@/test/renderShell';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
@@ -16,7 +18,37 @@ import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
-/** The shell on a plain page, then the step's route in its place. */
+/**
+ * The flow a step page is handed in these tests: it keeps each answer instead of moving on, and
+ * retries and quits as the app's flow does.
+ */
+export interface TestFlow extends EvaluationFlow {
+  /** The answers given, as [step, result], in order. */
+  readonly answers: [number, number][];
+  /** How many times the page left the evaluation. */
+  readonly quits: number;
+}
+
+export function testEvaluationFlow(): TestFlow {
+  const answers: [number, number][] = [];
+  let quits = 0;
+  return {
+    answers,
+    get quits() {
+      return quits;
+    },
+    completeStep: (index, result) => {
+      answers.push([index, result]);
+    },
+    retryStep: (index) => appEvaluationFlow.retryStep(index),
+    quit: () => {
+      quits += 1;
+      appEvaluationFlow.quit();
+    },
+  };
+}
+
+/** The shell on a plain page, then the step's route in its place, the page given a test flow. */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
@@ -28,9 +60,15 @@ export function openStep(
   setSettings({ audioEnabled: cues });
   setLocale(language);
   buildTestCatalogue();
-  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  const flow = testEvaluationFlow();
+  const view = renderShell(
+    <EvaluationFlowProvider value={flow}>
+      <AppStack initialRouteName="Account" />
+    </EvaluationFlowProvider>,
+    language,
+  );
   act(() => replaceCurrentRoute(route));
-  return { view, tests: mobilityTests() };
+  return { view, tests: mobilityTests(), flow };
 }
 
 /** The page's one video player. */

@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testInstructionsRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs } from './stepViews';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
 
 withStepPageTimers();
 
@@ -64,7 +58,7 @@ describe('instructions page', () => {
   });
 
   it('Quit pauses the video; cancel plays it again, Ok leaves for the profile tab', async () => {
-    openStep(testInstructionsRoute(9));
+    const { flow } = openStep(testInstructionsRoute(9));
     const video = pageVideo();
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
@@ -75,11 +69,12 @@ describe('instructions page', () => {
     advance(dialogTransitionMs);
     expect(video.playing).toBe(true);
     expect(stackNames()).toEqual(['TestInstructions']);
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);
   });

@@ -8,20 +8,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { setTestValue } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
-import {
-  sliderAnswer,
-  sliderLabel,
-  sliderMaximum,
-  sliderSeekMs,
-  storeTestValue,
-} from './stepLogic';
+import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
@@ -55,6 +50,7 @@ function AnswerSlider({
   answerVideo: string;
 }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
   const [answerPosition, setAnswerPosition] = useState(0);
@@ -65,7 +61,7 @@ function AnswerSlider({
 
   const answer = sliderAnswer(test, answerPosition);
   // The stored answer follows the slider, from the first build on: Ok takes whatever is shown.
-  useEffect(() => storeTestValue(test, answer), [test, answer]);
+  useEffect(() => setTestValue(index, answer), [index, answer]);
 
   const onSlide = (v: number) => {
     const position = Math.trunc(v);
@@ -74,7 +70,7 @@ function AnswerSlider({
   };
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation();
+    void confirmQuitEvaluation(() => flow.quit());
   };
 
   return (
@@ -105,7 +101,7 @@ function AnswerSlider({
         main={
           <RedFloatingButton
             label={t(commonTexts.ok)}
-            onPress={() => once(() => completeTestStep(index, answer))}
+            onPress={() => once(() => flow.completeStep(index, answer))}
             testID="slider-ok"
           />
         }
