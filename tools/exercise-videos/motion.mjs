@@ -21,7 +21,8 @@ import { mixStance, standOn } from '../figure3d/stance.mjs';
  */
 /**
  * A key pose: joint angles (rig.mjs) and what the pose stands on (`on`: support names, each
- * optionally `@height` above the floor, e.g. 'footR@20' on a step), what the hands hold
+ * optionally `@height` above the floor, e.g. 'footR@20' on a step, and a foot ending in `~`
+ * reaching its surface by bending the leg, e.g. 'footR~' sliding on the floor), what the hands hold
  * (`reach`: { handR, handL }), whether the figure may be levelled over its supports (`level`,
  * true by default), how high it floats (`air`, a jump) and where its feet are planted (`stance`:
  * the legs' angles are then solved at every frame so that the feet stay put, figure3d/stance.mjs).
@@ -193,8 +194,12 @@ function keyPose(key) {
 
 /** @param {string} text @returns {Support} */
 function support(text) {
-  const [part, y] = text.split('@');
-  return { part: part ?? text, y: y === undefined ? 0 : Number(y), weight: 1 };
+  const reach = text.endsWith('~');
+  const [part, y] = (reach ? text.slice(0, -1) : text).split('@');
+  /** @type {Support} */
+  const out = { part: part ?? text, y: y === undefined ? 0 : Number(y), weight: 1 };
+  if (reach) out.reach = true;
+  return out;
 }
 
 /** @param {ReachSpec} spec @param {'R' | 'L'} hand @param {number} weight @returns {Reach} */
@@ -261,11 +266,11 @@ export function momentAt(timeline, time) {
   /** @type {Map<string, Support>} */
   const supports = new Map();
   for (const s of (a.on ?? []).map(support))
-    supports.set(`${s.part}@${s.y}`, { ...s, weight: 1 - u });
+    supports.set(`${s.part}@${s.y}${s.reach ? '~' : ''}`, { ...s, weight: 1 - u });
   for (const s of (b.on ?? []).map(support)) {
-    const key = `${s.part}@${s.y}`;
+    const key = `${s.part}@${s.y}${s.reach ? '~' : ''}`;
     const there = supports.get(key);
-    supports.set(key, { ...s, weight: there ? 1 : u });
+    supports.set(key, there ? { ...s, weight: 1, both: true } : { ...s, weight: u });
   }
   /** @type {Reach[]} */
   const reaches = [];
