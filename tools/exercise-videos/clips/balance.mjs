@@ -140,10 +140,23 @@ export const balance = {
       start: {
         ...stand,
         stance: { height: tallHeight + 20, R: { at: [-10, 0], y: 20 }, L: { at: [10, 0], y: 20 } },
-        on: ['footR@20', 'footL@20'],
+        on: ['toesR@20', 'footL@20'],
         reach: { handR: { to: 'ballR', offset: [-32, 96, 4], world: true } },
         handR: 'grip',
       },
+      via: [
+        {
+          ...stand,
+          stance: {
+            height: tallHeight + 19,
+            R: { at: [-10, 0], y: 20 },
+            L: { at: [10, -2], y: 20, heel: 45 },
+          },
+          on: ['toesR@20', 'toesL@20'],
+          reach: { handR: { to: 'ballR', offset: [-32, 96, 4], world: true } },
+          handR: 'grip',
+        },
+      ],
       pose: {
         ...stand,
         stance: { height: tallHeight + 15, R: { at: [-10, 0], y: 20, heel: -24 } },
@@ -237,9 +250,9 @@ export const balance = {
       [32, -22, 42, -28, 50, -32].map((swing) => ({
         ...onLeft,
         tilt: 8,
-        hipR: /** @type {Vec3} */ ([swing > 0 ? 12 : 30, swing, 0]),
-        kneeR: 6,
-        ankleR: /** @type {[number, number]} */ ([-10, 0]),
+        hipR: /** @type {Vec3} */ ([swing > 0 ? 14 : 30, swing, 0]),
+        kneeR: 10,
+        ankleR: /** @type {[number, number]} */ ([8, 0]),
         roll: swing > 0 ? 3 : -2,
         ...wallHands,
       })),
@@ -346,7 +359,7 @@ export const balance = {
       })),
       { beat: 0.5, linear: true },
     ),
-    camera: { az: 45, el: 10, focus: ['legR', 'legL'] },
+    camera: { az: 45, el: 10, focus: ['legR', 'legL', 'pelvis', 'waist'] },
     active: ['footR', 'shinR'],
     anchor: 'planted',
   },
