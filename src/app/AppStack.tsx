@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
@@ -21,20 +21,30 @@ function WelcomeScreen() {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const pageFallback = { flex: 1, backgroundColor: colors.page };
 
+/**
+ * Around every page of the stack: a page that fails to render shows the error view in its place
+ * (the others stay), and a page whose chunk is still on its way shows the page colour.
+ */
+export function AppScreenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}) {
+  return (
+    <FrameworkErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+    </FrameworkErrorBoundary>
+  );
+}
+
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      // A screen that fails to render shows the error view in its place; the others stay.
-      screenLayout={({ children, navigation }) => (
-        <FrameworkErrorBoundary
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        >
-          {/* A page whose chunk is still on its way shows the page colour. */}
-          <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
-        </FrameworkErrorBoundary>
-      )}
+      screenLayout={AppScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         // A page without a background of its own shows the page colour.
