@@ -90,7 +90,3 @@ export function attachMessenger(show: Messenger): () => void {
     showing = null;
   };
 }
-
-export function hasMessenger(): boolean {
-  return messenger !== null;
-}
