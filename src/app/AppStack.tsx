@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Suspense, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { colors } from '@/components/theme';
@@ -19,11 +18,10 @@ function WelcomeScreen() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const pageFallback = { flex: 1, backgroundColor: colors.page };
 
 /**
- * Around every page of the stack: a page that fails to render shows the error view in its place
- * (the others stay), and a page whose chunk is still on its way shows the page colour.
+ * Around every page of the stack: a page that fails to render (or whose chunk fails to load)
+ * shows the error view in its place; the others stay.
  */
 export function AppScreenLayout({
   children,
@@ -34,7 +32,7 @@ export function AppScreenLayout({
 }) {
   return (
     <FrameworkErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-      <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+      {children}
     </FrameworkErrorBoundary>
   );
 }
