@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ReactNode } from 'react';
 
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
