@@ -44,12 +44,11 @@ describe('evaluation card values', () => {
     ['es', '05-01-2024 - 09:30'],
     ['en', '2024-01-05 – 09:30'],
   ] as const)('writes the creation time in the %s pattern', (language, text) => {
-    setLocale(language);
-    expect(evaluationDateText(new Date(2024, 0, 5, 9, 30))).toBe(text);
+    expect(evaluationDateText(new Date(2024, 0, 5, 9, 30), language)).toBe(text);
   });
 
   it('writes midnight as hour 24', () => {
-    expect(evaluationDateText(new Date(2024, 0, 5, 0, 7))).toBe('05-01-2024 – 24:07');
+    expect(evaluationDateText(new Date(2024, 0, 5, 0, 7), 'fr')).toBe('05-01-2024 – 24:07');
   });
 });
 

@@ -34,10 +34,10 @@ import {
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
-import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+import { useObjectiveName } from '@/pages/training/format/useObjectiveName';
 
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
@@ -98,6 +98,7 @@ function EvaluationListItem({
   onPress: () => void;
   index: number;
 }) {
+  const language = useLocalizations().localeName;
   return (
     <Pressable
       accessibilityRole="button"
@@ -112,7 +113,7 @@ function EvaluationListItem({
       <View style={styles.listRowStart}>
         <AppIcon name="avTimer" size={16} color={colors.white} />
         <Text style={[greyCaptionStyle, styles.listDate]}>
-          {evaluationDateText(result.creation)}
+          {evaluationDateText(result.creation, language)}
         </Text>
       </View>
       <Text style={greyCaptionStyle} testID={`evaluation-score-${index}`}>
@@ -125,6 +126,7 @@ function EvaluationListItem({
 /** The history of results: the list to choose from, then four pages about the chosen one. */
 export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const t = useLocalText();
+  const zoneName = useObjectiveName();
   const window = useWindowDimensions();
   const [controller] = useState(() => new PageController(0));
   const [pagePosition, setPagePosition] = useState(0);
@@ -225,10 +227,7 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
                 </CardContainer>
               </View>
               <View style={styles.pagerPage}>
-                <ResultRadarChart
-                  zonePercentages={selected.zonePercentages}
-                  zoneName={(key) => objectiveDisplayName(key)}
-                />
+                <ResultRadarChart zonePercentages={selected.zonePercentages} zoneName={zoneName} />
               </View>
               <View style={styles.pagerPage}>
                 <ScoreHistoryChart history={results} />

@@ -5,7 +5,7 @@ import type { MobilityProfile } from '@/models/MobilityProfile';
 import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { BodyDiagramCard } from './BodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
@@ -28,6 +28,7 @@ export function ResultCard({
   random?: RandomInt;
 }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
@@ -55,7 +56,7 @@ export function ResultCard({
             testID="mark-balance"
           />
         </View>
-        <Text style={lightBodyStyle}>{evaluationDateText(result.creation)}</Text>
+        <Text style={lightBodyStyle}>{evaluationDateText(result.creation, l10n.localeName)}</Text>
       </CardBand>
       <View style={styles.body}>
         <View style={styles.half}>
