@@ -5,6 +5,7 @@ import type { MobilityProfile } from '@/models/MobilityProfile';
 import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
+import { mathRandomInt } from '@/lib/random';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { BodyDiagramCard } from './BodyDiagramCard';
@@ -32,7 +33,7 @@ export function ResultCard({
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
-  const text = resultText(history, position, random, t);
+  const text = resultText(history, position, random ?? mathRandomInt, t);
   if (result === undefined) return null;
   const diagramHeight = Math.min(0.3 * window.height, 140);
   const textScale = Math.max(1, window.width / 800);

@@ -36,7 +36,7 @@ export function confirmAmplitude(
       dialog.close();
       onAccept();
     },
-    amplitudeMessage(amplitude),
+    amplitudeMessage(amplitude, currentLocalizations()),
     localText(stepTexts.confirmationTitle, currentLocalizations()),
     localText(stepTexts.retry, currentLocalizations()),
     () => {
