@@ -13,7 +13,7 @@ import { useAppStore } from '@/state/appStore';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -60,6 +60,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
   const flow = useEvaluationFlow();
   const l10n = useLocalizations();
+  const dialogs = useStepDialogs();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test, l10n));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -101,7 +102,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         }
         quit=<QuitButton
           label={t(stepTexts.quit)}
-          onPressed={() => void confirmQuitEvaluation(() => flow.quit())}
+          onPressed={() => void dialogs.confirmQuit(() => flow.quit())}
         />
       />
     </View>
