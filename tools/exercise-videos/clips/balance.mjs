@@ -281,30 +281,9 @@ export const balance = {
     timeline: reps(
       [
         { ...onLeft, handL: 'grip', reach: { handL: postLeft } },
-        {
-          ...onLeft,
-          hipR: [88, 2, 0],
-          kneeR: 90,
-          ankleR: [0, 0],
-          handL: 'grip',
-          reach: { handL: postLeft },
-        },
-        {
-          ...onLeft,
-          hipR: [88, 2, 38],
-          kneeR: 90,
-          ankleR: [0, 0],
-          handL: 'grip',
-          reach: { handL: postLeft },
-        },
-        {
-          ...onLeft,
-          hipR: [88, 2, 0],
-          kneeR: 90,
-          ankleR: [0, 0],
-          handL: 'grip',
-          reach: { handL: postLeft },
-        },
+        kneeLift(0),
+        kneeLift(38),
+        kneeLift(0),
       ],
       { beats: [0.9, 1.1, 1.1, 0.9], pause: 0.2 },
     ),
@@ -364,6 +343,22 @@ export const balance = {
     anchor: 'planted',
   },
 };
+
+/**
+ * Standing on the left leg, the left hand on a post, the right knee up at hip height and the
+ * hip turned in `rotation` degrees (the foot swinging out).
+ * @param {number} rotation @returns {Key}
+ */
+function kneeLift(rotation) {
+  return {
+    ...onLeft,
+    hipR: [88, 2, rotation],
+    kneeR: 90,
+    ankleR: [0, 0],
+    handL: 'grip',
+    reach: { handL: postLeft },
+  };
+}
 
 /**
  * A front leg swing on the left leg, the left hand on a post: the right hip flexed `swing`
