@@ -79,9 +79,10 @@ export function SplashPage(_props: Props) {
         source={require('../../assets/background/bg.webp')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        alt=""
       />
       <View style={styles.top}>
-        <Image source={require('../../assets/logos/logo.png')} style={styles.logo} />
+        <Image source={require('../../assets/logos/logo.png')} style={styles.logo} alt="" />
         <Text style={styles.title}>Vartok</Text>
       </View>
       {failed ? (

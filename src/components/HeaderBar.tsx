@@ -108,7 +108,11 @@ export function HeaderBar({
           <>
             <View style={styles.gap10} />
             <View style={styles.logoSurface} testID="header-logo">
-              <Image source={require('../../assets/logos/logo_32.png')} style={styles.logo} />
+              <Image
+                source={require('../../assets/logos/logo_32.png')}
+                style={styles.logo}
+                alt=""
+              />
             </View>
             <View style={styles.gap8} />
           </>

@@ -172,6 +172,7 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
+        alt=""
         contentFit="cover"
       />
       {phase === 'loading' && <NetworkImageLoader />}

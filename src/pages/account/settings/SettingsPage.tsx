@@ -210,6 +210,7 @@ export function SettingsPage() {
         source={require('../../../../assets/background/bg4.webp')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        alt=""
       />
       <HeaderBar title={t(commonTexts.settings)} />
       <ScrollView contentContainerStyle={styles.column}>

@@ -15,6 +15,7 @@ import { BottomNavBar } from '@/app/BottomNavBar';
 import { useAppStore, useCurrentUser } from '@/app/appStore';
 import type { MobilityProfile } from '@/classes/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
+import { ScrollingBody } from '@/components/ScrollingBody';
 import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -37,6 +38,13 @@ const texts = {
 } satisfies Record<string, LocalText>;
 
 export const cardAnimationMs = 1500;
+
+// Below this the parts of the tab stop sharing the height and the tab scrolls: a phone held
+// sideways keeps whole cards and buttons that do not run into one another.
+const bodyMinHeight = 700;
+// On a wide screen the tab keeps the proportions of a phone's.
+const bodyMaxWidth = 560;
+const layoutMinHeight = 720;
 
 type Size = { width: number; height: number };
 
@@ -156,7 +164,8 @@ export function ProfilePage() {
   const t = useLocalText();
   // Zone names come from the objectives, which may load after the page is shown.
   useAppStore((s) => s.objectivesById);
-  const { height } = useWindowDimensions();
+  // A phone held sideways lays the tab out as on an upright one, and scrolls.
+  const height = Math.max(useWindowDimensions().height, layoutMinHeight);
   const captureKey = useCaptureKey();
   const result = shownResult(useCurrentUser());
   return (
@@ -168,7 +177,7 @@ export function ProfilePage() {
         resizeMode="cover"
       >
         <HeaderBar title={t(commonTexts.myProfile)} />
-        <View style={styles.body}>
+        <ScrollingBody minHeight={bodyMinHeight} maxWidth={bodyMaxWidth}>
           <UserHeader />
           <View style={{ flex: 1 }} />
           {result === null ? (
@@ -183,10 +192,10 @@ export function ProfilePage() {
             </View>
           )}
           <View style={{ flex: 1 }} />
-          <View style={[styles.centredRow, { flex: 5 }]}>
+          <View style={[styles.centredRow, styles.buttonRow, { flex: 5 }]}>
             <MobilityTestButton label={t(commonTexts.mobilityTest)} />
           </View>
-          <View style={[styles.centredRow, { flex: 4 }]}>
+          <View style={[styles.centredRow, styles.buttonRow, { flex: 4 }]}>
             <Pressable
               accessibilityRole="button"
               onPress={inviteFriend}
@@ -196,7 +205,7 @@ export function ProfilePage() {
               <Text style={lightBodyStyle}>{t(texts.invite)}</Text>
             </Pressable>
           </View>
-        </View>
+        </ScrollingBody>
         <BottomNavBar usePager index={0} />
       </ImageBackground>
     </View>
@@ -205,7 +214,6 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { flex: 1 },
   intro: { justifyContent: 'center' },
   introBox: {
     alignSelf: 'stretch',
@@ -219,6 +227,8 @@ const styles = StyleSheet.create({
   cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
   rightColumn: { flex: 10 },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
+  // Each button keeps its own height and a gap from its neighbours, whatever the flex shares.
+  buttonRow: { flexShrink: 0, minHeight: 56, paddingVertical: spacing.xs },
   invite: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.s,

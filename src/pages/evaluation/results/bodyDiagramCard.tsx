@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { currentUser } from '@/app/appStore';
 import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
 import { InteractiveType } from '@/classes/models/enums';
+import { a11yLabels } from '@/components/a11yLabels';
 import {
   DialogButton,
   DialogBody,
@@ -86,10 +87,12 @@ export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<u
 
 /** A small body diagram of zone values that opens the profile dialog when tapped. */
 export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
+  const t = useLocalText();
   const values = zoneValues ?? latestZoneLevels();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(a11yLabels.bodyDiagram)}
       onPress={() => void showProfileDialog(values)}
       style={styles.card}
       testID="body-diagram-card"

@@ -11,7 +11,7 @@ import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
 import { flushPromises, openStep, withStepPageTimers } from './stepPageHarness';
-import { lineFadeMs } from './stepViews';
+import { lineFadeMs, pageSettleMs } from './stepViews';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
@@ -61,6 +61,17 @@ describe('choice page', () => {
   it('offers no retry on the first test', () => {
     openStep(testChoiceRoute(0));
     expect(screen.queryByTestId('choice-retry')).toBeNull();
+  });
+
+  it('takes no tap in the moment after it opens: a quick double tap on Ok does not land here', () => {
+    openStep(testChoiceRoute(1), 'fr', { settled: false });
+    fireEvent.press(screen.getByTestId('choice-retry'));
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(stackNames()).toEqual(['TestChoice']);
+    expect(completeTestStep).not.toHaveBeenCalled();
+    jest.setSystemTime(Date.now() + pageSettleMs);
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(completeTestStep).toHaveBeenCalledWith(1, 0);
   });
 
   it('retry opens the step of the same test again', () => {

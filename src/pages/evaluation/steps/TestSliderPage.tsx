@@ -3,11 +3,11 @@
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
@@ -21,11 +21,13 @@ import {
   sliderMaximum,
   sliderSeekMs,
   storeTestValue,
+  testTitle,
 } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
   RedFloatingButton,
+  StepBody,
   StepHeader,
   QuitButton,
   StepVideoCard,
@@ -80,8 +82,7 @@ function AnswerSlider({
   return (
     <View style={styles.page} testID="test-slider-page">
       <StepHeader />
-      <ScrollView contentContainerStyle={styles.column}>
-        <StepVideoCard test={test} video={video} />
+      <StepBody media={<StepVideoCard test={test} video={video} />}>
         <Text style={styles.hint}>{t(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
@@ -96,10 +97,17 @@ function AnswerSlider({
             minimumTrackTintColor={colors.brandRed}
             maximumTrackTintColor={colors.lightGrey}
             thumbTintColor={colors.brandRed}
+            accessibilityLabel={testTitle(test)}
+            accessibilityValue={{
+              min: 0,
+              max: maximum,
+              now: answerPosition,
+              text: sliderLabel(test, answerPosition),
+            }}
             testID="answer-slider"
           />
         </View>
-      </ScrollView>
+      </StepBody>
       <FloatingActions
         bottom={40}
         main={
@@ -117,7 +125,6 @@ function AnswerSlider({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 6, paddingBottom: 100, gap: spacing.m },
   hint: { ...lightBodyStyle, textAlign: 'center' },
   label: { ...lightTitleStyle, textAlign: 'center' },
   sliderRow: { flexDirection: 'row' },

@@ -15,6 +15,8 @@ import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
+import { pageSettleMs } from './stepViews';
+
 import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
@@ -30,11 +32,14 @@ export function resetStepPlatform(): void {
   setSettings({ audioEnabled: true });
 }
 
-/** The shell on a plain page, then the step's route in its place. */
+/**
+ * The shell on a plain page, then the step's route in its place. Unless `settled` is false, the
+ * clock then stands past the time during which a new page ignores taps (without running timers).
+ */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
-  { cues = true }: { cues?: boolean } = {},
+  { cues = true, settled = true }: { cues?: boolean; settled?: boolean } = {},
 ) {
   resetStepPlatform();
   setSettings({ audioEnabled: cues });
@@ -42,6 +47,7 @@ export function openStep(
   buildMobilityTests();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => replaceCurrentRoute(route));
+  if (settled) jest.setSystemTime(Date.now() + pageSettleMs);
   return { view, tests: mobilityTests() };
 }
 

@@ -7,9 +7,11 @@ import {
   Animated,
   Easing,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -93,6 +95,31 @@ export function StepVideoCard({
   );
 }
 
+/**
+ * A step's video and what goes with it: one column that scrolls on an upright screen; on a
+ * screen held sideways the video stands at the left and the rest scrolls beside it, so that
+ * the video does not fill the whole height and hide the text.
+ */
+export function StepBody({ media, children }: { media: ReactNode; children: ReactNode }) {
+  const window = useWindowDimensions();
+  if (window.width > window.height) {
+    return (
+      <View style={styles.sideBySide} testID="step-body-side-by-side">
+        <View style={styles.sideMedia}>{media}</View>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.sideContent}>
+          {children}
+        </ScrollView>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+      {media}
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The red extended floating button that leaves the evaluation. */
 export function QuitButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -125,12 +152,13 @@ export function RedFloatingButton({
   height?: number;
   testID?: string;
 }) {
+  const settled = usePageSettled();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.fab, { width, maxWidth: '100%', height: height ?? 48 }]}
+      onPress={() => settled() && onPress()}
+      style={[styles.fab, { width, maxWidth: '100%', minHeight: height ?? 48 }]}
       testID={testID}
     >
       <Text style={styles.fabLabel}>{label}</Text>
@@ -142,8 +170,10 @@ export function RedFloatingButton({
 const quitInset = 16;
 
 /**
- * The floating row at the bottom of a step page: the main button centred in the room left of
- * the quit button, which stands at the right, so that the two never overlap on a narrow phone.
+ * The row at the bottom of a step page: the main button centred in the room left of the quit
+ * button, which stands at the right, so that the two never overlap on a narrow phone. It takes
+ * its own room below the page's content instead of lying over it, so that nothing scrolls under
+ * a button.
  */
 export function FloatingActions({
   main,
@@ -158,7 +188,11 @@ export function FloatingActions({
 }) {
   const base = Math.min(bottom, quitInset);
   return (
-    <View style={[styles.actions, { left, bottom: base }]} pointerEvents="box-none">
+    <View
+      style={[styles.actions, { paddingLeft: left, paddingBottom: base }]}
+      pointerEvents="box-none"
+      testID="step-actions"
+    >
       <View style={[styles.mainSlot, { marginBottom: bottom - base }]} pointerEvents="box-none">
         {main}
       </View>
@@ -178,6 +212,8 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
           source={answerPictureAsset(picture)}
           style={styles.picture}
           contentFit="contain"
+          // The answer's text beside it says what it shows.
+          alt=""
           testID={`answer-picture-${picture}`}
         />
       ) : (
@@ -248,6 +284,18 @@ export function useRevealChain(count: number, stepMs: number, initial = 0): numb
   return revealed;
 }
 
+/** How long a step page ignores taps on its buttons after it has opened. */
+export const pageSettleMs = 600;
+
+/**
+ * Whether the page has been shown long enough to take a tap: the second tap of a quick double
+ * tap on the previous page's Ok must not land on this page's button at the same place.
+ */
+export function usePageSettled(): () => boolean {
+  const [openedAt] = useState(() => Date.now());
+  return () => Date.now() - openedAt >= pageSettleMs;
+}
+
 /** Runs `action` only the first time: a second tap must not answer a step twice. */
 export function useOnce(): (action: () => void) => void {
   const done = useRef(false);
@@ -260,6 +308,11 @@ export function useOnce(): (action: () => void) => void {
 
 const styles = StyleSheet.create({
   emptyPage: { flex: 1, backgroundColor: colors.page },
+  fill: { flex: 1 },
+  column: { padding: 6, gap: spacing.s },
+  sideBySide: { flex: 1, flexDirection: 'row', padding: 6, gap: spacing.s },
+  sideMedia: { flex: 1 },
+  sideContent: { gap: spacing.s, paddingTop: spacing.xs },
   quit: {
     height: 30,
     borderRadius: 15,
@@ -280,8 +333,8 @@ const styles = StyleSheet.create({
   },
   fabLabel: { ...lightBodyStyle, color: colors.white, textAlign: 'center' },
   actions: {
-    position: 'absolute',
-    right: quitInset,
+    paddingRight: quitInset,
+    paddingTop: spacing.xs,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: spacing.s,
