@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
+import { long, signInNewUser, storedEvaluations, tapStep } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
 let harness;
@@ -32,7 +32,7 @@ async function answerTest(page, n) {
     .getByText(new RegExp(` ${n}/${testCount}`))
     .first()
     .waitFor(long);
-  await instructions.getByTestId('instructions-ok').click();
+  await tapStep(page, instructions.getByTestId('instructions-ok'));
   const choice = page.getByTestId('test-choice-page').last();
   const slider = page.getByTestId('test-slider-page').last();
   await choice.or(slider).waitFor(long);

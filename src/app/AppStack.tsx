@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Suspense } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { colors } from '@/components/theme';
@@ -16,6 +16,7 @@ export const appTitle = 'Vartok';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const pageFallback = { flex: 1, backgroundColor: colors.page };
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
@@ -23,12 +24,15 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
     <Stack.Navigator
       initialRouteName={initialRouteName}
       // A screen that fails to render shows the error view in its place; the others stay.
-      screenLayout={({ children, navigation }) => (
+      screenLayout={({ children, navigation, route }) => (
         <FrameworkErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         >
-          {/* A page whose chunk is still on its way shows the page colour. */}
-          <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+          {/* Each page is the main landmark of the document while it shows; a dialog is not. */}
+          <View role={route.name === 'Dialog' ? undefined : 'main'} style={styles.screen}>
+            {/* A page whose chunk is still on its way shows the page colour. */}
+            <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+          </View>
         </FrameworkErrorBoundary>
       )}
       screenOptions={({ route }) => ({

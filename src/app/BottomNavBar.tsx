@@ -85,13 +85,13 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
     >
       {items.map((item, i) => {
         const current = i === index;
-        const color = current ? colors.brandRed : colors.disabled;
+        const color = current ? colors.brandRed : colors.unselectedOnLight;
         const label = t(item.label);
         return (
           <Pressable
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             accessibilityLabel={label}
             onPress={() => tapBottomTab(i, usePager, running)}
             style={styles.item}

@@ -79,10 +79,14 @@ export function SplashPage(_props: Props) {
         source={require('../../assets/background/bg.webp')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
       />
       <View style={styles.top}>
-        <Image source={require('../../assets/logos/logo.png')} style={styles.logo} alt="" />
+        <Image
+          source={require('../../assets/logos/logo.png')}
+          style={styles.logo}
+          accessibilityLabel=""
+        />
         <Text style={styles.title}>Vartok</Text>
       </View>
       {failed ? (

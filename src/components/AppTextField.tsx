@@ -72,7 +72,7 @@ export function AppTextField({
             style={[
               styles.label,
               floating ? styles.labelFloating : styles.labelResting,
-              { color: inError || focused ? colors.brandRed : colors.disabled },
+              { color: inError || focused ? colors.textRed : colors.hintOnDark },
             ]}
           >
             {label}
@@ -101,7 +101,7 @@ export function AppTextField({
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={t(a11yLabels.showPassword)}
-            accessibilityState={{ checked: !hidden }}
+            aria-checked={!hidden}
             focusable={false}
             onPressIn={() => {
               focusedAtPress.current = input.current?.isFocused() ?? false;

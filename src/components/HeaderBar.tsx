@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppIcon } from './icons';
+import { pageHeading } from './pageHeading';
 import { colors, headerTitleStyle } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -28,7 +29,7 @@ export function FadingTitle({ title }: { title: string }) {
       style={styles.titleArea}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="header"
+      {...pageHeading}
       accessibilityLabel={title}
     >
       {overflows ? (
@@ -44,10 +45,10 @@ export function FadingTitle({ title }: { title: string }) {
             >
               <Stop
                 offset={(available - fadeLength) / available}
-                stopColor={colors.brandRed}
+                stopColor={headerTitleStyle.color as string}
                 stopOpacity={1}
               />
-              <Stop offset={1} stopColor={colors.brandRed} stopOpacity={0} />
+              <Stop offset={1} stopColor={headerTitleStyle.color as string} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <SvgText
@@ -111,7 +112,7 @@ export function HeaderBar({
               <Image
                 source={require('../../assets/logos/logo_32.png')}
                 style={styles.logo}
-                alt=""
+                accessibilityLabel=""
               />
             </View>
             <View style={styles.gap8} />

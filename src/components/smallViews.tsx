@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './icons';
-import { colors, greyCaptionStyle, lightBodyStyle, spacing } from './theme';
+import { colors, contrastRatio, greyCaptionStyle, lightBodyStyle, spacing } from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
 export function CompactIconButton({
@@ -54,7 +54,14 @@ export function CardContainer({
   width?: number;
   scrollable?: boolean;
 }) {
-  const inner = scrollable ? <ScrollView testID="card-scroll">{children}</ScrollView> : children;
+  // Focusable, so that a keyboard can scroll a card whose content may hold no control.
+  const inner = scrollable ? (
+    <ScrollView testID="card-scroll" focusable>
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
   return (
     <View style={styles.card} testID="card">
       <View style={[styles.cardBox, { height, width }]}>{inner}</View>
@@ -111,11 +118,16 @@ export function ActionTile({
   iconFirst?: boolean;
   colour?: string;
 }) {
+  // On an opaque colour where the light greys would not read (the grey of unpicked tiles),
+  // the texts turn white.
+  const opaque = colour.length === 9 && colour.endsWith('FF');
+  const readable =
+    opaque && contrastRatio(colors.lightGrey, colour) < 4.5 ? { color: colors.white } : null;
   const text = (
     <View style={styles.tileText}>
-      <Text style={[lightBodyStyle, styles.tileLabel]}>{label}</Text>
+      <Text style={[lightBodyStyle, styles.tileLabel, readable]}>{label}</Text>
       {subtitle !== undefined && (
-        <Text style={[greyCaptionStyle, styles.tileSubtitle]}>{subtitle}</Text>
+        <Text style={[greyCaptionStyle, styles.tileSubtitle, readable]}>{subtitle}</Text>
       )}
     </View>
   );
@@ -172,7 +184,7 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
-        alt=""
+        accessibilityLabel=""
         contentFit="cover"
       />
       {phase === 'loading' && <NetworkImageLoader />}

@@ -40,7 +40,8 @@ function Chip({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
   return (
     <Pressable
       accessibilityRole={group.multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen, disabled: !group.enabled }}
+      aria-checked={chosen}
+      aria-disabled={!group.enabled}
       onPress={() => group.tap(item)}
       style={({ pressed }) => [
         styles.chip,
@@ -69,7 +70,7 @@ function NestedSection({ group, item }: { group: ChoiceGroupModel; item: ChoiceI
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.expander}
           testID={`choice-${item.value}-expand`}
@@ -132,7 +133,7 @@ export function MultiSelectGrid({
           <Pressable
             key={item}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: picked }}
+            aria-checked={picked}
             onPress={() => {
               const next = [...selected];
               if (tapMultiSelect(next, item, maxCount)) onChanged(next);
@@ -176,7 +177,7 @@ export function KeyedMultiSelectGrid<K extends string | number>({
             <Pressable
               key={String(key)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               onPress={() => {
                 const next = new Map(selected);
                 tapKeyed(next, key, label);

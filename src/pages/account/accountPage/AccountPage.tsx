@@ -191,7 +191,7 @@ export function AccountPage() {
           source={require('../../../../assets/background/bg2.webp')}
           style={{ width: width / 3, height: width / 3 }}
           contentFit="contain"
-          alt=""
+          accessibilityLabel=""
         />
       </ScrollView>
       <BottomNavBar usePager={false} index={0} />

@@ -18,6 +18,7 @@ import { loadUserData } from '@/classes/helpers/userStore';
 import { AuthStatus } from '@/classes/models/enums';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { pageHeading } from '@/components/pageHeading';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
@@ -137,7 +138,7 @@ export function LoginPage({ route }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <AppIcon name="lockOpen" color={colors.white} size={32} />
-            <Text style={lightHeadlineStyle} accessibilityRole="header">
+            <Text style={lightHeadlineStyle} {...pageHeading}>
               {t(texts.header)}
             </Text>
           </View>

@@ -448,7 +448,7 @@ function PanelQuestion({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           testID={`${testID}-expand`}
         >

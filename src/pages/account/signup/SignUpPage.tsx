@@ -16,6 +16,7 @@ import { createAccount, rememberCredentials } from '@/classes/helpers/authServic
 import { loadUserData } from '@/classes/helpers/userStore';
 import { LoginMethod } from '@/classes/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { pageHeading } from '@/components/pageHeading';
 import { showAppSnackBar } from '@/components/messageBar';
 import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
@@ -122,7 +123,7 @@ export function SignUpPage() {
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.content}>
-            <Text style={[lightHeadlineStyle, styles.header]} accessibilityRole="header">
+            <Text style={[lightHeadlineStyle, styles.header]} {...pageHeading}>
               {t(texts.header)}
             </Text>
             <FormPanel>

@@ -7,6 +7,7 @@ import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
 import { backendApp } from '@/app/appStore';
 import { autoSignIn } from '@/classes/helpers/authService';
 import { AppIcon } from '@/components/icons';
+import { pageHeading } from '@/components/pageHeading';
 import { ScrollingBody } from '@/components/ScrollingBody';
 import {
   colors,
@@ -80,7 +81,7 @@ export function WelcomePage() {
           <View style={styles.languageRow}>
             <LanguageDropdown />
           </View>
-          <Text style={[redHeadlineStyle, styles.centred]} accessibilityRole="header">
+          <Text style={[redHeadlineStyle, styles.centred]} {...pageHeading}>
             {t(texts.welcome)}
           </Text>
           <View style={styles.logoBlock}>

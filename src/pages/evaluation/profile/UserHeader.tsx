@@ -33,7 +33,7 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
       onError={() => setFailed(uri)}
       contentFit="cover"
       // The name beside it says whose picture it is.
-      alt=""
+      accessibilityLabel=""
       testID="user-picture"
     />
   );

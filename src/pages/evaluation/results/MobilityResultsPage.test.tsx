@@ -66,11 +66,11 @@ describe('results page', () => {
     expect(
       within(screen.getByTestId('evaluation-row-0')).getByText('05-03-2026 – 10:00'),
     ).toBeTruthy();
-    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
     expect(screen.getByTestId('mark-trend-up')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('evaluation-row-1'));
-    expect(screen.getByTestId('evaluation-row-1')).toBeSelected();
+    expect(screen.getByTestId('evaluation-row-1')).toBeChecked();
     const card = within(screen.getByTestId('result-card'));
     expect(card.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 40.00/);
     expect(card.queryByTestId('mark-trend-up')).toBeNull();
@@ -85,7 +85,7 @@ describe('results page', () => {
     await confirmDeletion();
     expect(currentUser()!.evaluations).toHaveLength(1);
     expect(currentUser()!.evaluations).not.toContain(older);
-    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
     expect(screen.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 80.00/);
   });
 
@@ -109,7 +109,7 @@ describe('results page', () => {
     expect(
       screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
     ).toBeTruthy();
-    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
+    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
   });
 
   it('says there is no result once the last one is deleted, and its bar leads home', async () => {

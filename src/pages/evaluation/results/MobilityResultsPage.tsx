@@ -100,8 +100,8 @@ function EvaluationListItem({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.listRow,

@@ -98,12 +98,10 @@ function AnswerSlider({
             maximumTrackTintColor={colors.lightGrey}
             thumbTintColor={colors.brandRed}
             accessibilityLabel={testTitle(test)}
-            accessibilityValue={{
-              min: 0,
-              max: maximum,
-              now: answerPosition,
-              text: sliderLabel(test, answerPosition),
-            }}
+            aria-valuemin={0}
+            aria-valuemax={maximum}
+            aria-valuenow={answerPosition}
+            aria-valuetext={sliderLabel(test, answerPosition)}
             testID="answer-slider"
           />
         </View>

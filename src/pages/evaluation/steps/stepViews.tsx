@@ -213,7 +213,7 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
           style={styles.picture}
           contentFit="contain"
           // The answer's text beside it says what it shows.
-          alt=""
+          accessibilityLabel=""
           testID={`answer-picture-${picture}`}
         />
       ) : (

@@ -90,7 +90,12 @@ export function SessionTile({
       testID={testID}
     >
       {/* The title on the band names the tile; the picture only dresses it. */}
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -79,6 +79,7 @@ export function WarmUpSetupPage() {
           <TrainingSwitch
             value={beforeTraining}
             onChange={setBeforeTraining}
+            label={t(texts.beforeTraining)}
             testID="warm-up-kind"
           />
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeFight)}</Text>
