@@ -1,15 +1,14 @@
 // axe-core in the page: the accessibility findings a screen-reader user or a user with low
 // vision would meet, on what the page shows at that moment.
-import { createRequire } from 'node:module';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import axe from 'axe-core';
 
 // Beyond the critical and serious findings: every page has one main landmark and a heading.
 const alsoRequired = new Set(['landmark-one-main', 'page-has-heading-one']);
 
 /** The findings of axe on the page as shown, each as "rule (impact): where", worst first. */
 export async function accessibilityFindings(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axe.source });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
