@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showConfirmDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { colors, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/current';
 import { useLocalText } from '@/l10n/useLocalizations';
@@ -98,7 +98,10 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
             testID={`bottom-tab-${i}`}
           >
             <AppIcon name={item.icon} size={24} color={color} />
-            <Text style={[styles.label, { color, fontSize: current ? 14 : 12 }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color, fontSize: textSize(current ? 14 : 12) }]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>
@@ -115,6 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.offWhite,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.3)',
   },
-  item: { flex: 1, height: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 2 },
 });

@@ -125,8 +125,9 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
+  // Grows with a larger text rather than cut its title.
   bar: {
-    height: headerBarHeight,
+    minHeight: headerBarHeight,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',

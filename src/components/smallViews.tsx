@@ -193,15 +193,21 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
 }
 
 const styles = StyleSheet.create({
+  // 50 wide, narrower where a zoomed page leaves a row of them less room.
   compact: {
     width: 50,
+    flexShrink: 1,
+    minWidth: 32,
     height: 30,
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
+  // A card given less height than its content shrinks to it (and scrolls, when scrollable)
+  // instead of running over what lies below.
   card: {
+    flexShrink: 1,
     margin: cardMargin,
     backgroundColor: colors.card,
     borderTopLeftRadius: 15,
@@ -211,6 +217,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
   },
   cardBox: {
+    flexShrink: 1,
     marginTop: 1,
     marginBottom: 1,
     backgroundColor: colors.cardSurface,

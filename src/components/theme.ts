@@ -1,6 +1,8 @@
 // The app's one dark look: colours, the named text styles and the named button styles.
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
+
 /** A colour given as a 32-bit ARGB value, as CSS hex (#RRGGBBAA), which every platform reads. */
 export function argb(value: number): string {
   const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
@@ -75,12 +77,20 @@ export function poppins(weight: 400 | 700): TextStyle {
     : { fontFamily: fontFamilies.poppins, fontWeight: '400' };
 }
 
+/**
+ * A text size of the design at the size the user reads text: on the web it follows the
+ * browser's default font size, as rem would (a phone's system scales text by itself).
+ */
+export function textSize(size: number): number {
+  return size * textScale.factor;
+}
+
 function lato(color: string, fontSize: number, letterSpacing?: number): TextStyle {
   return {
     fontFamily: fontFamilies.lato,
     fontWeight: '400',
     color,
-    fontSize,
+    fontSize: textSize(fontSize),
     ...(letterSpacing === undefined ? {} : { letterSpacing }),
   };
 }

@@ -45,6 +45,7 @@ const bodyMinHeight = 700;
 // On a wide screen the tab keeps the proportions of a phone's.
 const bodyMaxWidth = 560;
 const layoutMinHeight = 720;
+const narrowBodyMinHeight = 1400;
 
 type Size = { width: number; height: number };
 
@@ -84,39 +85,55 @@ function useCardAnimation(start: boolean): number {
   return value;
 }
 
+/** A part of the cards: its share of the room by `weight`, or a fixed `height` when given. */
 function Sized({
   weight,
+  height,
   testID,
   render,
 }: {
   weight: number;
+  height?: number;
   testID?: string;
   render: (size: Size) => ReactNode;
 }) {
   const [size, onLayout] = useBoxSize();
   return (
-    <View style={{ flex: weight }} onLayout={onLayout} testID={testID}>
+    <View
+      style={height === undefined ? { flex: weight } : { height }}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {size && size.width > 0 && render(size)}
     </View>
   );
 }
 
+// On a screen this narrow (a phone's page zoomed to twice its size) the cards stand one above
+// the other, each at a height that holds it, instead of side by side.
+const narrowWidth = 300;
+const narrowHeights = { zones: 320, evaluation: 180, history: 150, training: 150 };
+
 function Cards({
   result,
   captureKey,
   screenHeight,
+  narrow,
 }: {
   result: MobilityProfile;
   captureKey: CaptureKey;
   screenHeight: number;
+  narrow: boolean;
 }) {
   const v = useCardAnimation(true);
   const evaluations = useAppStore((s) => s.currentUser?.evaluations);
   const trainingTime = useAppStore((s) => s.currentUser?.trainingTime ?? 0);
+  const fixed = narrow ? narrowHeights : undefined;
   return (
-    <View style={styles.cards} testID="profile-cards">
+    <View style={[styles.cards, narrow && styles.cardsStacked]} testID="profile-cards">
       <Sized
         weight={17}
+        height={fixed?.zones}
         testID="zone-slot"
         render={({ width, height }) => (
           <View style={{ height: Math.min(height, screenHeight / 2) }}>
@@ -129,26 +146,29 @@ function Cards({
           </View>
         )}
       />
-      <View style={{ flex: 1 }} />
-      <View style={styles.rightColumn}>
+      <View style={narrow ? styles.stackGap : { flex: 1 }} />
+      <View style={narrow ? undefined : styles.rightColumn}>
         <Sized
           weight={12}
+          height={fixed?.evaluation}
           testID="evaluation-slot"
           render={({ width, height }) => (
             <EvaluationCard result={result} v={v} w={width} h={height} />
           )}
         />
-        <View style={{ flex: 1 }} />
+        <View style={narrow ? styles.stackGap : { flex: 1 }} />
         <Sized
           weight={10}
+          height={fixed?.history}
           testID="history-slot"
           render={({ width, height }) => (
             <HistoryCard evaluations={evaluations ?? []} w={width} h={height} />
           )}
         />
-        <View style={{ flex: 1 }} />
+        <View style={narrow ? styles.stackGap : { flex: 1 }} />
         <Sized
           weight={10}
+          height={fixed?.training}
           testID="training-slot"
           render={({ width, height }) => (
             <TrainingTimeCard trainingSeconds={trainingTime} w={width} h={height} />
@@ -164,8 +184,10 @@ export function ProfilePage() {
   const t = useLocalText();
   // Zone names come from the objectives, which may load after the page is shown.
   useAppStore((s) => s.objectivesById);
+  const window = useWindowDimensions();
   // A phone held sideways lays the tab out as on an upright one, and scrolls.
-  const height = Math.max(useWindowDimensions().height, layoutMinHeight);
+  const height = Math.max(window.height, layoutMinHeight);
+  const narrow = window.width < narrowWidth;
   const captureKey = useCaptureKey();
   const result = shownResult(useCurrentUser());
   return (
@@ -177,7 +199,10 @@ export function ProfilePage() {
         resizeMode="cover"
       >
         <HeaderBar title={t(commonTexts.myProfile)} />
-        <ScrollingBody minHeight={bodyMinHeight} maxWidth={bodyMaxWidth}>
+        <ScrollingBody
+          minHeight={narrow && result !== null ? narrowBodyMinHeight : bodyMinHeight}
+          maxWidth={bodyMaxWidth}
+        >
           <UserHeader />
           <View style={{ flex: 1 }} />
           {result === null ? (
@@ -188,7 +213,12 @@ export function ProfilePage() {
             </View>
           ) : (
             <View style={{ flex: 30 }}>
-              <Cards result={result} captureKey={captureKey} screenHeight={height} />
+              <Cards
+                result={result}
+                captureKey={captureKey}
+                screenHeight={height}
+                narrow={narrow}
+              />
             </View>
           )}
           <View style={{ flex: 1 }} />
@@ -226,6 +256,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
   rightColumn: { flex: 10 },
+  cardsStacked: { flexDirection: 'column' },
+  stackGap: { height: spacing.s },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
   // Each button keeps its own height and a gap from its neighbours, whatever the flex shares.
   buttonRow: { flexShrink: 0, minHeight: 56, paddingVertical: spacing.xs },

@@ -13,7 +13,7 @@ import {
   warmUpSetupRoute,
 } from '@/app/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors, spacing } from '@/components/theme';
+import { argb, colors, spacing, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/l10n/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandTitle: { color: colors.white, fontSize: 18, fontWeight: '700', paddingVertical: 2 },
+  bandTitle: { color: colors.white, fontSize: textSize(18), fontWeight: '700', paddingVertical: 2 },
   info: { position: 'absolute', top: 6, right: 6 },
 });

@@ -15,6 +15,7 @@ import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { ScrollingBody } from '@/components/ScrollingBody';
 import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
@@ -99,6 +100,9 @@ function PlayerFrame({
   );
 }
 
+// The step indicator and enough of the info pages to read an explanation or two.
+const infoPagesMinHeight = 260;
+
 export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   const t = useLocalText();
   const state = useSyncExternalStore(player.subscribe, player.getState);
@@ -152,7 +156,9 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
     );
   } else if (step !== null) {
     body = (
-      <View style={styles.column}>
+      // Where the screen is short (held sideways, zoomed in) the info pages keep their height
+      // and the whole column scrolls.
+      <ScrollingBody minHeight={videoHeight + 20 + infoPagesMinHeight}>
         <View style={styles.cardSpace}>
           <PlayerVideoCard
             player={player}
@@ -174,7 +180,7 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
             }
           />
         </HorizontalPager>
-      </View>
+      </ScrollingBody>
     );
   }
   return (
@@ -218,7 +224,6 @@ function MissingSession() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  column: { flex: 1 },
   cardSpace: { paddingVertical: 10 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   messageText: { textAlign: 'center' },

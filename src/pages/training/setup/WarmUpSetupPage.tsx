@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   centred: { textAlign: 'center' },
-  side: { flexShrink: 1 },
+  side: { flex: 1 },
 });

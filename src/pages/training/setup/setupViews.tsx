@@ -22,6 +22,7 @@ import {
   lightBodyStyle,
   lightTitleStyle,
   spacing,
+  textSize,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText } from '@/l10n/current';
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkBoxTicked: { backgroundColor: colors.grey },
-  tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
+  tick: { color: colors.page, fontSize: textSize(16), fontWeight: '700' },
   optionName: { marginLeft: spacing.s },
   gap5: { height: 5 },
 });
