@@ -2,6 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The folders of src/ as layers, from the top down: a folder imports only the folders after it.
+const layers = [
+  'app',
+  'pages',
+  'navigation',
+  'components',
+  'data',
+  'state',
+  'models',
+  'l10n',
+  'backend',
+  'platform',
+  'lib',
+];
+
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/test/**',
+  'src/pages/evaluation/steps/stepPageHarness.tsx',
+  'src/pages/training/setup/setupTestSupport.tsx',
+];
+
+function layerZones() {
+  return layers.slice(1).flatMap((layer, index) => {
+    const above = layers.slice(0, index + 1);
+    const message = `src/${layer}/ may import only the layers under it: ${layers.slice(index + 2).join(', ') || 'none'}.`;
+    if (layer !== 'platform') {
+      return [{ target: `./src/${layer}`, from: above.map((a) => `./src/${a}`), message }];
+    }
+    // The backend's interface is ground that platform services build on too (social sign-in).
+    return [
+      {
+        target: './src/platform',
+        from: above.filter((a) => a !== 'backend').map((a) => `./src/${a}`),
+        message,
+      },
+      {
+        target: './src/platform',
+        from: './src/backend',
+        except: ['./types.ts'],
+        message: `${message} (and the backend's interface, src/backend/types.ts)`,
+      },
+    ];
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,9 +72,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // No module of the app imports itself back through others; type-only imports are erased.
+    // Imports run down the layers only. Tests and their harnesses sit above every layer.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -19,7 +19,7 @@ const { buildTechniqueSession } = await import('@/pages/training/generators/tech
 const { buildFavouritesSession } = await import('@/pages/training/generators/favourites');
 const { buildWarmUpSession, sportOptions } = await import('@/pages/training/generators/warmUp');
 const { BodyTrainingModeTypes, DailyTrainingModeTypes, WarmupTypes } =
-  await import('@/classes/models/enums');
+  await import('@/models/enums');
 
 const folder = fileURLToPath(new URL('../assets/catalogue/', import.meta.url));
 const catalogue = catalogueFromDocuments(readSeedDocuments(folder));

@@ -11,13 +11,13 @@ import { performance } from 'node:perf_hooks';
 const count = 1000;
 const runs = 20;
 
-const { setBackendApp, setCurrentUser, setLocale } = await import('@/app/appStore');
+const { setBackendApp, setCurrentUser, setLocale } = await import('@/state/appStore');
 const { createTestBackend } = await import('@/test/createTestBackend');
-const { AppUser } = await import('@/classes/models/AppUser');
-const { MobilityProfile, SideProfile, sideScoreKeys } =
-  await import('@/classes/models/MobilityProfile');
-const { addEvaluation, loadEvaluations } = await import('@/classes/helpers/evaluationStore');
-const derived = await import('@/classes/models/derivedScores');
+const { AppUser } = await import('@/models/AppUser');
+const { MobilityProfile, SideProfile } = await import('@/models/MobilityProfile');
+const { sideScoreKeys } = await import('@/models/sideScores');
+const { addEvaluation, loadEvaluations } = await import('@/data/evaluationStore');
+const derived = await import('@/models/derivedScores');
 
 // A fixed pseudo-random source, so every run measures the same scores.
 let state = 42;

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const { AngleMeasurement } =
   await import('../src/pages/evaluation/measurement/AngleMeasurement.ts');
-const { MeasureAngle } = await import('../src/classes/models/enums.ts');
+const { MeasureAngle } = await import('../src/models/enums.ts');
 
 const rate = 40;
 const readings = 10 * 60 * rate;

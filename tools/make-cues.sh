@@ -1,18 +1,65 @@
 #!/bin/sh
 # Makes the spoken cues: assets/audio/<language>/<AudioMessage member>.mp3, spoken by espeak-ng
-# in the language's own voice and encoded to mono mp3 with lame.
-# Needs: apt-get install -y espeak-ng lame. Run from anywhere: sh tools/make-cues.sh
+# in the language's own voice with the same settings in every language, trimmed of the silence
+# around the words, compressed and limited so that at the volume the app plays it (1.0 for the
+# introduction, 0.5 for every other cue) each cue sounds at about -16 LUFS with its true peaks
+# under -1 dBTP, and encoded to mono mp3 with lame. The jest suite measures the result.
+# Needs: apt-get install -y espeak-ng lame ffmpeg. Run from anywhere: sh tools/make-cues.sh
 set -eu
 
 root=$(cd "$(dirname "$0")/.." && pwd)
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
+# One voice setting for the three languages: words a minute, pitch, amplitude, gap between words.
+voice_settings="-s 150 -p 50 -a 100 -g 2"
+# Loudness heard at playback, and the highest true peak allowed in the file (a margin under -1).
+heard_lufs=-16
+peak_dbtp=-1.3
+
+# Integrated loudness (LUFS) and true peak (dBTP) of a file, as two words.
+measure() {
+  ffmpeg -hide_banner -nostats -i "$1" -af ebur128=peak=true -f null - 2>&1 |
+    awk '/Summary:/ { s = 1 } s && $1 == "I:" { i = $2 } s && $1 == "Peak:" { p = $2 } END { print i, p }'
+}
+
+calc() { awk "BEGIN { print $1 }"; }
+
 # cue <language> <voice> <member> <words>
 cue() {
-  mkdir -p "$root/assets/audio/$1"
-  espeak-ng -v "$2" -s 150 -w "$work/cue.wav" "$4"
-  lame --quiet -m m --resample 22.05 -V 7 "$work/cue.wav" "$root/assets/audio/$1/$3.mp3"
+  language=$1 voice=$2 member=$3 words=$4
+  mkdir -p "$root/assets/audio/$language"
+  out="$root/assets/audio/$language/$member.mp3"
+  # The introduction plays at full volume, the other cues at half (-6 dB): they are made louder.
+  if [ "$member" = intro ]; then target=$heard_lufs; else target=$(calc "$heard_lufs + 6.02"); fi
+
+  # shellcheck disable=SC2086
+  espeak-ng -v "$voice" $voice_settings -w "$work/voice.wav" "$words"
+  # Cut the silence before and after the words (a cue must end when its last word does), keep
+  # 40 ms of air at the end, and even out the syllables before the limiter takes the peaks.
+  ffmpeg -y -hide_banner -loglevel error -i "$work/voice.wav" -af \
+    "silenceremove=start_periods=1:start_threshold=-45dB,areverse,silenceremove=start_periods=1:start_threshold=-45dB,areverse,apad=pad_dur=0.04,highpass=f=80,acompressor=threshold=-30dB:ratio=8:attack=3:release=60:knee=6" \
+    "$work/even.wav"
+
+  set -- $(measure "$work/even.wav")
+  gain=$(calc "$target - $1")
+  ceiling=-2
+  # The limiter works oversampled on a band-limited signal so that its ceiling holds between the
+  # samples too; the mp3 encoder still adds a little, so the encoded file is measured and the gain
+  # and the ceiling corrected until both the loudness and the peak are where they should be.
+  for _ in 1 2 3 4 5 6 7 8 9 10; do
+    ffmpeg -y -hide_banner -loglevel error -i "$work/even.wav" -af \
+      "aresample=88200,volume=${gain}dB,lowpass=f=7500:p=2,alimiter=limit=$(calc "10 ^ ($ceiling / 20)"):attack=2:release=40:level=false,aresample=22050" \
+      "$work/loud.wav"
+    lame --quiet -m m -V 0 --lowpass 8 "$work/loud.wav" "$out"
+    set -- $(measure "$out")
+    off=$(calc "$target - $1")
+    over=$(calc "$2 - ($peak_dbtp)")
+    if [ "$(calc "($off < 0.3 && $off > -0.3 && $over <= 0) ? 1 : 0")" = 1 ]; then break; fi
+    gain=$(calc "$gain + 1.5 * $off")
+    if [ "$(calc "($over > 0) ? 1 : 0")" = 1 ]; then ceiling=$(calc "$ceiling - $over - 0.1"); fi
+  done
+  echo "$language/$member: $(measure "$out") (LUFS, dBTP in the file; target $target LUFS)"
 }
 
 cue fr fr intro "Bienvenue dans l'évaluation de mobilité. Suis les consignes de chaque test, à ton rythme."

@@ -1,32 +1,52 @@
+// @ts-check
 // Makes the demonstration clips and thumbnails that the seed catalogue names
 // (assets/catalogue/videos.json): for each exercise its own looping clip of the shaded figure,
 // rendered in 3D (three.js in headless Chromium) and encoded in a high and a low quality, and a
 // JPEG thumbnail, under public/media/exercises/ (the web build serves public/ at the site's
-// root, where the catalogue's addresses point).
+// root, where the catalogue's addresses point). Every clip is checked first (checks.mjs): a clip
+// with a fault is not written and the run fails.
 // Usage: node tools/make-exercise-videos.mjs [clip ...]            (all clips by default)
-//        node tools/make-exercise-videos.mjs --sheet out.png [clip ...]   (key poses, to check)
+//        node tools/make-exercise-videos.mjs --sheet out.png [clip ...]   (frames to look at)
+//        node tools/make-exercise-videos.mjs --check [clip ...]          (the checks only)
 // Needs Chromium and ffmpeg from Debian.
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { movementClip } from './figure3d/lift.mjs';
 import { encodeJpegFrames, h264Args, renderJobs } from './figure3d/render.mjs';
-import { clips as movements } from './exercise-videos/clips.mjs';
-import { loopSeconds } from './exercise-videos/skeleton.mjs';
+import { checkClip } from './exercise-videos/checks.mjs';
+import {
+  boundsOf,
+  buildClip,
+  cameraDirection,
+  drawables,
+  fps,
+  partNames,
+} from './exercise-videos/clip.mjs';
+import { clips } from './exercise-videos/clips/index.mjs';
+
+/** @typedef {import('./exercise-videos/clip.mjs').ClipSpec} ClipSpec */
+/** @typedef {import('./exercise-videos/clip.mjs').BuiltClip} BuiltClip */
 
 const outFolder = 'public/media/exercises';
-const fps = 30;
-const high = { width: 768, height: 432, crf: 24 };
+const high = { width: 768, height: 432, crf: 26 };
 // Half the width and half the frames of the high quality.
-const low = { filter: 'fps=15,scale=384:216:flags=lanczos', crf: 26 };
+const low = { filter: 'fps=15,scale=384:216:flags=lanczos', crf: 28 };
 const thumb = { filter: 'scale=320:180:flags=lanczos', quality: 4 };
-const minimumSeconds = 2;
 
-/** Each exercise's clip name, from its video and thumbnail addresses, which must agree. */
+/**
+ * Each exercise of the catalogue by its clip name, from its video and thumbnail addresses,
+ * which must agree.
+ * @returns {Map<string, { id: string, mvType: number }>}
+ */
 export function catalogueClips(file = 'assets/catalogue/videos.json') {
-  const names = new Set();
+  /** @type {Map<string, { id: string, mvType: number }>} */
+  const named = new Map();
   const pattern = /^\/media\/exercises\/(.+?)(-high\.mp4|-low\.mp4|\.jpg)$/;
-  for (const [id, exercise] of Object.entries(JSON.parse(readFileSync(file, 'utf8')))) {
+  const catalogue =
+    /** @type {Record<string, { url?: string[], thumb?: string, mvType: number }>} */ (
+      JSON.parse(readFileSync(file, 'utf8'))
+    );
+  for (const [id, exercise] of Object.entries(catalogue)) {
     const own = new Set();
     for (const address of [...(exercise.url ?? []), exercise.thumb]) {
       const match = pattern.exec(address ?? '');
@@ -34,49 +54,105 @@ export function catalogueClips(file = 'assets/catalogue/videos.json') {
       own.add(match[1]);
     }
     const [name] = own;
-    if (own.size !== 1) throw new Error(`${id}: its addresses name several clips`);
-    if (names.has(name)) throw new Error(`${id}: clip ${name} already belongs to an exercise`);
-    names.add(name);
+    if (own.size !== 1 || !name) throw new Error(`${id}: its addresses name several clips`);
+    if (named.has(name)) throw new Error(`${id}: clip ${name} already belongs to an exercise`);
+    named.set(name, { id, mvType: exercise.mvType });
   }
-  return [...names].sort();
+  return named;
 }
 
-/** The times of the frames: whole loops of key poses, at least two seconds in all. */
-function clipTimes(movement) {
-  const loop = loopSeconds(movement);
-  const loops = Math.ceil(minimumSeconds / loop - 1e-9);
-  const count = Math.round(loop * loops * fps);
-  return Array.from({ length: count }, (_, k) => (k * loop * loops) / count);
-}
-
+/** @param {string[]} argv */
 function parseArgs(argv) {
-  const args = { sheet: null, names: [] };
+  /** @type {{ sheet: string | null, check: boolean, names: string[] }} */
+  const args = { sheet: null, check: false, names: [] };
   for (let k = 0; k < argv.length; k += 1) {
-    if (argv[k] === '--sheet') args.sheet = argv[++k];
-    else args.names.push(argv[k]);
+    if (argv[k] === '--sheet') args.sheet = argv[++k] ?? null;
+    else if (argv[k] === '--check') args.check = true;
+    else args.names.push(/** @type {string} */ (argv[k]));
   }
   return args;
 }
 
-// Every key pose of each clip, six to a row, in one picture.
+/** @param {ClipSpec} spec @param {BuiltClip} built @param {number} width @param {number} height */
+function stageOf(spec, built, width, height) {
+  const cam = { az: 35, el: 14, fov: 30, ...spec.camera };
+  return {
+    width,
+    height,
+    camera: {
+      dir: cameraDirection(cam.az, cam.el),
+      fov: cam.fov,
+      fill: cam.fill ?? (cam.focus ? 0.7 : 0.84),
+    },
+    bounds: boundsOf(built, cam.focus),
+  };
+}
+
+/**
+ * The frames a sheet shows: the entry and the hold of a static clip, the push and the deeper
+ * relaxation of a contract-relax one, evenly through the loop of a dynamic one.
+ * @param {ClipSpec} spec @param {number} seconds @returns {{ time: number, label: string }[]}
+ */
+function sheetTimes(spec, seconds) {
+  /** @type {{ time: number, label: string }[]} */
+  const out = [];
+  let t = 0;
+  for (const seg of spec.timeline.segments) {
+    const pick =
+      spec.timeline.timing === 'reps'
+        ? [0, 0.5]
+        : seg.phase === 'entry'
+          ? [0.35, 0.7]
+          : seg.phase === 'hold'
+            ? [0, 0.5, 0.99]
+            : seg.phase === 'push'
+              ? [0.1, 0.9]
+              : seg.phase === 'relax'
+                ? [0.99]
+                : seg.phase === 'rest'
+                  ? [0]
+                  : [0.5];
+    for (const u of pick)
+      out.push({
+        time: t + seg.seconds * u,
+        label: `${seg.phase} ${(t + seg.seconds * u).toFixed(1)}s`,
+      });
+    t += seg.seconds;
+  }
+  return out.filter((f) => f.time < seconds).slice(0, 12);
+}
+
+/** Key frames of each clip, six to a row, in one picture. @param {string[]} names @param {string} out */
 async function writeSheet(names, out) {
   const cell = { width: 320, height: 180 };
-  const frames = [];
+  /** @type {{ name: string, jpegs: Buffer[] }[]} */
+  const done = [];
   const jobs = names.map((name) => {
-    const movement = movements[name];
-    const beat = movement.beat ?? 1.1;
-    const hold = movement.linear ? 0 : (movement.hold ?? 0.3);
-    const times = movement.keys.map((_, k) => k * beat + hold * beat * 0.5);
-    const clip = movementClip(movement, times, { mirror: movement.mirror });
+    const spec = /** @type {ClipSpec} */ (clips[name]);
+    const full = buildClip(spec);
+    const picks = sheetTimes(spec, full.seconds);
+    const built = buildClip(
+      spec,
+      picks.map((p) => p.time),
+    );
+    const active = partNames(spec.active ?? []);
     return {
-      stage: { ...clip.stage, ...cell, label: name },
-      frames: clip.frames.map((f, k) => ({ ...f, label: k === 0 ? name : '' })),
-      done: async (jpegs) => frames.push({ name, jpegs }),
+      stage: stageOf(spec, full, cell.width, cell.height),
+      frames: built.frames.map((f, k) => ({
+        items: [...built.props, ...drawables(f, active)],
+        label: k === 0 ? name : (picks[k]?.label ?? ''),
+      })),
+      done: async (/** @type {Buffer[]} */ jpegs) => {
+        // Each clip starts a row of its own.
+        const blank =
+          jpegs.length % 6 === 0 ? [] : Array(6 - (jpegs.length % 6)).fill(jpegs[jpegs.length - 1]);
+        done.push({ name, jpegs: [...jpegs, ...blank] });
+      },
     };
   });
   await renderJobs(jobs);
-  frames.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
-  const all = frames.flatMap((f) => f.jpegs);
+  done.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
+  const all = done.flatMap((f) => f.jpegs);
   const rows = Math.ceil(all.length / 6);
   await encodeJpegFrames(all, 1, out, ['-vf', `tile=6x${rows}:padding=2`, '-frames:v', '1']);
   console.log(`${out}: ${names.length} clips`);
@@ -85,39 +161,61 @@ async function writeSheet(names, out) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const named = catalogueClips();
-  const missing = named.filter((name) => !movements[name]);
-  if (missing.length > 0) throw new Error(`no poses for: ${missing.join(', ')}`);
-  const unknown = args.names.filter((name) => !movements[name]);
+  const unknown = args.names.filter((name) => !clips[name]);
   if (unknown.length > 0) throw new Error(`unknown clips: ${unknown.join(', ')}`);
-  const owners = new Map();
-  for (const name of named) {
-    const other = owners.get(movements[name]);
-    if (other) throw new Error(`${name} and ${other} show the same movement`);
-    owners.set(movements[name], name);
+  const extra = Object.keys(clips).filter((name) => !named.has(name));
+  if (extra.length > 0) throw new Error(`clips the catalogue does not name: ${extra.join(', ')}`);
+  const missing = [...named.keys()].filter((name) => !clips[name]);
+  const names =
+    args.names.length > 0 ? args.names : [...named.keys()].filter((name) => clips[name]).sort();
+
+  // The checks first: a faulty clip is never written.
+  /** @type {Map<string, BuiltClip>} */
+  const built = new Map();
+  let failed = 0;
+  for (const name of names) {
+    const spec = /** @type {ClipSpec} */ (clips[name]);
+    const clip = buildClip(spec);
+    const faults = checkClip(spec, clip, { mvType: named.get(name)?.mvType ?? 1 });
+    if (faults.length > 0) {
+      failed += 1;
+      console.error(
+        `${name}:\n  ${faults.slice(0, 8).join('\n  ')}${faults.length > 8 ? `\n  (${faults.length - 8} more)` : ''}`,
+      );
+    }
+    built.set(name, clip);
   }
-  const names = args.names.length > 0 ? args.names : named;
+  if (failed > 0 && !args.sheet) throw new Error(`${failed} clips fail their checks`);
+  if (args.check) {
+    console.log(`${names.length} clips checked`);
+    return;
+  }
   if (args.sheet) {
     await writeSheet(names, args.sheet);
     return;
   }
 
   mkdirSync(outFolder, { recursive: true });
-  if (args.names.length === 0) {
+  if (args.names.length === 0 && missing.length === 0) {
     // A full run leaves only the clips the catalogue names.
     for (const file of readdirSync(outFolder)) rmSync(join(outFolder, file));
   }
+  /** @type {{ name: string, sizes: number[], seconds: number }[]} */
   const report = [];
   const jobs = names.map((name) => {
-    const movement = movements[name];
-    const times = clipTimes(movement);
-    const clip = movementClip(movement, times, { mirror: movement.mirror });
-    // The thumbnail shows the second key pose, where the movement is under way.
-    const thumbTime = movement.keys.length > 1 ? (movement.beat ?? 1.1) : 0;
-    const thumbFrame = times.findIndex((t) => t >= thumbTime - 1e-6);
+    const spec = /** @type {ClipSpec} */ (clips[name]);
+    const clip = /** @type {BuiltClip} */ (built.get(name));
+    const active = partNames(spec.active ?? []);
+    // The thumbnail shows the position held, or the movement under way.
+    const thumbTime =
+      clip.reference > 0
+        ? clip.reference + 1
+        : clip.seconds / (spec.timeline.segments.length * 2 || 1);
+    const thumbFrame = Math.min(clip.frames.length - 1, Math.round(thumbTime * fps));
     return {
-      stage: { ...clip.stage, width: high.width, height: high.height },
-      frames: clip.frames,
-      done: async (jpegs) => {
+      stage: stageOf(spec, clip, high.width, high.height),
+      frames: clip.frames.map((f) => ({ items: [...clip.props, ...drawables(f, active)] })),
+      done: async (/** @type {Buffer[]} */ jpegs) => {
         const files = [
           join(outFolder, `${name}-high.mp4`),
           join(outFolder, `${name}-low.mp4`),
@@ -127,23 +225,24 @@ async function main() {
         await encodeJpegFrames(
           jpegs,
           fps,
-          files[0],
+          files[0] ?? '',
           h264Args({ crf: high.crf, gop: jpegs.length }),
         );
         await encodeJpegFrames(
           jpegs,
           fps,
-          files[1],
+          files[1] ?? '',
           h264Args({ crf: low.crf, gop: jpegs.length, filter: low.filter }),
         );
-        await encodeJpegFrames([jpegs[Math.max(0, thumbFrame)]], 1, files[2], [
+        const still = jpegs[Math.max(0, thumbFrame)];
+        await encodeJpegFrames(still ? [still] : [], 1, files[2] ?? '', [
           '-vf',
           thumb.filter,
           '-q:v',
           String(thumb.quality),
         ]);
         const sizes = files.map((file) => statSync(file).size);
-        report.push({ name, sizes, seconds: times.length / fps });
+        report.push({ name, sizes, seconds: clip.seconds });
       },
     };
   });
@@ -156,6 +255,7 @@ async function main() {
     console.log(`${name}  ${seconds.toFixed(2)} s  ${kb}`);
   }
   console.log(`${report.length} clips, ${(total / 1024 / 1024).toFixed(2)} MB`);
+  if (missing.length > 0) console.log(`not yet authored in 3D: ${missing.length} clips`);
 }
 
 await main();

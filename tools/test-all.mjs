@@ -46,6 +46,10 @@ if (!findChromium()) fail(chromiumHelp);
 
 if (!run('type check', 'npx', ['tsc', '--noEmit'])) fail('Type check failed.');
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) fail('Lint failed.');
+// The exercise clips' checks (the figure's kinematics, no rendering), with node's test runner.
+if (!run('exercise clip checks', process.execPath, ['--test', 'tools/exercise-videos/'])) {
+  fail('Exercise clip checks failed.');
+}
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'vartok-jest-')), 'report.json');
 // Jest runs with the Firebase emulators up, for the Firebase adapter's tests and the rules tests.

@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '@/components/MessageBarHost';
 import { colors } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalizations } from '@/state/useLocalizations';
 import { systemUi } from '@/platform/systemUi';
 
 import { AppStack, appTitle } from './AppStack';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import { appNavigatorKey, linking } from './navigation';
-import { guardSignedInPages } from './session';
+import { appNavigatorKey, linking } from '@/navigation/navigation';
+import { guardSignedInPages } from '@/navigation/session';
 
 export { appTitle };
 

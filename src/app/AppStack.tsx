@@ -8,11 +8,15 @@ import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
-import type { RootStackParamList, ScreenName } from './navigation';
-import { pages } from './pages';
-import { transitionOf } from './routes';
+import type { RootStackParamList, ScreenName } from '@/navigation/navigation';
+import { pages, preloadLaterPages } from './pages';
+import { transitionOf } from '@/navigation/routes';
 
 export const appTitle = 'Vartok';
+
+function WelcomeScreen() {
+  return <WelcomePage preloadLaterPages={preloadLaterPages} />;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const pageFallback = { flex: 1, backgroundColor: colors.page };
@@ -42,7 +46,7 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
         animation: transitionOf(route.params) === 'fade' ? 'fade' : 'default',
       })}
     >
-      <Stack.Screen name="Welcome" component={WelcomePage} />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Register" component={pages.Register} />
       <Stack.Screen name="Evaluation" component={pages.Evaluation} />
       <Stack.Screen name="Splash" component={pages.Splash} />

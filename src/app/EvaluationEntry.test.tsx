@@ -1,9 +1,9 @@
-import { setLocale, setSettings, setCurrentUser } from '@/app/appStore';
+import { setLocale, setSettings, setCurrentUser } from '@/state/appStore';
 import { act } from '@testing-library/react-native';
 
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { testAuthUser } from '@/test/fakeBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -12,7 +12,7 @@ import { AppStack } from './AppStack';
 beforeEach(() => {
   jest.useFakeTimers();
   setLocale('fr');
-  buildMobilityTests();
+  buildTestCatalogue();
   setSettings({ manualTestMode: false });
 });
 afterEach(() => {

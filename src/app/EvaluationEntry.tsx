@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
-import type { RootStackParamList } from './navigation';
-import { useAppStore } from './appStore';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { useAppStore } from '@/state/appStore';
 
 /**
  * "/evaluation": the first step of an evaluation, chosen as every step is (by hand or by

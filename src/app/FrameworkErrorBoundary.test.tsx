@@ -4,7 +4,7 @@ import { crashReportState } from '@/platform/crashReports/memory';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 import { AppStack } from './AppStack';
-import { licencesRoute, pushRoute } from './routes';
+import { licencesRoute, pushRoute } from '@/navigation/routes';
 
 // The licences page stands for any page: it throws while rendering as long as this is set.
 let mockFailing = true;

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorView } from './ErrorView';
-import { frameworkErrorHook } from './errorHooks';
+import { frameworkErrorHook } from '@/data/errorHooks';
 
 interface Props {
   children: ReactNode;

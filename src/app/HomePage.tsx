@@ -6,9 +6,9 @@ import { HorizontalPager } from '@/components/pager/HorizontalPager';
 import { PageController } from '@/components/pager/PageController';
 import { colors } from '@/components/theme';
 
-import { setHomePageController } from './appStore';
+import { setHomePageController } from '@/navigation/homePager';
 import { homeTabPages } from './homeTabs';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '@/navigation/navigation';
 
 /** The home screen: a pager over the three tab pages, each with its own header and bottom bar. */
 export function HomePage({ route }: NativeStackScreenProps<RootStackParamList, 'Home'>) {

@@ -2,10 +2,12 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
+import { setDialogNavigator } from '@/components/dialogNavigator';
 import { appFonts } from '@/components/fonts';
+import { dialogNavigation } from '@/navigation/dialogNavigation';
 import { colors, spacing } from '@/components/theme';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';
@@ -14,9 +16,9 @@ import { launchScreen } from '@/platform/launchScreen';
 import { DatabaseInUseError } from '@/platform/sqlite/types';
 import { commonTexts } from '@/l10n/commonTexts';
 
-import { setStartPhase, useAppStore } from './appStore';
+import { setStartPhase, useAppStore } from '@/state/appStore';
 import { AppRoot } from './AppRoot';
-import { deviceLanguages } from './deviceLocale';
+import { deviceLanguages } from '@/l10n/deviceLocale';
 import { main, runStartupChain } from './startup';
 
 const texts = {
@@ -44,6 +46,7 @@ function startupFailed(error: unknown): void {
 
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
+  setDialogNavigator(dialogNavigation);
   main(() => setStartPhase('ready'), startupFailed);
 }
 

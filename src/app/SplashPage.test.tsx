@@ -1,4 +1,4 @@
-import { setBackendApp, setLocale } from '@/app/appStore';
+import { setBackendApp, setLocale } from '@/state/appStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReportState } from '@/platform/crashReports/memory';
@@ -6,15 +6,15 @@ import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
-import { handedOff } from './handOff';
-import { resetToRoute, type AppRoute } from './routes';
-import { endSession } from './session';
+import { handedOff } from '@/navigation/handOff';
+import { resetToRoute, type AppRoute } from '@/navigation/routes';
+import { endSession } from '@/navigation/session';
 import { SplashPage } from './SplashPage';
 
 jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
-jest.mock('./session', () => ({ endSession: jest.fn() }));
-jest.mock('./routes', () => ({
-  ...jest.requireActual('./routes'),
+jest.mock('@/navigation/session', () => ({ endSession: jest.fn() }));
+jest.mock('@/navigation/routes', () => ({
+  ...jest.requireActual('@/navigation/routes'),
   resetToRoute: jest.fn(),
 }));
 const bootstrap = jest.mocked(bootstrapAppData);

@@ -4,17 +4,17 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
-import { uncaughtErrorHook } from './errorHooks';
-import { handOff } from './handOff';
-import { plainRoute, resetToRoute, testIntroRoute } from './routes';
-import { endSession } from './session';
-import type { RootStackParamList } from './navigation';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { handOff } from '@/navigation/handOff';
+import { plainRoute, resetToRoute, testIntroRoute } from '@/navigation/routes';
+import { endSession } from '@/navigation/session';
+import type { RootStackParamList } from '@/navigation/navigation';
 
 const texts = {
   loadFailed: {

@@ -8,16 +8,16 @@ import {
   setAppLanguage,
   setBackendApp,
   setCurrentUser,
-} from '@/app/appStore';
+  currentLocalizations,
+} from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
-import { addEvaluation } from '@/classes/helpers/evaluationStore';
-import { manualTestMode } from '@/classes/helpers/settingsStore';
-import { saveUser } from '@/classes/helpers/userStore';
-import { AppUser, type AppUserFields } from '@/classes/models/AppUser';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
-import { currentLocalizations } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { addEvaluation } from '@/data/evaluationStore';
+import { manualTestMode } from '@/data/settingsStore';
+import { saveUser } from '@/data/userStore';
+import { AppUser, type AppUserFields } from '@/models/AppUser';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';

@@ -1,22 +1,27 @@
 // The loading step between a sign-in and the first real screen, run by the splash page.
 import { Platform } from 'react-native';
 
-import { loadEvaluations } from '@/classes/helpers/evaluationStore';
-import { resetVideosByObjective, startCatalogueLoads } from '@/classes/helpers/catalogue';
-import { debugLog } from '@/classes/helpers/log';
-import { loadSettings, secureStore, settingKeys } from '@/classes/helpers/settingsStore';
-import { saveUser } from '@/classes/helpers/userStore';
-import type { AppUser } from '@/classes/models/AppUser';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import {
+  tellCatalogueNotLoaded,
+  tellRefusal,
+  tellUnreadableResults,
+} from '@/components/dataFailures';
+import { loadEvaluations } from '@/data/evaluationStore';
+import { resetVideosByObjective, startCatalogueLoads } from '@/data/catalogue';
+import { debugLog } from '@/lib/log';
+import { loadSettings, secureStore, settingKeys } from '@/data/settingsStore';
+import { saveUser } from '@/data/userStore';
+import type { AppUser } from '@/models/AppUser';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { crashReports } from '@/platform/crashReports';
 import { motionSensors } from '@/platform/motionSensors';
 import type { CrashReportService } from '@/platform/crashReports/types';
 import type { SecureStoreService } from '@/platform/secureStore/types';
 
-import { uncaughtErrorHook } from './errorHooks';
-import { appLanguage, currentUser, setSensorFlags, updateCurrentUser } from './appStore';
-import { changeLanguage } from './changeLanguage';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { appLanguage, currentUser, setSensorFlags, updateCurrentUser } from '@/state/appStore';
+import { changeLanguage } from '@/pages/account/changeLanguage';
 
 /** Motion-sensor types by their Android numbers. */
 export const accelerometerSensorType = 1;
@@ -58,8 +63,8 @@ export const defaultBootstrapServices: BootstrapServices = {
   loadSettings,
   isSensorAvailable: (sensorType) => motionSensors.isSensorAvailable(sensorType),
   resetVideosByObjective,
-  startCatalogueLoads,
-  loadEvaluations,
+  startCatalogueLoads: () => startCatalogueLoads(tellCatalogueNotLoaded),
+  loadEvaluations: () => loadEvaluations(tellUnreadableResults),
   buildTestCatalogue,
   platformName: () => Platform.OS,
 };
@@ -73,7 +78,10 @@ function signedInUser(): AppUser {
 /** Saves without waiting; the stand-in record of an unread document is never saved over it. */
 function startSave(services: BootstrapServices, user: AppUser): void {
   if (user.isFallback) return;
-  services.saveUser(user).catch(uncaughtErrorHook);
+  services.saveUser(user).catch((error: unknown) => {
+    tellRefusal(error);
+    uncaughtErrorHook(error);
+  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
-import { setLogSink } from '@/classes/helpers/log';
+import { setLogSink } from '@/lib/log';
 
 import { handleLinkSession, handleLinkStreamError, maxLinkTextLength } from './deepLinkHandler';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LinkSession, LinkStreamError } from '@/platform/deepLinks/types';
 

@@ -6,7 +6,7 @@ jest.mock('expo-localization', () => ({
 function load() {
   let modules!: {
     startup: typeof import('./startup');
-    session: typeof import('./appStore');
+    session: typeof import('@/state/appStore');
     systemUi: typeof import('@/platform/systemUi/memory');
     deepLinks: typeof import('@/platform/deepLinks/memory');
     uncaught: typeof import('@/platform/uncaughtErrors/memory');
@@ -18,7 +18,7 @@ function load() {
   jest.isolateModules(() => {
     modules = {
       startup: require('./startup'),
-      session: require('./appStore'),
+      session: require('@/state/appStore'),
       systemUi: require('@/platform/systemUi/memory'),
       deepLinks: require('@/platform/deepLinks/memory'),
       uncaught: require('@/platform/uncaughtErrors/memory'),

@@ -1,18 +1,18 @@
 import { takeBackendInitialization } from '@/backend';
-import { debugLog } from '@/classes/helpers/log';
-import { configureReminders, initNotifications } from '@/classes/helpers/notification_helper';
-import { secureStore, settingKeys } from '@/classes/helpers/settingsStore';
+import { debugLog } from '@/lib/log';
+import { configureReminders, initNotifications } from '@/data/notification_helper';
+import { secureStore, settingKeys } from '@/data/settingsStore';
 import { deepLinks } from '@/platform/deepLinks';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType } from '@/platform/motionSensors/types';
 import { systemUi } from '@/platform/systemUi';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 
-import { changeLanguage } from './changeLanguage';
+import { changeLanguage } from '@/pages/account/changeLanguage';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
-import { deviceLocaleName } from './deviceLocale';
-import { platformErrorHook } from './errorHooks';
-import { currentUser, setAppLanguage, setBackendApp } from './appStore';
+import { deviceLocaleName } from '@/l10n/deviceLocale';
+import { platformErrorHook } from '@/data/errorHooks';
+import { currentUser, setAppLanguage, setBackendApp } from '@/state/appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;

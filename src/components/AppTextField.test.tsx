@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 
 import { AppTextField } from './AppTextField';
 import { useForm, type FieldRule, type Form } from './forms';

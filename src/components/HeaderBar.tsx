@@ -8,7 +8,7 @@ import { AppIcon } from './icons';
 import { pageHeading } from './pageHeading';
 import { colors, headerTitleStyle } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 export const headerBarHeight = 56;
 const fadeLength = 40;

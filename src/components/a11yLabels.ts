@@ -1,5 +1,5 @@
 // What a screen reader says for the app's icon-only controls.
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 export const a11yLabels = {
   back: { fr: 'Retour', es: 'Atrás', en: 'Back' },

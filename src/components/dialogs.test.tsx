@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { accountRoute, popCurrentRoute, pushRoute } from '@/app/routes';
+import { accountRoute, popCurrentRoute, pushRoute } from '@/navigation/routes';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { openDialogCount } from './dialogRegistry';

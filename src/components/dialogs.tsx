@@ -1,18 +1,14 @@
 // Dialogs: each is a transparent screen of the root stack, so that a page pushed from a dialog
 // opens above it and the dialog shows again when that page closes. They can be opened from
 // code outside React and yield the value they were closed with.
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
-import { plainRoute, pushRoute, removeRoute } from '@/app/routes';
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { AppButton } from './AppButton';
 import {
@@ -25,6 +21,7 @@ import {
   type DialogEntry,
   type DialogHandle,
 } from './dialogRegistry';
+import { dialogNavigator } from './dialogNavigator';
 import { colors, lightBodyStyle, lightTitleStyle, primaryButtonStyle, spacing } from './theme';
 
 export type { DialogHandle } from './dialogRegistry';
@@ -66,7 +63,8 @@ export function showScaleDialog<T = unknown>(
   render: (dialog: DialogHandle<T>) => ReactNode,
   transition: DialogTransition = scaleTransition,
 ): Promise<T | undefined> {
-  if (!appNavigatorKey.isReady()) {
+  const navigator = dialogNavigator();
+  if (navigator === null || !navigator.isReady()) {
     debugLog('dialog not shown: the navigator is not ready');
     return Promise.resolve(undefined);
   }
@@ -80,7 +78,7 @@ export function showScaleDialog<T = unknown>(
       settle: (value) => resolve(value as T | undefined),
     };
     registerDialog(entry);
-    pushRoute(plainRoute('Dialog', { id }));
+    navigator.openDialog(id);
   });
 }
 
@@ -144,8 +142,6 @@ export function DialogBody({
     </View>
   );
 }
-/** The design's name for the dialog box. @public @alias */
-export const buildDialogBody = DialogBody;
 
 /** A button of a dialog's action row, in `primaryButtonStyle` with its label in `labelStyle`. */
 export function DialogButton({
@@ -181,8 +177,8 @@ export function showConfirmDialog(
   cancelLabel?: string,
   onCancel?: () => void,
 ): Promise<unknown> {
-  const confirmLabel = localText(commonTexts.ok);
-  const cancel = cancelLabel ?? localText(commonTexts.cancel);
+  const confirmLabel = localText(commonTexts.ok, currentLocalizations());
+  const cancel = cancelLabel ?? localText(commonTexts.cancel, currentLocalizations());
   return showAppDialog(
     title,
     <View>
@@ -213,8 +209,8 @@ export const dialogScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-/** The stack screen of one dialog. */
-export function DialogScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Dialog'>) {
+/** The stack screen of one dialog: its route carries the id of the dialog it shows. */
+export function DialogScreen({ route }: { route: { key: string; params?: { id?: string } } }) {
   const entry = dialogEntry(route.params?.id) as
     (DialogEntry & { transition: DialogTransition }) | undefined;
   const [animation] = useState(() => new Animated.Value(0));
@@ -223,7 +219,7 @@ export function DialogScreen({ route }: NativeStackScreenProps<RootStackParamLis
   useEffect(() => {
     if (entry === undefined) {
       // A dialog route without its entry (a reload on the web): nothing to show.
-      removeRoute(route.key);
+      dialogNavigator()?.removeDialog(route.key);
       return;
     }
     const run = (toValue: number, done?: () => void) => {
@@ -242,7 +238,7 @@ export function DialogScreen({ route }: NativeStackScreenProps<RootStackParamLis
     const removeNow = () => {
       running.current?.stop();
       markDialogClosed(entry);
-      removeRoute(route.key);
+      dialogNavigator()?.removeDialog(route.key);
     };
     attachDialogScreen(entry, {
       routeKey: route.key,

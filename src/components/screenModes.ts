@@ -1,6 +1,6 @@
 // Switches between the app's full-screen portrait mode and the landscape full screen of videos.
 // Each acts half a second after its call, so that the page change settles first.
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { systemUi } from '@/platform/systemUi';
 
 export const screenModeDelayMs = 500;

@@ -68,8 +68,6 @@ export function CardContainer({
     </View>
   );
 }
-/** The design's name for the card. @public @alias */
-export const cardContainer = CardContainer;
 
 /** A rounded row: the label at the left, `trailing` at the right. */
 export function LabelledRow({
@@ -96,8 +94,6 @@ export function LabelledRow({
     </View>
   );
 }
-/** The design's name for the row. @public @alias */
-export const labelledRow = LabelledRow;
 
 /**
  * A tappable rounded tile with a label, an optional subtitle and an icon: after the text with
@@ -146,8 +142,6 @@ export function ActionTile({
     </Pressable>
   );
 }
-/** The design's name for the tile. @public @alias */
-export const actionTile = ActionTile;
 
 /** Shown while a network image loads. */
 function NetworkImageLoader() {

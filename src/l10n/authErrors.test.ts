@@ -1,11 +1,12 @@
-import { setLocale } from '@/app/appStore';
 import {
   AppLocalizationsEn,
   AppLocalizationsEs,
   AppLocalizationsFr,
+  loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
-import { authErrorCodes, authErrorMessage, authErrorTables } from './authErrors';
+import { authErrorCodes } from './authErrorCodes';
+import { authErrorMessage, authErrorTables } from './authErrors';
 
 const languages = {
   fr: new AppLocalizationsFr(),
@@ -48,13 +49,11 @@ describe('authErrorMessage', () => {
     expect(authErrorMessage('wrong-password', other)).toBe(fallback.en);
   });
 
-  it('uses the current language by default', () => {
-    setLocale('es');
-    expect(authErrorMessage('user-disabled')).toBe(
+  it('answers in the language it is given', () => {
+    expect(authErrorMessage('user-disabled', loadLocalizationsFor('es'))).toBe(
       'La cuenta de usuario ha sido deshabilitada por un administrador.',
     );
-    setLocale('fr');
-    expect(authErrorMessage('user-disabled')).toBe(
+    expect(authErrorMessage('user-disabled', loadLocalizationsFor('fr'))).toBe(
       'Le compte utilisateur a été désactivé par un administrateur.',
     );
   });

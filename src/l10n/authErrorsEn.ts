@@ -1,4 +1,4 @@
-import type { AuthErrorTexts } from './authErrors';
+import type { AuthErrorTexts } from './authErrorCodes';
 
 export const authErrorsEn: AuthErrorTexts = {
   'admin-restricted-operation': 'This operation is restricted to administrators.',

@@ -1,4 +1,4 @@
-import type { AuthErrorTexts } from './authErrors';
+import type { AuthErrorTexts } from './authErrorCodes';
 
 export const authErrorsEs: AuthErrorTexts = {
   'admin-restricted-operation': 'Esta operación está reservada a los administradores.',

@@ -1,4 +1,4 @@
-import type { AuthErrorTexts } from './authErrors';
+import type { AuthErrorTexts } from './authErrorCodes';
 
 export const authErrorsFr: AuthErrorTexts = {
   'admin-restricted-operation': 'Cette opération est réservée aux administrateurs.',

@@ -1,5 +1,5 @@
 // The words that several parts of the app share.
-import type { LocalText } from './current';
+import type { LocalText } from './localText';
 
 export const commonTexts = {
   ok: { fr: 'Ok', es: 'OK', en: 'Ok' },

@@ -2,13 +2,13 @@
 // backend: `setBackendApp(await createTestBackend())`.
 import { randomBytes } from 'node:crypto';
 
-import { setBackendApp, setCurrentUser } from '@/app/appStore';
+import { setBackendApp, setCurrentUser } from '@/state/appStore';
 import {
   openLocalBackend,
   type LocalBackend,
   type LocalBackendOptions,
 } from '@/backend/local/openLocalBackend';
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 
 /** Few PBKDF2 rounds: tests check the hashing, not its cost. */

@@ -1,6 +1,6 @@
 // Small sessions for the exercise player, with recorders for its cues and screen modes.
-import { AudioMessage, MovementType, enumName, type TrainingModes } from '@/classes/models/enums';
-import { Explanation, ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { AudioMessage, MovementType, enumName, type TrainingModes } from '@/models/enums';
+import { Explanation, ExerciseVideo } from '@/models/ExerciseVideo';
 import type { CuePlayer, PlayerScreenModes } from '@/pages/training/player/ExercisePlayer';
 import { SessionStep, TrainingSession } from '@/pages/training/session/TrainingSession';
 

@@ -1,13 +1,15 @@
 // Renders a navigator the way the shell does (the app's navigator key, safe areas, the message
 // bar), for tests of pages, dialogs and the bottom bar.
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from '@/app/navigation';
+import { appNavigatorKey } from '@/navigation/navigation';
+import { setDialogNavigator } from '@/components/dialogNavigator';
 import { MessageBarHost } from '@/components/MessageBarHost';
+import { dialogNavigation } from '@/navigation/dialogNavigation';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 const metrics = {
@@ -17,6 +19,7 @@ const metrics = {
 
 export function renderShell(navigator: ReactElement, language: LanguageCode = 'fr') {
   setLocale(language);
+  setDialogNavigator(dialogNavigation);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={appNavigatorKey}>{navigator}</NavigationContainer>

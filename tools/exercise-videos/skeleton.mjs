@@ -121,10 +121,6 @@ export function poseAt(movement, time) {
   return mix(keys[step], keys[(step + 1) % keys.length], movement.linear ? v : ease(v));
 }
 
-export function loopSeconds(movement) {
-  return movement.keys.length * (movement.beat ?? 1.1);
-}
-
 /**
  * The joints of the movement's frames on the floor (y = 0, or `base` above it for a figure
  * standing on a step), the anchor joint kept in place so that supports do not slide.

@@ -9,7 +9,7 @@ import {
 } from 'firebase/auth';
 import { AsyncStorage } from 'expo-sqlite/kv-store';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { secureStore } from '@/platform/secureStore';
 
 import { BackendError } from '../types';

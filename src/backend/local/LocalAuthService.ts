@@ -1,6 +1,6 @@
 // Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
 // that the pages handle both backends alike. The signed-in user is kept in the database.
-import { debugLog, privateValue } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/lib/log';
 import type { SqlRunner } from '@/platform/sqlite/types';
 
 import {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setLogSink } from '@/classes/helpers/log';
+import { setLogSink } from '@/lib/log';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
 import { DatabaseInUseError, type SqlRunner } from '@/platform/sqlite/types';
 import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';

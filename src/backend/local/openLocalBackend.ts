@@ -1,4 +1,4 @@
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { secureCrypto } from '@/platform/crypto';
 import { passwordKdf } from '@/platform/passwordKdf';
 import type { SqlRunner } from '@/platform/sqlite/types';

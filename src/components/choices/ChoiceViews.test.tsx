@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 
 import { ChoiceGroupModel } from './choiceModels';
 import { ChoiceGroup, ChipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
@@ -118,7 +118,7 @@ describe('ChoiceGroup', () => {
   });
 });
 
-describe('chipWrap', () => {
+describe('ChipWrap', () => {
   it('reports the label of the tapped chip', () => {
     const onTap = jest.fn();
     render(

@@ -218,8 +218,6 @@ export function ChipWrap({ labels, onTap }: { labels: string[]; onTap: (label: s
     </ScrollView>
   );
 }
-/** The design's name for the chips. @public @alias */
-export const chipWrap = ChipWrap;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

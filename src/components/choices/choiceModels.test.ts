@@ -1,4 +1,4 @@
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 
 import {
   ChoiceGroupModel,

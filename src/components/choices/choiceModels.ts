@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 import type { IconName } from '../icons';
 
 /** One option of a `ChoiceGroup`. */

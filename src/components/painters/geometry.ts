@@ -1,6 +1,6 @@
 // The geometry of the drawn indicators. Coordinates are in the painter's area, origin at its
 // top left; angles in degrees, clockwise from the positive x axis (90 = down, 270 = up).
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
 
 import { colors } from '../theme';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { applyLanguage, languageTable } from './applyLanguage';
 import { DropdownField } from './DropdownField';

@@ -1,6 +1,5 @@
-import { appLanguage, setLocale } from '@/app/appStore';
-import { currentLanguageCode } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
+import { appLanguage, setLocale, currentLanguageCode } from '@/state/appStore';
+import { localeNotifier } from '@/state/LocaleNotifier';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   failSecureStore,

@@ -1,4 +1,4 @@
-import { changeLanguage } from '@/app/changeLanguage';
+import { changeLanguage } from './changeLanguage';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 /** The languages of the language choice, in their order: label, code, flag picture. */

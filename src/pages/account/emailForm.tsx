@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppTextField } from '@/components/AppTextField';
 import type { FormFieldProps } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { RememberRow, showAccountMessage } from './accountViews';
 

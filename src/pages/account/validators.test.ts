@@ -1,4 +1,4 @@
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import {
   validateEmail,
   validatePassword,

@@ -1,7 +1,8 @@
 // The form validators of the sign-in pages and the identification dialog. Each takes the field's
 // text (a missing text counts as empty) and returns undefined when it is valid, else the message
 // to show under the field in the current language.
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 const texts = {
   emailEmpty: {
@@ -47,10 +48,10 @@ const strongPasswordPattern = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[^A-Za
 export function validateEmail(text: FieldText): string | undefined {
   const value = text ?? '';
   if (value === '') {
-    return localText(texts.emailEmpty);
+    return localText(texts.emailEmpty, currentLocalizations());
   }
   if (!emailPattern.test(value)) {
-    return localText(texts.emailInvalid);
+    return localText(texts.emailInvalid, currentLocalizations());
   }
   return undefined;
 }
@@ -59,10 +60,10 @@ export function validateEmail(text: FieldText): string | undefined {
 export function validatePassword(strength: boolean, text: FieldText): string | undefined {
   const value = text ?? '';
   if (value === '') {
-    return localText(texts.passwordEmpty);
+    return localText(texts.passwordEmpty, currentLocalizations());
   }
   if (strength && !strongPasswordPattern.test(value)) {
-    return localText(texts.passwordWeak);
+    return localText(texts.passwordWeak, currentLocalizations());
   }
   return undefined;
 }
@@ -70,11 +71,11 @@ export function validatePassword(strength: boolean, text: FieldText): string | u
 /** Valid when both texts are exactly equal, letter case included. */
 export function validatePasswordsMatch(text: FieldText, other: FieldText): string | undefined {
   if ((text ?? '') === (other ?? '')) return undefined;
-  return localText(texts.passwordsDiffer);
+  return localText(texts.passwordsDiffer, currentLocalizations());
 }
 
 /** Valid when not empty; a pseudo of spaces is accepted. */
 export function validatePseudo(text: FieldText): string | undefined {
   if ((text ?? '') !== '') return undefined;
-  return localText(texts.pseudoEmpty);
+  return localText(texts.pseudoEmpty, currentLocalizations());
 }

@@ -1,6 +1,6 @@
 // The files under assets/test/ that the catalogue names, as modules the bundler can ship:
 // asset paths cannot be built at run time, so each one is listed here.
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { MobilityTest } from '@/models/MobilityTest';
 
 type AssetModule = number;
 

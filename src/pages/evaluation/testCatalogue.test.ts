@@ -1,5 +1,5 @@
-import { setLocale } from '@/app/appStore';
-import { MeasureAngle, RotationTypes, TestTypes } from '@/classes/models/enums';
+import { setLocale } from '@/state/appStore';
+import { MeasureAngle, RotationTypes, TestTypes } from '@/models/enums';
 import {
   AppLocalizations,
   AppLocalizationsEn,
@@ -7,7 +7,7 @@ import {
   AppLocalizationsFr,
 } from '@/l10n/AppLocalizations';
 
-import { buildMobilityTests, createMobilityTests, mobilityTests } from './testCatalogue';
+import { buildTestCatalogue, createMobilityTests, mobilityTests } from './testCatalogue';
 import { instructionTexts } from './testCatalogueTexts';
 
 const fr = new AppLocalizationsFr();
@@ -94,12 +94,12 @@ describe('instruction lines per language and side', () => {
   });
 
   it.each([
-    // Hip closure: French and English name the opposite foot, Spanish the same side.
+    // Hip closure: every language names the opposite foot, the one that leaves the support.
     [13, fr, 'Placer le pied gauche sur la pointe', 'tourner le bassin vers la droite'],
     [13, en, 'Place the left foot on the tip', 'turn the pelvis towards the right'],
-    [13, es, 'Colocar el pie derecho en la punta', 'girar la pelvis hacia la derecha'],
+    [13, es, 'Colocar el pie izquierdo en la punta', 'girar la pelvis hacia la derecha'],
     [14, fr, 'Placer le pied droit sur la pointe', 'tourner le bassin vers la gauche'],
-    [14, es, 'Colocar el pie izquierdo en la punta', 'girar la pelvis hacia la izquierda'],
+    [14, es, 'Colocar el pie derecho en la punta', 'girar la pelvis hacia la izquierda'],
     // Hip opening: every language names the same-side foot.
     [15, fr, 'Placer le pied droit sur la pointe', 'vers la droite'],
     [15, es, 'Colocar el pie derecho en la punta', 'hacia la derecha'],
@@ -153,7 +153,7 @@ describe('answer labels', () => {
 describe('the app-wide catalogue', () => {
   it('is replaced as a whole at each build, in the language of the shell', () => {
     setLocale('fr');
-    buildMobilityTests();
+    buildTestCatalogue();
     const first = mobilityTests();
     expect(first).toHaveLength(17);
     expect(first.map((t) => t.id)).toEqual([...Array(17).keys()].map((i) => i + 1));
@@ -161,7 +161,7 @@ describe('the app-wide catalogue', () => {
     first[9]!.value = 3;
 
     setLocale('es');
-    buildMobilityTests();
+    buildTestCatalogue();
 
     expect(mobilityTests()).not.toBe(first);
     expect(mobilityTests().every((t) => t.value === 0)).toBe(true);

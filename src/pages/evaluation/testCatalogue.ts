@@ -1,13 +1,13 @@
 // The app-wide list of the seventeen tests, rebuilt in the current language.
-import { appState, setMobilityTests } from '@/app/appStore';
-import { MeasureAngle, RotationTypes } from '@/classes/models/enums';
-import { MobilityTest } from '@/classes/models/MobilityTest';
+import { appState, currentLocalizations, setMobilityTests } from '@/state/appStore';
+import { MeasureAngle, RotationTypes } from '@/models/enums';
+import { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLocalizations, localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
 
 import { instructionTexts, labelTexts } from './testCatalogueTexts';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 type Row = {
   name: string;
@@ -152,12 +152,6 @@ export function mobilityTests(): readonly MobilityTest[] {
  * them, so every result slot is back at 0. Called after the data bootstrap and after every
  * language change.
  */
-export function buildMobilityTests(): void {
+export function buildTestCatalogue(): void {
   setMobilityTests(createMobilityTests(currentLocalizations()));
 }
-
-/**
- * Another name for `buildMobilityTests`, as the bootstrap and the language choice call it.
- * @alias
- */
-export const buildTestCatalogue = buildMobilityTests;

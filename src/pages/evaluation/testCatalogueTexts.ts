@@ -3,7 +3,7 @@
 // and masculine word of the test's own side, "__" and "§" those of the other side.
 // Answer label texts are split at "|" into six labels.
 
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 export const instructionTexts = {
   A: {
@@ -43,7 +43,7 @@ export const instructionTexts = {
   },
   H: {
     fr: "Debout, pieds parallèles à largeur d'épaulesµTéléphone positionné à l'horizontal contre le bassin.µPlacer le pied § sur la pointe pour prendre appui sur la jambe opposée, tourner le bassin vers la || jusqu'à atteindre l'amplitude maximale de rotationµToucher l'écran puis prendre appui sur le piedµMaintenir l'amplitude pour valider le résultat après 3 vibrations",
-    es: 'De pie con los pies paralelos al ancho de los hombrosµTeléfono colocado horizontalmente contra la pelvis.µColocar el pie £ en la punta para apoyar la pierna contraria, girar la pelvis hacia la || hasta alcanzar la amplitud máxima de rotaciónµTocar la pantalla, después apoyar el pieµMantener la amplitud para validar el resultado después de 3 vibraciones',
+    es: 'De pie con los pies paralelos al ancho de los hombrosµTeléfono colocado horizontalmente contra la pelvis.µColocar el pie § en la punta para apoyar la pierna contraria, girar la pelvis hacia la || hasta alcanzar la amplitud máxima de rotaciónµTocar la pantalla, después apoyar el pieµMantener la amplitud para validar el resultado después de 3 vibraciones',
     en: 'Standing, feet parallel to each other at shoulder widthµPhone positioned horizontally against the pelvis.µPlace the __ foot on the tip to take support on the opposite leg, turn the pelvis towards the || until reaching the maximum amplitude of rotationµTouch the screen then lean on the footµMaintain the amplitude to validate the result after 3 vibrations',
   },
   I: {

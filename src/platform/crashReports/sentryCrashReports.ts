@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { errorText } from './local';
-import { scrubValue } from './scrub';
+import { scrubValue } from '@/lib/scrub';
 import type { CrashReportService } from './types';
 
 // The app's own hooks catch uncaught errors and keep the app running; the SDK's global handlers

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { debugLog, privateValue } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/lib/log';
 
 import {
   appLinkPath,

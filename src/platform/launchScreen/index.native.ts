@@ -1,4 +1,4 @@
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import type { LaunchScreenService } from './types';
 

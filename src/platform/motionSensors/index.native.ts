@@ -4,7 +4,7 @@
 import { Accelerometer, Gyroscope } from 'expo-sensors';
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import { OrientationFilter } from './OrientationFilter';
 import {

@@ -1,6 +1,6 @@
 // The browser's motion events. Its relative deviceorientation event is already fused without
 // the magnetometer; it is read into the same yaw, pitch and roll as on the phone.
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import { fromDeviceOrientation, orientationOf } from './rotation';
 import {

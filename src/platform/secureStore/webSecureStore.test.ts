@@ -1,4 +1,4 @@
-import { setLogSink } from '@/classes/helpers/log';
+import { setLogSink } from '@/lib/log';
 
 import { createWebSecureStore } from './webSecureStore';
 

@@ -1,4 +1,4 @@
-import { debugLog, privateValue } from '@/classes/helpers/log';
+import { debugLog, privateValue } from '@/lib/log';
 
 import type { CapturedFile, ShareService } from './types';
 

@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { BackendError, type AuthCredential } from '@/backend/types';
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import { requestAppleIdToken } from './apple';
 import type { SocialSignInService } from './types';

@@ -1,5 +1,5 @@
 import { BackendError } from '@/backend/types';
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import { requestAppleIdToken } from './apple';
 import type { SocialSignInService } from './types';

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 import type { SystemUiMode, SystemUiService } from './types';
 

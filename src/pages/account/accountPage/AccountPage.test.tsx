@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/app/appStore';
+import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { CredentialRequest, CredentialTexts } from '@/classes/helpers/authService';
-import { AppUser } from '@/classes/models/AppUser';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import type { CredentialRequest, CredentialTexts } from '@/data/reauthentication';
+import { AppUser } from '@/models/AppUser';
+import { LoginMethod } from '@/models/LoginMethod';
 import { dialogTransitionMs } from '@/components/dialogs';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';

@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { accountRoute, pushRoute, questionnaireRoute } from '@/app/routes';
-import { loginMethod, rememberMe } from '@/app/appStore';
-import { endSession } from '@/app/session';
-import { forgetCredentials } from '@/classes/helpers/authService';
-import { debugLog } from '@/classes/helpers/log';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { accountRoute, pushRoute, questionnaireRoute } from '@/navigation/routes';
+import { loginMethod, rememberMe, currentLocalizations } from '@/state/appStore';
+import { endSession } from '@/navigation/session';
+import { forgetCredentials } from '@/data/authService';
+import { debugLog } from '@/lib/log';
+import { LoginMethod } from '@/models/LoginMethod';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
 import type { IconName } from '@/components/icons';
@@ -85,8 +85,8 @@ function confirmDeleteAccount(): void {
       dialog.close();
       void deleteAccount(showIdentificationDialog, showAccountError, accountDeleted);
     },
-    localText(texts.confirmDelete),
-    localText(commonTexts.confirmation),
+    localText(texts.confirmDelete, currentLocalizations()),
+    localText(commonTexts.confirmation, currentLocalizations()),
   );
 }
 

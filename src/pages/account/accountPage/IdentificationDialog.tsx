@@ -2,17 +2,13 @@
 // with its confirmation, or both.
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  CredentialPrompt,
-  CredentialRequest,
-  CredentialTexts,
-} from '@/classes/helpers/authService';
+import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/reauthentication';
 import { AppTextField } from '@/components/AppTextField';
 import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/components/dialogs';
 import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { fieldLabels, PasswordField } from '@/pages/account/emailForm';
 import {
   validateEmail,

@@ -4,7 +4,7 @@ import {
   setLocale,
   setLoginMethod,
   setRememberMe,
-} from '@/app/appStore';
+} from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import {
   BackendError,
@@ -14,9 +14,9 @@ import {
   type DocData,
   type DocumentStore,
 } from '@/backend/types';
-import type { CredentialPrompt, CredentialTexts } from '@/classes/helpers/authService';
-import { AppUser } from '@/classes/models/AppUser';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import type { CredentialPrompt, CredentialTexts } from '@/data/reauthentication';
+import { AppUser } from '@/models/AppUser';
+import { LoginMethod } from '@/models/LoginMethod';
 import { showAppSnackBar } from '@/components/messageBar';
 import {
   failSecureStore,

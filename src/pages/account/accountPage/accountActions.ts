@@ -1,21 +1,19 @@
 // What the account page does: sign-out, forgetting the remembered password, password change and
 // account deletion. The page renders; this module runs the steps and reports their outcome.
-import { backendApp, setRememberMe } from '@/app/appStore';
+import { backendApp, setRememberMe, currentLocalizations } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import {
-  changePassword,
   credentialKeys,
   forgetCredentials,
-  reauthenticate,
   signOut,
   type AuthErrorHandler,
-  type CredentialPrompt,
-} from '@/classes/helpers/authService';
-import { debugLog } from '@/classes/helpers/log';
-import { secureStore } from '@/classes/helpers/settingsStore';
+} from '@/data/authService';
+import { changePassword, reauthenticate, type CredentialPrompt } from '@/data/reauthentication';
+import { debugLog } from '@/lib/log';
+import { secureStore } from '@/data/settingsStore';
 import { showAppSnackBar } from '@/components/messageBar';
 import { authErrorMessage } from '@/l10n/authErrors';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { errorText } from '@/platform/crashReports/local';
 
 import { deleteUserDocument } from './deleteUserData';
@@ -42,7 +40,7 @@ export function errorCode(error: unknown): string {
 /** The page's error handler: a message for an error, nothing when there is none. */
 export const showAccountError: AuthErrorHandler = (error) => {
   if (error === undefined || error === null) return;
-  showAppSnackBar(authErrorMessage(errorCode(error)));
+  showAppSnackBar(authErrorMessage(errorCode(error), currentLocalizations()));
 };
 
 /**
@@ -77,7 +75,7 @@ export function forgetRememberedPassword(): void {
 /** Started, not waited for; "Mot de passe modifié" once the password is changed. */
 export function changePasswordPressed(prompt: CredentialPrompt): Promise<boolean> {
   return changePassword(prompt, showAccountError, () =>
-    showAppSnackBar(localText(texts.passwordChanged)),
+    showAppSnackBar(localText(texts.passwordChanged, currentLocalizations())),
   );
 }
 

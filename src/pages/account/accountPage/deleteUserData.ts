@@ -11,11 +11,11 @@
 //   the evaluations beneath it).
 // - When a step fails, what was already deleted is written back from the copy read in (1),
 //   the user document first, while the user is still signed in, so nothing is half-deleted.
-import { backendApp } from '@/app/appStore';
+import { backendApp } from '@/state/appStore';
 import type { DocData, DocumentStore } from '@/backend/types';
-import { debugLog, privateValue } from '@/classes/helpers/log';
-import { profilesCollection } from '@/classes/helpers/evaluationStore';
-import { AppUser } from '@/classes/models/AppUser';
+import { debugLog, privateValue } from '@/lib/log';
+import { profilesCollection } from '@/data/evaluationStore';
+import { AppUser } from '@/models/AppUser';
 import { errorText } from '@/platform/crashReports/local';
 
 interface StoredDoc {

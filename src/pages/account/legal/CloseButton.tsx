@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { popCurrentRoute } from '@/app/routes';
+import { popCurrentRoute } from '@/navigation/routes';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 /** The floating "Quitter" button at the lower right of the text pages; it closes the page. */
 export function CloseButton({ bottom = 16 }: { bottom?: number }) {

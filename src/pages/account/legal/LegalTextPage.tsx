@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import type { RootStackParamList } from '@/app/navigation';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import type { RootStackParamList } from '@/navigation/navigation';
 import { HeaderBar } from '@/components/HeaderBar';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 

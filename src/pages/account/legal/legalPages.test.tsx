@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
+import { legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
 import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { renderShell, stackNames } from '@/test/renderShell';
 

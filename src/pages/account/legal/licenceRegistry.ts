@@ -1,5 +1,7 @@
 // The registry of open-source licences: the list generated at build time from the installed
 // packages (tools/make-licences.mjs), read entry by entry.
+import type { LicenceListFile } from './licenceList';
+
 export interface LicenceParagraph {
   text: string;
   /** Leading indent in steps of two spaces, or `centredIndent`. */
@@ -14,10 +16,6 @@ export interface LicenceEntry {
   packages: string[];
   /** Splits the licence text; called once, when the entry is shown. */
   paragraphs(): LicenceParagraph[];
-}
-
-export interface LicenceListFile {
-  packages: { name: string; version: string; license: string; text?: string }[];
 }
 
 const titleMaxLength = 60;

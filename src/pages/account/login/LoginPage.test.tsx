@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { loginRoute, pushRoute } from '@/app/routes';
-import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/app/appStore';
+import { loginRoute, pushRoute } from '@/navigation/routes';
+import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';

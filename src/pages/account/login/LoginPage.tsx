@@ -3,20 +3,17 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import type { RootStackParamList } from '@/app/navigation';
-import { setLoginMethod, setRememberMe } from '@/app/appStore';
-import { replaceCurrentRoute, welcomeRoute } from '@/app/routes';
-import { beginSession } from '@/app/session';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { setLoginMethod, setRememberMe, currentLocalizations } from '@/state/appStore';
+import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
+import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
-import {
-  rememberCredentials,
-  sendPasswordReset,
-  signInWithEmail,
-} from '@/classes/helpers/authService';
-import { loadUserData } from '@/classes/helpers/userStore';
-import { AuthStatus } from '@/classes/models/enums';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { loadUserData } from '@/data/userStore';
+import { AuthStatus } from '@/models/enums';
+import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { pageHeading } from '@/components/pageHeading';
 import { useForm } from '@/components/forms';
@@ -24,8 +21,8 @@ import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
@@ -65,9 +62,9 @@ const texts = {
 
 /** The texts the page shows for the sign-in refusals it handles; other codes show nothing. */
 export function loginErrorText(code: string): string | null {
-  if (serviceErrorCodes.includes(code)) return authErrorMessage(code);
-  if (code === 'user-not-found') return localText(texts.userNotFound);
-  if (code === 'wrong-password') return localText(texts.wrongPassword);
+  if (serviceErrorCodes.includes(code)) return authErrorMessage(code, currentLocalizations());
+  if (code === 'user-not-found') return localText(texts.userNotFound, currentLocalizations());
+  if (code === 'wrong-password') return localText(texts.wrongPassword, currentLocalizations());
   return null;
 }
 
@@ -103,6 +100,7 @@ export function LoginPage({ route }: Props) {
     }
     stopBusy();
     const appUser = await loadUserData(user);
+    if (appUser.isFallback) tellProfileNotLoaded(appUser);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);
@@ -128,7 +126,7 @@ export function LoginPage({ route }: Props) {
     if (status === AuthStatus.successful) showLoginMessage(resetSent);
     else if (failureCode === notSupportedHereCode) showLoginMessage(t(texts.resetNotAvailable));
     else if (failureCode !== null && serviceErrorCodes.includes(failureCode)) {
-      showLoginMessage(authErrorMessage(failureCode));
+      showLoginMessage(authErrorMessage(failureCode, currentLocalizations()));
     } else showLoginMessage(resetFailed);
   };
 

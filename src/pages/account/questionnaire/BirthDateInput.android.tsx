@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lightHeadlineStyle } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 import { formatDate } from '@/l10n/dateFormat';
-import { useLocalizations, useLocalText } from '@/l10n/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
 

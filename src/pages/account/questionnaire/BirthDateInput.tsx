@@ -3,7 +3,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { useLocalizations } from '@/l10n/useLocalizations';
+import { useLocalizations } from '@/state/useLocalizations';
 
 export interface BirthDateInputProps {
   date: Date;

@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
 import { dateFieldValue, parseDateFieldValue } from './dateField';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/app/routes';
-import { currentUser, setBackendApp, setCurrentUser } from '@/app/appStore';
+import { homeRoute, questionnaireRoute, replaceCurrentRoute } from '@/navigation/routes';
+import { currentUser, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError, type BackendUser } from '@/backend/types';
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 import { notificationState, resetNotifications } from '@/platform/notifications/memory';
 import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { createTestBackend } from '@/test/createTestBackend';

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { handedOff, releaseHandOff } from '@/app/handOff';
-import type { RootStackParamList } from '@/app/navigation';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import type { RootStackParamList } from '@/navigation/navigation';
 import {
   homeRoute,
   legalTextRoute,
@@ -23,12 +23,17 @@ import {
   replaceCurrentRoute,
   welcomeRoute,
   type AppRoute,
-} from '@/app/routes';
-import { currentUser, updateCurrentUser, useCurrentUser } from '@/app/appStore';
-import { scheduleFirstTrainingReminder } from '@/classes/helpers/notification_helper';
-import { saveAndTell } from '@/classes/helpers/saveFailures';
-import { saveUser } from '@/classes/helpers/userStore';
-import type { AppUser } from '@/classes/models/AppUser';
+} from '@/navigation/routes';
+import {
+  currentUser,
+  updateCurrentUser,
+  useCurrentUser,
+  currentLanguageCode,
+} from '@/state/appStore';
+import { scheduleFirstTrainingReminder } from '@/data/notification_helper';
+import { saveAndTell } from '@/components/dataFailures';
+import { saveUser } from '@/data/userStore';
+import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
 import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
@@ -37,8 +42,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
 

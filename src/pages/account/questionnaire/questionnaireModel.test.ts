@@ -1,6 +1,6 @@
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import type { BackendUser } from '@/backend/types';
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 
 import {
   acceptanceDateText,

@@ -1,7 +1,8 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
-import type { AppUser } from '@/classes/models/AppUser';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import type { AppUser } from '@/models/AppUser';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { questionnaireOptions } from './questionnaireOptions';
@@ -35,7 +36,7 @@ export function labelsToIndices(labels: readonly string[], options: readonly str
 
 /** The date pattern of the current language. */
 export function questionnaireDatePattern(): string {
-  return localText(texts.datePattern);
+  return localText(texts.datePattern, currentLocalizations());
 }
 
 /** The birth date in the current language's pattern and locale, or ".. - .. - .." when unset. */

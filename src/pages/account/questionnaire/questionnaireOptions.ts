@@ -1,7 +1,8 @@
 // The questionnaire's option lists, one text per language split at "|": answers are stored as
 // positions in these lists, which are the same in the three languages.
 import type { IconName } from '@/components/icons';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 const contactTypes = {
   fr: 'INSTA|FACEBOOK|TIKTOK|PLAYSTORE|GOOGLE|Youtube|Influenceur|Podcast|Evènement sportif|Un ami|Blog|Article dans un journal spécialisé/sportif|Apple Store',
@@ -37,11 +38,15 @@ type Pick = (text: LocalText) => string;
 
 /** The option labels of each list, in the picker's language (by default the current one). */
 export const questionnaireOptions = {
-  contactTypes: (pick: Pick = localText) => pick(contactTypes).split('|'),
-  sports: (pick: Pick = localText) => pick(sports).split('|'),
-  sportDurations: (pick: Pick = localText) => pick(sportDurations).split('|'),
-  fitnessLevels: (pick: Pick = localText) => pick(fitnessLevels).split('|'),
-  goals: (pick: Pick = localText) => pick(goals).split('|'),
+  contactTypes: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
+    pick(contactTypes).split('|'),
+  sports: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
+    pick(sports).split('|'),
+  sportDurations: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
+    pick(sportDurations).split('|'),
+  fitnessLevels: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
+    pick(fitnessLevels).split('|'),
+  goals: (pick: Pick = (text) => localText(text, currentLocalizations())) => pick(goals).split('|'),
 };
 
 /** At most this many sports and this many goals. */
@@ -56,7 +61,7 @@ const genderTexts = {
 
 /** The gender choices: value, Material icon (none for "other") and label. */
 export function genderChoices(
-  pick: Pick = localText,
+  pick: Pick = (text) => localText(text, currentLocalizations()),
 ): { value: number; icon?: IconName; label: string }[] {
   return [
     { value: 0, icon: 'male', label: pick(genderTexts.man) },

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType, type Unsubscribe } from '@/platform/motionSensors/types';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 const texts = {
   noSensors: {

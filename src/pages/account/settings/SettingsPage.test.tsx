@@ -1,20 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appNavigatorKey, type RootStackParamList } from '@/app/navigation';
-import { appLanguage, setAppLanguage } from '@/app/appStore';
+import { appNavigatorKey, type RootStackParamList } from '@/navigation/navigation';
+import { appLanguage, setAppLanguage, currentLanguageCode } from '@/state/appStore';
 import {
   audioEnabled,
   loadSettings,
   manualTestMode,
   showTestIntro,
   videoQuality,
-} from '@/classes/helpers/settingsStore';
-import { VideoQuality } from '@/classes/models/enums';
+} from '@/data/settingsStore';
+import { VideoQuality } from '@/models/enums';
 import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
-import { currentLanguageCode } from '@/l10n/current';
-import { localeNotifier } from '@/l10n/LocaleNotifier';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { localeNotifier } from '@/state/LocaleNotifier';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   emitAccelerometer,
   emitOrientation,
@@ -162,7 +161,7 @@ describe('return to the initial configuration', () => {
 describe('the language', () => {
   it('switches the app, the stored language and the tests to the chosen one', async () => {
     openSettings();
-    buildMobilityTests();
+    buildTestCatalogue();
     const frenchLines = mobilityTests()[0]?.lines;
     expect(frenchLines?.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('language-dropdown'));

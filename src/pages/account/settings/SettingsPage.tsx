@@ -2,9 +2,9 @@ import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/app/routes';
-import { useAppStore } from '@/app/appStore';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
+import { useAppStore, currentLocalizations, currentLanguageCode } from '@/state/appStore';
 import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
@@ -13,8 +13,8 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
 import { readAppInfo, type AppInfo } from './appInfo';
@@ -105,13 +105,17 @@ function ToggleRow(props: ComponentProps<typeof SettingToggle>) {
 }
 
 function openSensorCheck(): void {
-  void showAppDialog(localText(texts.sensorCheck), <SensorCheckView />, (dialog) => (
-    <DialogButton
-      label={localText(commonTexts.ok)}
-      onPress={() => dialog.close()}
-      testID="dialog-ok"
-    />
-  ));
+  void showAppDialog(
+    localText(texts.sensorCheck, currentLocalizations()),
+    <SensorCheckView />,
+    (dialog) => (
+      <DialogButton
+        label={localText(commonTexts.ok, currentLocalizations())}
+        onPress={() => dialog.close()}
+        testID="dialog-ok"
+      />
+    ),
+  );
 }
 
 function confirmReset(): void {
@@ -120,9 +124,9 @@ function confirmReset(): void {
       returnToInitialConfiguration();
       dialog.close();
     },
-    localText(texts.reset),
-    localText(commonTexts.confirmation),
-    localText(commonTexts.cancel),
+    localText(texts.reset, currentLocalizations()),
+    localText(commonTexts.confirmation, currentLocalizations()),
+    localText(commonTexts.cancel, currentLocalizations()),
   );
 }
 
@@ -142,12 +146,14 @@ function openAbout(info: AppInfo): void {
         style={styles.textButton}
         testID="about-licences"
       >
-        <Text style={[lightBodyStyle, styles.textButtonLabel]}>{localText(texts.plugins)}</Text>
+        <Text style={[lightBodyStyle, styles.textButtonLabel]}>
+          {localText(texts.plugins, currentLocalizations())}
+        </Text>
       </Pressable>
     </View>,
     (dialog) => (
       <DialogButton
-        label={localText(commonTexts.ok)}
+        label={localText(commonTexts.ok, currentLocalizations())}
         onPress={() => dialog.close()}
         testID="dialog-ok"
       />

@@ -1,14 +1,9 @@
 // What the settings page changes: each value at once for this run, its stored key in the
 // background (a failed write is only logged: the value holds for this run).
-import { setSettings } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import {
-  resetSettings,
-  secureStore,
-  settingKeys,
-  storeVideoQuality,
-} from '@/classes/helpers/settingsStore';
-import { VideoQuality, enumFromIndex } from '@/classes/models/enums';
+import { setSettings } from '@/state/appStore';
+import { debugLog } from '@/lib/log';
+import { resetSettings, secureStore, settingKeys, storeVideoQuality } from '@/data/settingsStore';
+import { VideoQuality, enumFromIndex } from '@/models/enums';
 import { errorText } from '@/platform/crashReports/local';
 
 function logFailure(what: string) {

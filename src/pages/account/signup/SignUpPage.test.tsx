@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { pushRoute, registerRoute } from '@/app/routes';
-import { currentUser } from '@/app/appStore';
+import { pushRoute, registerRoute } from '@/navigation/routes';
+import { currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';

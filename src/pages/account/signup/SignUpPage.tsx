@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import {
   loginRoute,
   questionnaireRoute,
   replaceCurrentRoute,
   resetToRoute,
   welcomeRoute,
-} from '@/app/routes';
-import { setCurrentUser, setLoginMethod } from '@/app/appStore';
+} from '@/navigation/routes';
+import { setCurrentUser, setLoginMethod, currentLocalizations } from '@/state/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
-import { createAccount, rememberCredentials } from '@/classes/helpers/authService';
-import { loadUserData } from '@/classes/helpers/userStore';
-import { LoginMethod } from '@/classes/models/LoginMethod';
+import { createAccount, rememberCredentials } from '@/data/authService';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { loadUserData } from '@/data/userStore';
+import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
 import { pageHeading } from '@/components/pageHeading';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -24,8 +25,8 @@ import { AppIcon } from '@/components/icons';
 import { darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 import { authErrorMessage, serviceErrorCodes } from '@/l10n/authErrors';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, fieldLabels, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
@@ -60,12 +61,14 @@ const texts = {
 /** The texts the page shows for a refused creation; null: nothing is shown. */
 export function signUpErrorText(error: unknown): string | null {
   if (!(error instanceof BackendError) || error.code === 'internal-error') {
-    return localText(texts.technicalFailure);
+    return localText(texts.technicalFailure, currentLocalizations());
   }
-  if (serviceErrorCodes.includes(error.code)) return authErrorMessage(error.code);
+  if (serviceErrorCodes.includes(error.code))
+    return authErrorMessage(error.code, currentLocalizations());
   // The strength rule's own text, as under the password field.
   if (error.code === 'weak-password') return validatePassword(true, 'weak') ?? null;
-  if (error.code === 'email-already-in-use') return localText(texts.alreadyUsed);
+  if (error.code === 'email-already-in-use')
+    return localText(texts.alreadyUsed, currentLocalizations());
   return null;
 }
 
@@ -103,7 +106,9 @@ export function SignUpPage() {
     }
     stopBusy();
     if (user === null) return;
-    setCurrentUser(await loadUserData(user));
+    const appUser = await loadUserData(user);
+    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    setCurrentUser(appUser);
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
     // The only page afterwards: the sign-up page does not stay beneath the signed-in user.

@@ -8,12 +8,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { uncaughtErrorHook } from '@/app/errorHooks';
+import { uncaughtErrorHook } from '@/data/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
-import { signInWithApple, signInWithGoogle } from '@/classes/helpers/authService';
+import { signInWithApple, signInWithGoogle } from '@/data/authService';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, spacing } from '@/components/theme';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { enterAppAfterSignIn } from './enterApp';
 
@@ -75,7 +76,7 @@ function useSocialSignIn(signIn: () => Promise<BackendUser | null>) {
  */
 export function showGoogleError(error?: unknown): void {
   if (error === notHereCode) {
-    showAppSnackBar(localText(texts.googleUnavailable));
+    showAppSnackBar(localText(texts.googleUnavailable, currentLocalizations()));
   } else if (typeof error === 'string') showAppSnackBar(error);
   else if (error instanceof Error) showAppSnackBar(error.message);
   else if (error !== undefined) showAppSnackBar(String(error));
@@ -123,7 +124,7 @@ export function GoogleSignInButton() {
 /** Apple's refusals show nothing, except where the backend has no Apple sign-in at all. */
 function showAppleError(error?: unknown): void {
   if (error !== notHereCode) return;
-  showAppSnackBar(localText(texts.appleUnavailable));
+  showAppSnackBar(localText(texts.appleUnavailable, currentLocalizations()));
 }
 
 export function AppleSignInButton() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { appLanguage, currentUser } from '@/app/appStore';
+import { appLanguage, currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadLaterPages } from '@/app/pages';
-import { loginRoute, pushRoute, registerRoute } from '@/app/routes';
-import { backendApp } from '@/app/appStore';
-import { autoSignIn } from '@/classes/helpers/authService';
+import { loginRoute, pushRoute, registerRoute } from '@/navigation/routes';
+import { backendApp } from '@/state/appStore';
+import { autoSignIn } from '@/data/authService';
 import { AppIcon } from '@/components/icons';
 import { pageHeading } from '@/components/pageHeading';
 import { ScrollingBody } from '@/components/ScrollingBody';
@@ -16,8 +15,8 @@ import {
   redHeadlineStyle,
   spacing,
 } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { AccountBackground } from '../accountViews';
 import { LanguageDropdown } from '../LanguageDropdown';
@@ -40,11 +39,16 @@ type AutoSignIn = 'running' | 'failed' | 'completed';
 // After the first screen's own pictures and fonts.
 const preloadDelayMs = 1000;
 
+export interface WelcomePageProps {
+  /** Fetches the pages a tap here opens next, while the user reads this one. */
+  preloadLaterPages?: () => void;
+}
+
 /**
  * The first screen: signs a returning user in without input when it can, else offers the ways
  * in, and carries the language choice.
  */
-export function WelcomePage() {
+export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
   const t = useLocalText();
   const [autoState, setAutoState] = useState<AutoSignIn>('running');
   const shown = useRef(true);
@@ -104,7 +108,7 @@ export function WelcomePage() {
               </Text>
             )}
             {/* After a failure the choices stay offered: the remembered account may be gone. */}
-            {autoState !== 'running' && <SignInChoices />}
+            {autoState !== 'running' && <SignInChoices preloadLaterPages={preloadLaterPages} />}
           </View>
         </ScrollingBody>
       </SafeAreaView>
@@ -112,15 +116,15 @@ export function WelcomePage() {
   );
 }
 
-function SignInChoices() {
+function SignInChoices({ preloadLaterPages }: WelcomePageProps) {
   // What a tap here opens next, fetched (and the database opened) while the user reads the page.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadLaterPages();
+      preloadLaterPages?.();
       backendApp().prepare?.();
     }, preloadDelayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [preloadLaterPages]);
   return (
     <View style={styles.choices}>
       <Pressable

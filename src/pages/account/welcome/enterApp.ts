@@ -1,6 +1,7 @@
-import { beginSession } from '@/app/session';
+import { beginSession } from '@/navigation/session';
 import type { BackendUser } from '@/backend/types';
-import { loadUserData } from '@/classes/helpers/userStore';
+import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { loadUserData } from '@/data/userStore';
 
 /**
  * The end of every sign-in: the user's document becomes `currentUser`, then, while the page
@@ -10,5 +11,7 @@ export async function enterAppAfterSignIn(
   user: BackendUser,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  beginSession(await loadUserData(user), stillShown);
+  const appUser = await loadUserData(user);
+  if (appUser.isFallback) tellProfileNotLoaded(appUser);
+  beginSession(appUser, stillShown);
 }

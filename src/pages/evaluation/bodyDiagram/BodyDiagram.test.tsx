@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InteractiveType } from '@/classes/models/enums';
+import { InteractiveType } from '@/models/enums';
 
 import { BodyDiagram } from './BodyDiagram';
 import { pathScaleFor } from './diagramModel';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { InteractiveType } from '@/classes/models/enums';
+import { InteractiveType } from '@/models/enums';
 
 import { argbCss, argbHex, argbOpacity, type BodyZone, type ZoneLevels } from './bodyZones';
 import {
@@ -65,8 +65,6 @@ export function DiagramLabel({
     </Text>
   );
 }
-/** The design's name for the diagram's label. @public @alias */
-export const drawDiagramLabel = DiagramLabel;
 
 function paintValue(paint: PiecePaint, gradientId: string): string {
   return paint.kind === 'solid' ? argbHex(paint.colour) : `url(#${gradientId})`;

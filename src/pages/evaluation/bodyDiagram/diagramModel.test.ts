@@ -1,4 +1,4 @@
-import { InteractiveType } from '@/classes/models/enums';
+import { InteractiveType } from '@/models/enums';
 
 import { BodyZone, headColours, noValueColours, zoneColours, type ColourPair } from './bodyZones';
 import { BodyDiagramModel, pathScaleFor, selectedFill, type DiagramOptions } from './diagramModel';

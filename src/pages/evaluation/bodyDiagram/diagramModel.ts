@@ -1,7 +1,7 @@
 // What a body diagram keeps between paintings: its zone table with levels and selection, the
 // layout of its paths on the canvas, and the last tap. No view code, so taps and colours are
 // tested without rendering.
-import { InteractiveType } from '@/classes/models/enums';
+import { InteractiveType } from '@/models/enums';
 
 import {
   applyZoneLevels,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polygon, Rect, TSpan } from 'react-native-svg';
 
-import { setLocale } from '@/app/appStore';
-import { zoneKeys } from '@/classes/models/derivedScores';
+import { setLocale } from '@/state/appStore';
+import { zoneKeys } from '@/models/derivedScores';
 
 import { radarSeries } from './radarSeries';
 import { ResultRadarChart } from './ResultRadarChart';

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { setCurrentUser, setSettings } from '@/app/appStore';
-import { showTestIntro } from '@/classes/helpers/settingsStore';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { setCurrentUser, setSettings } from '@/state/appStore';
+import { showTestIntro } from '@/data/settingsStore';
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
 import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
@@ -28,7 +28,7 @@ function renderButton() {
       <Stack.Screen name="Dialog" component={DialogScreen} options={dialogScreenOptions} />
     </Stack.Navigator>,
   );
-  buildMobilityTests();
+  buildTestCatalogue();
 }
 
 beforeEach(() => {

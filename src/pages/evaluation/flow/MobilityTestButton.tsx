@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { setSettings } from '@/app/appStore';
-import { replaceCurrentRoute } from '@/app/routes';
-import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import { debugLog } from '@/classes/helpers/log';
-import { secureStore, settingKeys, showTestIntro } from '@/classes/helpers/settingsStore';
-import { AudioMessage } from '@/classes/models/enums';
+import { setSettings, currentLocalizations } from '@/state/appStore';
+import { replaceCurrentRoute } from '@/navigation/routes';
+import { AudioCuePlayer } from '@/data/AudioCuePlayer';
+import { debugLog } from '@/lib/log';
+import { secureStore, settingKeys, showTestIntro } from '@/data/settingsStore';
+import { AudioMessage } from '@/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
 import { introText } from './introDialogTexts';
@@ -112,7 +112,7 @@ export function MobilityTestButton({
       return;
     }
     void showAppDialog(
-      localText(texts.information),
+      localText(texts.information, currentLocalizations()),
       <IntroContent
         initialTick={tick.current}
         onTick={(next) => {
@@ -121,7 +121,7 @@ export function MobilityTestButton({
         }}
       />,
       <DialogButton
-        label={localText(commonTexts.ok)}
+        label={localText(commonTexts.ok, currentLocalizations())}
         labelStyle={lightTitleStyle}
         onPress={() => {
           player.stop();

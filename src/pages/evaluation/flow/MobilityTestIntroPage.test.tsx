@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { setCurrentUser, setLocale, setSettings } from '@/app/appStore';
+import { setCurrentUser, setLocale, setSettings } from '@/state/appStore';
 import { fixtureUser } from '@/pages/evaluation/profile/profileFixture';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { setSensorAvailability } from './sensorAvailability';
 
 function renderIntro(language: 'fr' | 'en' = 'fr') {
   setLocale(language);
-  buildMobilityTests();
+  buildTestCatalogue();
   renderShell(<AppStack initialRouteName="TestIntro" />, language);
 }
 

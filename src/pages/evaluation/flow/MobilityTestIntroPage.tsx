@@ -1,15 +1,15 @@
 import { VideoView } from 'expo-video';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { returnToHome } from '@/app/routes';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { returnToHome } from '@/navigation/routes';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';

@@ -1,4 +1,4 @@
-import { currentUser, setSettings } from '@/app/appStore';
+import { currentUser, setSettings } from '@/state/appStore';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 

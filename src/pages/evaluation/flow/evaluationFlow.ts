@@ -8,9 +8,9 @@ import {
   sensorTestRoute,
   testInstructionsRoute,
   type AppRoute,
-} from '@/app/routes';
-import { debugLog } from '@/classes/helpers/log';
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
+} from '@/navigation/routes';
+import { debugLog } from '@/lib/log';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { systemUi } from '@/platform/systemUi';
 

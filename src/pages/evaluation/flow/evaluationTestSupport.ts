@@ -1,9 +1,9 @@
 // For the jest tests of the evaluation's flow and results: a signed-in user on a fresh backend,
 // ready to take the evaluation.
-import { setCurrentUser, setLocale } from '@/app/appStore';
+import { setCurrentUser, setLocale } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { AppUser } from '@/classes/models/AppUser';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import type { AppUser } from '@/models/AppUser';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { signedInTestBackend } from '@/test/createTestBackend';
 
 import { setSensorAvailability } from './sensorAvailability';
@@ -12,7 +12,7 @@ import { setSensorAvailability } from './sensorAvailability';
 export async function evaluationTestUser(): Promise<{ backend: LocalBackend; user: AppUser }> {
   const signedIn = await signedInTestBackend({ catalogue: null });
   setLocale('fr');
-  buildMobilityTests();
+  buildTestCatalogue();
   setSensorAvailability(true, true);
   return signedIn;
 }

@@ -1,5 +1,5 @@
 // The introduction shown before an evaluation, one entry per line ("" is an empty line).
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 const introLinesFr: readonly string[] = [
   "VARTOK, c'est la rencontre des sports de combats et de la technologie.",

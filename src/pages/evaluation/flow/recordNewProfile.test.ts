@@ -1,6 +1,6 @@
-import { currentUser, setCurrentUser } from '@/app/appStore';
+import { currentUser, setCurrentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
-import { AppUser } from '@/classes/models/AppUser';
+import { AppUser } from '@/models/AppUser';
 import {
   attachMessenger,
   pressMessageBarAction,

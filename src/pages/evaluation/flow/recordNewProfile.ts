@@ -1,12 +1,12 @@
 // The result of a finished evaluation: its seventeen scores mapped into a new profile, stored
 // without waiting and put first in the user's history.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser, updateCurrentUser } from '@/app/appStore';
-import { addEvaluation } from '@/classes/helpers/evaluationStore';
-import { debugLog } from '@/classes/helpers/log';
-import { tellSaveFailed } from '@/classes/helpers/saveFailures';
-import { saveSignedInUser } from '@/classes/helpers/userStore';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { currentUser, updateCurrentUser } from '@/state/appStore';
+import { addEvaluation } from '@/data/evaluationStore';
+import { debugLog } from '@/lib/log';
+import { tellSaveFailed } from '@/components/dataFailures';
+import { saveSignedInUser } from '@/data/userStore';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { testScore } from './testScores';

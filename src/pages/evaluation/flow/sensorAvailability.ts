@@ -1,7 +1,7 @@
 // Whether the phone can measure the tests itself: both the accelerometer and the orientation
 // sensor must be there. The data bootstrap checks them once per sign-in (`setSensorFlags`);
 // until then the tests are answered by hand.
-import { sensorsAvailable, setSensorFlags } from '@/app/appStore';
+import { sensorsAvailable, setSensorFlags } from '@/state/appStore';
 
 export { sensorsAvailable };
 

@@ -1,5 +1,5 @@
-import { setLocale, setSettings } from '@/app/appStore';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { setLocale, setSettings } from '@/state/appStore';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { setSensorAvailability } from './sensorAvailability';
 import { answeredByHand, testLevel, testScore } from './testScores';
@@ -12,7 +12,7 @@ function test_(step: number) {
 
 beforeEach(() => {
   setLocale('fr');
-  buildMobilityTests();
+  buildTestCatalogue();
   setSensorAvailability(true, true);
   setSettings({ manualTestMode: false });
 });

@@ -1,6 +1,6 @@
 // How one test's result becomes a level (0 to 5) and a score (0 to 5).
-import { manualTestMode } from '@/classes/helpers/settingsStore';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { manualTestMode } from '@/data/settingsStore';
+import type { MobilityTest } from '@/models/MobilityTest';
 
 import { sensorsAvailable } from './sensorAvailability';
 

@@ -1,4 +1,4 @@
-import { AudioMessage, MeasureAngle } from '@/classes/models/enums';
+import { AudioMessage, MeasureAngle } from '@/models/enums';
 import {
   emitOrientation,
   motionSensorCalls,

@@ -1,8 +1,8 @@
 // The measuring logic of one sensor test: readings turned into degrees, the two taps, the hold
 // detected with its vibrations and cue, the automatic validation and the retry. Sensors, time,
 // haptics, cues and the video are handed in, so the logic runs the same in tests.
-import { debugLog } from '@/classes/helpers/log';
-import { AudioMessage, MeasureAngle } from '@/classes/models/enums';
+import { debugLog } from '@/lib/log';
+import { AudioMessage, MeasureAngle } from '@/models/enums';
 import type { HapticsService } from '@/platform/haptics/types';
 import type {
   AccelerometerEvent,
@@ -14,7 +14,7 @@ import { SensorType } from '@/platform/motionSensors/types';
 import { systemClock, type Clock } from './clock';
 import { playCueThenVideo } from './cueThenVideo';
 import { MovingWindow } from './MovingWindow';
-import { ObservableValue } from '@/classes/helpers/ObservableValue';
+import { ObservableValue } from '@/lib/ObservableValue';
 
 // The two kinds use two different factors on purpose: the thresholds were set with them.
 const yawDegreesPerRadian = 57.29577951308232;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { popCurrentRoute, pushRoute, resultsRoute } from '@/app/routes';
-import { setCurrentUser, updateCurrentUser } from '@/app/appStore';
-import type { AppUser } from '@/classes/models/AppUser';
+import { popCurrentRoute, pushRoute, resultsRoute } from '@/navigation/routes';
+import { setCurrentUser, updateCurrentUser } from '@/state/appStore';
+import type { AppUser } from '@/models/AppUser';
 import { resetDeepLinks, trackedViews } from '@/platform/deepLinks/memory';
 import { resetShare, shareCalls } from '@/platform/share/memory';
 import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';

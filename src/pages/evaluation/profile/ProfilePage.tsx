@@ -11,16 +11,16 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { useAppStore, useCurrentUser } from '@/app/appStore';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { useAppStore, useCurrentUser } from '@/state/appStore';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ScrollingBody } from '@/components/ScrollingBody';
 import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
-import { ZoneListCard } from '@/pages/evaluation/results/zoneListCard';
+import { ZoneListCard } from '@/pages/evaluation/results/ZoneListCard';
 import { inviteFriend, useCaptureKey, type CaptureKey } from '@/pages/evaluation/sharing';
 import { commonTexts } from '@/l10n/commonTexts';
 

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { accountRoute, replaceCurrentRoute } from '@/app/routes';
-import { useAppStore } from '@/app/appStore';
+import { accountRoute, replaceCurrentRoute } from '@/navigation/routes';
+import { useAppStore } from '@/state/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
 import { colors, greyBodyStyle, lightHeadlineStyle, spacing } from '@/components/theme';
 
-import { BodyDiagramCard } from '@/pages/evaluation/results/bodyDiagramCard';
+import { BodyDiagramCard } from '@/pages/evaluation/results/BodyDiagramCard';
 
 const avatarSize = 80;
 

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { pushRoute, resultsRoute } from '@/app/routes';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { pushRoute, resultsRoute } from '@/navigation/routes';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
 import { CardContainer, cardMargin } from '@/components/smallViews';
@@ -20,10 +20,10 @@ import {
   textSize,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 import { textScale } from '@/platform/textScale';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import {
   evaluationDateText,

@@ -1,6 +1,6 @@
 // Users and results for the profile tab's tests.
-import { AppUser } from '@/classes/models/AppUser';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { AppUser } from '@/models/AppUser';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 
 /** A result with every score at `score`, made on `creation`. */
 export function uniformResult(score: number, creation: Date, id?: string): MobilityProfile {

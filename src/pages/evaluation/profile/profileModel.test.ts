@@ -1,4 +1,4 @@
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { adductorsOnlyResult, fixtureUser, uniformResult } from './profileFixture';
 import {
   evaluationDateText,

@@ -1,13 +1,9 @@
 // What the profile tab shows about the user's results, as plain values.
-import type { AppUser } from '@/classes/models/AppUser';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import {
-  gradeBandColors,
-  gradeIndex,
-  gradeName,
-  scorePercentText,
-} from '@/classes/models/derivedScores';
-import { localText, type LocalText } from '@/l10n/current';
+import type { AppUser } from '@/models/AppUser';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import { gradeBandColors, gradeIndex, gradeName, scorePercentText } from '@/models/derivedScores';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 const gradeLabel = { fr: 'Grade:', es: 'Grado:', en: 'rank:' } satisfies LocalText;
 
@@ -28,12 +24,12 @@ export function gaugeLabel(result: MobilityProfile): string {
 /** The belt band of the evaluation card: it goes by the mean score, not the weighted one. */
 export function gradeBand(
   result: MobilityProfile,
-  pick: (text: LocalText) => string = localText,
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
 ): { colour: string; text: string } {
   const index = gradeIndex(result.meanScore);
   return {
     colour: gradeBandColors[index] ?? gradeBandColors[0]!,
-    text: pick(gradeLabel) + gradeName(index),
+    text: pick(gradeLabel) + gradeName(index, pick),
   };
 }
 

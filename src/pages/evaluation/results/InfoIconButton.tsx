@@ -4,7 +4,8 @@ import { AppIcon } from '@/components/icons';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function InfoIconButton({
@@ -28,7 +29,7 @@ export function InfoIconButton({
           </View>,
           (dialog) => (
             <DialogButton
-              label={localText(commonTexts.ok)}
+              label={localText(commonTexts.ok, currentLocalizations())}
               labelStyle={lightTitleStyle}
               onPress={() => dialog.close()}
               testID="info-dialog-ok"
@@ -47,5 +48,3 @@ export function InfoIconButton({
     </Pressable>
   );
 }
-/** The design's name for the info button. @public @alias */
-export const infoIconButton = InfoIconButton;

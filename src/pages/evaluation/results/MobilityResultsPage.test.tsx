@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { currentUser, setCurrentUser } from '@/app/appStore';
+import { currentUser, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { addEvaluation } from '@/classes/helpers/evaluationStore';
-import { AppUser } from '@/classes/models/AppUser';
+import { addEvaluation } from '@/data/evaluationStore';
+import { AppUser } from '@/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
 import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
 import { resetShare, shareCalls } from '@/platform/share/memory';

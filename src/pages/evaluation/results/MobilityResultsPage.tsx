@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { currentUser, useEvaluations } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import type { RandomInt } from '@/classes/helpers/random';
-import { scorePercentText } from '@/classes/models/derivedScores';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { currentUser, useEvaluations, currentLocalizations } from '@/state/appStore';
+import { debugLog } from '@/lib/log';
+import type { RandomInt } from '@/lib/random';
+import { scorePercentText } from '@/models/derivedScores';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { a11yLabels } from '@/components/a11yLabels';
@@ -33,8 +33,8 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
@@ -44,7 +44,7 @@ import { evaluationDateText } from './evaluationDate';
 import { InfoIconButton } from './InfoIconButton';
 import { CardBand, ResultCard } from './ResultCard';
 import { zoneListInfoText } from './resultTexts';
-import { mobilityTitle, ZoneListCard } from './zoneListCard';
+import { mobilityTitle, ZoneListCard } from './ZoneListCard';
 
 const texts = {
   confirmDelete: {
@@ -79,9 +79,9 @@ export function confirmDeleteEvaluation(): Promise<boolean> {
         dialog.close();
         resolve(true);
       },
-      localText(texts.confirmDelete),
-      localText(commonTexts.confirmation),
-      localText(commonTexts.cancel),
+      localText(texts.confirmDelete, currentLocalizations()),
+      localText(commonTexts.confirmation, currentLocalizations()),
+      localText(commonTexts.cancel, currentLocalizations()),
       () => resolve(false),
     ).then(() => resolve(false));
   });

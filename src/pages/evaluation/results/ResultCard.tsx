@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import type { RandomInt } from '@/classes/helpers/random';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
-import { BodyDiagramCard } from './bodyDiagramCard';
+import { BodyDiagramCard } from './BodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
 import { markBlue, markRed, resultMarks } from './resultMarks';
 import { resultText } from './resultText';

@@ -1,6 +1,6 @@
-import { currentUser } from '@/app/appStore';
+import { currentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
-import { addEvaluation, loadEvaluations } from '@/classes/helpers/evaluationStore';
+import { addEvaluation, loadEvaluations } from '@/data/evaluationStore';
 import { evaluationTestUserEachTest } from '@/pages/evaluation/flow/evaluationTestSupport';
 import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
 

@@ -1,10 +1,10 @@
 // Deleting one result: its document first, then its place in the history.
-import { backendApp, currentUser, updateCurrentUser } from '@/app/appStore';
+import { backendApp, currentUser, updateCurrentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
-import { profilesCollection } from '@/classes/helpers/evaluationStore';
-import { NotSignedInError } from '@/classes/helpers/userStore';
-import { AppUser } from '@/classes/models/AppUser';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
+import { profilesCollection } from '@/data/evaluationStore';
+import { NotSignedInError } from '@/data/storeErrors';
+import { AppUser } from '@/models/AppUser';
+import type { MobilityProfile } from '@/models/MobilityProfile';
 import { savedProfile } from '@/pages/evaluation/flow/recordNewProfile';
 
 /** How long a deletion waits for the id of a result whose save is still on its way. */

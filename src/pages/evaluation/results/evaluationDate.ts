@@ -1,6 +1,6 @@
 // The creation time of a result as the result card, the evaluation list and the profile tab write it.
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { currentLanguageCode } from '@/l10n/current';
+import { currentLanguageCode } from '@/state/appStore';
 import { formatDate } from '@/l10n/dateFormat';
 
 // kk counts the hours 1 to 24, so midnight is written 24.

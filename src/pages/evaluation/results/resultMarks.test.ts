@@ -1,5 +1,5 @@
-import { SideProfile, MobilityProfile } from '@/classes/models/MobilityProfile';
-import { zoneKeys } from '@/classes/models/derivedScores';
+import { SideProfile, MobilityProfile } from '@/models/MobilityProfile';
+import { zoneKeys } from '@/models/derivedScores';
 
 import { markBlue, markGrey, resultMarks, zoneListEntries } from './resultMarks';
 

@@ -1,6 +1,6 @@
 // The status icons of a result card and the rows of a zone list, computed from the results.
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import type { ZoneKey } from '@/classes/models/derivedScores';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import type { ZoneKey } from '@/models/derivedScores';
 
 export const markBlue = 0xff5e5ce6;
 export const markGrey = 0xff646464;

@@ -1,4 +1,4 @@
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { randomLine, resultText } from './resultText';
 
 const scored = (...scores: number[]) => scores.map((weightedScore) => ({ weightedScore }));

@@ -1,7 +1,8 @@
 // What the result card says about one result of the history (newest first).
-import { gradeIndex, scorePercentText } from '@/classes/models/derivedScores';
-import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
-import { localText, type LocalText } from '@/l10n/current';
+import { gradeIndex, scorePercentText } from '@/models/derivedScores';
+import { mathRandomInt, type RandomInt } from '@/lib/random';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import {
   congratulationSentence,
@@ -29,7 +30,7 @@ export function resultText(
   history: readonly Scored[],
   i: number,
   random: RandomInt = mathRandomInt,
-  pick: (text: LocalText) => string = localText,
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
 ): string {
   const result = history[i];
   if (result === undefined) return '';

@@ -1,4 +1,4 @@
 export { CaptureBoundary, useCaptureKey } from './CaptureBoundary';
 export { CaptureKey } from './captureKey';
 export { inviteFriend } from './invitation';
-export { ShareButton } from './shareButton';
+export { ShareButton } from './ShareButton';

@@ -1,6 +1,6 @@
-import { setLogSink } from '@/classes/helpers/log';
+import { setLogSink } from '@/lib/log';
 import { attachMessenger } from '@/components/messageBar';
-import { setLocale } from '@/app/appStore';
+import { setLocale } from '@/state/appStore';
 import { sessionFromUrl } from '@/platform/deepLinks/linkSessions';
 import {
   failNextShortUrl,

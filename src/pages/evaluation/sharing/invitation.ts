@@ -1,8 +1,9 @@
 // Inviting a friend: a link to the app made by the deep-link service, shared as a link.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { debugLog } from '@/classes/helpers/log';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { debugLog } from '@/lib/log';
 import { showAppSnackBar } from '@/components/messageBar';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 import { deepLinks } from '@/platform/deepLinks';
 import type { LinkContent, LinkProperties } from '@/platform/deepLinks/types';
 import { share } from '@/platform/share';
@@ -87,9 +88,9 @@ export async function shareInviteLink(): Promise<void> {
   const outcome = await share.shareLink(result.url);
   // Without a share sheet (a computer's browser) the user must know where the link went.
   if (outcome === 'copied') {
-    showAppSnackBar(localText(texts.linkCopied));
+    showAppSnackBar(localText(texts.linkCopied, currentLocalizations()));
   } else if (outcome === 'unavailable') {
-    showAppSnackBar(localText(texts.shareUnavailable));
+    showAppSnackBar(localText(texts.shareUnavailable, currentLocalizations()));
   }
 }
 

@@ -1,6 +1,6 @@
 // Sharing a picture of one part of a screen through the system share sheet.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { debugLog } from '@/classes/helpers/log';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { debugLog } from '@/lib/log';
 import { share } from '@/platform/share';
 
 import type { CaptureKey } from './captureKey';

@@ -1,6 +1,6 @@
 // Moves the answer video under the slider. A move waits for the player (play, seek, a short
 // pause), and moves that come in meanwhile are dropped, so a fast drag never queues seeks.
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { systemClock, type Clock } from '@/pages/evaluation/measurement/clock';
 
 export interface ScrubbableVideo {

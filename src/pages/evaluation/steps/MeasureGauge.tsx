@@ -2,7 +2,7 @@
 // gauge renders for a reading, never the page around it.
 import { memo, useSyncExternalStore } from 'react';
 
-import type { ObservableValue } from '@/classes/helpers/ObservableValue';
+import type { ObservableValue } from '@/lib/ObservableValue';
 import { GaugePainter } from '@/components/painters/painters';
 
 import { measureGaugeLabel } from './stepLogic';

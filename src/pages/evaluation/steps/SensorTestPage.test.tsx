@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeRoute, sensorTestRoute } from '@/app/routes';
+import { homeRoute, sensorTestRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
 import { screenModeDelayMs } from '@/components/screenModes';
 import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';

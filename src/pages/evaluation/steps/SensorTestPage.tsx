@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { AudioCuePlayer } from '@/data/AudioCuePlayer';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';

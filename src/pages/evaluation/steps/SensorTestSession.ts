@@ -1,10 +1,10 @@
 // What the sensor test page does over time, apart from its view: the tap delay, the lines
 // shown one per second, the start cue (after the change of side for the second test of a
 // pair) and the video, the taps, the amplitude confirmation and the release at closing.
-import { debugLog } from '@/classes/helpers/log';
-import { ObservableValue } from '@/classes/helpers/ObservableValue';
-import { AudioMessage } from '@/classes/models/enums';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { debugLog } from '@/lib/log';
+import { ObservableValue } from '@/lib/ObservableValue';
+import { AudioMessage } from '@/models/enums';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { AngleMeasurement } from '@/pages/evaluation/measurement/AngleMeasurement';
 import { systemClock, type Clock } from '@/pages/evaluation/measurement/clock';
 import { playCueThenVideo } from '@/pages/evaluation/measurement/cueThenVideo';

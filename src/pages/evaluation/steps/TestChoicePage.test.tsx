@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { homeRoute, testChoiceRoute } from '@/app/routes';
+import { homeRoute, testChoiceRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
 import {
   completeTestStep,

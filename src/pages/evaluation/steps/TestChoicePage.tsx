@@ -4,13 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { replaceCurrentRoute } from '@/app/routes';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { replaceCurrentRoute } from '@/navigation/routes';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { ScrollHintList } from '@/components/ScrollingBody';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeRoute, testInstructionsRoute } from '@/app/routes';
+import { homeRoute, testInstructionsRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';

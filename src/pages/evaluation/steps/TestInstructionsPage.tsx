@@ -3,11 +3,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
 import { colors, spacing } from '@/components/theme';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { MobilityTest } from '@/models/MobilityTest';
+import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeRoute, testSliderRoute } from '@/app/routes';
+import { homeRoute, testSliderRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
 import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';

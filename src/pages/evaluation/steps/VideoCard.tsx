@@ -17,7 +17,7 @@ import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 export interface VideoCardOptions {
   /** Chooses the toggle's icon and action. */
@@ -132,8 +132,6 @@ export function VideoCard({
     </View>
   );
 }
-/** The design's name for the card. @public @alias */
-export const buildVideoCard = VideoCard;
 
 const styles = StyleSheet.create({
   // A web video element keeps its own size unless told the box's: stretched, it fits inside.

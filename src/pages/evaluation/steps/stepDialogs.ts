@@ -1,6 +1,7 @@
 import { showConfirmDialog } from '@/components/dialogs';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { amplitudeMessage } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -12,8 +13,8 @@ export function confirmQuitEvaluation(onCancel?: () => void): Promise<unknown> {
       dialog.close();
       quitEvaluation();
     },
-    localText(stepTexts.quitMessage),
-    localText(stepTexts.confirmationTitle),
+    localText(stepTexts.quitMessage, currentLocalizations()),
+    localText(stepTexts.confirmationTitle, currentLocalizations()),
     undefined,
     onCancel,
   );
@@ -37,8 +38,8 @@ export function confirmAmplitude(
       onAccept();
     },
     amplitudeMessage(amplitude),
-    localText(stepTexts.confirmationTitle),
-    localText(stepTexts.retry),
+    localText(stepTexts.confirmationTitle, currentLocalizations()),
+    localText(stepTexts.retry, currentLocalizations()),
     () => {
       if (answered) return;
       answered = true;

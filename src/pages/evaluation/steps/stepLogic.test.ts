@@ -1,4 +1,4 @@
-import { RotationTypes } from '@/classes/models/enums';
+import { RotationTypes } from '@/models/enums';
 import { loadLocalizationsFor, type LanguageCode } from '@/l10n/AppLocalizations';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 import { createMobilityTests } from '@/pages/evaluation/testCatalogue';

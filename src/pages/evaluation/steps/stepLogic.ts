@@ -1,9 +1,10 @@
 // What the step pages show and store, apart from their views.
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { RotationTypes } from '@/classes/models/enums';
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { RotationTypes } from '@/models/enums';
+import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { currentLocalizations, localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 

@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
-import { setLocale, setSettings } from '@/app/appStore';
-import { replaceCurrentRoute, type AppRoute } from '@/app/routes';
-import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
+import { setLocale, setSettings } from '@/state/appStore';
+import { replaceCurrentRoute, type AppRoute } from '@/navigation/routes';
+import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { buildMobilityTests, mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { AudioMessage } from '@/classes/models/enums';
+import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { AudioMessage } from '@/models/enums';
 import { resetAudio } from '@/platform/audio/memory';
 import { resetHaptics } from '@/platform/haptics/memory';
 import { resetMotionSensors } from '@/platform/motionSensors/memory';
@@ -44,7 +44,7 @@ export function openStep(
   resetStepPlatform();
   setSettings({ audioEnabled: cues });
   setLocale(language);
-  buildMobilityTests();
+  buildTestCatalogue();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => replaceCurrentRoute(route));
   if (settled) jest.setSystemTime(Date.now() + pageSettleMs);

@@ -1,6 +1,6 @@
 // The texts of the evaluation's step pages, in French, Spanish and English.
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 export const stepTexts = {
   header: commonTexts.evaluation,

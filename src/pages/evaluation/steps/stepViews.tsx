@@ -16,14 +16,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MobilityTest } from '@/classes/models/MobilityTest';
+import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -135,8 +135,6 @@ export function QuitButton({ label, onPressed }: { label: string; onPressed: () 
     </Pressable>
   );
 }
-/** The design's name for the quit button. @public @alias */
-export const quitButton = QuitButton;
 
 /** A red extended floating button with its label centred in a box of the given size. */
 export function RedFloatingButton({
@@ -228,8 +226,6 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
     </View>
   );
 }
-/** The design's name for the line. @public @alias */
-export const instructionLine = InstructionLine;
 
 /** Fades its child to full opacity (linearly, in 300 ms) once `visible` holds. */
 export function FadeIn({

@@ -2,7 +2,7 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 
 /** The shipped test videos are all 16:9; used until the player knows its track. */
 const defaultAspectRatio = 16 / 9;

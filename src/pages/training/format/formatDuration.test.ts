@@ -1,4 +1,4 @@
-import { DurationFormat } from '@/classes/models/enums';
+import { DurationFormat } from '@/models/enums';
 
 import { formatDuration } from './formatDuration';
 

@@ -1,5 +1,5 @@
 // Durations as hours, minutes and seconds: the session length and the total training time.
-import { DurationFormat } from '@/classes/models/enums';
+import { DurationFormat } from '@/models/enums';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

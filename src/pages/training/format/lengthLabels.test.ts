@@ -1,4 +1,4 @@
-import { BodyTrainingModeTypes, WarmupTypes } from '@/classes/models/enums';
+import { BodyTrainingModeTypes, WarmupTypes } from '@/models/enums';
 
 import { seedCatalogue } from '../generators/testCatalogues';
 

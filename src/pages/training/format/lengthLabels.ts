@@ -1,6 +1,6 @@
 // The estimated session lengths that the setup pages show before Start.
-import type { BodyTrainingModeTypes, WarmupTypes } from '@/classes/models/enums';
-import type { Objective } from '@/classes/models/Objective';
+import type { BodyTrainingModeTypes, WarmupTypes } from '@/models/enums';
+import type { Objective } from '@/models/Objective';
 
 import { bodyZoneObjectives } from '../generators/bodyFocus';
 import { favouriteStepSeconds } from '../generators/favourites';

@@ -1,5 +1,5 @@
-import { setLocale } from '@/app/appStore';
-import { Objective } from '@/classes/models/Objective';
+import { setLocale } from '@/state/appStore';
+import { Objective } from '@/models/Objective';
 
 import { objectiveDisplayName } from './objectiveDisplayName';
 

@@ -1,8 +1,8 @@
 // The name of a catalogue objective in the interface language.
-import { objectivesById } from '@/classes/helpers/catalogue';
-import type { Objective } from '@/classes/models/Objective';
+import { objectivesById } from '@/data/catalogue';
+import type { Objective } from '@/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { currentLanguageCode } from '@/l10n/current';
+import { currentLanguageCode } from '@/state/appStore';
 
 /** "" when the key names no objective, or the objective has no name in that language. */
 export function objectiveDisplayName(

@@ -1,5 +1,5 @@
-import { BodyTrainingModeTypes, TrainingModes } from '@/classes/models/enums';
-import { Objective } from '@/classes/models/Objective';
+import { BodyTrainingModeTypes, TrainingModes } from '@/models/enums';
+import { Objective } from '@/models/Objective';
 
 import type { SessionStep } from '../session/TrainingSession';
 import { defaultMobilityProfile } from '../session/sourceProfile';

@@ -1,10 +1,10 @@
 // Body focus: one step per muscle group of a chosen body region.
-import { objectivesById } from '@/classes/helpers/catalogue';
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import { BodyTrainingModeTypes, TrainingModes } from '@/classes/models/enums';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import type { Objective } from '@/classes/models/Objective';
-import type { ZoneKey } from '@/classes/models/derivedScores';
+import { objectivesById } from '@/data/catalogue';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { BodyTrainingModeTypes, TrainingModes } from '@/models/enums';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import type { Objective } from '@/models/Objective';
+import type { ZoneKey } from '@/models/derivedScores';
 
 import {
   TrainingSession,

@@ -4,10 +4,10 @@ import {
   WarmUpOrder,
   enumMembers,
   enumName,
-} from '@/classes/models/enums';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
-import { Objective } from '@/classes/models/Objective';
-import { zoneKeys } from '@/classes/models/derivedScores';
+} from '@/models/enums';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { Objective } from '@/models/Objective';
+import { zoneKeys } from '@/models/derivedScores';
 
 import type { SessionStep, TrainingSession } from '../session/TrainingSession';
 import { defaultMobilityProfile } from '../session/sourceProfile';

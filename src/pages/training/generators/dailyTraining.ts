@@ -1,11 +1,11 @@
 // Daily training: most steps go to the zones where the newest evaluation is weakest, in rounds
 // that shrink by one zone each, with one other zone per round and optional extras at the end.
-import { roundHalfAwayFromZero } from '@/classes/helpers/numbers';
-import type { RandomInt } from '@/classes/helpers/random';
-import { DailyTrainingModeTypes, TrainingModes } from '@/classes/models/enums';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import type { Objective } from '@/classes/models/Objective';
-import type { ZoneKey } from '@/classes/models/derivedScores';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import type { RandomInt } from '@/lib/random';
+import { DailyTrainingModeTypes, TrainingModes } from '@/models/enums';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import type { Objective } from '@/models/Objective';
+import type { ZoneKey } from '@/models/derivedScores';
 
 import {
   TrainingSession,

@@ -1,4 +1,4 @@
-import { TrainingModes } from '@/classes/models/enums';
+import { TrainingModes } from '@/models/enums';
 
 import { buildFavouritesSession } from './favourites';
 import { fixtureExercise } from './testCatalogues';

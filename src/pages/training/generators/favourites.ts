@@ -1,6 +1,6 @@
 // Favourites: exactly the exercises the user picked, in the order picked; no pool, no draw.
-import { TrainingModes } from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { TrainingModes } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 
 import { SessionStep, TrainingSession } from '../session/TrainingSession';
 

@@ -1,14 +1,20 @@
 // Every session the generators compose on the seed catalogue holds all of its planned steps,
-// whatever the evaluation, the options and the draws: the catalogue, not chance, decides.
+// whatever the evaluation, the options and the draws: the catalogue, not chance, decides. And no
+// session puts weight on the neck of a user who is cold or not ready for it.
 import {
   BodyTrainingModeTypes,
   DailyTrainingModeTypes,
+  TrainingModes,
+  WarmUpOrder,
   WarmupTypes,
   enumMembers,
-} from '@/classes/models/enums';
-import { MobilityProfile, SideProfile, sideScoreKeys } from '@/classes/models/MobilityProfile';
+  enumName,
+} from '@/models/enums';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import { sideScoreKeys } from '@/models/sideScores';
 
 import type { TrainingSession } from '../session/TrainingSession';
+import { zoneScoreMap } from '../session/zoneScoreMap';
 
 import { bodyZoneKeys, buildBodyFocusSession } from './bodyFocus';
 import { buildDailySession, dailyModeSpecs } from './dailyTraining';
@@ -17,6 +23,16 @@ import { seedCatalogue, seededRandom } from './testCatalogues';
 import { buildWarmUpSession, expandWarmUpRecipe, sportOptions, warmUpRecipes } from './warmUp';
 
 const globalWarmUpSteps = 11;
+
+// Moves that put the body's weight on the neck: never in a warm-up, and only for a user whose
+// level in the zone they are drawn for is the top one (the only level whose range reaches 4).
+const neckLoading = ['neck_bridge', 'granby_roll', 'plough'];
+const neckLoadingLevel = 5;
+const warmUpKeys = new Set([
+  ...enumMembers(WarmUpOrder).map((m) => enumName(WarmUpOrder, m)),
+  'Global_grappler',
+  'Global_striker',
+]);
 // Zone steps per daily mode when every draw finds an exercise; the extras add one per zone.
 const dailyZoneSteps = { flash: 3, assidu: 9, master: 13, warrior: 14 };
 
@@ -63,13 +79,37 @@ describe('sessions composed on the seed catalogue', () => {
 
   /** Per session kind: [sessions that came out short, sessions composed]. */
   const tally = new Map<string, [number, number]>();
-  const check = (kind: string, session: TrainingSession, planned: number) => {
-    const [short, all] = tally.get(kind) ?? [0, 0];
-    tally.set(kind, [short + (session.steps.length === planned ? 0 : 1), all + 1]);
+  /** Neck-loading steps given to a cold or unready user: kind, profile, exercise and why. */
+  const neckFaults: string[] = [];
+  let neckLoadingSteps = 0;
+
+  const checkNeck = (kind: string, session: TrainingSession, n: number) => {
+    const levels = zoneScoreMap(profiles[n]!);
+    for (const step of session.steps) {
+      if (!neckLoading.includes(step.exercise.key)) continue;
+      neckLoadingSteps += 1;
+      const fault = (why: string) =>
+        neckFaults.push(`${kind}, profile ${n}: ${step.exercise.key} ${why}`);
+      const key = step.zoneKey ?? '';
+      if (session.mode === TrainingModes.preparation || warmUpKeys.has(key)) {
+        fault(`in the warm-up (${key})`);
+        continue;
+      }
+      const parent = catalogue.objectivesById.get(key)?.parent ?? '';
+      const zone = [key, parent].find((k) => levels.has(k as never));
+      const level = zone === undefined ? undefined : levels.get(zone as never)![1];
+      if (level === undefined) fault(`drawn for ${key}, which no evaluated level guards`);
+      else if (level < neckLoadingLevel) fault(`drawn for ${key} at level ${level}`);
+    }
   };
 
-  it('hold every planned step for any evaluation, option and draw', () => {
+  beforeAll(() => {
     profiles.forEach((profile, n) => {
+      const check = (kind: string, session: TrainingSession, planned: number) => {
+        const [short, all] = tally.get(kind) ?? [0, 0];
+        tally.set(kind, [short + (session.steps.length === planned ? 0 : 1), all + 1]);
+        checkNeck(kind, session, n);
+      };
       for (const mode of enumMembers(DailyTrainingModeTypes)) {
         const spec = dailyModeSpecs[mode]!;
         const zoneSteps =
@@ -124,7 +164,18 @@ describe('sessions composed on the seed catalogue', () => {
         }
       }
     });
+  });
+
+  it('hold every planned step for any evaluation, option and draw', () => {
     const shortKinds = [...tally].filter(([, [short]]) => short > 0);
     expect(shortKinds.map(([kind, [short, all]]) => `${kind}: ${short} of ${all}`)).toEqual([]);
+  });
+
+  it('never load the neck in a warm-up, nor below the top level of the zone drawn for', () => {
+    const keys = catalogue.exerciseVideos.map((e) => e.key);
+    expect(keys).toEqual(expect.arrayContaining(neckLoading));
+    // The strongest users still meet these moves, so the sweep does reach them.
+    expect(neckLoadingSteps).toBeGreaterThan(0);
+    expect(neckFaults.slice(0, 10)).toEqual([]);
   });
 });

@@ -5,11 +5,11 @@ import {
   objectivesById,
   techniquesById,
   videosByObjective,
-} from '@/classes/helpers/catalogue';
-import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import type { Objective } from '@/classes/models/Objective';
-import type { Technique } from '@/classes/models/Technique';
+} from '@/data/catalogue';
+import { mathRandomInt, type RandomInt } from '@/lib/random';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import type { Objective } from '@/models/Objective';
+import type { Technique } from '@/models/Technique';
 
 export interface SessionCatalogue {
   objectivesById: ReadonlyMap<string, Objective>;

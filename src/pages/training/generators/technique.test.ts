@@ -1,11 +1,5 @@
-import {
-  MovementType,
-  TrainingModes,
-  WarmUpOrder,
-  enumMembers,
-  enumName,
-} from '@/classes/models/enums';
-import { Technique } from '@/classes/models/Technique';
+import { MovementType, TrainingModes, WarmUpOrder, enumMembers, enumName } from '@/models/enums';
+import { Technique } from '@/models/Technique';
 
 import { defaultMobilityProfile } from '../session/sourceProfile';
 

@@ -1,7 +1,7 @@
 // Technique work: the objectives that the chosen combat techniques need, in their order.
-import { TrainingModes } from '@/classes/models/enums';
-import type { MobilityProfile } from '@/classes/models/MobilityProfile';
-import type { ZoneKey } from '@/classes/models/derivedScores';
+import { TrainingModes } from '@/models/enums';
+import type { MobilityProfile } from '@/models/MobilityProfile';
+import type { ZoneKey } from '@/models/derivedScores';
 
 import {
   SessionStep,

@@ -3,12 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DocData } from '@/backend/types';
-import { linkObjectiveChildren } from '@/classes/helpers/catalogue';
-import type { RandomInt } from '@/classes/helpers/random';
-import { MovementType } from '@/classes/models/enums';
-import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { Objective } from '@/classes/models/Objective';
-import { Technique } from '@/classes/models/Technique';
+import { linkObjectiveChildren } from '@/data/catalogue';
+import type { RandomInt } from '@/lib/random';
+import { MovementType } from '@/models/enums';
+import { ExerciseVideo } from '@/models/ExerciseVideo';
+import { Objective } from '@/models/Objective';
+import { Technique } from '@/models/Technique';
 
 import type { SessionCatalogue } from './sessionCatalogue';
 

@@ -1,11 +1,5 @@
-import {
-  TrainingModes,
-  WarmUpOrder,
-  WarmupTypes,
-  enumMembers,
-  enumName,
-} from '@/classes/models/enums';
-import { Objective } from '@/classes/models/Objective';
+import { TrainingModes, WarmUpOrder, WarmupTypes, enumMembers, enumName } from '@/models/enums';
+import { Objective } from '@/models/Objective';
 
 import { TrainingSession } from '../session/TrainingSession';
 

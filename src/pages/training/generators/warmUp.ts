@@ -1,12 +1,6 @@
 // The two warm-ups: the global prefix of daily and technique sessions, and the mobility warm-up
 // session of its own, both from fixed lists of joints rather than from an evaluation.
-import {
-  TrainingModes,
-  WarmUpOrder,
-  WarmupTypes,
-  enumMembers,
-  enumName,
-} from '@/classes/models/enums';
+import { TrainingModes, WarmUpOrder, WarmupTypes, enumMembers, enumName } from '@/models/enums';
 
 import { TrainingSession, randomPosition, type LevelRange } from '../session/TrainingSession';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
-import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/app/routes';
+import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { openDialogCount } from '@/components/dialogRegistry';
-import { buildMobilityTests } from '@/pages/evaluation/testCatalogue';
+import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import {
   evaluation,
   signInUser,
@@ -11,7 +11,8 @@ import {
 } from '@/pages/training/setup/setupTestSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
-import { localText } from '@/l10n/current';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 
 import { tileInfoTexts } from './hubTexts';
 
@@ -73,7 +74,7 @@ describe('sessions hub', () => {
 
   it('Run Test pushes the first evaluation step above the question', () => {
     openHub();
-    buildMobilityTests();
+    buildTestCatalogue();
     tap('tile-daily-open');
     tap('no-evaluation-test');
     const [, , step] = stackNames();
@@ -114,7 +115,7 @@ describe('sessions hub', () => {
       within(screen.getByTestId('tile-favourites-info')).getByTestId('info-icon-button'),
     );
     advance(400);
-    const text = localText(tileInfoTexts.favourites);
+    const text = localText(tileInfoTexts.favourites, currentLocalizations());
     expect(text.split('\n')).toHaveLength(3);
     expect(screen.getByText(text)).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'Dialog']);

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
 import {
   bodyFocusSetupRoute,
   dailyTrainingSetupRoute,
@@ -11,11 +11,11 @@ import {
   pushRoute,
   techniqueSessionSetupRoute,
   warmUpSetupRoute,
-} from '@/app/routes';
+} from '@/navigation/routes';
 import { HeaderBar } from '@/components/HeaderBar';
 import { argb, colors, spacing, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
 import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
@@ -119,8 +119,6 @@ export function SessionTile({
     </View>
   );
 }
-/** The design's name for the tile. @public @alias */
-export const sessionTile = SessionTile;
 
 export function SessionsHubPage() {
   const t = useLocalText();

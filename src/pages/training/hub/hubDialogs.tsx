@@ -1,12 +1,12 @@
 // The hub's dialogs: the coming-soon notice and the no-evaluation question.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushRoute } from '@/app/routes';
-import { currentUser } from '@/app/appStore';
+import { pushRoute } from '@/navigation/routes';
+import { currentUser, currentLocalizations } from '@/state/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { lightBodyStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 
 import { comingSoonText, tileTitles } from './hubTexts';
@@ -28,13 +28,13 @@ const texts = {
 
 export function showComingSoonDialog(): Promise<unknown> {
   return showAppDialog(
-    localText(tileTitles.recovery),
+    localText(tileTitles.recovery, currentLocalizations()),
     <View style={styles.box}>
-      <Text style={lightBodyStyle}>{localText(comingSoonText)}</Text>
+      <Text style={lightBodyStyle}>{localText(comingSoonText, currentLocalizations())}</Text>
     </View>,
     (dialog) => (
       <DialogButton
-        label={localText(commonTexts.ok)}
+        label={localText(commonTexts.ok, currentLocalizations())}
         onPress={() => dialog.close()}
         testID="coming-soon-ok"
       />
@@ -52,17 +52,17 @@ export function confirmPersonalisedSession(then: () => void): void {
     return;
   }
   void showAppDialog(
-    localText(texts.unavailableTitle),
+    localText(texts.unavailableTitle, currentLocalizations()),
     <View style={styles.box}>
-      <Text style={lightBodyStyle}>{localText(texts.nonPersonalised)}</Text>
+      <Text style={lightBodyStyle}>{localText(texts.nonPersonalised, currentLocalizations())}</Text>
     </View>,
     <DialogButton
-      label={localText(texts.runTest)}
+      label={localText(texts.runTest, currentLocalizations())}
       onPress={() => pushRoute(evaluationStepRoute(0))}
       testID="no-evaluation-test"
     />,
     <DialogButton
-      label={localText(texts.continue)}
+      label={localText(texts.continue, currentLocalizations())}
       onPress={then}
       testID="no-evaluation-continue"
     />,

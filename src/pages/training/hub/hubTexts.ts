@@ -1,6 +1,6 @@
 // The titles and information texts of the hub's tiles (the spaces at their ends are kept).
 import { commonTexts } from '@/l10n/commonTexts';
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 /** The number of exercises the favourites tile promises; the shipped catalogue holds more. */
 export const advertisedExerciseCount = 170;

@@ -1,13 +1,13 @@
-import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/app/appStore';
-import * as userStore from '@/classes/helpers/userStore';
+import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/state/appStore';
+import * as userStore from '@/data/userStore';
 import {
   attachMessenger,
   pressMessageBarAction,
   type MessageBarItem,
 } from '@/components/messageBar';
-import { AppUser } from '@/classes/models/AppUser';
-import { TrainingModes, VideoSide } from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { AppUser } from '@/models/AppUser';
+import { TrainingModes, VideoSide } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime, pendingTimerCount, resetTimers } from '@/platform/timer/memory';
@@ -24,7 +24,7 @@ import { ExercisePlayer, maxVideoAttempts, type PlayerOptions } from './Exercise
 import type { PlayerNotice } from './playerState';
 import { remainingLabel, stepTitle } from './playerViewModel';
 
-jest.mock('@/classes/helpers/notification_helper', () => ({
+jest.mock('@/data/notification_helper', () => ({
   cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
   scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
 }));

@@ -1,17 +1,16 @@
 // Drives the player's engine: holds its state, feeds it the user's actions and the timers'
 // events, and runs the effects it asks for. A view subscribes to the state and dispatches;
 // time comes from an injected timer service.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser, updateCurrentUser } from '@/app/appStore';
-import { AudioCuePlayer } from '@/classes/helpers/AudioCuePlayer';
-import { videosByObjective } from '@/classes/helpers/catalogue';
-import { debugLog } from '@/classes/helpers/log';
-import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
-import { videoQuality } from '@/classes/helpers/settingsStore';
-import { saveAndTell } from '@/classes/helpers/saveFailures';
-import { saveSignedInFavorites } from '@/classes/helpers/userStore';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { currentLanguageCode } from '@/l10n/current';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { currentUser, updateCurrentUser, currentLanguageCode } from '@/state/appStore';
+import { AudioCuePlayer } from '@/data/AudioCuePlayer';
+import { videosByObjective } from '@/data/catalogue';
+import { debugLog } from '@/lib/log';
+import { mathRandomInt, type RandomInt } from '@/lib/random';
+import { videoQuality } from '@/data/settingsStore';
+import { saveAndTell } from '@/components/dataFailures';
+import { saveSignedInFavorites } from '@/data/userStore';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { crashReports } from '@/platform/crashReports';
 import { systemUi } from '@/platform/systemUi';
 import { timers as platformTimers } from '@/platform/timer';

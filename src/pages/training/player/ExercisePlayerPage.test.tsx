@@ -2,18 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
-import { handOffCount } from '@/app/handOff';
+import { handOffCount } from '@/navigation/handOff';
 import {
   exercisePlayerRoute,
   homeRoute,
   pushRoute,
   replaceCurrentRoute,
   testIntroRoute,
-} from '@/app/routes';
-import { currentUser, setBackendApp, setCurrentUser, trainingSessionPlaying } from '@/app/appStore';
-import * as userStore from '@/classes/helpers/userStore';
-import { AppUser } from '@/classes/models/AppUser';
-import { TrainingModes } from '@/classes/models/enums';
+} from '@/navigation/routes';
+import {
+  currentUser,
+  setBackendApp,
+  setCurrentUser,
+  trainingSessionPlaying,
+} from '@/state/appStore';
+import * as userStore from '@/data/userStore';
+import { AppUser } from '@/models/AppUser';
+import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime, resetTimers } from '@/platform/timer/memory';
@@ -28,7 +33,7 @@ import { maxVideoAttempts } from './ExercisePlayer';
 // The mock module itself, as the page imports it.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
-jest.mock('@/classes/helpers/notification_helper', () => ({
+jest.mock('@/data/notification_helper', () => ({
   cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
   scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
 }));

@@ -6,11 +6,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
-import { handedOff, releaseHandOff } from '@/app/handOff';
-import type { RootStackParamList } from '@/app/navigation';
-import { homeRoute, resetToRoute } from '@/app/routes';
-import { setTrainingSessionPlaying } from '@/app/appStore';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import type { RootStackParamList } from '@/navigation/navigation';
+import { homeRoute, resetToRoute } from '@/navigation/routes';
+import { setTrainingSessionPlaying } from '@/state/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';
@@ -20,7 +20,7 @@ import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';

@@ -1,14 +1,14 @@
 // The two info pages under the video: how to do the exercise, and which zones it works.
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
-import { viewSideLabel } from '@/pages/evaluation/results/bodyDiagramCard';
+import { viewSideLabel } from '@/pages/evaluation/results/BodyDiagramCard';
 
 import {
   exerciseZoneValues,

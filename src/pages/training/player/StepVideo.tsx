@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/classes/helpers/log';
+import { debugLog } from '@/lib/log';
 import { colors } from '@/components/theme';
 
 const loaderColour = colors.translucentRed;

@@ -1,6 +1,6 @@
 // The swap's draw: another exercise for the step, from the session's pools.
-import type { RandomInt } from '@/classes/helpers/random';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import type { RandomInt } from '@/lib/random';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import {
   pickExercise,
   type ExercisePools,

@@ -1,7 +1,8 @@
 // The texts of the player's dialogs, for each request the engine makes.
-import { DurationFormat } from '@/classes/models/enums';
+import { DurationFormat } from '@/models/enums';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
 import { formatDuration } from '@/pages/training/format/formatDuration';
 
 import type { PlayerRequest } from './playerState';
@@ -29,31 +30,31 @@ export interface PlayerDialog {
 }
 
 export function playerDialog(request: PlayerRequest): PlayerDialog {
-  const yes = localText(dialogTexts.yes);
-  const no = localText(dialogTexts.no);
+  const yes = localText(dialogTexts.yes, currentLocalizations());
+  const no = localText(dialogTexts.no, currentLocalizations());
   switch (request.kind) {
     case 'skip':
       return {
-        title: localText(commonTexts.confirmation),
-        content: localText(dialogTexts.skip),
+        title: localText(commonTexts.confirmation, currentLocalizations()),
+        content: localText(dialogTexts.skip, currentLocalizations()),
         mainAction: yes,
         secondAction: no,
       };
     case 'swap':
       return {
-        title: localText(dialogTexts.swap),
+        title: localText(dialogTexts.swap, currentLocalizations()),
         content: null,
         mainAction: yes,
         secondAction: no,
       };
     case 'congratulation': {
-      const content = localText(dialogTexts.congratulation);
+      const content = localText(dialogTexts.congratulation, currentLocalizations());
       return {
-        title: localText(dialogTexts.congratulations),
+        title: localText(dialogTexts.congratulations, currentLocalizations()),
         content: content
           .replace('|', formatDuration(request.sessionSeconds, DurationFormat.classic))
           .replace('µ', formatDuration(request.totalSeconds, DurationFormat.elegant)),
-        mainAction: localText(commonTexts.ok),
+        mainAction: localText(commonTexts.ok, currentLocalizations()),
         secondAction: null,
       };
     }

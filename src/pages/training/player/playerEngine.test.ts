@@ -1,4 +1,4 @@
-import { AudioMessage, TrainingModes, VideoQuality, VideoSide } from '@/classes/models/enums';
+import { AudioMessage, TrainingModes, VideoQuality, VideoSide } from '@/models/enums';
 import { playerSession } from '@/test/playerFixture';
 
 import { reducePlayer } from './playerEngine';

@@ -1,7 +1,7 @@
 // The exercise player's rules as a pure reducer: the engine's state and one event give the next
 // state and the effects the driver runs (timers, cues, screen modes, recording). Time never
 // passes in here: the step timer's seconds and the countdown's end arrive as events.
-import { AudioMessage, VideoSide } from '@/classes/models/enums';
+import { AudioMessage, VideoSide } from '@/models/enums';
 import type { SessionStep } from '@/pages/training/session/TrainingSession';
 
 import {

@@ -1,5 +1,5 @@
 // The player engine's state, the events it takes and the effects it asks for.
-import { VideoSide, type AudioMessage, type VideoQuality } from '@/classes/models/enums';
+import { VideoSide, type AudioMessage, type VideoQuality } from '@/models/enums';
 import type { SessionStep } from '@/pages/training/session/TrainingSession';
 
 import type { PlayerRequest } from './playerState';

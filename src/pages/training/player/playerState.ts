@@ -1,5 +1,5 @@
 // What the player engine shows to its view: one immutable snapshot per change.
-import type { VideoSide } from '@/classes/models/enums';
+import type { VideoSide } from '@/models/enums';
 import type { SessionStep } from '@/pages/training/session/TrainingSession';
 
 export type PlayerPhase =

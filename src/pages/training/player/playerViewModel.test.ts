@@ -1,7 +1,7 @@
-import { setLocale } from '@/app/appStore';
-import { ExplanationType, VideoQuality, VideoSide } from '@/classes/models/enums';
-import { Explanation } from '@/classes/models/ExerciseVideo';
-import { Objective } from '@/classes/models/Objective';
+import { setLocale } from '@/state/appStore';
+import { ExplanationType, VideoQuality, VideoSide } from '@/models/enums';
+import { Explanation } from '@/models/ExerciseVideo';
+import { Objective } from '@/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { playerExercise } from '@/test/playerFixture';
 

@@ -1,20 +1,16 @@
 // The values the exercise player's view shows, as plain functions of the engine's state and of
 // the exercise: captions, labels, buttons, the video address and the two info pages.
-import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { objectivesById } from '@/classes/helpers/catalogue';
-import {
-  ExplanationType,
-  VideoSide,
-  languageTypeOf,
-  type VideoQuality,
-} from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import type { Objective } from '@/classes/models/Objective';
-import { zoneKeys } from '@/classes/models/derivedScores';
+import { mediaAddress } from '@/data/mediaAddress';
+import { objectivesById } from '@/data/catalogue';
+import { ExplanationType, VideoSide, languageTypeOf, type VideoQuality } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import type { Objective } from '@/models/Objective';
+import { zoneKeys } from '@/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
@@ -46,7 +42,7 @@ export function stepTitle(
   index: number,
   count: number,
   side: VideoSide,
-  pick: (text: LocalText) => string = localText,
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
 ): string {
   const position = `${index + 1}/${count}`;
   if (side === VideoSide.none) return position;
@@ -109,7 +105,7 @@ const noticeTexts: Record<PlayerNotice, LocalText> = {
 
 /** The red message bar. */
 export function showPlayerNotice(notice: PlayerNotice): void {
-  showAppSnackBar(localText(noticeTexts[notice]));
+  showAppSnackBar(localText(noticeTexts[notice], currentLocalizations()));
 }
 
 // --- info pages -----------------------------------------------------------------------------

@@ -1,9 +1,10 @@
 // The bookkeeping of a played session on the signed-in user.
-import { uncaughtErrorHook } from '@/app/errorHooks';
-import { currentUser } from '@/app/appStore';
-import { debugLog } from '@/classes/helpers/log';
-import { recordTraining } from '@/classes/helpers/userStore';
-import type { TrainingModes } from '@/classes/models/enums';
+import { uncaughtErrorHook } from '@/data/errorHooks';
+import { currentUser } from '@/state/appStore';
+import { debugLog } from '@/lib/log';
+import { saveAndTell } from '@/components/dataFailures';
+import { recordTraining, saveSignedInUser } from '@/data/userStore';
+import type { TrainingModes } from '@/models/enums';
 
 /**
  * Starts `recordTraining` on the signed-in user without waiting for it, and returns the user's
@@ -17,6 +18,9 @@ export function recordSession(mode: TrainingModes, seconds: number, locale: stri
   }
   // Read before the call: the total grows once the reminder is cancelled.
   const total = user.trainingTime + seconds;
-  recordTraining(mode, seconds, locale).catch(uncaughtErrorHook);
+  recordTraining(mode, seconds, locale).then(
+    () => saveAndTell('training', saveSignedInUser),
+    uncaughtErrorHook,
+  );
   return total;
 }

@@ -1,6 +1,6 @@
-import { MovementType } from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { Objective } from '@/classes/models/Objective';
+import { MovementType } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import { Objective } from '@/models/Objective';
 
 import { fixtureExercise, scriptedRandom, seededRandom } from '../generators/testCatalogues';
 

@@ -1,9 +1,9 @@
 // A composed training session: built in memory when Start is pressed, played by the exercise
 // player, never stored.
-import { videosByObjective } from '@/classes/helpers/catalogue';
-import { mathRandomInt, type RandomInt } from '@/classes/helpers/random';
-import { MovementType, type TrainingModes } from '@/classes/models/enums';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { videosByObjective } from '@/data/catalogue';
+import { mathRandomInt, type RandomInt } from '@/lib/random';
+import { MovementType, type TrainingModes } from '@/models/enums';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 
 /** [lowest, highest] difficulty, bounds included. */
 export type LevelRange = [number, number];

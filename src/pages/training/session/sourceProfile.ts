@@ -1,7 +1,7 @@
 // The evaluation result that a personalised session is composed from.
-import { currentUser } from '@/app/appStore';
-import type { AppUser } from '@/classes/models/AppUser';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { currentUser } from '@/state/appStore';
+import type { AppUser } from '@/models/AppUser';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 
 const defaultLevel = 3.0;
 

@@ -1,5 +1,5 @@
-import { AppUser } from '@/classes/models/AppUser';
-import { MobilityProfile, SideProfile } from '@/classes/models/MobilityProfile';
+import { AppUser } from '@/models/AppUser';
+import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { testAuthUser } from '@/test/fakeBackend';
 
 import { defaultMobilityProfile, sessionSourceProfile } from './sourceProfile';

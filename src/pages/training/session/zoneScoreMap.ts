@@ -1,6 +1,7 @@
 // How urgently each evaluated body zone needs training, from one evaluation result.
-import type { MobilityProfile, SideProfile, SideScoreKey } from '@/classes/models/MobilityProfile';
-import type { ZoneKey } from '@/classes/models/derivedScores';
+import type { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
+import type { SideScoreKey } from '@/models/sideScores';
+import type { ZoneKey } from '@/models/derivedScores';
 
 /** [priority, level]: the level is the zone's evaluation level (0 to 5). */
 export type ZonePriority = [priority: number, level: number];

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BodyTrainingModeTypes, TrainingModes, WarmupTypes } from '@/classes/models/enums';
+import { BodyTrainingModeTypes, TrainingModes, WarmupTypes } from '@/models/enums';
 import * as warmUp from '@/pages/training/generators/warmUp';
 import { stackNames } from '@/test/renderShell';
 

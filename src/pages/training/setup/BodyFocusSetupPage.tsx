@@ -2,15 +2,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BehaviourTypes, type BodyTrainingModeTypes } from '@/classes/models/enums';
+import { BehaviourTypes, type BodyTrainingModeTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 import { buildBodyFocusSession } from '@/pages/training/generators/bodyFocus';
 import { bodyFocusDurationLabel } from '@/pages/training/format/lengthLabels';
 import { sessionSourceProfile } from '@/pages/training/session/sourceProfile';
@@ -41,7 +42,9 @@ const zoneNamesText = {
 } satisfies LocalText;
 
 /** The zone names by `BodyTrainingModeTypes` index, split at "," with their blanks kept. */
-export function bodyZoneNames(pick: (text: LocalText) => string = localText): string[] {
+export function bodyZoneNames(
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
+): string[] {
   return pick(zoneNamesText).split(',');
 }
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setCurrentUser } from '@/app/appStore';
-import { extraObjectives, storeObjectives } from '@/classes/helpers/catalogue';
-import { DailyTrainingModeTypes, TrainingModes } from '@/classes/models/enums';
-import { Objective } from '@/classes/models/Objective';
+import { setCurrentUser } from '@/state/appStore';
+import { extraObjectives, storeObjectives } from '@/data/catalogue';
+import { DailyTrainingModeTypes, TrainingModes } from '@/models/enums';
+import { Objective } from '@/models/Objective';
 import * as daily from '@/pages/training/generators/dailyTraining';
 import { stackNames } from '@/test/renderShell';
 

@@ -2,15 +2,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { extraObjectives } from '@/classes/helpers/catalogue';
-import { BehaviourTypes, DailyTrainingModeTypes } from '@/classes/models/enums';
+import { extraObjectives } from '@/data/catalogue';
+import { BehaviourTypes, DailyTrainingModeTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
 import { lightBodyStyle } from '@/components/theme';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 import {
   buildDailySession,
   dailyModeSpecs,
@@ -52,7 +53,7 @@ const modeIcons: IconName[] = ['runningWithErrors', 'schedule', 'schedule', 'tim
 /** The description of the mode at `index`, from the one text of four entries. */
 export function dailyModeDescription(
   index: number,
-  pick: (text: LocalText) => string = localText,
+  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
 ): string {
   return pick(texts.modeDescriptions).split('|')[index] ?? '';
 }

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { objectivesById } from '@/classes/helpers/catalogue';
-import { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import { Objective } from '@/classes/models/Objective';
-import { TrainingModes } from '@/classes/models/enums';
+import { objectivesById } from '@/data/catalogue';
+import { ExerciseVideo } from '@/models/ExerciseVideo';
+import { Objective } from '@/models/Objective';
+import { TrainingModes } from '@/models/enums';
 
 import { exerciseObjectiveNames } from './favouriteList';
 import {

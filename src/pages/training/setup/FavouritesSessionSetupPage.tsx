@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
-import { mediaAddress } from '@/classes/helpers/mediaAddress';
-import { currentUser } from '@/app/appStore';
-import { exerciseVideos, objectivesById } from '@/classes/helpers/catalogue';
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
+import { mediaAddress } from '@/data/mediaAddress';
+import { currentUser, currentLanguageCode } from '@/state/appStore';
+import { exerciseVideos, objectivesById } from '@/data/catalogue';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -27,8 +27,7 @@ import {
   lightTitleStyle,
   spacing,
 } from '@/components/theme';
-import { currentLanguageCode } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { useLocalText } from '@/state/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
 import { tileTitles } from '@/pages/training/hub/hubTexts';

@@ -1,8 +1,8 @@
 // What the technique page chooses, kept for the page's life: the chosen names (changed in
 // place by the picker's grid), the filter dialog's state and the filter keys.
-import { currentUser, updateCurrentUser } from '@/app/appStore';
-import { saveAndTell } from '@/classes/helpers/saveFailures';
-import { saveSignedInUser } from '@/classes/helpers/userStore';
+import { currentUser, updateCurrentUser } from '@/state/appStore';
+import { saveAndTell } from '@/components/dataFailures';
+import { saveSignedInUser } from '@/data/userStore';
 
 import { TechniqueFilterState } from './techniqueFilter';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentUser, setBackendApp, setCatalogueValues } from '@/app/appStore';
+import { currentUser, setBackendApp, setCatalogueValues } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
-import { TrainingModes } from '@/classes/models/enums';
+import { TrainingModes } from '@/models/enums';
 import * as technique from '@/pages/training/generators/technique';
 import { createTestBackend } from '@/test/createTestBackend';
 import { stackNames } from '@/test/renderShell';

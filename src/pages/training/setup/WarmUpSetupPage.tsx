@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BehaviourTypes, WarmupTypes } from '@/classes/models/enums';
+import { BehaviourTypes, WarmupTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import type { LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 import { buildWarmUpSession, sportOptions } from '@/pages/training/generators/warmUp';
 import { warmUpDurationLabel } from '@/pages/training/format/lengthLabels';
 import { commonTexts } from '@/l10n/commonTexts';

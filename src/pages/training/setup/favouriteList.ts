@@ -1,6 +1,6 @@
 // Which favourite exercises the favourites page lists, and the texts of their cards.
-import type { ExerciseVideo } from '@/classes/models/ExerciseVideo';
-import type { Objective } from '@/classes/models/Objective';
+import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import type { Objective } from '@/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 /**

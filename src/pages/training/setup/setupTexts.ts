@@ -1,5 +1,5 @@
 // Texts that several session setup pages show.
-import type { LocalText } from '@/l10n/current';
+import type { LocalText } from '@/l10n/localText';
 
 export const setupTexts = {
   selectMode: {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BottomNavBar } from '@/app/BottomNavBar';
+import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
@@ -25,8 +25,9 @@ import {
   textSize,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText } from '@/l10n/localText';
+import { currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { setupTexts } from './setupTexts';
 
@@ -36,7 +37,7 @@ export const unchosenColour = colors.raisedButtonDisabled;
 
 /** Start was pressed before a training mode was chosen. */
 export function showSelectModeMessage(): void {
-  showAppSnackBar(localText(setupTexts.selectMode));
+  showAppSnackBar(localText(setupTexts.selectMode, currentLocalizations()));
 }
 
 /** Header bar, a scrolling body and the bottom bar on the sessions item. */
@@ -162,8 +163,6 @@ export function OptionRow({
     </View>
   );
 }
-/** The design's name for the option row. @public @alias */
-export const optionRow = OptionRow;
 
 /** A switch drawn at 0.8 of its size: brand-red thumb when off, grey when on. */
 export function TrainingSwitch({

@@ -1,9 +1,10 @@
 // Every setup page hands its composed session to the player the same way.
 import type { NavigationState } from '@react-navigation/native';
 
-import { appNavigatorKey } from '@/app/navigation';
-import { exercisePlayerRoute, replaceCurrentRoute } from '@/app/routes';
-import { exerciseVideos, tellCatalogueNotLoaded } from '@/classes/helpers/catalogue';
+import { appNavigatorKey } from '@/navigation/navigation';
+import { exercisePlayerRoute, replaceCurrentRoute } from '@/navigation/routes';
+import { tellCatalogueNotLoaded } from '@/components/dataFailures';
+import { exerciseVideos } from '@/data/catalogue';
 import { closeDialogEntry, dialogEntry } from '@/components/dialogRegistry';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 

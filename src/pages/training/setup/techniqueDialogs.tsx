@@ -3,15 +3,16 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
-import { BehaviourTypes } from '@/classes/models/enums';
+import { BehaviourTypes } from '@/models/enums';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { currentLanguageCode, localText, type LocalText } from '@/l10n/current';
-import { useLocalText } from '@/l10n/useLocalizations';
+import { localText, type LocalText } from '@/l10n/localText';
+import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
 import type { TechniqueChoice } from './TechniqueChoice';
 import {
@@ -90,11 +91,11 @@ function FilterContent({ state }: { state: TechniqueFilterState }) {
 export function showTechniqueFilter(state: TechniqueFilterState): Promise<string[] | undefined> {
   state.open(() => techniqueFilterDefinitions(currentLanguageCode()));
   return showAppDialog<string[]>(
-    localText(texts.filterTitle),
+    localText(texts.filterTitle, currentLocalizations()),
     <FilterContent state={state} />,
     (dialog) => (
       <DialogButton
-        label={localText(commonTexts.ok)}
+        label={localText(commonTexts.ok, currentLocalizations())}
         onPress={() => dialog.close(state.keys())}
         testID="filter-ok"
       />
@@ -151,7 +152,7 @@ function PickerContent({
 export function showTechniquePicker(choice: TechniqueChoice, offered: string[]): Promise<unknown> {
   return showAppDialog(null, <PickerContent choice={choice} initialNames={offered} />, (dialog) => (
     <DialogButton
-      label={localText(commonTexts.ok)}
+      label={localText(commonTexts.ok, currentLocalizations())}
       onPress={() => dialog.close()}
       testID="picker-ok"
     />

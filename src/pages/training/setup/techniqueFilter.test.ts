@@ -1,5 +1,5 @@
 import type { DocData } from '@/backend/types';
-import { Technique } from '@/classes/models/Technique';
+import { Technique } from '@/models/Technique';
 
 import {
   filteredTechniqueNames,

@@ -1,7 +1,7 @@
 // The technique page's offered names and its filter of technique types.
 import type { DocData, DocValue } from '@/backend/types';
-import { techniquesById, techniqueTypesById } from '@/classes/helpers/catalogue';
-import type { Technique } from '@/classes/models/Technique';
+import { techniquesById, techniqueTypesById } from '@/data/catalogue';
+import type { Technique } from '@/models/Technique';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
 export const maxTechniques = 5;

@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { currentUser } from '@/state/appStore';
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+import { InteractiveType } from '@/models/enums';
+import { a11yLabels } from '@/components/a11yLabels';
+import {
+  DialogButton,
+  DialogBody,
+  dialogContentInset,
+  showScaleDialog,
+} from '@/components/dialogs';
+import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { commonTexts } from '@/l10n/commonTexts';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
+import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
+import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
+import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
+import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+
+/** The zone percentages of the newest result, or none when the user has no result. */
+export function latestZoneLevels(): ZoneLevels | undefined {
+  return currentUser()?.evaluations[0]?.zonePercentages;
+}
+
+/** The name of a body view: "Avant" is the front, any other word the back. */
+export function viewSideLabel(view: string): LocalText {
+  return view === 'Avant' ? commonTexts.frontView : commonTexts.backView;
+}
+
+/** The selected zone's name, a space, then its whole level and "%". */
+export function zoneLevelLabel(zone: BodyZone): string {
+  return `${objectiveDisplayName(zone.zoneKey)} ${roundHalfAwayFromZero(zone.level ?? 0)}%`;
+}
+
+function ProfileDialogContent({
+  zoneValues,
+  close,
+}: {
+  zoneValues: ZoneLevels | undefined;
+  close: () => void;
+}) {
+  const t = useLocalText();
+  // A capture key of its own each time the dialog opens.
+  const captureKey = useCaptureKey();
+  // 400 by 500, made smaller (in the same proportion) where the screen cannot hold it whole.
+  const window = useWindowDimensions();
+  const width = Math.min(400, window.width - dialogContentInset, (window.height - 220) * 0.8);
+  const diagramBox = { width, height: width * 1.25 };
+  // The title band carries the share button, so it is drawn here rather than by the dialog box.
+  const content = (
+    <View>
+      <View style={styles.dialogTitle} testID="profile-dialog-title">
+        <Text style={lightTitleStyle}>{t(commonTexts.myProfile)}</Text>
+        <ShareButton captureKey={captureKey} />
+      </View>
+      <CaptureBoundary captureKey={captureKey} style={diagramBox}>
+        <BodyDiagram
+          zoneLevels={zoneValues}
+          tappable
+          interaction={InteractiveType.single}
+          labelBuilder={zoneLevelLabel}
+          sideLabel={(view) => t(viewSideLabel(view))}
+          testID="profile-dialog-diagram"
+        />
+      </CaptureBoundary>
+    </View>
+  );
+  const ok = (
+    <DialogButton
+      label={t(commonTexts.ok)}
+      labelStyle={lightTitleStyle}
+      onPress={close}
+      testID="profile-dialog-ok"
+    />
+  );
+  return <DialogBody content={content} mainAction={ok} title="" />;
+}
+
+/** The large body diagram of a result, whose zones can be tapped one at a time. */
+export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<unknown> {
+  return showScaleDialog((dialog) => (
+    <ProfileDialogContent zoneValues={zoneValues} close={() => dialog.close()} />
+  ));
+}
+
+/** A small body diagram of zone values that opens the profile dialog when tapped. */
+export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
+  const t = useLocalText();
+  const values = zoneValues ?? latestZoneLevels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(a11yLabels.bodyDiagram)}
+      onPress={() => void showProfileDialog(values)}
+      style={styles.card}
+      testID="body-diagram-card"
+    >
+      <View style={styles.card} pointerEvents="none">
+        <BodyDiagram zoneLevels={values} showSeparator={false} showSideLabels={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignSelf: 'stretch' },
+  dialogTitle: {
+    height: 40,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.s,
+    borderRadius: 20,
+    backgroundColor: colors.translucentDark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

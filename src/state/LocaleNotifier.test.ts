@@ -1,0 +1,23 @@
+import { LocaleNotifier } from './LocaleNotifier';
+
+describe('LocaleNotifier', () => {
+  it('stores and notifies for a supported locale, once per change', () => {
+    const notifier = new LocaleNotifier();
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    notifier.setLocale('es');
+    notifier.setLocale('es');
+    expect(notifier.locale).toBe('es');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['de', 'fr_FR', 'fr-FR', ''])('ignores %p without notifying', (locale) => {
+    const notifier = new LocaleNotifier();
+    notifier.setLocale('en');
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    notifier.setLocale(locale);
+    expect(notifier.locale).toBe('en');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
