@@ -49,13 +49,11 @@ async function answerTest(page, n) {
       before,
       long,
     );
-    await slider.getByTestId('slider-ok').click();
+    await tapStep(page, slider.getByTestId('slider-ok'));
     return 'slider';
   }
   // Each answer shows after the one above it; the third one is taken.
-  const answer = choice.getByTestId('answer-2');
-  await answer.waitFor(long);
-  await answer.click();
+  await tapStep(page, choice.getByTestId('answer-2'));
   return 'choice';
 }
 

@@ -14,6 +14,7 @@ import {
   resetSocialSignIn,
   scriptGoogle,
   testGoogleCredential,
+  withoutAppleSignIn,
 } from '@/platform/socialSignIn/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
@@ -105,6 +106,19 @@ describe('the welcome page', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('operation-not-supported-in-this-environment')).toBeNull();
+  });
+
+  it('says so when the build has no Apple sign-in (the browser), as Google does', async () => {
+    withoutAppleSignIn();
+    await openWelcome();
+    await choicesShown();
+    fireEvent.press(screen.getByTestId('apple-sign-in'));
+    expect(
+      await screen.findByText(
+        "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
+      ),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('apple-sign-in')).toBeTruthy();
   });
 
   it('comes back quietly from a closed Google chooser and a missing Apple sign-in', async () => {

@@ -89,7 +89,7 @@ export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
             {t(texts.welcome)}
           </Text>
           <View style={styles.logoBlock}>
-            <View style={styles.logoBand}>
+            <View style={styles.logoBand} testID="welcome-logo">
               <Image
                 source={require('../../../../assets/logos/logo.png')}
                 style={styles.logo}
