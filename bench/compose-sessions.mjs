@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 const count = 1000;
 
 const { catalogueFromDocuments, readSeedDocuments, seededRandom } =
-  await import('@/pages/training/generators/testCatalogues');
+  await import('@/test/testCatalogues');
 const { defaultMobilityProfile } = await import('@/pages/training/session/sourceProfile');
 const { buildDailySession, dailyModeSpecs } =
   await import('@/pages/training/generators/dailyTraining');

@@ -41,13 +41,18 @@ test('an uncaught error reaches the crash-report service with the User key and n
   await signInNewUser(harness, context, page, account, `/?VkData=${linkPayload}`);
   const uid = await page.evaluate(() => window.__vartokBackend.auth.currentUser().uid);
 
-  // An inline script, so that the browser hands the error over (it mutes errors of scripts that
-  // it cannot attribute to the page's origin, such as those run from the test driver).
+  // A script of the page's own origin, so that the browser hands the error over (it mutes errors
+  // of scripts that it cannot attribute to the page's origin, such as those run from the test
+  // driver) and the page's policy lets it run.
   const message = `sync failed for ${account.email} password=${account.password} from vartok://open?VkData=${linkPayload}`;
-  await page.addScriptTag({
-    content: `console.log(${JSON.stringify(`retrying for ${account.email} with password=${account.password}`)});
-      setTimeout(() => { throw new Error(${JSON.stringify(message)}); });`,
-  });
+  await page.route('**/e2e-uncaught-error.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `console.log(${JSON.stringify(`retrying for ${account.email} with password=${account.password}`)});
+        setTimeout(() => { throw new Error(${JSON.stringify(message)}); });`,
+    }),
+  );
+  await page.addScriptTag({ url: '/e2e-uncaught-error.js' });
   const { event, raw } = await firstEvent();
 
   assert.equal(event.tags?.User, uid);

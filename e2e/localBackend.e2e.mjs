@@ -172,3 +172,91 @@ test('on a first start, a database engine that cannot load is told, and its retr
   assert.equal(await createAccount(page), 'ana@example.com');
   await context.close();
 });
+
+/**
+ * Overwrites the first bytes of the database file (its header), from a page of the app's origin
+ * that runs no app: as a crash of the storage might leave it. Yields the file's bytes as left.
+ */
+async function damageDatabaseHeader(context) {
+  const page = await context.newPage();
+  await page.goto(harness.baseUrl + '/favicon.ico');
+  const bytes = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    for await (const handle of folder.values()) {
+      const file = await handle.getFile();
+      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+      if (path !== '/vartok.db') continue;
+      // The closed tab's database worker lets go of its files a moment after it ends.
+      let writable = null;
+      for (let i = 0; i < 100 && writable === null; i++) {
+        writable = await handle
+          .createWritable({ keepExistingData: true })
+          .catch(() => new Promise((done) => setTimeout(() => done(null), 100)));
+      }
+      // Pool files keep their own header in the first 4096 bytes; the database follows.
+      await writable.write({ type: 'write', position: 4096, data: new Uint8Array(100).fill(65) });
+      await writable.close();
+      return [...new Uint8Array(await (await handle.getFile()).slice(4096).arrayBuffer())];
+    }
+    throw new Error('no database file');
+  });
+  await page.close();
+  return Buffer.from(bytes);
+}
+
+test('a damaged database is told as such, can be kept as a copy, and erased to start again', async () => {
+  const { page: first, context, errors } = await harness.newPage({ device: 'phone' });
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await openApp(first);
+  await createAccount(first);
+  await first.close();
+  const damaged = await damageDatabaseHeader(context);
+
+  const page = await context.newPage();
+  const message =
+    "Vartok's data on this device could not be read. This is not a connection problem: trying again will probably not change anything.";
+  await page.goto(harness.baseUrl + '/');
+  await page.getByText(message).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Check your connection', { exact: false }).count(), 0);
+  assert.ok((await textContrast(page.getByText(message))) >= 4.5);
+
+  // Trying again meets the same file at once, not a lock still held by the failed opening.
+  await page.getByTestId('startup-retry').tap();
+  await page.getByText(message).waitFor({ timeout: 5000 });
+  assert.equal(await page.getByText('another tab', { exact: false }).count(), 0);
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('damaged-store-copy').tap();
+  const copy = await download;
+  assert.match(copy.suggestedFilename(), /^vartok-copy-\d{4}-\d{2}-\d{2}\.db$/);
+  const { readFile } = await import('node:fs/promises');
+  assert.ok((await readFile(await copy.path())).equals(damaged), 'the copy is the file as it was');
+  await page.getByText(`Copy made: ${copy.suggestedFilename()}`).waitFor();
+
+  // The confirmation says what goes; cancelling keeps everything.
+  await page.getByTestId('damaged-store-start-again').tap();
+  await page
+    .getByText('the accounts made here, their profiles, evaluation results', {
+      exact: false,
+    })
+    .waitFor();
+  await page.getByTestId('damaged-store-cancel').tap();
+  await page.getByText(message).waitFor();
+  await page.getByTestId('damaged-store-start-again').tap();
+  await page.getByTestId('damaged-store-erase').tap();
+
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.__vartokBackend !== undefined);
+  assert.equal(await createAccount(page), 'ana@example.com');
+  await page.reload();
+  await openApp(page);
+  assert.equal(
+    await page.evaluate(() => window.__vartokBackend.auth.currentUser()?.email),
+    'ana@example.com',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

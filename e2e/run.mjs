@@ -3,13 +3,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import { chromiumHelp, findChromium } from '../tools/chromium.mjs';
+import { hasTestHooks } from '../tools/export-web.mjs';
 
 if (!findChromium()) {
   console.error(chromiumHelp);
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No web build in dist/: run `npm run export:web` first.');
+if (!existsSync('dist/index.html') || !hasTestHooks('dist')) {
+  console.error(
+    'No web build for the browser tests in dist/: run `npm run export:web:test` first.',
+  );
   process.exit(1);
 }
 const files = readdirSync('e2e')

@@ -1,13 +1,17 @@
 // Exports the web build into dist/, has its page preload the fonts, and writes a gzip and a
 // brotli copy beside every file worth compressing, so that the static server sends them as a
 // real host would.
-// Usage: node tools/export-web.mjs [OUT] (the project root, into OUT, dist/ by default), or
-// exportWeb(dir) from a script.
+// The page gets its Content-Security-Policy. The browser tests' build (--test-hooks) also has
+// the hook through which they reach the backend; a release build has none.
+// Usage: node tools/export-web.mjs [OUT] [--test-hooks] (the project root, into OUT, dist/ by
+// default), or exportWeb(dir) from a script.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { addContentSecurityPolicy } from './content-security-policy.mjs';
 
 /** Types that shrink when compressed; pictures, videos, sound and woff2 fonts already are. */
 export const compressibleExtensions = new Set([
@@ -67,18 +71,39 @@ export function preloadFonts(dist) {
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
 }
 
-/** `expo export` of the web build of the project in `dir` into its `out`, then `precompress`. */
-export function exportWeb(dir, { quiet = false, out = 'dist' } = {}) {
+/**
+ * `expo export` of the web build of the project in `dir` into its `out`, its policy written,
+ * then `precompress`. `testHooks` builds the browser tests' hook in.
+ */
+export function exportWeb(dir, { quiet = false, out = 'dist', testHooks = false } = {}) {
+  const env = { ...process.env, EXPO_PUBLIC_VARTOK_TEST_HOOKS: testHooks ? '1' : '' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: dir,
+    env,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   // `out` may be absolute (a benchmark's folder) or relative to the project.
   const outDir = resolve(dir, out);
   preloadFonts(outDir);
+  addContentSecurityPolicy(outDir, env);
   precompress(outDir);
 }
 
+/** True when the web build in `dist` was exported with the browser tests' hook. */
+export function hasTestHooks(dist) {
+  const scripts = join(dist, '_expo/static/js/web');
+  if (!existsSync(scripts)) return false;
+  return readdirSync(scripts).some(
+    (name) =>
+      name.endsWith('.js') &&
+      readFileSync(join(scripts, name), 'utf8').includes('__vartokExposeBackend'),
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  exportWeb(fileURLToPath(new URL('..', import.meta.url)), { out: process.argv[2] ?? 'dist' });
+  const args = process.argv.slice(2);
+  exportWeb(fileURLToPath(new URL('..', import.meta.url)), {
+    out: args.find((arg) => !arg.startsWith('--')) ?? 'dist',
+    testHooks: args.includes('--test-hooks'),
+  });
 }

@@ -82,15 +82,21 @@ const builds = await runTogether([
   {
     title: 'web export',
     command: process.execPath,
-    args: ['tools/export-web.mjs'],
+    args: ['tools/export-web.mjs', 'dist', '--test-hooks'],
     // The browser tests of this build must not report to a project named in the shell.
     env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: '' },
   },
   {
     title: 'web export with a crash-report DSN (the browser tests send to a sink on 127.0.0.1)',
     command: process.execPath,
-    args: ['tools/export-web.mjs', 'dist-sentry'],
+    args: ['tools/export-web.mjs', 'dist-sentry', '--test-hooks'],
     env: { ...offline, EXPO_PUBLIC_SENTRY_DSN: sinkDsn },
+  },
+  {
+    title: 'release web export (no browser-test hook, a Content-Security-Policy)',
+    command: process.execPath,
+    args: ['tools/check-release-web.mjs'],
+    env: offline,
   },
   {
     title: 'Android and iOS bundles',

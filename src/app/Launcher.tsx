@@ -13,11 +13,12 @@ import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { crashReports } from '@/platform/crashReports';
 import { errorText } from '@/platform/crashReports/local';
 import { launchScreen } from '@/platform/launchScreen';
-import { DatabaseInUseError } from '@/platform/sqlite/types';
+import { DatabaseInUseError, DatabaseUnreadableError } from '@/platform/sqlite/types';
 import { commonTexts } from '@/l10n/commonTexts';
 
-import { setStartPhase, useAppStore } from '@/state/appStore';
+import { setStartPhase, useAppStore, type StartPhase } from '@/state/appStore';
 import { AppRoot } from './AppRoot';
+import { DamagedStoreView } from './DamagedStoreView';
 import { deviceLanguages } from '@/l10n/deviceLocale';
 import { main, runStartupChain } from './startup';
 
@@ -41,7 +42,18 @@ function startupFailed(error: unknown): void {
     fatal: false,
     information: ['start-up chain'],
   });
-  setStartPhase(error instanceof DatabaseInUseError ? 'open-in-another-tab' : 'failed');
+  setStartPhase(startFailure(error));
+}
+
+function startFailure(error: unknown): StartPhase {
+  if (error instanceof DatabaseInUseError) return 'open-in-another-tab';
+  if (error instanceof DatabaseUnreadableError) return 'unreadable';
+  return 'failed';
+}
+
+function retryStart(): void {
+  setStartPhase('starting');
+  runStartupChain(() => setStartPhase('ready'), startupFailed).catch(startupFailed);
 }
 
 /** Runs `main` once for the process; the launcher shows its outcome. */
@@ -63,7 +75,7 @@ export function Launcher() {
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
-  const failed = phase === 'failed' || phase === 'open-in-another-tab';
+  const failed = phase === 'failed' || phase === 'open-in-another-tab' || phase === 'unreadable';
   const showsScreen = failed || (phase === 'ready' && fontsSettled);
   // Hidden in the same frame as the first screen is drawn, so nothing blank shows in between.
   useEffect(() => {
@@ -74,6 +86,7 @@ export function Launcher() {
   if (phase === 'ready') return <View style={styles.blank} />;
   if (phase === 'starting') return <View style={styles.blank} />;
   const l10n = loadLocalizationsFor(resolveShellLocale(null, deviceLanguages()));
+  if (phase === 'unreadable') return <DamagedStoreView l10n={l10n} onRetry={retryStart} />;
   return (
     <View style={styles.failed}>
       <Text style={styles.message} accessibilityRole="alert">

@@ -49,7 +49,7 @@ describe('SplashPage', () => {
     setLocale('fr');
     bootstrap.mockResolvedValue(first);
     renderSplash();
-    expect(screen.getByText('Initialisation...')).toBeTruthy();
+    expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
     await act(async () => {});
     expect(opened()).toEqual([expected]);
   });
@@ -75,13 +75,13 @@ describe('SplashPage', () => {
         .mockResolvedValueOnce({ kind: 'home', tab: 0 });
       const navigation = renderSplash();
       await act(async () => {});
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Initialisation...')).toBeNull();
       expect(crashReportState.records.map((r) => r.error)).toEqual(['Error: offline']);
       expect(navigation.replace).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByRole('button', { name: retry }));
-      expect(screen.getByText('Initialisation...')).toBeTruthy();
+      expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
       await act(async () => {});
       expect(bootstrap).toHaveBeenCalledTimes(2);
       expect(opened()).toEqual([['Home', { tab: 0 }, 'plain']]);

@@ -1,8 +1,11 @@
-import { openedDatabases, resetSqliteMemory } from '@/platform/sqlite/memory';
+import { openedDatabases, resetSqliteMemory, savedCopies, sqlite } from '@/platform/sqlite/memory';
+import { DatabaseUnreadableError } from '@/platform/sqlite/types';
 
 import {
   beginBackendInitialization,
+  eraseLocalDatabase,
   initializeBackend,
+  saveLocalDatabaseCopy,
   localDatabaseName,
   takeBackendInitialization,
 } from './index';
@@ -41,6 +44,34 @@ describe('initializeBackend', () => {
     expect(openedDatabases).toEqual([localDatabaseName, localDatabaseName]);
   });
 
+  it('lets go of a database whose stored data cannot be read, and starts afresh once it is erased', async () => {
+    const first = await initializeBackend(null);
+    await first.auth.createUser('ana@example.com', 'secret1');
+    // The schema step passes; the first read of the accounts does not.
+    const damaged = await sqlite.open(localDatabaseName);
+    await damaged.exec('DROP TABLE accounts; CREATE VIEW accounts AS SELECT 1 AS broken');
+    const closed = jest.fn();
+    const open = sqlite.open;
+    const tracked = jest.spyOn(sqlite, 'open').mockImplementation(async (name) => {
+      const runner = await open(name);
+      return { ...runner, close: async () => (closed(), runner.close()) };
+    });
+
+    await expect(initializeBackend(null)).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    expect(closed).toHaveBeenCalledTimes(1);
+    tracked.mockRestore();
+
+    const copyName = await saveLocalDatabaseCopy(new Date(2026, 2, 9));
+    expect(copyName).toBe('vartok-copy-2026-03-09.db');
+    expect(savedCopies).toEqual([expect.objectContaining({ name: localDatabaseName, copyName })]);
+    await eraseLocalDatabase();
+    const fresh = await initializeBackend(null);
+    expect(fresh.auth.currentUser()).toBeNull();
+    await expect(fresh.auth.signInWithEmail('ana@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'user-not-found',
+    });
+  });
+
   it('hands an initialisation begun early to the start-up chain once, then starts afresh', async () => {
     beginBackendInitialization();
     beginBackendInitialization();
@@ -57,12 +88,22 @@ describe('initializeBackend', () => {
     expect(startFirebaseBackend).toHaveBeenCalledWith(firebaseOptions);
   });
 
-  it('hands the backend to the page only when the browser tests ask for it', async () => {
+  it('hands the backend to the page only in a build for the browser tests, when they ask', async () => {
     const page = globalThis as { __vartokExposeBackend?: unknown; __vartokBackend?: unknown };
+    page.__vartokExposeBackend = true;
     await initializeBackend(null);
     expect(page.__vartokBackend).toBeUndefined();
-    page.__vartokExposeBackend = true;
-    const app = await initializeBackend(null);
-    expect(page.__vartokBackend).toBe(app);
+
+    process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS = '1';
+    try {
+      delete page.__vartokExposeBackend;
+      await initializeBackend(null);
+      expect(page.__vartokBackend).toBeUndefined();
+      page.__vartokExposeBackend = true;
+      const app = await initializeBackend(null);
+      expect(page.__vartokBackend).toBe(app);
+    } finally {
+      delete process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS;
+    }
   });
 });

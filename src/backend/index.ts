@@ -25,8 +25,14 @@ export async function initializeBackend(
       newDatabase,
     });
     if (!newDatabase) {
-      await local.open();
-      await local.auth.ready();
+      try {
+        await local.open();
+        await local.auth.ready();
+      } catch (error) {
+        // Whatever step failed, the file is let go, so that a retry can open it again.
+        await local.close().catch(() => undefined);
+        throw error;
+      }
     }
     app = local;
   } else {
@@ -34,6 +40,23 @@ export async function initializeBackend(
   }
   exposeToBrowserTests(app);
   return app;
+}
+
+/**
+ * Hands the user a copy of the embedded backend's database file as it is (to keep, or to give
+ * to someone who can mend it); yields the copy's file name.
+ */
+export async function saveLocalDatabaseCopy(now: Date = new Date()): Promise<string> {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const copyName = `vartok-copy-${day}.db`;
+  await sqlite.saveCopy(localDatabaseName, copyName);
+  return copyName;
+}
+
+/** Deletes the embedded backend's database: the next start begins with an empty one. */
+export function eraseLocalDatabase(): Promise<void> {
+  return sqlite.remove(localDatabaseName);
 }
 
 let begun: Promise<BackendApp> | null = null;
@@ -55,8 +78,13 @@ export function takeBackendInitialization(): Promise<BackendApp> {
   return taken;
 }
 
-/** The browser tests set this flag before the page loads, to reach the backend from the page. */
+/**
+ * The browser tests set this flag before the page loads, to reach the backend from the page.
+ * Only a build exported for them has the hook (a release build drops it as dead code).
+ */
 function exposeToBrowserTests(app: BackendApp): void {
+  // Expo inlines EXPO_PUBLIC_* variables only when they are read one by one like this.
+  if (process.env.EXPO_PUBLIC_VARTOK_TEST_HOOKS !== '1') return;
   const page = globalThis as {
     __vartokExposeBackend?: unknown;
     __vartokBackend?: BackendApp;

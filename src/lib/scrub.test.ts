@@ -22,6 +22,23 @@ describe('scrubText', () => {
       `Authorization: Bearer ${filtered}`,
     ],
     ['a signed token', 'token eyJhbGci.eyJzdWIi.c2ln left', `token ${filtered} left`],
+    ['an address with accents', 'no account for josé.pérez@exemple.fr', 'no account for [email]'],
+    ['an address on an IDN domain', 'sent to ana@bücher.de.', 'sent to [email].'],
+    ['an address in another script', 'user 用户@例子.广告 signed in', 'user [email] signed in'],
+    ['a punycode domain', 'ana@xn--bcher-kva.de failed', '[email] failed'],
+    [
+      'an address encoded in a link path',
+      'GET https://api.example/users/ana%40example.com/doc',
+      'GET https://api.example/users/[email]/doc',
+    ],
+    ['a "passwd" key', 'login passwd=hunter22&user=x', `login passwd=${filtered}&user=x`],
+    [
+      'a French password label',
+      'mot de passe : hunter22 refusé',
+      `mot de passe : ${filtered} refusé`,
+    ],
+    ['a Spanish password label', 'contraseña: hunter22', `contraseña: ${filtered}`],
+    ['a bare Google access token', 'got ya29.a0AfH6SMBx-Yz_1 back', `got ${filtered} back`],
   ])('hides %s', (_, text, expected) => {
     expect(scrubText(text)).toBe(expected);
     // Breadcrumbs are scrubbed when added and again with their event.
@@ -41,7 +58,7 @@ describe('scrubValue', () => {
   it('hides values under secret keys at any depth and keeps the rest', () => {
     const event = {
       tags: { User: 'uid-1' },
-      extra: { form: { email: 'a@b.fr', password: 'x', remember: true } },
+      extra: { form: { email: 'a@b.fr', mail: 'a@b.fr', password: 'x', remember: true } },
       breadcrumbs: [
         { data: { VkData: { from: 'ana' }, url: 'https://h.example/p?token=1' } },
         { category: 'navigation', data: { from: '/', to: '/Home?VkData=from-ana' } },
@@ -49,7 +66,7 @@ describe('scrubValue', () => {
     };
     expect(scrubValue(event)).toEqual({
       tags: { User: 'uid-1' },
-      extra: { form: { email: filtered, password: filtered, remember: true } },
+      extra: { form: { email: filtered, mail: filtered, password: filtered, remember: true } },
       breadcrumbs: [
         { data: { VkData: filtered, url: 'https://h.example/p' } },
         { category: 'navigation', data: { from: '/', to: '/Home' } },

@@ -5,16 +5,20 @@ export const filtered = '[Filtered]';
 
 // Keys whose values are secrets or personal data, wherever they stand in a report.
 const secretKey =
-  /pass(word)?|pwd|secret|token|nonce|credential|authori[sz]ation|cookie|api_?key|e-?mail|vkdata|payload/i;
+  /pass(word)?|pwd|contrase[ñn]a|secret|token|nonce|credential|authori[sz]ation|cookie|api_?key|mail|vkdata|payload/i;
 
-const emailAddress = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
-// A signed token (JWT) or a bearer credential.
+// Addresses in any script (josé@exemple.fr, ana@bücher.de, 用户@例子.广告), punycode domains,
+// and "@" written as %40 inside a link.
+const emailAddress =
+  /[\p{L}\p{M}\p{N}._%+-]+(?:@|%40)(?:[\p{L}\p{M}\p{N}-]+\.)+(?:xn--[a-z0-9-]+|[\p{L}\p{M}]{2,})/giu;
+// A signed token (JWT), a Google access token, or a bearer credential.
 const signedToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const googleAccessToken = /\bya29\.[\w.-]+/g;
 const bearer = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
-// "password=…", "token: …", "\"VkData\":\"…\"" inside a text.
+// "password=…", "passwd=…", "mot de passe : …", "token: …", "\"VkData\":\"…\"" inside a text.
 // A value already filtered is left as it is, so that scrubbing twice changes nothing.
 const keyedValue =
-  /(["']?(?:pass(?:word)?|pwd|secret|[a-z_]*token|nonce|api_?key|vkdata|payload)["']?\s*[:=]\s*)(?!\[Filtered\])("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi;
+  /(["']?(?:pass(?:word|wd)?|pwd|mot de passe|contraseña|secret|[a-z_]*token|nonce|api_?key|vkdata|payload)["']?\s*[:=]\s*)(?!\[Filtered\])("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/giu;
 // The query and fragment of an address carry link payloads and sign-in tokens.
 const addressTail = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 // Keys that hold an address or a path (navigation breadcrumbs hold paths with their query).
@@ -27,6 +31,7 @@ export function scrubText(text: string): string {
     .replace(keyedValue, `$1${filtered}`)
     .replace(bearer, `$1 ${filtered}`)
     .replace(signedToken, filtered)
+    .replace(googleAccessToken, filtered)
     .replace(emailAddress, '[email]');
 }
 

@@ -62,7 +62,7 @@ export interface SettingsValues {
  * Where the start-up chain is: the launcher shows a blank page, the app or a retry (after a
  * failure, or because another tab of the web build has the database open).
  */
-export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab';
+export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab' | 'unreadable';
 
 export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;

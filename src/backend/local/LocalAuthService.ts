@@ -1,7 +1,7 @@
 // Accounts of the embedded backend: e-mail and password only, with Firebase's error codes, so
 // that the pages handle both backends alike. The signed-in user is kept in the database.
 import { debugLog, privateValue } from '@/lib/log';
-import type { SqlRunner } from '@/platform/sqlite/types';
+import { DatabaseUnreadableError, type SqlRunner } from '@/platform/sqlite/types';
 
 import {
   BackendError,
@@ -49,9 +49,35 @@ function toUser(row: AccountRow): BackendUser {
   };
 }
 
-// Firebase keeps e-mail addresses in lower case and finds them whatever their case.
-const normalizedEmail = (email: string) => email.toLowerCase();
+/**
+ * One form per address, whatever was typed: Unicode's compatibility form (a decomposed "é" or
+ * a full-width letter is the same address), no surrounding spaces, and lower case throughout,
+ * as Firebase keeps them.
+ */
+export function normalizedEmail(email: string): string {
+  return email.normalize('NFKC').trim().toLowerCase().normalize('NFKC');
+}
+
+/** How accounts made before the addresses were normalised were stored: lower case only. */
+const storedBeforeNormalising = (email: string) => email.toLowerCase();
 const wellFormed = (email: string) => /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*$/.test(email);
+
+/**
+ * Accounts made before addresses were normalised get their one form, so that any form typed
+ * finds them. Two accounts of the same address (which that made possible) stay apart: the
+ * second keeps its old form.
+ */
+async function normaliseStoredEmails(sql: SqlRunner): Promise<void> {
+  const rows = await sql.all<{ uid: string; email: string }>('SELECT uid, email FROM accounts');
+  const taken = new Set(rows.map((row) => row.email));
+  for (const row of rows) {
+    const email = normalizedEmail(row.email);
+    if (email === row.email || taken.has(email)) continue;
+    await sql.run('UPDATE accounts SET email = ? WHERE uid = ?', [email, row.uid]);
+    taken.delete(row.email);
+    taken.add(email);
+  }
+}
 
 export class LocalAuthService implements AuthService {
   private user: BackendUser | null = null;
@@ -80,20 +106,31 @@ export class LocalAuthService implements AuthService {
     return this.restored;
   }
 
+  /** The first read of stored data: when it fails, the database cannot be read. */
   private restoreSession(): Promise<void> {
-    return this.db.use('internal-error', async (sql) => {
-      const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
-        'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
-      );
-      const row = rows[0];
-      if (row !== undefined) {
-        this.user = toUser(row);
-        this.signedInAt = row.signed_in_ms;
-      }
-    });
+    return this.db
+      .use('internal-error', async (sql) => {
+        const rows = await sql.all<AccountRow & { signed_in_ms: number }>(
+          'SELECT a.*, s.signed_in_ms FROM auth_session s JOIN accounts a ON a.uid = s.uid',
+        );
+        const row = rows[0];
+        if (row !== undefined) {
+          this.user = toUser(row);
+          this.signedInAt = row.signed_in_ms;
+        }
+        // Its failure does not stop the start: a look-up finds the old forms as well.
+        await normaliseStoredEmails(sql).catch((e: unknown) =>
+          debugLog('local backend: stored addresses not normalised', String(e)),
+        );
+      })
+      .catch((e: unknown) => {
+        if (e instanceof DatabaseUnreadableError) throw e;
+        throw new DatabaseUnreadableError(e instanceof Error ? e.message : String(e));
+      });
   }
 
-  async createUser(email: string, password: string): Promise<BackendUser> {
+  async createUser(typedEmail: string, password: string): Promise<BackendUser> {
+    const email = normalizedEmail(typedEmail);
     if (email === '') fail('missing-email');
     if (!wellFormed(email)) fail('invalid-email');
     if (password === '') fail('missing-password');
@@ -102,14 +139,15 @@ export class LocalAuthService implements AuthService {
     const uid = randomId(this.options.random, 28);
     const now = this.options.now();
     const row = await this.db.transaction('internal-error', async (sql) => {
-      const taken = await sql.all('SELECT uid FROM accounts WHERE email = ?', [
-        normalizedEmail(email),
+      const taken = await sql.all('SELECT uid FROM accounts WHERE email IN (?, ?)', [
+        email,
+        storedBeforeNormalising(typedEmail),
       ]);
       if (taken.length > 0) fail('email-already-in-use');
       await sql.run(
         'INSERT INTO accounts (uid, email, display_name, password_hash, providers, created_ms) ' +
           'VALUES (?, ?, NULL, ?, ?, ?)',
-        [uid, normalizedEmail(email), hash, JSON.stringify(['password']), now],
+        [uid, email, hash, JSON.stringify(['password']), now],
       );
       await this.storeSession(sql, uid, now);
       return (await sql.all<AccountRow>('SELECT * FROM accounts WHERE uid = ?', [uid]))[0]!;
@@ -155,7 +193,7 @@ export class LocalAuthService implements AuthService {
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    if (!wellFormed(email)) fail('invalid-email');
+    if (!wellFormed(normalizedEmail(email))) fail('invalid-email');
     // No mail goes out from the device: saying it was sent would be a lie.
     fail(notHere, 'The local backend cannot send e-mails');
   }
@@ -184,11 +222,18 @@ export class LocalAuthService implements AuthService {
     debugLog('local backend: account deleted', privateValue(user.uid));
   }
 
-  private async checkPassword(email: string, password: string, unknownCode: string) {
+  private async checkPassword(typedEmail: string, password: string, unknownCode: string) {
+    const email = normalizedEmail(typedEmail);
     if (!wellFormed(email)) fail('invalid-email');
     if (password === '') fail('missing-password');
+    // An account whose old form could not be normalised (another one had taken it) is found as
+    // it was typed then; that exact form comes first.
+    const asBefore = storedBeforeNormalising(typedEmail);
     const rows = await this.db.use('internal-error', (sql) =>
-      sql.all<AccountRow>('SELECT * FROM accounts WHERE email = ?', [normalizedEmail(email)]),
+      sql.all<AccountRow>(
+        'SELECT * FROM accounts WHERE email IN (?, ?) ORDER BY email = ? DESC LIMIT 1',
+        [email, asBefore, asBefore],
+      ),
     );
     const row = rows[0];
     if (row === undefined) fail(unknownCode);

@@ -1,11 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, openSync, rmSync, writeSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { setLogSink } from '@/lib/log';
 import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
-import { DatabaseInUseError, type SqlRunner } from '@/platform/sqlite/types';
+import {
+  DatabaseInUseError,
+  DatabaseUnreadableError,
+  type SqlRunner,
+} from '@/platform/sqlite/types';
 import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';
 
 import { Timestamp } from '../types';
@@ -54,6 +58,59 @@ describe('the local backend over a database file', () => {
   });
 });
 
+describe('a database file that cannot be read', () => {
+  let dir: string;
+  let path: string;
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'vartok-damaged-'));
+    path = join(dir, 'vartok.db');
+    const backend = await openLocalBackend(openBetterSqlite(path), options);
+    await backend.auth.createUser('ana@example.com', 'secret1');
+    await backend.close();
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** Overwrites `length` bytes of the file at `offset`. */
+  function damage(offset: number, length: number) {
+    const file = openSync(path, 'r+');
+    writeSync(file, Buffer.alloc(length, 0x41), 0, length, offset);
+    closeSync(file);
+  }
+
+  /** A connection to the file that records whether it was closed. */
+  function tracked() {
+    const runner = openBetterSqlite(path);
+    const closed = jest.fn(() => runner.close());
+    return { runner: { ...runner, close: closed }, closed };
+  }
+
+  it.each([
+    ['its header overwritten', () => damage(0, 100)],
+    ['its schema page overwritten', () => damage(100, 3996)],
+  ])('with %s, fails to open as unreadable and lets go of the file', async (_, harm) => {
+    harm();
+    const { runner, closed } = tracked();
+    const backend = startLocalBackend(async () => runner, options);
+    await expect(backend.open()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    await expect(backend.opened()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a storage that refuses writes, fails the same way', async () => {
+    const { runner, closed } = tracked();
+    const refusing: SqlRunner = {
+      ...runner,
+      exec: async (sql) => {
+        if (sql === 'BEGIN') throw new Error('attempt to write a readonly database');
+        return runner.exec(sql);
+      },
+    };
+    const backend = startLocalBackend(async () => refusing, options);
+    await expect(backend.open()).rejects.toBeInstanceOf(DatabaseUnreadableError);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a new database', () => {
   const catalogue = { objectifs: { o1: { name: 'Hanches' } } };
 
@@ -94,6 +151,47 @@ describe('a new database', () => {
     await expect(opened).rejects.toBe(inUse);
     await expect(backend.open()).rejects.toBe(inUse);
     expect(backend.auth.currentUser()).toBeNull();
+  });
+});
+
+describe('e-mail addresses', () => {
+  const composed = 'jos\u00e9@exemple.fr';
+  const decomposed = 'jose\u0301@exemple.fr';
+
+  it.each([
+    ['in another case and with spaces around', 'Ana@Example.COM ', 'ana@example.com'],
+    ['composed and decomposed', composed, decomposed],
+    ['in full-width letters', '\uff41\uff4e\uff41@example.com', 'ana@example.com'],
+  ])('typed %s are one address: one account, found by either form', async (_, made, typed) => {
+    const { auth } = await createTestBackend();
+    const user = await auth.createUser(made, 'secret1');
+    await auth.signOut();
+    expect((await auth.signInWithEmail(typed, 'secret1')).uid).toBe(user.uid);
+    await expect(auth.createUser(typed, 'secret2')).rejects.toMatchObject({
+      code: 'email-already-in-use',
+    });
+  });
+
+  it('finds accounts stored before addresses were normalised, in either form', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const first = await openLocalBackend(runner, options);
+    const ana = await first.auth.createUser('ana@example.com', 'secret1');
+    const other = await first.auth.createUser('other@example.com', 'secret2');
+    // As an earlier version stored them: lower case only, so two forms could make two accounts.
+    await runner.run('UPDATE accounts SET email = ? WHERE uid = ?', [decomposed, ana.uid]);
+    await runner.run('UPDATE accounts SET email = ? WHERE uid = ?', [composed, other.uid]);
+    await runner.run(
+      'INSERT INTO accounts SELECT ?, ?, NULL, password_hash, providers, 0 FROM accounts WHERE uid = ?',
+      ['third', ' Zoe@Example.com', ana.uid],
+    );
+
+    const again = await openLocalBackend(runner, options);
+    await again.auth.signOut();
+    expect((await again.auth.signInWithEmail(decomposed, 'secret1')).uid).toBe(ana.uid);
+    expect((await again.auth.signInWithEmail(composed, 'secret2')).uid).toBe(other.uid);
+    expect((await again.auth.signInWithEmail('zoe@example.com', 'secret1')).uid).toBe('third');
+    const stored = await runner.all('SELECT uid, email FROM accounts ORDER BY uid');
+    expect(stored).toEqual(expect.arrayContaining([{ uid: 'third', email: 'zoe@example.com' }]));
   });
 });
 

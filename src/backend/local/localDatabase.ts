@@ -1,4 +1,4 @@
-import type { SqlRunner } from '@/platform/sqlite/types';
+import { DatabaseUnreadableError, type SqlRunner } from '@/platform/sqlite/types';
 
 import { BackendError } from '../types';
 import { SerialQueue } from './serialQueue';
@@ -109,10 +109,15 @@ export class LocalDatabase {
 
   private connectWithSchema(): Promise<SqlRunner> {
     const connection = this.connect().then(async (runner) => {
-      // One transaction: a new database's tables are written with one sync instead of one each.
-      await inTransaction(runner, (sql) => sql.exec(schema)).catch((e: unknown) => {
-        throw new BackendError('unavailable', String(e));
-      });
+      try {
+        // One transaction: a new database's tables are written with one sync instead of one each.
+        await inTransaction(runner, (sql) => sql.exec(schema));
+      } catch (e) {
+        // A file that opens but cannot be read or written: it is let go (on the web, with the
+        // lock that keeps other tabs out), so that a retry, a copy or a fresh start can have it.
+        await runner.close().catch(() => undefined);
+        throw new DatabaseUnreadableError(String(e));
+      }
       return runner;
     });
     this.settle(connection);

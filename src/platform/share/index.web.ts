@@ -15,6 +15,12 @@ function download(file: File, uri: string): void {
   link.remove();
 }
 
+/** The bytes of a base64 data address, read here: the page's policy lets no fetch of one. */
+function bytesOfDataUri(dataUri: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(dataUri.slice(dataUri.indexOf(',') + 1));
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
@@ -27,8 +33,7 @@ export const share = {
       format: 'png',
       result: 'data-uri',
     });
-    const blob = await (await fetch(dataUri)).blob();
-    const file = new File([blob], fileName, { type: 'image/png' });
+    const file = new File([bytesOfDataUri(dataUri)], fileName, { type: 'image/png' });
     const uri = URL.createObjectURL(file);
     files.set(uri, file);
     return { uri, name: fileName };

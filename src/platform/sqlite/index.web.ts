@@ -38,9 +38,46 @@ async function holdLock(name: string): Promise<() => void> {
   return () => release();
 }
 
-type StorageManager = {
-  getDirectory(): Promise<{ getDirectoryHandle(name: string): Promise<unknown> }>;
+type FileHandle = { kind: 'file'; getFile(): Promise<File> };
+type FolderHandle = {
+  getDirectoryHandle(name: string): Promise<FolderHandle>;
+  values(): AsyncIterable<FileHandle | { kind: 'directory' }>;
 };
+type StorageManager = { getDirectory(): Promise<FolderHandle> };
+
+// How expo-sqlite's file pool lays out each file of the folder: the path of the database it
+// holds, then the database's own bytes from the first sector on.
+const poolPathBytes = 512;
+const poolDataOffset = 4096;
+
+/** The bytes of the database file `name`, read from the page (the worker need not run). */
+async function databaseBytes(name: string): Promise<Blob> {
+  const storage = (globalThis.navigator as { storage?: StorageManager } | undefined)?.storage;
+  if (storage?.getDirectory === undefined) throw new Error('No private file system here');
+  const folder = await (await storage.getDirectory()).getDirectoryHandle(databaseFolder);
+  for await (const handle of folder.values()) {
+    if (handle.kind !== 'file') continue;
+    const file = await handle.getFile();
+    const header = new Uint8Array(await file.slice(0, poolPathBytes).arrayBuffer());
+    const end = header.indexOf(0);
+    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end));
+    if (path === `/${name}`) return file.slice(poolDataOffset);
+  }
+  throw new Error(`No database ${name} in the private file system`);
+}
+
+function download(blob: Blob, fileName: string): void {
+  const uri = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken the blob once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(uri), 60_000);
+}
 
 /** expo-sqlite keeps every database of the origin in this folder of its private file system. */
 export const databaseFolder = 'expo-sqlite';
@@ -66,6 +103,23 @@ export const sqlite = {
     } catch (error) {
       release();
       throw error;
+    }
+  },
+
+  async saveCopy(name, copyName) {
+    const bytes = await databaseBytes(name);
+    download(new Blob([bytes], { type: 'application/vnd.sqlite3' }), copyName);
+  },
+
+  async remove(name) {
+    // Held meanwhile, so that no other tab opens the file while it goes.
+    const release = await holdLock(name);
+    try {
+      const { deleteDatabaseAsync } = await import('expo-sqlite');
+      // The journal too: left behind, it would be played back into the new database.
+      for (const file of [name, `${name}-journal`, `${name}-wal`]) await deleteDatabaseAsync(file);
+    } finally {
+      release();
     }
   },
 

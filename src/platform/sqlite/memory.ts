@@ -10,6 +10,9 @@ const databases = new Map<string, Database.Database>();
 /** Names passed to `open`, in call order. */
 export const openedDatabases: string[] = [];
 
+/** The copies handed to the user: the database's name, the copy's name and its bytes. */
+export const savedCopies: { name: string; copyName: string; bytes: Buffer }[] = [];
+
 export const sqlite = {
   async open(name) {
     openedDatabases.push(name);
@@ -23,10 +26,20 @@ export const sqlite = {
     return { ...runner, close: () => Promise.resolve() };
   },
   mayExist: (name) => Promise.resolve(databases.has(name)),
+  async saveCopy(name, copyName) {
+    const db = databases.get(name);
+    if (db === undefined) throw new Error(`No database ${name}`);
+    savedCopies.push({ name, copyName, bytes: db.serialize() });
+  },
+  async remove(name) {
+    databases.get(name)?.close();
+    databases.delete(name);
+  },
 } satisfies SqliteService;
 
 export function resetSqliteMemory(): void {
   for (const db of databases.values()) db.close();
   databases.clear();
   openedDatabases.length = 0;
+  savedCopies.length = 0;
 }

@@ -22,6 +22,13 @@ export interface SqliteService {
   open(name: string): Promise<SqlRunner>;
   /** False only when the database certainly does not exist yet (a first start on this device). */
   mayExist(name: string): Promise<boolean>;
+  /**
+   * Hands the user a copy of the closed database file, byte for byte, under `copyName`: a
+   * download on the web, the share sheet on the phone.
+   */
+  saveCopy(name: string, copyName: string): Promise<void>;
+  /** Deletes the closed database file and its journals: the next `open` starts an empty one. */
+  remove(name: string): Promise<void>;
 }
 
 /** The database is open elsewhere (another tab of the web build) and cannot be opened here. */
@@ -29,5 +36,16 @@ export class DatabaseInUseError extends Error {
   constructor(name: string) {
     super(`The database ${name} is open in another tab`);
     this.name = 'DatabaseInUseError';
+  }
+}
+
+/**
+ * The database file is there but cannot be read or written: damaged, or on a storage that
+ * refuses writes. Nothing a retry or a connection can mend.
+ */
+export class DatabaseUnreadableError extends Error {
+  constructor(cause: string) {
+    super(`The database cannot be read: ${cause}`);
+    this.name = 'DatabaseUnreadableError';
   }
 }

@@ -71,10 +71,12 @@ describe('IdentificationDialog', () => {
     type('identification-confirmation', 'weakpass');
     fireEvent.press(screen.getByTestId('identification-ok'));
     expect(screen.getAllByTestId('field-error')).toHaveLength(1);
-    expect(screen.getByText(/Le mot de passe doit contenir au moins 8 caractères/)).toBeTruthy();
+    expect(
+      screen.getByText(/Le mot de passe doit contenir au moins 8 caractères/),
+    ).toBeOnTheScreen();
     type('identification-new-password', strong);
     fireEvent.press(screen.getByTestId('identification-ok'));
-    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeTruthy();
+    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeOnTheScreen();
     type('identification-confirmation', strong);
     fireEvent.press(screen.getByTestId('identification-ok'));
     advance(dialogTransitionMs);
@@ -116,7 +118,7 @@ describe('AccountPage', () => {
     openAccount();
     expect(screen.queryByText('Mémoriser mon mot de passe') !== null).toBe(row);
     expect(screen.queryByText('Modifier le mot de passe') !== null).toBe(entry);
-    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+    expect(screen.getByText('Supprimer mon compte')).toBeOnTheScreen();
   });
 
   it('forgets the remembered password only once confirmed', async () => {
@@ -146,7 +148,7 @@ describe('AccountPage', () => {
   it('signs out to the welcome page', async () => {
     openAccount();
     fireEvent.press(screen.getByText('Déconnexion'));
-    expect(screen.getByTestId('account-busy')).toBeTruthy();
+    expect(screen.getByTestId('account-busy')).toBeOnTheScreen();
     await settle();
     advance(1000);
     expect(stackNames()).toEqual(['Welcome']);

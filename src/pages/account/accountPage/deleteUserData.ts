@@ -43,11 +43,15 @@ async function readUserData(
   };
 }
 
-/** Writes back what a failed deletion removed; a failure here is logged, the rest still tried. */
+/**
+ * Writes back what a failed deletion removed, every field as it was read (keys the app never
+ * writes included); merged, so a deletion that did not go through loses nothing either. A
+ * failure here is logged, the rest still tried.
+ */
 async function restore(store: DocumentStore, deleted: StoredDoc[]): Promise<void> {
   for (const doc of deleted) {
     try {
-      await store.setDoc(doc.path, doc.data);
+      await store.setDoc(doc.path, doc.data, { merge: true });
     } catch (error) {
       debugLog('not restored after a failed deletion:', privateValue(doc.path), errorText(error));
     }

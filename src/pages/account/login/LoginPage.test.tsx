@@ -37,8 +37,8 @@ describe('the login page', () => {
     openLogin();
     expect(screen.queryByText('Merci de saisir un mail')).toBeNull();
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(screen.getByText('Merci de saisir un mail')).toBeTruthy();
-    expect(screen.getByText('Merci de saisir un mot de passe')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un mail')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de saisir un mot de passe')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Login']);
   });
 
@@ -49,8 +49,8 @@ describe('the login page', () => {
     openLogin();
     fill(address, secret);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-ok')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Login']);
   });
 
@@ -73,8 +73,8 @@ describe('the login page', () => {
     openLogin(language);
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-ok')).toBeOnTheScreen();
   });
 
   it.each(serviceFailures)('tells "%s" (%s) on a reset request', async (code, language, text) => {
@@ -84,7 +84,7 @@ describe('the login page', () => {
     openLogin(language);
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
     fireEvent.press(screen.getByTestId('login-reset'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('shows nothing for a refusal it does not handle', async () => {
@@ -94,7 +94,7 @@ describe('the login page', () => {
     openLogin();
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByTestId('login-ok')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('the login page', () => {
     fireEvent.press(screen.getByTestId('login-reset'));
     expect(
       await screen.findByText('Please enter a valid email to change your password.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
     jest
       .spyOn(backend.auth, 'sendPasswordResetEmail')
@@ -131,7 +131,7 @@ describe('the login page', () => {
         {},
         { timeout: 9000 },
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   }, 15000);
 
   it('says in the app’s language that the embedded backend sends no reset e-mail', async () => {
@@ -142,7 +142,7 @@ describe('the login page', () => {
       await screen.findByText(
         'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('submits on the keyboard’s Enter in the password field', async () => {
@@ -157,6 +157,6 @@ describe('the login page', () => {
     openLogin();
     fireEvent.press(screen.getByTestId('login-cancel'));
     expect(stackNames()).toEqual(['Account', 'Welcome']);
-    expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('email-sign-in')).toBeOnTheScreen();
   });
 });

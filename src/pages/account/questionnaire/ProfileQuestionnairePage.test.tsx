@@ -37,15 +37,15 @@ describe('the profile questionnaire', () => {
   it('opens empty for a new user, with "Ok" disabled until the terms are accepted', () => {
     const record = new AppUser(authUser);
     openQuestionnaire(record);
-    expect(screen.getByText('Vous connaître')).toBeTruthy();
-    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+    expect(screen.getByText('Vous connaître')).toBeOnTheScreen();
+    expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
     expect(okButton()).toBeDisabled();
     expect(screen.getByTestId('questionnaire-ok-hint')).toHaveTextContent(
       'Accepte les CGU pour continuer.',
     );
     expect(
       screen.getByText(' Je reconnais avoir lu et compris les CGU et je les accepte'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     expect(okButton()).toBeEnabled();
@@ -134,7 +134,9 @@ describe('the profile questionnaire', () => {
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     fireEvent.press(okButton());
 
-    expect(await screen.findByText("Tes réponses n'ont pas pu être enregistrées.")).toBeTruthy();
+    expect(
+      await screen.findByText("Tes réponses n'ont pas pu être enregistrées."),
+    ).toBeOnTheScreen();
     expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBeUndefined();
     fireEvent.press(screen.getByTestId('message-bar-action'));
     await waitFor(() => expect(setDoc).toHaveBeenCalledTimes(2));
@@ -149,8 +151,8 @@ describe('the profile questionnaire', () => {
     openQuestionnaire(new AppUser(authUser));
     fireEvent.press(screen.getByTestId('terms-info'));
     expect(stackNames()).toEqual(['Questionnaire', 'LegalText']);
-    expect(await screen.findByText('Conditions générales')).toBeTruthy();
-    expect(screen.getByText('Infos légales')).toBeTruthy();
+    expect(await screen.findByText('Conditions générales')).toBeOnTheScreen();
+    expect(screen.getByText('Infos légales')).toBeOnTheScreen();
     await waitFor(() => expect(notificationState.calls).toContain('schedule:542'));
   });
 
@@ -160,7 +162,7 @@ describe('the profile questionnaire', () => {
     fireEvent.press(screen.getByTestId('birthdate-row'));
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toBeUndefined();
-    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+    expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('birthdate-row'));
     // A turn of the platform's year wheel.
@@ -169,6 +171,6 @@ describe('the profile questionnaire', () => {
     });
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
-    expect(screen.getByText('01-janv.-1976')).toBeTruthy();
+    expect(screen.getByText('01-janv.-1976')).toBeOnTheScreen();
   });
 });

@@ -173,8 +173,8 @@ describe('the language', () => {
     expect(secureStoreValues.get('language')).toBe('es');
     expect(mobilityTests()).toHaveLength(17);
     expect(mobilityTests()[0]?.lines).not.toEqual(frenchLines);
-    expect(screen.getByText('Idioma')).toBeTruthy();
-    expect(screen.getByText('Volver a la configuración inicial')).toBeTruthy();
+    expect(screen.getByText('Idioma')).toBeOnTheScreen();
+    expect(screen.getByText('Volver a la configuración inicial')).toBeOnTheScreen();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/Español/);
   });
 
@@ -251,8 +251,8 @@ describe('about', () => {
     await settle();
     fireEvent.press(screen.getByText('A propos'));
     advance(dialogTransitionMs);
-    expect(screen.getByText('Vartok')).toBeTruthy();
-    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+    expect(screen.getByText('Vartok')).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('about-licences'));
     expect(stackNames()).toEqual(['Home', 'Dialog', 'Licences']);
   });

@@ -29,13 +29,13 @@ beforeEach(async () => {
 
 async function openWelcome() {
   renderShell(<AppStack initialRouteName="Welcome" />);
-  expect(screen.getByTestId('auto-sign-in')).toBeTruthy();
+  expect(screen.getByTestId('auto-sign-in')).toBeOnTheScreen();
 }
 
 async function choicesShown() {
-  expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
-  expect(screen.getByTestId('google-sign-in')).toBeTruthy();
-  expect(screen.getByTestId('apple-sign-in')).toBeTruthy();
+  expect(await screen.findByTestId('email-sign-in')).toBeOnTheScreen();
+  expect(screen.getByTestId('google-sign-in')).toBeOnTheScreen();
+  expect(screen.getByTestId('apple-sign-in')).toBeOnTheScreen();
 }
 
 describe('the welcome page', () => {
@@ -65,7 +65,7 @@ describe('the welcome page', () => {
     secureStoreValues.set('email', 'nobody@example.com');
     secureStoreValues.set('password', 'Secret1!');
     await openWelcome();
-    expect(await screen.findByText('Erreur de connexion.')).toBeTruthy();
+    expect(await screen.findByText('Erreur de connexion.')).toBeOnTheScreen();
     await choicesShown();
   });
 
@@ -74,12 +74,12 @@ describe('the welcome page', () => {
     await choicesShown();
     fireEvent.press(screen.getByTestId('language-dropdown'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
-    expect(await screen.findByText('Bienvenido a VARTOK')).toBeTruthy();
+    expect(await screen.findByText('Bienvenido a VARTOK')).toBeOnTheScreen();
     await waitFor(() => expect(secureStoreValues.get('language')).toBe('es'));
     expect(appLanguage()).toBe('es');
     await waitFor(() => expect(mobilityTests()).toHaveLength(17));
     expect(secureStoreCalls.filter((call) => call === 'get:email')).toHaveLength(1);
-    expect(screen.getByTestId('email-sign-in')).toBeTruthy();
+    expect(screen.getByTestId('email-sign-in')).toBeOnTheScreen();
   });
 
   it('shows the backend code of a refused Google sign-in as it is', async () => {
@@ -90,8 +90,8 @@ describe('the welcome page', () => {
       .spyOn(backend.auth, 'signInWithCredential')
       .mockRejectedValueOnce(new BackendError('invalid-credential'));
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    expect(await screen.findByText('invalid-credential')).toBeTruthy();
-    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    expect(await screen.findByText('invalid-credential')).toBeOnTheScreen();
+    expect(await screen.findByTestId('google-sign-in')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Welcome']);
   });
 
@@ -104,7 +104,7 @@ describe('the welcome page', () => {
       await screen.findByText(
         "La connexion avec Google n'est pas disponible sur cette version de l'application.",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByText('operation-not-supported-in-this-environment')).toBeNull();
   });
 
@@ -125,9 +125,9 @@ describe('the welcome page', () => {
     await openWelcome();
     await choicesShown();
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('google-sign-in')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('apple-sign-in'));
-    expect(await screen.findByTestId('apple-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('apple-sign-in')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 });

@@ -56,8 +56,8 @@ describe('mobility test button', () => {
     renderButton();
     fireEvent.press(screen.getByText('Je teste ma mobilité'));
     advance(300);
-    expect(screen.getByText('Information')).toBeTruthy();
-    expect(screen.getByText(/Isole-toi dans un endroit calme/)).toBeTruthy();
+    expect(screen.getByText('Information')).toBeOnTheScreen();
+    expect(screen.getByText(/Isole-toi dans un endroit calme/)).toBeOnTheScreen();
     expect(audioPlays).toHaveLength(1);
     fireEvent.press(screen.getByTestId('test-intro-ok'));
     expect(stackNames()).toEqual(['Home', 'SensorTest']);

@@ -3,7 +3,7 @@ import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 
 import { completeTestStep, evaluationStepRoute, quitEvaluation } from './evaluationFlow';
-import { evaluationTestUserEachTest } from './evaluationTestSupport';
+import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
 import { setSensorAvailability } from './sensorAvailability';
 
 evaluationTestUserEachTest();

@@ -51,7 +51,7 @@ async function settle() {
 async function confirmDeletion() {
   fireEvent.press(screen.getByTestId('delete-evaluation'));
   advance(300);
-  expect(screen.getByText('Supprimer cette évaluation?')).toBeTruthy();
+  expect(screen.getByText('Supprimer cette évaluation?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dialog-ok'));
   await settle();
 }
@@ -65,9 +65,9 @@ describe('results page', () => {
     expect(screen.getByTestId('evaluation-score-1')).toHaveTextContent('40%');
     expect(
       within(screen.getByTestId('evaluation-row-0')).getByText('05-03-2026 – 10:00'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
-    expect(screen.getByTestId('mark-trend-up')).toBeTruthy();
+    expect(screen.getByTestId('mark-trend-up')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('evaluation-row-1'));
     expect(screen.getByTestId('evaluation-row-1')).toBeChecked();
@@ -97,7 +97,7 @@ describe('results page', () => {
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await settle();
     expect(currentUser()!.evaluations).toHaveLength(1);
-    expect(screen.getByTestId('evaluation-row-0')).toBeTruthy();
+    expect(screen.getByTestId('evaluation-row-0')).toBeOnTheScreen();
   });
 
   it('tells the user when the deletion fails and keeps the result', async () => {
@@ -108,7 +108,7 @@ describe('results page', () => {
     expect(currentUser()!.evaluations).toHaveLength(1);
     expect(
       screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
   });
 
@@ -140,7 +140,7 @@ describe('results page', () => {
     await settle();
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
     const radar = screen.getByTestId(/^capture-/, all);
-    expect(within(radar).getByTestId('resultRadarChart', all)).toBeTruthy();
+    expect(within(radar).getByTestId('resultRadarChart', all)).toBeOnTheScreen();
     expect(within(radar).queryByTestId(/^share-button-/, all)).toBeNull();
 
     fireEvent.press(within(screen.getByTestId('result-card')).getByTestId('body-diagram-card'));

@@ -24,7 +24,7 @@ import {
   pageVideo,
   playedCues,
   withStepPageTimers,
-} from './stepPageHarness';
+} from '@/test/stepPageHarness';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
@@ -123,7 +123,7 @@ describe('sensor test page: measuring', () => {
     tap();
     jest.mocked(StepVideoCard).mockClear();
     for (let k = 1; k <= 40; k += 1) yaw(k * 0.75);
-    expect(screen.getByText('30°')).toBeTruthy();
+    expect(screen.getByText('30°')).toBeOnTheScreen();
     expect(StepVideoCard).not.toHaveBeenCalled();
   });
 
@@ -147,7 +147,7 @@ describe('sensor test page: measuring', () => {
   it('Ok on an amplitude of 44.6 stores 45 and closes nothing else', async () => {
     await measureTo(44.6);
     expect(prompt()).toBeUndefined();
-    expect(screen.getByText('Amplitude :45°')).toBeTruthy();
+    expect(screen.getByText('Amplitude :45°')).toBeOnTheScreen();
     expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 0 });
     expect(playedCues()).toContain('end_test');
     fireEvent.press(screen.getByTestId('dialog-ok'));
@@ -185,7 +185,7 @@ describe('sensor test page: measuring', () => {
     advance(dialogTransitionMs);
     expect(hapticCalls).toEqual(['impactMedium', 'impactMedium', 'impactMedium']);
     expect(playedCues()).toContain('hold_position');
-    expect(screen.getByText('Amplitude :40°')).toBeTruthy();
+    expect(screen.getByText('Amplitude :40°')).toBeOnTheScreen();
   });
 });
 

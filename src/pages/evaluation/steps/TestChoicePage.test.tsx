@@ -10,7 +10,7 @@ import {
 import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
-import { flushPromises, openStep, withStepPageTimers } from './stepPageHarness';
+import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs, pageSettleMs } from './stepViews';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
@@ -26,9 +26,9 @@ const opacityOf = (k: number) =>
 describe('choice page', () => {
   it('lists the angle ranges of a sensor test, revealed every 400 ms', () => {
     openStep(testChoiceRoute(0), 'en');
-    expect(screen.getByText('I reach an angle of less than50°')).toBeTruthy();
-    expect(screen.getByText('I reach an angle beyond160°')).toBeTruthy();
-    expect(screen.getByText('Full Split 1/17')).toBeTruthy();
+    expect(screen.getByText('I reach an angle of less than50°')).toBeOnTheScreen();
+    expect(screen.getByText('I reach an angle beyond160°')).toBeOnTheScreen();
+    expect(screen.getByText('Full Split 1/17')).toBeOnTheScreen();
     expect(opacityOf(0)).toBe(0);
     advance(answerRevealMs);
     advance(lineFadeMs);
@@ -45,8 +45,8 @@ describe('choice page', () => {
   it('shows the labels and pictures of test 10', () => {
     const { tests } = openStep(testChoiceRoute(9));
     for (const [k, label] of tests[9]!.labels.entries()) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByTestId(`answer-picture-ch_ant_${k + 1}.jpeg`)).toBeTruthy();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByTestId(`answer-picture-ch_ant_${k + 1}.jpeg`)).toBeOnTheScreen();
     }
   });
 

@@ -6,7 +6,7 @@ import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { scrubPauseMs } from './AnswerVideoScrubber';
-import { flushPromises, openStep, pageVideo, withStepPageTimers } from './stepPageHarness';
+import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
 
 jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
   const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');

@@ -19,7 +19,7 @@ import { zoneScoreMap } from '../session/zoneScoreMap';
 import { bodyZoneKeys, buildBodyFocusSession } from './bodyFocus';
 import { buildDailySession, dailyModeSpecs } from './dailyTraining';
 import { buildTechniqueSession } from './technique';
-import { seedCatalogue, seededRandom } from './testCatalogues';
+import { seedCatalogue, seededRandom } from '@/test/testCatalogues';
 import { buildWarmUpSession, expandWarmUpRecipe, sportOptions, warmUpRecipes } from './warmUp';
 
 const globalWarmUpSteps = 11;

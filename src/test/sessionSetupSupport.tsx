@@ -20,7 +20,7 @@ import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 import { renderShell } from '@/test/renderShell';
 
-const folder = join(__dirname, '../../../../assets/catalogue');
+const folder = join(__dirname, '../../assets/catalogue');
 
 function read(name: string): Record<string, DocData> {
   return JSON.parse(readFileSync(join(folder, `${name}.json`), 'utf8'));

@@ -10,7 +10,7 @@ import { ExerciseVideo } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
 
-import type { SessionCatalogue } from './sessionCatalogue';
+import type { SessionCatalogue } from '@/pages/training/generators/sessionCatalogue';
 
 export interface CatalogueDocuments {
   objectifs: Record<string, DocData>;
@@ -60,7 +60,7 @@ export function readSeedDocuments(folder: string): CatalogueDocuments {
 
 /** A fresh copy of the seed catalogue (its rotation cursors at 0), for jest. */
 export function seedCatalogue(): SessionCatalogue {
-  return catalogueFromDocuments(readSeedDocuments(join(__dirname, '../../../../assets/catalogue')));
+  return catalogueFromDocuments(readSeedDocuments(join(__dirname, '../../assets/catalogue')));
 }
 
 /** A small exercise: enabled, difficulty 1, dynamic, one-sided, both positions. */

@@ -15,9 +15,9 @@ import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
-import { pageSettleMs } from './stepViews';
+import { pageSettleMs } from '@/pages/evaluation/steps/stepViews';
 
-import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
