@@ -46,21 +46,26 @@ export function switchToTab(index: number, usePager: boolean): void {
   if (index === 0 || index === 1 || index === 2) returnToHome(index);
 }
 
+/** "Quitter l'entrainement?": Ok closes the question and runs `leave`; cancel only closes it. */
+export function confirmQuitTraining(leave: () => void): void {
+  void showConfirmDialog(
+    (dialog) => {
+      dialog.close();
+      leave();
+    },
+    localText(texts.quitTraining, currentLocalizations()),
+    localText(commonTexts.confirmation, currentLocalizations()),
+    localText(commonTexts.cancel, currentLocalizations()),
+  );
+}
+
 /** A tap on item `index`; while a session plays, the user confirms leaving it first. */
 export function tapBottomTab(index: number, usePager: boolean, trainingRunning: boolean): void {
   if (!trainingRunning) {
     switchToTab(index, usePager);
     return;
   }
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      switchToTab(index, usePager);
-    },
-    localText(texts.quitTraining, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-    localText(commonTexts.cancel, currentLocalizations()),
-  );
+  confirmQuitTraining(() => switchToTab(index, usePager));
 }
 
 export interface BottomNavBarProps {

@@ -31,8 +31,7 @@ export type RootStackParamList = {
   TechniqueSessionSetup: undefined;
   FavouritesSessionSetup: undefined;
   WarmUpSetup: undefined;
-  /** `email`: the remembered address, filled in. */
-  Login: { email?: string } | undefined;
+  Login: undefined;
   LegalText: { title: string; assetPath: string };
   Licences: undefined;
 };

@@ -15,6 +15,7 @@ import { resetMotionSensors } from '@/platform/motionSensors/memory';
 import { resetSystemUi } from '@/platform/systemUi/memory';
 import { renderShell } from '@/test/renderShell';
 
+import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { pageSettleMs } from '@/pages/evaluation/steps/stepViews';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
@@ -46,6 +47,10 @@ export function openStep(
   setLocale(language);
   buildTestCatalogue();
   const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  // The step's page belongs to an evaluation under way, begun at its first step (whose asking
+  // the screen to stay awake is not the page's).
+  evaluationStepRoute(0);
+  resetSystemUi();
   act(() => replaceCurrentRoute(route));
   if (settled) jest.setSystemTime(Date.now() + pageSettleMs);
   return { view, tests: mobilityTests() };

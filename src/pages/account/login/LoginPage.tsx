@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import type { RootStackParamList } from '@/navigation/navigation';
 import { setLoginMethod, setRememberMe, currentLocalizations } from '@/state/appStore';
 import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
@@ -27,8 +25,6 @@ import { useLocalText } from '@/state/useLocalizations';
 import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 // The two outcomes of a reset request exist in French only.
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
@@ -69,12 +65,12 @@ export function loginErrorText(code: string): string | null {
 }
 
 /** E-mail sign-in with remember-me and the password-reset e-mail. */
-export function LoginPage({ route }: Props) {
+export function LoginPage() {
   const t = useLocalText();
   const { busy, setBusy, stopBusy, showMessage: showLoginMessage, isShown } = useEmailForm();
   const form = useForm(
-    // The remembered address, when the welcome page opened this page for it.
-    () => ({ email: route.params?.email ?? '', password: '' }),
+    // Both empty, also when a remembered address opened the page.
+    () => ({ email: '', password: '' }),
     { email: validateEmail, password: (text) => validatePassword(false, text) },
   );
   const [remember, setRemember] = useState(false);

@@ -163,7 +163,7 @@ export function SignUpPage() {
               <AppButton
                 label={t(texts.toLogin)}
                 buttonStyle={darkButtonStyle}
-                onPress={() => replaceCurrentRoute(loginRoute(undefined, 'plain'))}
+                onPress={() => replaceCurrentRoute(loginRoute('plain'))}
                 testID="signup-to-login"
               />
             </FormPanel>

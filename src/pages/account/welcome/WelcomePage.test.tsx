@@ -54,11 +54,11 @@ describe('the welcome page', () => {
     expect(currentUser()?.authUser.uid).toBe(user.uid);
   });
 
-  it('opens the login page with the remembered address when no password is remembered', async () => {
+  it('opens the login page, its fields empty, when an address is remembered without a password', async () => {
     secureStoreValues.set('email', 'lea@example.com');
     await openWelcome();
     await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'Login']));
-    expect(screen.getByTestId('login-email-input')).toHaveProp('value', 'lea@example.com');
+    expect(screen.getByTestId('login-email-input')).toHaveProp('value', '');
   });
 
   it('says "Erreur de connexion." and still offers the choices when the remembered sign-in fails', async () => {

@@ -64,7 +64,7 @@ export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
         .then(() =>
           autoSignIn(
             backendApp(),
-            (email) => pushRoute(loginRoute(email)),
+            () => pushRoute(loginRoute()),
             (user) => enterAppAfterSignIn(user, () => shown.current),
           ),
         )

@@ -24,6 +24,14 @@ function keepAwake(on: boolean): void {
 // The last step answered in the evaluation under way, so that a second answer to the same step
 // (a double tap) neither skips a test nor records the evaluation twice.
 let lastCompletedStep = -1;
+// Whether an evaluation runs: its answers live in this run only, so a step page reopened after
+// it ended (the browser's Forward, a reload) has nothing to go on.
+let underWay = false;
+
+/** True from the first step of an evaluation until it is recorded or left. */
+export function evaluationUnderWay(): boolean {
+  return underWay;
+}
 
 /**
  * The page of step `index` (the test with id index + 1): the instructions of a test answered by
@@ -35,9 +43,11 @@ export function evaluationStepRoute(index: number): AppRoute {
   const tests = mobilityTests();
   const test = tests[index];
   if (test !== undefined) {
+    underWay = true;
     keepAwake(true);
     return answeredByHand(test) ? testInstructionsRoute(index) : sensorTestRoute(index);
   }
+  underWay = false;
   keepAwake(false);
   return recordNewProfile() === null ? homeRoute(0) : resultsRoute();
 }
@@ -57,6 +67,7 @@ export function completeTestStep(index: number, result: number): void {
 /** Leaves the evaluation without saving anything, for the home page's profile tab. */
 export function quitEvaluation(): void {
   lastCompletedStep = -1;
+  underWay = false;
   keepAwake(false);
   returnToHome(0);
 }

@@ -20,11 +20,13 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { useAskBeforeBack } from '@/navigation/askBeforeBack';
+import { evaluationUnderWay, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { useLocalText } from '@/state/useLocalizations';
 
+import { confirmQuitEvaluation } from './stepDialogs';
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
@@ -35,15 +37,19 @@ export const lineSlideMs = 300;
 
 /**
  * The test a step page opened with: the page keeps it even if the catalogue is rebuilt
- * meanwhile. A test the page cannot show (missing, or refused by `usable`) ends the
- * evaluation, and the hook gives undefined so that the page draws nothing meanwhile.
+ * meanwhile. A test the page cannot show (missing, or refused by `usable`), or a page opened
+ * when no evaluation runs (the browser's Forward after it ended, a reload), ends the evaluation,
+ * and the hook gives undefined so that the page draws nothing meanwhile. Back asks first, as
+ * the page's Quit does.
  */
 export function useStepTest(
   index: number,
   usable: (test: MobilityTest) => boolean = () => true,
 ): MobilityTest | undefined {
   const [test] = useState(() => mobilityTests()[index]);
-  const shown = test !== undefined && usable(test);
+  const [running] = useState(evaluationUnderWay);
+  const shown = running && test !== undefined && usable(test);
+  useAskBeforeBack(shown, () => void confirmQuitEvaluation());
   useEffect(() => {
     if (!shown) quitEvaluation();
   }, [shown]);

@@ -1,13 +1,16 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
 import { handOffCount } from '@/navigation/handOff';
+import { appNavigatorKey } from '@/navigation/navigation';
 import {
   exercisePlayerRoute,
   homeRoute,
   pushRoute,
   replaceCurrentRoute,
+  returnToHome,
   testIntroRoute,
 } from '@/navigation/routes';
 import {
@@ -20,7 +23,7 @@ import * as userStore from '@/data/userStore';
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { hidePage, resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime, resetTimers } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 import { playerSession, type PlayerStepSpec } from '@/test/playerFixture';
@@ -91,7 +94,9 @@ function openPlayer(
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const lastVideo = () => fakeVideoPlayers[fakeVideoPlayers.length - 1]!;
 
-async function pressDialog(id: 'player-dialog-main' | 'player-dialog-second' | 'dialog-ok') {
+async function pressDialog(
+  id: 'player-dialog-main' | 'player-dialog-second' | 'dialog-ok' | 'dialog-cancel',
+) {
   advance(300);
   fireEvent.press(screen.getByTestId(id));
   await flush();
@@ -227,6 +232,55 @@ describe('the questions', () => {
     expect(systemUiCalls).toContain('keepAwake:false');
     expect(trainingSessionPlaying()).toBe(false);
     expect(fakeVideoPlayers.every((p) => p.released)).toBe(true);
+  });
+});
+
+describe('Back and the page going away', () => {
+  it('Back asks what the bar asks: cancel plays on, Ok goes back to the hub and records the steps done', async () => {
+    openPlayer(
+      [
+        { key: 'a', seconds: 2 },
+        { key: 'b', seconds: 2 },
+      ],
+      'fr',
+      { overHub: true },
+    );
+    seconds(5 + 4 + 1);
+    act(() => appNavigatorKey.goBack());
+    advance(300);
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
+    await pressDialog('dialog-cancel');
+    expect(stackNames()).toEqual(['Home', 'TestIntro', 'ExercisePlayer']);
+    expect(recordTraining).not.toHaveBeenCalled();
+
+    act(() => appNavigatorKey.goBack());
+    await pressDialog('dialog-ok');
+    expect(stackNames()).toEqual(['Home', 'TestIntro']);
+    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(recordTraining.mock.calls[0]![1]).toBe(4);
+  });
+
+  it('records the steps done when the page goes away (a reload, a closed tab)', async () => {
+    openPlayer([
+      { key: 'a', seconds: 2 },
+      { key: 'b', seconds: 2 },
+    ]);
+    seconds(5 + 4 + 1);
+    act(() => hidePage());
+    await flush();
+    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(recordTraining.mock.calls[0]![1]).toBe(4);
+  });
+
+  it('gives way to the hub when its session is gone (Forward after it ended, a reload)', () => {
+    renderShell(<AppStack />, 'fr');
+    act(() => replaceCurrentRoute(homeRoute(0)));
+    act(() => pushRoute(exercisePlayerRoute(playerSession([{ key: 'a', seconds: 2 }], 0))));
+    const stale = appNavigatorKey.getRootState()!.routes.at(-1)!;
+    act(() => returnToHome(0));
+    act(() => appNavigatorKey.dispatch(StackActions.push(stale.name, stale.params as object)));
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.queryByText("Aucun exercice n'a pu être choisi pour cette séance.")).toBeNull();
   });
 });
 

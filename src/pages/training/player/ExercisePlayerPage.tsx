@@ -6,10 +6,11 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { useAskBeforeBack } from '@/navigation/askBeforeBack';
+import { BottomNavBar, confirmQuitTraining } from '@/navigation/BottomNavBar';
 import { handedOff, releaseHandOff } from '@/navigation/handOff';
 import type { RootStackParamList } from '@/navigation/navigation';
-import { homeRoute, resetToRoute } from '@/navigation/routes';
+import { homeRoute, resetToRoute, returnToHome } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
@@ -21,6 +22,7 @@ import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/s
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
+import { systemUi } from '@/platform/systemUi';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';
@@ -122,6 +124,11 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
     setTrainingSessionPlaying(state.sessionPlaying);
   }, [state.sessionPlaying]);
 
+  // Back asks what the bar asks; leaving closes the page, which records the session so far.
+  useAskBeforeBack(state.sessionPlaying, confirmQuitTraining);
+  // A reload or a closed tab ends the session as leaving does: what was done is recorded.
+  useEffect(() => systemUi.addPageHideListener(() => player.leave()), [player]);
+
   useEffect(() => {
     const request = state.request;
     if (request === null || asked.current === request) return;
@@ -209,16 +216,13 @@ export function ExercisePlayerPage({
   return <ExercisePlayerView player={player} />;
 }
 
-/** The session is gone (the web page was reloaded): nothing to play. */
+/**
+ * The session is gone: the page was reloaded, or the browser's Forward came back to a session
+ * that ended. Nothing is left to play: the sessions hub comes back in its place.
+ */
 function MissingSession() {
-  const t = useLocalText();
-  return (
-    <PlayerFrame fullScreen={false} sessionPlaying={false}>
-      <View style={styles.message}>
-        <Text style={[lightBodyStyle, styles.messageText]}>{t(playerTexts.emptySession)}</Text>
-      </View>
-    </PlayerFrame>
-  );
+  useEffect(() => returnToHome(1), []);
+  return <View style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
