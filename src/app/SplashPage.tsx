@@ -15,6 +15,7 @@ import { handOff } from '@/navigation/handOff';
 import { plainRoute, resetToRoute, testIntroRoute } from '@/navigation/routes';
 import { endSession } from '@/navigation/session';
 import type { RootStackParamList } from '@/navigation/navigation';
+import { takeStartTab } from '@/navigation/startAddress';
 
 const texts = {
   loadFailed: {
@@ -33,8 +34,10 @@ const loadingText = 'Initialisation...';
 function openFirstScreen(screen: FirstScreen): void {
   // Plain routes: the first screen replaces the splash page without a fade.
   // The only page afterwards: no sign-in page or splash page stays beneath.
-  if (screen.kind === 'home') resetToRoute(plainRoute('Home', { tab: screen.tab }));
-  else resetToRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
+  // A reload of the web page comes back to the tab it showed.
+  if (screen.kind === 'home') {
+    resetToRoute(plainRoute('Home', { tab: takeStartTab() ?? screen.tab }));
+  } else resetToRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
 }
 
 /**

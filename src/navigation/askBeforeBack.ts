@@ -5,6 +5,7 @@ import { flushClosingDialogs } from '@/components/dialogRegistry';
 
 // The actions that Back sends: the browser's Back button and a phone's back gesture go back.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+export const backQuestionDelayMs = 250;
 
 /**
  * While `enabled`, Back (the browser's, a phone's gesture) does not leave the page at once:
@@ -22,11 +23,18 @@ export function useAskBeforeBack(enabled: boolean, ask: (goBack: () => void) => 
     return navigation.addListener('beforeRemove', (event) => {
       if (!backActions.has(event.data.action.type)) return;
       event.preventDefault();
-      latestAsk.current(() => {
-        // The question's dialog, still closing, must not take the Back meant for the page.
-        flushClosingDialogs();
-        navigation.dispatch(event.data.action);
-      });
+      // Asked once the refused Back has settled: on the web the browser first puts the page's
+      // history entry back (asynchronously), and the question's dialog comes after it, not in
+      // its place.
+      setTimeout(
+        () =>
+          latestAsk.current(() => {
+            // The question's dialog, still closing, must not take the Back meant for the page.
+            flushClosingDialogs();
+            navigation.dispatch(event.data.action);
+          }),
+        backQuestionDelayMs,
+      );
     });
   }, [navigation, enabled]);
 }

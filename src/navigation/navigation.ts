@@ -38,6 +38,9 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
+/** The address the app was opened at (a reload of the web page), read as the app starts. */
+export const startAddress = Linking.getLinkingURL();
+
 /** The shell's navigator; nothing but the shell and the route helpers read it. */
 export const appNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 

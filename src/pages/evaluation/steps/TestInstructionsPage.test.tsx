@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
 import { appNavigatorKey } from '@/navigation/navigation';
 import { homeRoute, pushRoute, testInstructionsRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
@@ -90,6 +91,7 @@ describe('instructions page', () => {
     act(() => pushRoute(testInstructionsRoute(9)));
     expect(stackNames()).toEqual(['Home', 'TestInstructions']);
     act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
     advance(dialogTransitionMs);
     expect(screen.getByText("Quitter l'évaluation?")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Home', 'TestInstructions', 'Dialog']);
@@ -99,6 +101,7 @@ describe('instructions page', () => {
     expect(stackNames()).toEqual(['Home', 'TestInstructions']);
 
     act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
     expect(quitEvaluation).toHaveBeenCalledTimes(1);

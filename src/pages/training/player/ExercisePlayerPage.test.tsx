@@ -4,6 +4,7 @@ import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
 import { handOffCount } from '@/navigation/handOff';
+import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
 import { appNavigatorKey } from '@/navigation/navigation';
 import {
   exercisePlayerRoute,
@@ -247,6 +248,7 @@ describe('Back and the page going away', () => {
     );
     seconds(5 + 4 + 1);
     act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
     advance(300);
     expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     await pressDialog('dialog-cancel');
@@ -254,6 +256,7 @@ describe('Back and the page going away', () => {
     expect(recordTraining).not.toHaveBeenCalled();
 
     act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
     await pressDialog('dialog-ok');
     expect(stackNames()).toEqual(['Home', 'TestIntro']);
     expect(recordTraining).toHaveBeenCalledTimes(1);
