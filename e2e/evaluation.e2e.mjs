@@ -109,6 +109,7 @@ test('the whole evaluation by hand, from the profile tab to the results and back
   const download = page.waitForEvent('download', long);
   await profile.getByTestId('zone-list-card').getByRole('button', { name: 'Share' }).click();
   assert.match((await download).suggestedFilename(), /^vartok-\d+-\d+\.png$/);
+  await page.getByText('The picture was downloaded', { exact: false }).waitFor(long);
 
   assert.deepEqual(errors, []);
   await context.close();

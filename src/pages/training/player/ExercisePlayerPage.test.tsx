@@ -301,7 +301,9 @@ describe('the video', () => {
 
     expect(fakeVideoPlayers).toHaveLength(maxVideoAttempts);
     expect(crashReportState.records).toHaveLength(maxVideoAttempts);
-    expect(screen.getByText('Cette vidéo ne peut pas être lue.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Cette vidéo ne peut pas être lue. Vérifie ta connexion à Internet.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('step-video')).toBeNull();
     seconds(5 + 1);
     expect(text('player-remaining')).toBe('5s');
