@@ -7,8 +7,8 @@ const alsoRequired = new Set(['landmark-one-main', 'page-has-heading-one']);
 
 /** The findings of axe on the page as shown, each as "rule (impact): where", worst first. */
 export async function accessibilityFindings(page) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axe.source });
+  // Evaluated through the browser's protocol, which the page's Content-Security-Policy lets by.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
