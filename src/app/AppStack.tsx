@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
@@ -19,7 +18,6 @@ function WelcomeScreen() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const pageFallback = { flex: 1, backgroundColor: colors.page };
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
@@ -27,15 +25,15 @@ export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: 
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      // A screen that fails to render shows the error view in its place; the others stay.
+      // A screen that fails to render (or whose chunk fails to load) shows the error view in
+      // its place; the others stay.
       screenLayout={({ children, navigation, route }) => (
         <FrameworkErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         >
           {/* Each page is the main landmark of the document while it shows; a dialog is not. */}
           <View role={route.name === 'Dialog' ? undefined : 'main'} style={styles.screen}>
-            {/* A page whose chunk is still on its way shows the page colour. */}
-            <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+            {children}
           </View>
         </FrameworkErrorBoundary>
       )}

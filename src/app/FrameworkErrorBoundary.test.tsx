@@ -20,7 +20,6 @@ jest.mock('@/pages/account/legal/LicencesPage', () => {
 
 beforeEach(() => {
   mockFailing = true;
-  crashReportState.reset();
   // React logs every caught render error; the reports are checked below instead.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -6,7 +6,7 @@ import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
-import { handedOff } from '@/navigation/handOff';
+import { handedOff } from '@/state/handOffs';
 import { resetToRoute, type AppRoute } from '@/navigation/routes';
 import { endSession } from '@/navigation/session';
 import { SplashPage } from './SplashPage';
@@ -38,7 +38,6 @@ function opened() {
 beforeEach(() => {
   replace.mockReset();
   bootstrap.mockReset();
-  crashReportState.reset();
 });
 
 describe('SplashPage', () => {

@@ -1,6 +1,6 @@
 import { takeBackendInitialization } from '@/backend';
 import { debugLog } from '@/lib/log';
-import { configureReminders, initNotifications } from '@/data/notification_helper';
+import { initNotifications } from '@/data/notification_helper';
 import { secureStore, settingKeys } from '@/data/settingsStore';
 import { deepLinks } from '@/platform/deepLinks';
 import { motionSensors } from '@/platform/motionSensors';
@@ -12,12 +12,15 @@ import { changeLanguage } from '@/pages/account/changeLanguage';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from '@/l10n/deviceLocale';
 import { platformErrorHook } from '@/data/errorHooks';
-import { currentUser, setAppLanguage, setBackendApp } from '@/state/appStore';
+import {
+  appState,
+  setAppLanguage,
+  setBackendApp,
+  setFollowingLinkSessions,
+} from '@/state/appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;
-
-let linkSubscription: (() => void) | null = null;
 
 /**
  * The start-up chain: each step after the previous one, the waited ones waited. Rejects at the
@@ -31,11 +34,14 @@ export async function runStartupChain(
   const app = await takeBackendInitialization();
   app.opened?.().catch(onLateFailure);
   setBackendApp(app);
-  configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();
   await deepLinks.init({ enableLogging: true, disableTracking: false });
-  linkSubscription ??= deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
+  // The subscription lives for the whole run: a second run of the chain keeps the first.
+  if (!appState().followingLinkSessions) {
+    deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
+    setFollowingLinkSessions();
+  }
   // Date-format symbols of the three languages are built into Intl and date-fns: nothing to load.
   setAppLanguage(deviceLocaleName());
   await applyStoredLanguage();

@@ -1,12 +1,12 @@
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { AppIcon } from '@/components/icons';
 import { colors, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations, useTrainingSessionPlaying } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
+import { useTrainingSessionPlaying } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
 import { homePageController } from './homePager';
@@ -46,26 +46,19 @@ export function switchToTab(index: number, usePager: boolean): void {
   if (index === 0 || index === 1 || index === 2) returnToHome(index);
 }
 
-/** "Quitter l'entrainement?": Ok closes the question and runs `leave`; cancel only closes it. */
-export function confirmQuitTraining(leave: () => void): void {
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      leave();
-    },
-    localText(texts.quitTraining, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-    localText(commonTexts.cancel, currentLocalizations()),
-  );
-}
-
-/** A tap on item `index`; while a session plays, the user confirms leaving it first. */
-export function tapBottomTab(index: number, usePager: boolean, trainingRunning: boolean): void {
-  if (!trainingRunning) {
-    switchToTab(index, usePager);
-    return;
-  }
-  confirmQuitTraining(() => switchToTab(index, usePager));
+/**
+ * The bar's question before leaving a session that plays ("Quitter l'entrainement?"): yields
+ * whether the user chose to leave. Back on the player asks it too.
+ */
+export function useConfirmQuitTraining(): () => Promise<boolean> {
+  const t = useLocalText();
+  const confirm = useConfirmDialog();
+  return () =>
+    confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.quitTraining),
+      cancelLabel: t(commonTexts.cancel),
+    });
 }
 
 export interface BottomNavBarProps {
@@ -83,6 +76,12 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
   const insets = useSafeAreaInsets();
   const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
+  const confirmQuit = useConfirmQuitTraining();
+  // While a session plays, the user confirms leaving it first.
+  const tap = async (index: number) => {
+    const leave = !running || (await confirmQuit());
+    if (leave) switchToTab(index, usePager);
+  };
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -99,7 +98,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
             accessibilityRole="tab"
             aria-selected={current}
             accessibilityLabel={label}
-            onPress={() => tapBottomTab(i, usePager, running)}
+            onPress={() => void tap(i)}
             style={styles.item}
             testID={`bottom-tab-${i}`}
           >

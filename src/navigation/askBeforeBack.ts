@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { flushClosingDialogs } from '@/components/dialogRegistry';
+import { flushClosingDialogs } from '@/components/dialogs/dialogStore';
 
 // The actions that Back sends: the browser's Back button and a phone's back gesture go back.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -10,7 +10,6 @@
  *   readers see the change: use `updateCurrentUser`.
  */
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 
 import type { BackendApp, DocData } from '@/backend/types';
 import type { AppUser } from '@/models/AppUser';
@@ -29,6 +28,8 @@ import {
 import { resolveShellLocale } from '@/l10n/shellLocale';
 
 import { deviceLanguages } from '@/l10n/deviceLocale';
+
+import { createAppWideStore } from './appWideStore';
 
 export interface SensorFlags {
   accelerometer: boolean;
@@ -66,6 +67,8 @@ export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab'
 
 export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;
+  /** The start-up chain follows the link sessions once per run, even when it is run again. */
+  followingLinkSessions: boolean;
   /** The initialised backend; null until the start-up chain has set it. */
   backendApp: BackendApp | null;
   /** The device locale name at start ("fr_FR"), then the stored or chosen language code. */
@@ -109,6 +112,7 @@ const defaultSettings: SettingsValues = {
 function initialState(): AppState {
   return {
     startPhase: 'starting',
+    followingLinkSessions: false,
     backendApp: null,
     appLanguage: '',
     locale: null,
@@ -126,7 +130,7 @@ function initialState(): AppState {
 }
 
 /** The store itself; prefer the hooks and actions below. */
-export const appStore = createStore<AppState>()(() => initialState());
+export const appStore = createAppWideStore(initialState);
 
 /** The current values, for code outside React. */
 export function appState(): AppState {
@@ -214,6 +218,10 @@ export function setStartPhase(phase: StartPhase): void {
   appStore.setState({ startPhase: phase });
 }
 
+export function setFollowingLinkSessions(): void {
+  appStore.setState({ followingLinkSessions: true });
+}
+
 export function setBackendApp(app: BackendApp): void {
   appStore.setState({ backendApp: app });
 }
@@ -277,6 +285,14 @@ export function setMobilityTests(tests: readonly MobilityTest[]): void {
   appStore.setState({ mobilityTests: tests });
 }
 
+/** The answer of the test at `index`: the test is replaced by one holding it. */
+export function setTestValue(index: number, value: number): void {
+  const tests = appStore.getState().mobilityTests;
+  const test = tests[index];
+  if (test === undefined || test.value === value) return;
+  appStore.setState({ mobilityTests: tests.map((t, i) => (i === index ? t.withValue(value) : t)) });
+}
+
 /**
  * The end of a session (sign-out, account deletion): every value tied to the user goes.
  * The device's values (backend, language, settings, sensors) and the shared catalogue stay.
@@ -289,9 +305,4 @@ export function clearUserSession(): void {
     trainingSessionPlaying: false,
     mobilityTests: [],
   });
-}
-
-/** For tests: every value back to its value at start. */
-export function resetAppStore(): void {
-  appStore.setState(initialState(), true);
 }

@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from '@/navigation/navigation';
-import { handedOff } from '@/navigation/handOff';
+import { handedOff } from '@/state/handOffs';
 import { setCatalogueValues, setCurrentUser } from '@/state/appStore';
 import type { BackendUser, DocData } from '@/backend/types';
 import { storeObjectives, storeVideos } from '@/data/catalogue';

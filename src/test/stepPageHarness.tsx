@@ -9,51 +9,82 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
-import { resetAudio } from '@/platform/audio/memory';
-import { resetHaptics } from '@/platform/haptics/memory';
-import { resetMotionSensors } from '@/platform/motionSensors/memory';
-import { resetSystemUi } from '@/platform/systemUi/memory';
+import {
+  appEvaluationFlow,
+  evaluationStepRoute,
+  type EvaluationFlow,
+} from '@/pages/evaluation/flow/evaluationFlow';
+import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { renderShell } from '@/test/renderShell';
 
-import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { pageSettleMs } from '@/pages/evaluation/steps/stepViews';
+import { resetSystemUi } from '@/platform/systemUi/memory';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
-export function resetStepPlatform(): void {
-  resetAudio();
-  resetHaptics();
-  resetMotionSensors();
-  resetSystemUi();
-  fakeVideoPlayers.length = 0;
-  spoken.length = 0;
-  setSettings({ audioEnabled: true });
+/**
+ * The flow a step page is handed in these tests: it keeps each answer instead of moving on, and
+ * retries and quits as the app's flow does.
+ */
+export interface TestFlow extends EvaluationFlow {
+  /** The answers given, as [step, result], in order. */
+  readonly answers: [number, number][];
+  /** How many times the page left the evaluation. */
+  readonly quits: number;
+}
+
+export function testEvaluationFlow(): TestFlow {
+  const answers: [number, number][] = [];
+  let quits = 0;
+  return {
+    answers,
+    get quits() {
+      return quits;
+    },
+    completeStep: (index, result) => {
+      answers.push([index, result]);
+    },
+    retryStep: (index) => appEvaluationFlow.retryStep(index),
+    quit: () => {
+      quits += 1;
+      appEvaluationFlow.quit();
+    },
+  };
 }
 
 /**
- * The shell on a plain page, then the step's route in its place. Unless `settled` is false, the
- * clock then stands past the time during which a new page ignores taps (without running timers).
+ * The shell on a plain page, then the step's route in its place, the page given a test flow.
+ * Unless `settled` is false, the clock then stands past the time during which a new page ignores
+ * taps (without running timers).
  */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
   { cues = true, settled = true }: { cues?: boolean; settled?: boolean } = {},
 ) {
-  resetStepPlatform();
+  // The players and cues of earlier tests; the platform adapters are reset before each test.
+  fakeVideoPlayers.length = 0;
+  spoken.length = 0;
   setSettings({ audioEnabled: cues });
   setLocale(language);
   buildTestCatalogue();
-  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  const flow = testEvaluationFlow();
+  const view = renderShell(
+    <EvaluationFlowProvider value={flow}>
+      <AppStack initialRouteName="Account" />
+    </EvaluationFlowProvider>,
+    language,
+  );
   // The step's page belongs to an evaluation under way, begun at its first step (whose asking
   // the screen to stay awake is not the page's).
   evaluationStepRoute(0);
   resetSystemUi();
   act(() => replaceCurrentRoute(route));
   if (settled) jest.setSystemTime(Date.now() + pageSettleMs);
-  return { view, tests: mobilityTests() };
+  return { view, tests: mobilityTests(), flow };
 }
 
 /** The page's one video player. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
-import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 import { collectLicences } from './collectLicences';
@@ -12,8 +12,6 @@ import {
   splitLicenceText,
   type LicenceEntry,
 } from './licenceRegistry';
-
-beforeEach(() => resetTextAssets());
 
 function open(route: Parameters<typeof pushRoute>[0], language: 'fr' | 'es' | 'en' = 'fr') {
   renderShell(<AppStack initialRouteName="Account" />, language);

@@ -5,10 +5,13 @@ import { loginRoute, pushRoute } from '@/navigation/routes';
 import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
+import { accountMessageMs } from '../accountViews';
+
+const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
 const email = 'lea@example.com';
 const password = 'Secret1!';
 let backend: LocalBackend;
@@ -19,8 +22,9 @@ beforeEach(async () => {
   await backend.auth.signOut();
   setBackendApp(backend);
   setCurrentUser(null);
-  resetSecureStore();
 });
+
+afterEach(() => jest.useRealTimers());
 
 function openLogin(language: 'fr' | 'es' | 'en' = 'fr') {
   renderShell(<AppStack initialRouteName="Account" />, language);
@@ -115,6 +119,7 @@ describe('the login page', () => {
   });
 
   it('asks for a valid address before a reset, then answers in French whatever the language', async () => {
+    jest.useFakeTimers();
     openLogin('en');
     fireEvent.press(screen.getByTestId('login-reset'));
     expect(
@@ -125,14 +130,14 @@ describe('the login page', () => {
       .spyOn(backend.auth, 'sendPasswordResetEmail')
       .mockRejectedValueOnce(new BackendError('user-disabled'));
     fireEvent.press(screen.getByTestId('login-reset'));
-    expect(
-      await screen.findByText(
-        "Une erreur est survenue. Merci d'essayer plus tard.",
-        {},
-        { timeout: 9000 },
-      ),
-    ).toBeOnTheScreen();
-  }, 15000);
+    // The answer waits in the queue until the first message has had its time.
+    await act(async () => {});
+    expect(screen.queryByText(resetFailed)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(accountMessageMs);
+    });
+    expect(screen.getByText(resetFailed)).toBeOnTheScreen();
+  });
 
   it('says in the app’s language that the embedded backend sends no reset e-mail', async () => {
     openLogin('es');

@@ -6,8 +6,8 @@ import { currentUser, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
-import { notificationState, resetNotifications } from '@/platform/notifications/memory';
-import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { notificationState } from '@/platform/notifications/memory';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -18,8 +18,6 @@ beforeEach(async () => {
   backend = await createTestBackend();
   setBackendApp(backend);
   authUser = await backend.auth.createUser('lea@example.com', 'Secret1!');
-  resetTextAssets();
-  resetNotifications();
 });
 
 /** Opens the questionnaire for `record`, with the home page (sessions tab) as its next route. */
@@ -118,11 +116,10 @@ describe('the profile questionnaire', () => {
       estimatedLevel: 3,
       equipments: [],
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      const stored = await backend.store.getDoc(`users/${authUser.uid}`);
+      expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
     });
-    const stored = await backend.store.getDoc(`users/${authUser.uid}`);
-    expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
   });
 
   it('tells a refused save of the answers, and its retry stores them', async () => {
@@ -139,11 +136,10 @@ describe('the profile questionnaire', () => {
     ).toBeOnTheScreen();
     expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBeUndefined();
     fireEvent.press(screen.getByTestId('message-bar-action'));
-    await waitFor(() => expect(setDoc).toHaveBeenCalledTimes(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      expect(setDoc).toHaveBeenCalledTimes(2);
+      expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBe('Martin');
     });
-    expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBe('Martin');
   });
 
   it('opens the terms in the current language and schedules the first-training reminder', async () => {

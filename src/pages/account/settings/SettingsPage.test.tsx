@@ -11,18 +11,18 @@ import {
   videoQuality,
 } from '@/data/settingsStore';
 import { VideoQuality } from '@/models/enums';
-import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { localeNotifier } from '@/state/LocaleNotifier';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {
   emitAccelerometer,
   emitOrientation,
-  resetMotionSensors,
   sensorListenerCounts,
   setSensorAvailable,
 } from '@/platform/motionSensors/memory';
 import { SensorType } from '@/platform/motionSensors/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { formatReading } from './SensorCheckView';
@@ -66,8 +66,6 @@ function toggle(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSecureStore();
-  resetMotionSensors();
   localeNotifier().setLocale('fr');
   setAppLanguage('fr_FR');
   await loadSettings();

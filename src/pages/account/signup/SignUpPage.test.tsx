@@ -5,7 +5,7 @@ import { pushRoute, registerRoute } from '@/navigation/routes';
 import { currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -13,7 +13,6 @@ let backend: LocalBackend;
 
 beforeEach(async () => {
   backend = await signedOutTestBackend();
-  resetSecureStore();
 });
 
 function openSignUp() {

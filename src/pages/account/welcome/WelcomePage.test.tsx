@@ -5,13 +5,8 @@ import { appLanguage, currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { secureStoreCalls, secureStoreValues } from '@/platform/secureStore/memory';
 import {
-  resetSecureStore,
-  secureStoreCalls,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
-import {
-  resetSocialSignIn,
   scriptGoogle,
   testGoogleCredential,
   withoutAppleSignIn,
@@ -23,8 +18,6 @@ let backend: LocalBackend;
 
 beforeEach(async () => {
   backend = await signedOutTestBackend();
-  resetSecureStore();
-  resetSocialSignIn();
 });
 
 async function openWelcome() {

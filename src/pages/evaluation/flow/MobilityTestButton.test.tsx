@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { setCurrentUser, setSettings } from '@/state/appStore';
 import { showTestIntro } from '@/data/settingsStore';
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { MobilityTestButton } from './MobilityTestButton';
@@ -33,7 +33,6 @@ function renderButton() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSecureStore();
   audioPlays.length = 0;
   setSensorAvailability(true, true);
   setCurrentUser(null);

@@ -4,9 +4,8 @@ import { AppStack } from '@/app/AppStack';
 import { popCurrentRoute, pushRoute, resultsRoute } from '@/navigation/routes';
 import { setCurrentUser, updateCurrentUser } from '@/state/appStore';
 import type { AppUser } from '@/models/AppUser';
-import { resetDeepLinks, trackedViews } from '@/platform/deepLinks/memory';
-import { resetShare, shareCalls } from '@/platform/share/memory';
-import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
+import { trackedViews } from '@/platform/deepLinks/memory';
+import { shareCalls } from '@/platform/share/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { cardAnimationMs } from './ProfilePage';
@@ -40,9 +39,6 @@ function renderProfile(user: AppUser) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetShare();
-  resetDeepLinks();
-  resetShareCapture();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

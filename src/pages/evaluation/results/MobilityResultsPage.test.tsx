@@ -7,8 +7,7 @@ import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/data/evaluationStore';
 import { AppUser } from '@/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
-import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
-import { resetShare, shareCalls } from '@/platform/share/memory';
+import { shareCalls } from '@/platform/share/memory';
 import { signedInTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -28,8 +27,6 @@ async function addResult(score: number, day: number) {
 
 beforeEach(async () => {
   ({ backend, user } = await signedInTestBackend({ catalogue: null }));
-  resetShare();
-  resetShareCapture();
   jest.useFakeTimers();
 });
 
@@ -66,11 +63,11 @@ describe('results page', () => {
     expect(
       within(screen.getByTestId('evaluation-row-0')).getByText('05-03-2026 – 10:00'),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
     expect(screen.getByTestId('mark-trend-up')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('evaluation-row-1'));
-    expect(screen.getByTestId('evaluation-row-1')).toBeChecked();
+    expect(screen.getByTestId('evaluation-row-1')).toBeSelected();
     const card = within(screen.getByTestId('result-card'));
     expect(card.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 40.00/);
     expect(card.queryByTestId('mark-trend-up')).toBeNull();
@@ -85,7 +82,7 @@ describe('results page', () => {
     await confirmDeletion();
     expect(currentUser()!.evaluations).toHaveLength(1);
     expect(currentUser()!.evaluations).not.toContain(older);
-    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
     expect(screen.getByTestId('result-text')).toHaveTextContent(/^Score obtenu : 80.00/);
   });
 
@@ -109,7 +106,7 @@ describe('results page', () => {
     expect(
       screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('evaluation-row-0')).toBeChecked();
+    expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
   });
 
   it('says there is no result once the last one is deleted, and its bar leads home', async () => {

@@ -1,7 +1,7 @@
 // The sensor measurement page of one test: the video card, the lines sliding in, the gauge
 // with its blinking prompt, the tap area and the quit button. Its logic is `SensorTestSession`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
@@ -11,15 +11,20 @@ import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
 
 import { MeasureGauge } from './MeasureGauge';
-import { SensorTestSession } from './SensorTestSession';
+import {
+  initialSensorPageState,
+  SensorTestSession,
+  type SensorPageState,
+} from './SensorTestSession';
 import { SlideIn } from './SlideIn';
-import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs, type StepDialogs } from './useStepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -42,22 +47,29 @@ export function SensorTestPage({ route }: Props) {
   );
 }
 
-function createSession(index: number, test: MobilityTest): SensorTestSession {
+function createSession(
+  index: number,
+  test: MobilityTest,
+  flow: EvaluationFlow,
+  dialogs: StepDialogs,
+  onShow: (state: SensorPageState) => void,
+): SensorTestSession {
   return new SensorTestSession({
     test,
     sensors: motionSensors,
     haptics,
     cues: new AudioCuePlayer(),
     confirmAmplitude: (amplitude, accept, retry) => {
-      void confirmAmplitude(amplitude, accept, retry);
+      void dialogs.confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void confirmQuitEvaluation(onCancel);
+      void dialogs.confirmQuit(() => flow.quit(), onCancel);
     },
-    onAnswer: (result) => completeTestStep(index, result),
+    onAnswer: (result) => flow.completeStep(index, result),
     restorePortrait: () => {
       void enterImmersivePortrait();
     },
+    onShow,
   });
 }
 
@@ -66,9 +78,11 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
-  const [session] = useState(() => createSession(index, test));
+  const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
+  const [{ linesShown, tapCount }, setShown] = useState(initialSensorPageState);
+  const [session] = useState(() => createSession(index, test, flow, dialogs, setShown));
   const [fullScreen, setFullScreen] = useState(false);
-  const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
 
   useEffect(() => session.attachVideo(video), [session, video]);
   useEffect(() => {

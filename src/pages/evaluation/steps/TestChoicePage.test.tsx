@@ -1,22 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testChoiceRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
-import {
-  completeTestStep,
-  evaluationStepRoute,
-  quitEvaluation,
-} from '@/pages/evaluation/flow/evaluationFlow';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
+import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
 import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs, pageSettleMs } from './stepViews';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
 
 withStepPageTimers();
 
@@ -51,11 +42,10 @@ describe('choice page', () => {
   });
 
   it.each([0, 5])('a tap on answer %i stores its index, even before it shows, once', (k) => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByTestId(`answer-${k}`));
     fireEvent.press(screen.getByTestId(`answer-${k}`));
-    expect(completeTestStep).toHaveBeenCalledTimes(1);
-    expect(completeTestStep).toHaveBeenCalledWith(1, k);
+    expect(flow.answers).toEqual([[1, k]]);
   });
 
   it('offers no retry on the first test', () => {
@@ -64,35 +54,38 @@ describe('choice page', () => {
   });
 
   it('takes no tap in the moment after it opens: a quick double tap on Ok does not land here', () => {
-    openStep(testChoiceRoute(1), 'fr', { settled: false });
+    const { flow } = openStep(testChoiceRoute(1), 'fr', { settled: false });
     fireEvent.press(screen.getByTestId('choice-retry'));
     fireEvent.press(screen.getByTestId('answer-0'));
     expect(stackNames()).toEqual(['TestChoice']);
-    expect(completeTestStep).not.toHaveBeenCalled();
+    expect(flow.answers).toEqual([]);
     jest.setSystemTime(Date.now() + pageSettleMs);
     fireEvent.press(screen.getByTestId('answer-0'));
-    expect(completeTestStep).toHaveBeenCalledWith(1, 0);
+    expect(flow.answers).toEqual([[1, 0]]);
   });
 
   it('retry opens the step of the same test again', () => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByText('Je réessaye'));
     expect(stackNames()).toEqual([evaluationStepRoute(1).name]);
+    expect(flow.answers).toEqual([]);
   });
 
   it('Quit asks first; cancel keeps the page, Ok leaves for the profile tab', async () => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await flushPromises();
     advance(dialogTransitionMs);
     expect(stackNames()).toEqual(['TestChoice']);
-    expect(quitEvaluation).not.toHaveBeenCalled();
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
   });
 });

@@ -5,16 +5,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
-import { replaceCurrentRoute } from '@/navigation/routes';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { ScrollHintList } from '@/components/ScrollingBody';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -58,6 +57,8 @@ export function TestChoicePage({ route }: Props) {
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
   const once = useOnce();
@@ -75,7 +76,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
               <FadeIn key={k} visible={k < revealed} testID={`answer-fade-${k}`}>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => settled() && once(() => completeTestStep(index, k))}
+                  onPress={() => settled() && once(() => flow.completeStep(index, k))}
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
@@ -93,12 +94,15 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
             <RedFloatingButton
               label={t(stepTexts.retry)}
               height={50}
-              onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
+              onPress={() => once(() => flow.retryStep(index))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void confirmQuitEvaluation()} />
+        quit=<QuitButton
+          label={t(stepTexts.quit)}
+          onPressed={() => void dialogs.confirmQuit(() => flow.quit())}
+        />
       />
     </View>
   );

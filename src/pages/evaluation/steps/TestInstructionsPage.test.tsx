@@ -3,17 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
 import { appNavigatorKey } from '@/navigation/navigation';
 import { homeRoute, pushRoute, testInstructionsRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs } from './stepViews';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
 
 withStepPageTimers();
 
@@ -66,7 +60,7 @@ describe('instructions page', () => {
   });
 
   it('Quit pauses the video; cancel plays it again, Ok leaves for the profile tab', async () => {
-    openStep(testInstructionsRoute(9));
+    const { flow } = openStep(testInstructionsRoute(9));
     const video = pageVideo();
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
@@ -77,17 +71,19 @@ describe('instructions page', () => {
     advance(dialogTransitionMs);
     expect(video.playing).toBe(true);
     expect(stackNames()).toEqual(['TestInstructions']);
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    await flushPromises();
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);
   });
 
   it('Back asks as Quit does: cancel stays on the test, Ok leaves for the profile tab', async () => {
-    openStep(homeRoute(0));
+    const { flow } = openStep(homeRoute(0));
     act(() => pushRoute(testInstructionsRoute(9)));
     expect(stackNames()).toEqual(['Home', 'TestInstructions']);
     act(() => appNavigatorKey.goBack());
@@ -104,13 +100,14 @@ describe('instructions page', () => {
     advance(backQuestionDelayMs);
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    await flushPromises();
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual(['Home']);
   });
 
   it('opened again once the evaluation has ended (Forward, a reload), it gives way to the home page', () => {
-    openStep(homeRoute(0));
-    act(() => quitEvaluation());
+    const { flow } = openStep(homeRoute(0));
+    act(() => flow.quit());
     act(() => pushRoute(testInstructionsRoute(2)));
     expect(stackNames()).toEqual(['Home']);
     expect(screen.queryByText('Trunk Torsion 3/17 - côté gauche')).toBeNull();

@@ -10,8 +10,9 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
 import {
   FadeIn,
@@ -41,6 +42,7 @@ export function TestInstructionsPage({ route }: Props) {
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const revealed = useRevealChain(test.lines.length, instructionRevealMs, 1);
   const once = useOnce();
@@ -49,9 +51,13 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     once(() =>
       replaceCurrentRoute(test.answerVideo ? testSliderRoute(index) : testChoiceRoute(index)),
     );
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation(() => video.play());
+    void dialogs.confirmQuit(
+      () => flow.quit(),
+      () => video.play(),
+    );
   };
 
   return (

@@ -8,21 +8,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { setTestValue } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
-import { confirmQuitEvaluation } from './stepDialogs';
-import {
-  sliderAnswer,
-  sliderLabel,
-  sliderMaximum,
-  sliderSeekMs,
-  storeTestValue,
-  testTitle,
-} from './stepLogic';
+import { useStepDialogs } from './useStepDialogs';
+import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
@@ -57,6 +51,7 @@ function AnswerSlider({
   answerVideo: string;
 }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
   const [answerPosition, setAnswerPosition] = useState(0);
@@ -67,16 +62,17 @@ function AnswerSlider({
 
   const answer = sliderAnswer(test, answerPosition);
   // The stored answer follows the slider, from the first build on: Ok takes whatever is shown.
-  useEffect(() => storeTestValue(test, answer), [test, answer]);
+  useEffect(() => setTestValue(index, answer), [index, answer]);
 
   const onSlide = (v: number) => {
     const position = Math.trunc(v);
     setAnswerPosition(position);
     void scrubber.seekAnswerVideo(sliderSeekMs(test, video.durationMs(), position));
   };
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation();
+    void dialogs.confirmQuit(() => flow.quit());
   };
 
   return (
@@ -111,7 +107,7 @@ function AnswerSlider({
         main={
           <RedFloatingButton
             label={t(commonTexts.ok)}
-            onPress={() => once(() => completeTestStep(index, answer))}
+            onPress={() => once(() => flow.completeStep(index, answer))}
             testID="slider-ok"
           />
         }

@@ -21,13 +21,14 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useAskBeforeBack } from '@/navigation/askBeforeBack';
-import { evaluationUnderWay, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
+import { evaluationUnderWay } from '@/state/evaluationProgress';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { useLocalText } from '@/state/useLocalizations';
 
-import { confirmQuitEvaluation } from './stepDialogs';
 import { instructionBulletColor, testTitle } from './stepLogic';
+import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
 import type { TestVideo } from './testVideo';
 import { VideoCard, type VideoCardOptions } from './VideoCard';
@@ -49,10 +50,12 @@ export function useStepTest(
   const [test] = useState(() => mobilityTests()[index]);
   const [running] = useState(evaluationUnderWay);
   const shown = running && test !== undefined && usable(test);
-  useAskBeforeBack(shown, () => void confirmQuitEvaluation());
+  const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
+  useAskBeforeBack(shown, () => void dialogs.confirmQuit(() => flow.quit()));
   useEffect(() => {
-    if (!shown) quitEvaluation();
-  }, [shown]);
+    if (!shown) flow.quit();
+  }, [shown, flow]);
   return shown ? test : undefined;
 }
 

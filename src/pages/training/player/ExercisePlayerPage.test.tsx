@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
-import { handOffCount } from '@/navigation/handOff';
+import { handOffCount } from '@/state/handOffs';
 import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
 import { appNavigatorKey } from '@/navigation/navigation';
 import {
@@ -24,8 +24,8 @@ import * as userStore from '@/data/userStore';
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { hidePage, resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
-import { advanceTime, resetTimers } from '@/platform/timer/memory';
+import { hidePage, systemUiCalls } from '@/platform/systemUi/memory';
+import { advanceTime } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 import { playerSession, type PlayerStepSpec } from '@/test/playerFixture';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
@@ -47,9 +47,6 @@ let recordTraining: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetTimers();
-  resetSystemUi();
-  crashReportState.reset();
   fakeVideoPlayers.length = 0;
   // The signed-in user's document exists, so that saving a favourite succeeds.
   const store = new FakeDocumentStore();

@@ -2,17 +2,20 @@
 // header and the bottom bar; its questions asked as dialogs. Closing the page (back gesture,
 // bottom bar, or the congratulation's Ok) leaves the session and releases what it holds.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { useAskBeforeBack } from '@/navigation/askBeforeBack';
-import { BottomNavBar, confirmQuitTraining } from '@/navigation/BottomNavBar';
-import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import { BottomNavBar, useConfirmQuitTraining } from '@/navigation/BottomNavBar';
+import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { homeRoute, resetToRoute, returnToHome } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
@@ -39,39 +42,38 @@ export const playerScreenModes: PlayerScreenModes = {
   enterLandscapeFullScreen: async () => enterLandscapeFullScreen(),
 };
 
-/** Asks the engine's question; the answer goes back once the dialog has closed. */
-function askRequest(player: ExercisePlayer, request: PlayerRequest): void {
+/** The engine's question; Yes (or Ok) closes it with true, No with false. */
+function PlayerQuestion({
+  request,
+  control,
+}: {
+  request: PlayerRequest;
+  control: DialogControl<boolean>;
+}) {
   const dialog = playerDialog(request);
-  const answered = (value: boolean | undefined) => {
-    // Closed by the system back: No to a question, Ok to the congratulation.
-    if (player.getState().request === request) player.answer(value === true);
-  };
-  void showAppDialog<boolean>(
-    dialog.title,
-    dialog.content === null ? null : <Text style={lightBodyStyle}>{dialog.content}</Text>,
-    (handle) => (
-      <DialogButton
-        label={dialog.mainAction}
-        onPress={() => {
-          handle.close(true);
-          answered(true);
-        }}
-        testID="player-dialog-main"
-      />
-    ),
-    dialog.secondAction === null
-      ? undefined
-      : (handle) => (
+  return (
+    <DialogBody
+      title={dialog.title}
+      actions={
+        <>
           <DialogButton
-            label={dialog.secondAction ?? ''}
-            onPress={() => {
-              handle.close(false);
-              answered(false);
-            }}
-            testID="player-dialog-second"
+            label={dialog.mainAction}
+            onPress={() => control.close(true)}
+            testID="player-dialog-main"
           />
-        ),
-  ).then((value) => answered(request.kind === 'congratulation' || value === true));
+          {dialog.secondAction !== null && (
+            <DialogButton
+              label={dialog.secondAction}
+              onPress={() => control.close(false)}
+              testID="player-dialog-second"
+            />
+          )}
+        </>
+      }
+    >
+      {dialog.content === null ? null : <Text style={lightBodyStyle}>{dialog.content}</Text>}
+    </DialogBody>
+  );
 }
 
 function PlayerFrame({
@@ -107,10 +109,11 @@ const infoPagesMinHeight = 260;
 
 export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   const t = useLocalText();
-  const state = useSyncExternalStore(player.subscribe, player.getState);
+  const state = useStore(player.state);
   const window = useWindowDimensions();
   const [infoPager] = useState(() => new PageController(0));
   const asked = useRef<PlayerRequest | null>(null);
+  const question = useDialogControl<boolean>();
 
   useEffect(() => {
     player.start();
@@ -125,7 +128,10 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   }, [state.sessionPlaying]);
 
   // Back asks what the bar asks; leaving closes the page, which records the session so far.
-  useAskBeforeBack(state.sessionPlaying, confirmQuitTraining);
+  const confirmQuit = useConfirmQuitTraining();
+  useAskBeforeBack(state.sessionPlaying, (goBack) => {
+    void confirmQuit().then((leave) => leave && goBack());
+  });
   // A reload or a closed tab ends the session as leaving does: what was done is recorded.
   useEffect(() => systemUi.addPageHideListener(() => player.leave()), [player]);
 
@@ -133,8 +139,12 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
     const request = state.request;
     if (request === null || asked.current === request) return;
     asked.current = request;
-    askRequest(player, request);
-  }, [player, state.request]);
+    void question.open().then((value) => {
+      // Closed without an answer (the system back): No to a question, Ok to the congratulation.
+      const yes = value ?? request.kind === 'congratulation';
+      if (player.getState().request === request) player.answer(yes);
+    });
+  }, [player, question, state.request]);
 
   useEffect(() => {
     // One home page afterwards: the hub and its question beneath the player are gone.
@@ -193,6 +203,9 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   return (
     <PlayerFrame fullScreen={state.fullScreen} sessionPlaying={state.sessionPlaying}>
       {body}
+      <Dialog control={question}>
+        {state.request !== null && <PlayerQuestion request={state.request} control={question} />}
+      </Dialog>
     </PlayerFrame>
   );
 }
