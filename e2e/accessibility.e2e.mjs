@@ -5,23 +5,28 @@ import { after, before, test } from 'node:test';
 
 import { accessibilityFindings } from './axe.mjs';
 import { long, signInNewUser, tapStep } from './evaluationUser.mjs';
-import { startHarness } from './harness.mjs';
+import { activeElement as active, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
-/** The element on the page in front: the pager's other tabs and the pages beneath are inert. */
-const active = (page, testID) =>
-  page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
-
-/** Checks the page as it shows once `ready` is on screen; findings are kept per page name. */
+/**
+ * Checks the page as it shows once `ready` is on screen; findings are kept per page name.
+ * @param {import('./harness.mjs').Page} page
+ */
 function checker(page) {
+  /** @type {Record<string, string[]>} */
   const findings = {};
   return {
     findings,
+    /**
+     * @param {string} name
+     * @param {import('./harness.mjs').Locator} ready
+     */
     async check(name, ready) {
       await ready.waitFor(long);
       // Lines and answers fade in; the check reads them as the user finally sees them.
@@ -85,13 +90,13 @@ test('the hub, the setup pages, the player and the settings have no serious find
   });
   await active(page, 'bottom-tab-1').click();
   await check('sessions hub', active(page, 'tile-daily-open'));
-  for (const [tile, setup] of [
+  for (const [tile, setup] of /** @type {[string, string][]} */ ([
     ['tile-daily-open', 'daily-setup'],
     ['tile-body-open', 'body-focus-setup'],
     ['tile-technique-open', 'technique-setup'],
     ['tile-favourites-open', 'favourites-setup'],
     ['tile-warmUp-open', 'warm-up-setup'],
-  ]) {
+  ])) {
     await active(page, tile).click();
     await check(setup, active(page, setup));
     if (setup !== 'warm-up-setup') await page.goBack();
@@ -105,7 +110,9 @@ test('the hub, the setup pages, the player and the settings have no serious find
   await check('legal text', active(page, 'header-bar'));
   assert.deepEqual(findings, {});
   assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource|MEDIA_ERR|NotSupportedError/.test(e)),
+    errors.filter(
+      (/** @type {string} */ e) => !/Failed to load resource|MEDIA_ERR|NotSupportedError/.test(e),
+    ),
     [],
   );
   await context.close();

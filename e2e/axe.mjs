@@ -5,12 +5,18 @@ import axe from 'axe-core';
 // Beyond the critical and serious findings: every page has one main landmark and a heading.
 const alsoRequired = new Set(['landmark-one-main', 'page-has-heading-one']);
 
-/** The findings of axe on the page as shown, each as "rule (impact): where", worst first. */
+/**
+ * The findings of axe on the page as shown, each as "rule (impact): where".
+ * @param {import('./harness.mjs').Page} page
+ * @returns {Promise<string[]>}
+ */
 export async function accessibilityFindings(page) {
   // Evaluated through the browser's protocol, which the page's Content-Security-Policy lets by.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    /** @type {typeof import('axe-core')} */
+    const inPage = /** @type {any} */ (window).axe;
+    const result = await inPage.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,

@@ -5,16 +5,30 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { long, signInNewUser, tapStep } from './evaluationUser.mjs';
-import { startHarness } from './harness.mjs';
+import { activeElement as active, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
-const active = (page, testID) =>
-  page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
+/**
+ * Resolves once the signed-in user's document holds a last training time.
+ * @param {import('./harness.mjs').Page} page
+ */
+function lastTrainingStored(page) {
+  return page.waitForFunction(
+    async () => {
+      const { auth, store } = window.__vartokBackend;
+      const doc = await store.getDoc(`users/${auth.currentUser()?.uid}`);
+      return doc.data?.lastTraining != null;
+    },
+    null,
+    long,
+  );
+}
 
 test('Back during the evaluation asks first; Forward after leaving reopens nothing', async () => {
   const { page, context, errors } = await harness.newPage({ device: 'phone' });
@@ -70,21 +84,15 @@ test('Back during a session asks, records it, and Forward does not bring back a 
   await page.goBack();
   await active(page, 'dialog-ok').tap(long);
   await active(page, 'tile-warmUp-open').waitFor(long);
-  await page.waitForFunction(
-    async () => {
-      const { auth, store } = window.__vartokBackend;
-      const doc = await store.getDoc(`users/${auth.currentUser().uid}`);
-      return doc.data?.lastTraining != null;
-    },
-    null,
-    long,
-  );
+  await lastTrainingStored(page);
   await page.goForward();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('No exercise could be chosen', { exact: false }).count(), 0);
   assert.equal(await active(page, 'exercise-player').count(), 0);
   assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource|MEDIA_ERR|NotSupportedError/.test(e)),
+    errors.filter(
+      (/** @type {string} */ e) => !/Failed to load resource|MEDIA_ERR|NotSupportedError/.test(e),
+    ),
     [],
   );
   await context.close();
@@ -103,6 +111,7 @@ test('a reload asks first during a session and records it; a reload keeps the ta
   await page.reload();
   await active(page, 'home-tab-2').waitFor(long);
   const settingsBox = await active(page, 'home-tab-2').boundingBox();
+  assert.ok(settingsBox);
   assert.ok(settingsBox.x >= 0 && settingsBox.x < 5, 'the settings tab is the one shown');
 
   await active(page, 'bottom-tab-1').tap();
@@ -122,14 +131,6 @@ test('a reload asks first during a session and records it; a reload keeps the ta
   assert.equal(await asked, 'beforeunload');
   await page.getByTestId('bottom-nav-bar').first().waitFor(long);
   // Recorded as a session left early, at the latest as the app starts again.
-  await page.waitForFunction(
-    async () => {
-      const { auth, store } = window.__vartokBackend;
-      const doc = await store.getDoc(`users/${auth.currentUser().uid}`);
-      return doc.data?.lastTraining != null;
-    },
-    null,
-    long,
-  );
+  await lastTrainingStored(page);
   await context.close();
 });

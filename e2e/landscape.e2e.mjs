@@ -4,15 +4,20 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { long, signInNewUser, tapStep } from './evaluationUser.mjs';
-import { startHarness } from './harness.mjs';
+import { activeElement as active, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
+/** @typedef {{ width: number, height: number }} Viewport */
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
 const sideways = { width: 844, height: 390 };
+/** @param {Viewport} viewport */
 const phoneContext = (viewport) => ({
   viewport,
   deviceScaleFactor: 2,
@@ -20,10 +25,10 @@ const phoneContext = (viewport) => ({
   hasTouch: true,
 });
 
-/** The element on the page in front: the pager's other tabs and the pages beneath are inert. */
-const active = (page, testID) =>
-  page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
-
+/**
+ * @param {Box} a
+ * @param {Box} b
+ */
 function overlap(a, b) {
   return !(
     a.x + a.width <= b.x ||
@@ -33,12 +38,31 @@ function overlap(a, b) {
   );
 }
 
-/** Scrolls the element into view and returns its box on screen. */
-async function shownBox(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  return locator.boundingBox();
+/**
+ * The element's box on screen, once it is laid out.
+ * @param {import('./harness.mjs').Locator} locator
+ * @returns {Promise<Box>}
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
 }
 
+/**
+ * Scrolls the element into view and returns its box on screen.
+ * @param {import('./harness.mjs').Locator} locator
+ */
+async function shownBox(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  return boxOf(locator);
+}
+
+/**
+ * A phone's page at `viewport`, with the browser's default font size when one is given.
+ * @param {Viewport} viewport
+ * @param {number} [fontSize]
+ */
 async function newPhone(viewport, fontSize) {
   const context = await harness.browser.newContext(phoneContext(viewport));
   const page = await context.newPage();
@@ -46,6 +70,7 @@ async function newPhone(viewport, fontSize) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
   }
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
@@ -56,8 +81,8 @@ test('sideways, the welcome logo leaves the title alone and the choices scroll i
   await page.goto(harness.baseUrl + '/');
   const title = page.getByText('Welcome to VARTOK');
   await title.waitFor(long);
-  const logo = await page.getByTestId('welcome-logo').boundingBox();
-  assert.ok(!overlap(await title.boundingBox(), logo), 'the logo does not cover the title');
+  const logo = await boxOf(page.getByTestId('welcome-logo'));
+  assert.ok(!overlap(await boxOf(title), logo), 'the logo does not cover the title');
   const email = page.getByTestId('email-sign-in');
   const box = await shownBox(email);
   assert.ok(box.y >= 0 && box.y + box.height <= sideways.height, 'the e-mail button is reachable');
@@ -83,7 +108,7 @@ test('sideways, the profile scrolls, and its test button opens the test, not the
   );
   // The grade band shows whole inside its card.
   const band = await shownBox(active(page, 'grade-band'));
-  const card = await active(page, 'evaluation-card').boundingBox();
+  const card = await boxOf(active(page, 'evaluation-card'));
   assert.ok(band.y + band.height <= card.y + card.height + 1, 'the grade band is not cut');
   await testButton.scrollIntoViewIfNeeded();
   await testButton.tap();
@@ -103,8 +128,8 @@ test('sideways, the hub tiles keep their titles, a test shows its text beside it
   const band = active(page, 'tile-daily-band');
   await band.waitFor(long);
   await page.waitForTimeout(700);
-  const bandBox = await band.boundingBox();
-  const titleBox = await band.getByText('Daily training').boundingBox();
+  const bandBox = await boxOf(band);
+  const titleBox = await boxOf(band.getByText('Daily training'));
   assert.ok(titleBox.height <= bandBox.height + 1, 'the title fits its band');
 
   await active(page, 'bottom-tab-0').tap();
@@ -115,18 +140,18 @@ test('sideways, the hub tiles keep their titles, a test shows its text beside it
   await page.getByTestId('test-intro-ok').tap(long);
   const line = active(page, 'instruction-line-0');
   await line.waitFor(long);
-  const video = await active(page, 'video-card').boundingBox();
-  const lineBox = await line.boundingBox();
+  const video = await boxOf(active(page, 'video-card'));
+  const lineBox = await boxOf(line);
   assert.ok(!overlap(video, lineBox), 'the first line stands beside the video');
   assert.ok(lineBox.y + lineBox.height <= sideways.height, 'and on screen');
   const ok = active(page, 'instructions-ok');
-  assert.ok(!overlap(await ok.boundingBox(), lineBox), 'Ok does not lie over the text');
+  assert.ok(!overlap(await boxOf(ok), lineBox), 'Ok does not lie over the text');
 
   await tapStep(page, ok);
   await active(page, 'answer-0').waitFor(long);
   await active(page, 'scroll-hint').waitFor(long);
-  const list = await active(page, 'answers-list').boundingBox();
-  const quit = await active(page, 'quit-button').boundingBox();
+  const list = await boxOf(active(page, 'answers-list'));
+  const quit = await boxOf(active(page, 'quit-button'));
   assert.ok(!overlap(list, quit), 'the answers stop above the buttons');
   assert.deepEqual(errors, []);
   await context.close();
@@ -145,7 +170,7 @@ test('at 150 % zoom the player keeps its full-screen button; a larger font size 
   await active(page, 'setup-start').tap(long);
   const fullScreen = active(page, 'player-full-screen');
   await fullScreen.waitFor(long);
-  const box = await fullScreen.boundingBox();
+  const box = await boxOf(fullScreen);
   assert.ok(box.x >= 0 && box.x + box.width <= 260, `the full-screen button at ${box.x}`);
   const explanation = active(page, 'player-explanations');
   const text = await shownBox(explanation);

@@ -13,11 +13,12 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
 }
 try {
   await startStaticServer('dist', port);
-} catch (error) {
+} catch (caught) {
+  const error = /** @type {{ code?: string, message?: string }} */ (caught);
   console.error(
-    error?.code === 'EADDRINUSE'
+    error.code === 'EADDRINUSE'
       ? `Port ${port} is already in use: stop what serves on it, or choose another, as in PORT=${port === 8081 ? 8082 : 8081} npm run web.`
-      : `Cannot serve on port ${port}: ${error?.message ?? error}`,
+      : `Cannot serve on port ${port}: ${error.message ?? String(caught)}`,
   );
   process.exit(1);
 }
