@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
@@ -20,23 +21,35 @@ function WelcomeScreen() {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
+/**
+ * Around every page of the stack: a page that fails to render (or whose chunk fails to load)
+ * shows the error view in its place; the others stay.
+ */
+export function AppScreenLayout({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route?: { name: string };
+}) {
+  return (
+    <FrameworkErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {/* Each page is the main landmark of the document while it shows; a dialog is not. */}
+      <View role={route?.name === 'Dialog' ? undefined : 'main'} style={styles.screen}>
+        {children}
+      </View>
+    </FrameworkErrorBoundary>
+  );
+}
+
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      // A screen that fails to render (or whose chunk fails to load) shows the error view in
-      // its place; the others stay.
-      screenLayout={({ children, navigation, route }) => (
-        <FrameworkErrorBoundary
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        >
-          {/* Each page is the main landmark of the document while it shows; a dialog is not. */}
-          <View role={route.name === 'Dialog' ? undefined : 'main'} style={styles.screen}>
-            {children}
-          </View>
-        </FrameworkErrorBoundary>
-      )}
+      screenLayout={AppScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         // A page without a background of its own shows the page colour.

@@ -8,8 +8,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
-import { setTestValue } from '@/state/appStore';
-import { useLocalText } from '@/state/useLocalizations';
+import { setTestValue, useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
@@ -51,6 +51,8 @@ function AnswerSlider({
   answerVideo: string;
 }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
+  const testCount = useAppStore((s) => s.mobilityTests.length);
   const flow = useEvaluationFlow();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
@@ -93,7 +95,7 @@ function AnswerSlider({
             minimumTrackTintColor={colors.brandRed}
             maximumTrackTintColor={colors.lightGrey}
             thumbTintColor={colors.brandRed}
-            accessibilityLabel={testTitle(test)}
+            accessibilityLabel={testTitle(test, testCount, l10n)}
             aria-valuemin={0}
             aria-valuemax={maximum}
             aria-valuenow={answerPosition}

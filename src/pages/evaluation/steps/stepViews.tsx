@@ -24,8 +24,8 @@ import { useAskBeforeBack } from '@/navigation/askBeforeBack';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { evaluationUnderWay } from '@/state/evaluationProgress';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { useLocalText } from '@/state/useLocalizations';
+import { useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { useStepDialogs } from './useStepDialogs';
@@ -47,7 +47,8 @@ export function useStepTest(
   index: number,
   usable: (test: MobilityTest) => boolean = () => true,
 ): MobilityTest | undefined {
-  const [test] = useState(() => mobilityTests()[index]);
+  const tests = useAppStore((s) => s.mobilityTests);
+  const [test] = useState(() => tests[index]);
   const [running] = useState(evaluationUnderWay);
   const shown = running && test !== undefined && usable(test);
   const flow = useEvaluationFlow();
@@ -89,13 +90,15 @@ export function StepVideoCard({
   video,
   ...options
 }: { test: MobilityTest; video: TestVideo } & Partial<VideoCardOptions>) {
+  const l10n = useLocalizations();
+  const count = useAppStore((s) => s.mobilityTests.length);
   return (
     <VideoCard
       fullScreen={false}
       looseFit
-      title={testTitle(test)}
+      title={testTitle(test, count, l10n)}
       videoPlayer={video.player}
-      count={mobilityTests().length}
+      count={count}
       index={test.id}
       initialised={video.initialised}
       aspectRatio={video.aspectRatio}
@@ -212,6 +215,7 @@ export function FloatingActions({
 
 /** One instruction or answer row: a coloured bullet or an answer picture, then the text. */
 export function InstructionLine({ text, picture }: { text: string; picture?: string | null }) {
+  const l10n = useLocalizations();
   return (
     <View style={styles.line}>
       {picture ? (
@@ -227,7 +231,7 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
         <AppIcon
           name="arrowCircleRight"
           size={16}
-          color={instructionBulletColor(text)}
+          color={instructionBulletColor(text, l10n)}
           testID="bullet"
         />
       )}
