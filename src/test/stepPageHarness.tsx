@@ -17,7 +17,7 @@ import {
 import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { renderShell } from '@/test/renderShell';
 
-import { pageSettleMs } from '@/pages/evaluation/steps/stepViews';
+import { pageSettleMs } from '@/pages/evaluation/steps/usePageSettled';
 import { resetSystemUi } from '@/platform/systemUi/memory';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';

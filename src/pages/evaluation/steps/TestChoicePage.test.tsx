@@ -7,7 +7,8 @@ import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
 import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
-import { lineFadeMs, pageSettleMs } from './stepViews';
+import { lineFadeMs } from './lineTimings';
+import { pageSettleMs } from './usePageSettled';
 
 withStepPageTimers();
 

@@ -14,19 +14,14 @@ import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
 import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
-import {
-  FadeIn,
-  FloatingActions,
-  RedFloatingButton,
-  StepBody,
-  StepHeader,
-  InstructionLine,
-  QuitButton,
-  StepVideoCard,
-  useOnce,
-  useRevealChain,
-  StepScreen,
-} from './stepViews';
+import { FadeIn } from './FadeIn';
+import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { InstructionLine } from './InstructionLine';
+import { StepBody } from './StepBody';
+import { StepHeader, StepScreen } from './StepScreen';
+import { StepVideoCard } from './StepVideoCard';
+import { useOnce } from './useOnce';
+import { useRevealChain } from './useRevealChain';
 import { useTestVideo } from './testVideo';
 
 export const instructionRevealMs = 500;

@@ -18,16 +18,11 @@ import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { useStepDialogs } from './useStepDialogs';
 import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
-import {
-  FloatingActions,
-  RedFloatingButton,
-  StepBody,
-  StepHeader,
-  QuitButton,
-  StepVideoCard,
-  useOnce,
-  useStepTest,
-} from './stepViews';
+import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { StepBody } from './StepBody';
+import { StepHeader, useStepTest } from './StepScreen';
+import { StepVideoCard } from './StepVideoCard';
+import { useOnce } from './useOnce';
 import { useTestVideo } from './testVideo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestSlider'>;
