@@ -343,13 +343,7 @@ async function openings(browser, baseUrl, { cpu, history }) {
     const seen = { choice: 0, slider: 0, instructions: 1 };
     while (seen.choice < 2 || seen.slider < 2) {
       await settle(page);
-      const answerPage = content([], [], () =>
-        [
-          ...document.querySelectorAll(
-            '[data-testid="test-choice-page"],[data-testid="test-slider-page"]',
-          ),
-        ].some((el) => el.closest('[inert]') === null && el.getBoundingClientRect().width > 0),
-      );
+      const answerPage = content([`${byId('test-choice-page')},${byId('test-slider-page')}`]);
       const figure = await measureTap(page, cdp, { selector: byId('instructions-ok') }, answerPage);
       const kind = (await page.evaluate(() =>
         window.__probe.shown('[data-testid="test-slider-page"]'),
@@ -444,16 +438,7 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
       const box = el?.getBoundingClientRect() ?? new DOMRect();
       return { y: box.top + box.height / 3, left: box.left, right: box.right };
     });
-    const atRest = (/** @type {string} */ id) =>
-      content(
-        [],
-        [],
-        `() => [...document.querySelectorAll('[data-testid="${id}"]')].some((el) => {
-        if (el.closest('[inert]') !== null) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < 12;
-      })`,
-      );
+    const atRest = (/** @type {string} */ id) => content([], [], byId(id));
     figures.swipe = await measureSwipe(
       page,
       cdp,

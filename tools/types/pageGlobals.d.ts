@@ -25,12 +25,12 @@ declare global {
     __probe: TapProbe;
   }
 
-  /** What a tap waits for: every [selector, text?] of `all` on top, none of `none`, and `test`. */
+  /** What a tap waits for: every [selector, text?] of `all` on top, none of `none`. */
   interface ProbeSpec {
     all: [string, string?][];
     none: [string, string?][];
-    /** The source of a function of no arguments that must return true. */
-    test?: string;
+    /** A pager page that must be at rest, square on the screen. */
+    rest?: string;
   }
 
   /** One armed measurement: the touch (t0), the content (t1), the answered probe key (t2). */
