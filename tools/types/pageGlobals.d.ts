@@ -21,6 +21,8 @@ declare global {
     __vartokPolicyViolation: (text: string) => void;
     /** Set by a script that the policy must refuse. */
     __injected?: boolean;
+    /** When the account page's busy spinner first showed (bench/page-openings.mjs). */
+    __busyAt?: number;
     /** The tap probe of the page-openings benchmark (bench/tapProbe.mjs). */
     __probe: TapProbe;
   }

@@ -79,11 +79,17 @@ function accountDeleted(): void {
   endSession();
 }
 
-function confirmDeleteAccount(): void {
+/** Asks first; the deletion then runs, `onDeleting` told when it begins, `onEnd` when it ends. */
+function confirmDeleteAccount(onDeleting: () => void, onEnd: () => void): void {
   void showConfirmDialog(
     (dialog) => {
       dialog.close();
-      void deleteAccount(showIdentificationDialog, showAccountError, accountDeleted);
+      void deleteAccount(
+        showIdentificationDialog,
+        showAccountError,
+        accountDeleted,
+        onDeleting,
+      ).finally(onEnd);
     },
     localText(texts.confirmDelete, currentLocalizations()),
     localText(commonTexts.confirmation, currentLocalizations()),
@@ -126,6 +132,15 @@ export function AccountPage() {
     if (!life.shown) return;
     setBusy(false);
     if (signedOut) endSession();
+  };
+
+  // While the account's documents go, the spinner shows and a second deletion is not started.
+  const onDeleteAccount = () => {
+    if (busy) return;
+    confirmDeleteAccount(
+      () => life.shown && setBusy(true),
+      () => life.shown && setBusy(false),
+    );
   };
 
   const onRememberedChanged = (on: boolean) => {
@@ -181,11 +196,7 @@ export function AccountPage() {
           </Gap>
         )}
         <Gap>
-          <ActionTile
-            label={t(texts.deleteAccount)}
-            onTap={confirmDeleteAccount}
-            icon={icons.delete}
-          />
+          <ActionTile label={t(texts.deleteAccount)} onTap={onDeleteAccount} icon={icons.delete} />
         </Gap>
         <Image
           source={require('../../../../assets/background/bg2.webp')}
