@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 

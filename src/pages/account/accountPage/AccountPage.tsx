@@ -12,17 +12,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { accountRoute, pushRoute, questionnaireRoute } from '@/navigation/routes';
-import { loginMethod, rememberMe, currentLocalizations } from '@/state/appStore';
+import { loginMethod, rememberMe } from '@/state/appStore';
 import { endSession } from '@/navigation/session';
 import { forgetCredentials } from '@/data/authService';
 import { debugLog } from '@/lib/log';
 import { LoginMethod } from '@/models/LoginMethod';
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
+import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
@@ -35,7 +35,7 @@ import {
   showAccountError,
   signOutPressed,
 } from './accountActions';
-import { showIdentificationDialog } from './IdentificationDialog';
+import { useIdentificationDialog } from './IdentificationDialog';
 
 const texts = {
   confirmDelete: {
@@ -79,23 +79,6 @@ function accountDeleted(): void {
   endSession();
 }
 
-/** Asks first; the deletion then runs, `onDeleting` told when it begins, `onEnd` when it ends. */
-function confirmDeleteAccount(onDeleting: () => void, onEnd: () => void): void {
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      void deleteAccount(
-        showIdentificationDialog,
-        showAccountError,
-        accountDeleted,
-        onDeleting,
-      ).finally(onEnd);
-    },
-    localText(texts.confirmDelete, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-  );
-}
-
 /** Whether the page is still shown when a step it waited for completes. */
 class PageLife {
   private open = true;
@@ -134,26 +117,33 @@ export function AccountPage() {
     if (signedOut) endSession();
   };
 
-  // While the account's documents go, the spinner shows and a second deletion is not started.
-  const onDeleteAccount = () => {
-    if (busy) return;
-    confirmDeleteAccount(
-      () => life.shown && setBusy(true),
-      () => life.shown && setBusy(false),
-    );
+  const confirm = useConfirmDialog();
+  const identification = useIdentificationDialog();
+
+  const onRememberedChanged = async (on: boolean) => {
+    if (on) return;
+    if (
+      !(await confirm({ title: t(commonTexts.confirmation), message: t(texts.forgetPassword) }))
+    ) {
+      return;
+    }
+    forgetRememberedPassword();
+    if (life.shown) setRemembered(false);
   };
 
-  const onRememberedChanged = (on: boolean) => {
-    if (on) return;
-    void showConfirmDialog(
-      (dialog) => {
-        forgetRememberedPassword();
-        if (life.shown) setRemembered(false);
-        dialog.close();
-      },
-      t(texts.forgetPassword),
-      t(commonTexts.confirmation),
+  // While the account's documents go, the spinner shows and a second deletion is not started.
+  const confirmDeleteAccount = async () => {
+    if (busy) return;
+    if (!(await confirm({ title: t(commonTexts.confirmation), message: t(texts.confirmDelete) }))) {
+      return;
+    }
+    await deleteAccount(
+      identification.prompt,
+      showAccountError,
+      accountDeleted,
+      () => life.shown && setBusy(true),
     );
+    if (life.shown) setBusy(false);
   };
 
   const byEmail = loginMethod() === LoginMethod.email;
@@ -181,7 +171,11 @@ export function AccountPage() {
               label={t(texts.rememberPassword)}
               trailing={
                 // Always shown on: turning it off asks first, and the row goes once confirmed.
-                <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />
+                <Switch
+                  value
+                  onValueChange={(on) => void onRememberedChanged(on)}
+                  testID="remembered-password"
+                />
               }
             />
           </Gap>
@@ -190,13 +184,17 @@ export function AccountPage() {
           <Gap>
             <ActionTile
               label={t(texts.changePassword)}
-              onTap={() => void changePasswordPressed(showIdentificationDialog)}
+              onTap={() => void changePasswordPressed(identification.prompt)}
               icon={icons.password}
             />
           </Gap>
         )}
         <Gap>
-          <ActionTile label={t(texts.deleteAccount)} onTap={onDeleteAccount} icon={icons.delete} />
+          <ActionTile
+            label={t(texts.deleteAccount)}
+            onTap={() => void confirmDeleteAccount()}
+            icon={icons.delete}
+          />
         </Gap>
         <Image
           source={require('../../../../assets/background/bg2.webp')}
@@ -205,6 +203,7 @@ export function AccountPage() {
         />
       </ScrollView>
       <BottomNavBar usePager={false} index={0} />
+      {identification.dialog}
     </SafeAreaView>
   );
 }

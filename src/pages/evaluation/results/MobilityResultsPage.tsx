@@ -12,12 +12,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { currentUser, useEvaluations, currentLocalizations } from '@/state/appStore';
+import { currentUser, useEvaluations } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
 import type { MobilityProfile } from '@/models/MobilityProfile';
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
@@ -34,7 +34,7 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
+import type { LocalText } from '@/l10n/localText';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
@@ -71,22 +71,6 @@ const texts = {
 } satisfies Record<string, LocalText>;
 
 const pageCount = 4;
-
-/** Asks before deleting; resolves true once the user has confirmed. */
-export function confirmDeleteEvaluation(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showConfirmDialog(
-      (dialog) => {
-        dialog.close();
-        resolve(true);
-      },
-      localText(texts.confirmDelete, currentLocalizations()),
-      localText(commonTexts.confirmation, currentLocalizations()),
-      localText(commonTexts.cancel, currentLocalizations()),
-      () => resolve(false),
-    ).then(() => resolve(false));
-  });
-}
 
 /** One result of the list; drawn again only when its result, place or selection changes. */
 const EvaluationListItem = memo(function EvaluationListItem({
@@ -285,9 +269,15 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const position = Math.min(selectedPosition, results.length - 1);
   const selected = results[position];
 
+  const confirm = useConfirmDialog();
   const removeSelected = async () => {
     if (selected === undefined || deleting) return;
-    if (!(await confirmDeleteEvaluation())) return;
+    const confirmed = await confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.confirmDelete),
+      cancelLabel: t(commonTexts.cancel),
+    });
+    if (!confirmed) return;
     setDeleting(true);
     try {
       await deleteEvaluation(selected);
