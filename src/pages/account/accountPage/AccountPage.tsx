@@ -131,11 +131,19 @@ export function AccountPage() {
     if (life.shown) setRemembered(false);
   };
 
+  // While the account's documents go, the spinner shows and a second deletion is not started.
   const confirmDeleteAccount = async () => {
+    if (busy) return;
     if (!(await confirm({ title: t(commonTexts.confirmation), message: t(texts.confirmDelete) }))) {
       return;
     }
-    void deleteAccount(identification.prompt, showAccountError, accountDeleted);
+    await deleteAccount(
+      identification.prompt,
+      showAccountError,
+      accountDeleted,
+      () => life.shown && setBusy(true),
+    );
+    if (life.shown) setBusy(false);
   };
 
   const byEmail = useAppStore((s) => s.loginMethod) === LoginMethod.email;
