@@ -424,9 +424,16 @@ export function placeFigure(input) {
     plants.push(plant);
   }
   if (plants.length === 0) return first.placed;
-  const kept = (input.reaches ?? []).filter(
-    (r) => !plants.some((p) => p.hand === r.hand && (p.limb ?? 'hand') === (r.limb ?? 'hand')),
-  );
+  // A limb's own reach gives way to its plant as the plant takes over, so that a hand leaving
+  // the floor for a reach (or coming back) moves smoothly between the two.
+  const kept = (input.reaches ?? []).flatMap((r) => {
+    const plant = plants.find(
+      (p) => p.hand === r.hand && (p.limb ?? 'hand') === (r.limb ?? 'hand'),
+    );
+    if (!plant) return [r];
+    const weight = r.weight * (1 - plant.weight);
+    return weight > 0.001 ? [{ ...r, weight }] : [];
+  });
   // Levelled again from where the first pass left it, with the limbs down.
   const again2 = { ...byBody, levelStart: first.placed.level };
   let placed = placePass(again2, [...kept, ...plants]);

@@ -3,16 +3,18 @@
 // families' files (one family a file, so that several people can author at once).
 import { balance } from './balance.mjs';
 import { legs } from './legs.mjs';
+import { kneeling, kneelingDrafts } from './kneeling.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
+import { quadruped, quadrupedDrafts } from './quadruped.mjs';
 import { seated, seatedDrafts } from './seated.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance, seated];
+const families = [lying, legs, balance, seated, quadruped, kneeling];
 
 /** @type {Record<string, ClipSpec>[]} */
-const draftFamilies = [lyingDrafts, seatedDrafts];
+const draftFamilies = [lyingDrafts, seatedDrafts, quadrupedDrafts, kneelingDrafts];
 
 /** @param {Record<string, ClipSpec>[]} list */
 function gather(list) {

@@ -219,7 +219,7 @@ const all = {
         handL: 'flat',
         wristR: [80, 0],
         wristL: [80, 0],
-        on: ['pelvis', 'heelR', 'heelL', 'handR', 'handL'],
+        on: ['pelvis', 'handR', 'handL'],
       },
       pose: {
         ...sitTall,
@@ -236,7 +236,7 @@ const all = {
         handL: 'flat',
         wristR: [70, 0],
         wristL: [70, 0],
-        on: ['pelvis', 'heelR', 'heelL', 'handR', 'handL'],
+        on: ['pelvis', 'handR', 'handL'],
       },
       entry: 2.4,
     }),
@@ -309,14 +309,14 @@ const all = {
     timeline: hold({
       start: {
         ...sitTall,
-        hipR: [115, -5, 0],
+        hipR: [112, -30, 0],
         kneeR: 120,
         ankleR: [0, 0],
-        on: ['pelvis', 'heelL', 'footR'],
+        on: ['pelvis', 'footR~'],
       },
       pose: {
         ...sitTall,
-        hipR: [115, -12, 0],
+        hipR: [112, -34, 0],
         kneeR: 120,
         ankleR: [0, 0],
         spine: [0, 0, 48],
@@ -329,7 +329,7 @@ const all = {
         elbowL: 80,
         foreL: 0,
         handL: 'relaxed',
-        on: ['pelvis', 'heelL', 'footR', 'handR'],
+        on: ['pelvis', 'footR~', 'handR'],
       },
       entry: 2.2,
     }),
@@ -360,11 +360,13 @@ const all = {
       start: mirrorKey(ninetyRight),
       pose: {
         ...mirrorKey(ninetyRight),
-        spine: [25, 0, 35],
-        neck: [0, 0, 10],
+        spine: [28, 0, 38],
+        neck: [0, 0, 12],
         shoulderR: [40, 20, 0],
         shoulderL: [40, 20, 0],
-        on: ['pelvis', 'shinL', 'kneeR', 'shinR'],
+        handR: 'flat',
+        handL: 'flat',
+        on: ['pelvis', 'handR', 'handL'],
       },
       entry: 2,
     }),
@@ -376,8 +378,8 @@ const all = {
     timeline: reps(
       [
         mirrorKey(ninetyRight),
-        { ...mirrorKey(ninetyRight), hipR: [14, 70, 25], on: ['pelvis', 'shinL'] },
-        { ...mirrorKey(ninetyRight), hipR: [14, 70, 25], on: ['pelvis', 'shinL'] },
+        { ...mirrorKey(ninetyRight), hipR: [96, 42, 85] },
+        { ...mirrorKey(ninetyRight), hipR: [96, 42, 85] },
       ],
       { beats: [1, 1, 1], pause: 0.1 },
     ),
@@ -391,7 +393,8 @@ const all = {
         tilt: 20,
         hipR: [115, 40, -70],
         kneeR: 100,
-        ankleR: [25, 0],
+        ankleR: [30, 0],
+        toesR: -45,
         hipL: [-10, 4, 0],
         kneeL: 5,
         ankleL: [-55, 0],
@@ -411,7 +414,8 @@ const all = {
         neck: [-15, 0, 0],
         hipR: [130, 40, -75],
         kneeR: 100,
-        ankleR: [25, 0],
+        ankleR: [30, 0],
+        toesR: -45,
         hipL: [-40, 4, 0],
         kneeL: 0,
         ankleL: [-55, 0],
@@ -434,7 +438,10 @@ const all = {
   'half-hero': {
     timeline: hold({
       start: { ...sitBack, on: ['pelvis', 'handR', 'handL'] },
-      via: [{ ...sitBack, hipR: [95, 4, 10], kneeR: 110, on: ['pelvis', 'handR', 'handL'] }],
+      via: [
+        { ...sitBack, hipR: [118, 4, 5], kneeR: 150, on: ['pelvis', 'handR', 'handL'] },
+        { ...sitBack, hipR: [105, 12, 40], kneeR: 155, on: ['pelvis', 'handR', 'handL'] },
+      ],
       pose: {
         ...sitTall,
         ...handsBehind,
@@ -543,6 +550,9 @@ const done = new Set([
   'head-to-knee',
   'ninety-ninety-switch',
   'reverse-tabletop',
+  'straddle-fold',
+  'seated-twist',
+  'ninety-ninety-liftoffs',
 ]);
 
 /** @type {Record<string, ClipSpec>} */
