@@ -590,6 +590,7 @@ export const groups = {
   armL: ['upperArmL', 'elbowL', 'forearmL', 'handL'],
   trunk: ['pelvis', 'waist', 'chest', 'girdle'],
   head: ['neck', 'head'],
+  neck: ['neck'],
 };
 
 /**

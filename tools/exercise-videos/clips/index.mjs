@@ -4,11 +4,12 @@
 import { balance } from './balance.mjs';
 import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
+import { neck } from './neck.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance];
+const families = [lying, legs, balance, neck];
 
 /** @type {Record<string, ClipSpec>[]} */
 const draftFamilies = [lyingDrafts];
