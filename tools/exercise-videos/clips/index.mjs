@@ -2,6 +2,7 @@
 // Every exercise's clip, by the clip name its catalogue addresses use, gathered from the
 // families' files (one family a file, so that several people can author at once).
 import { balance } from './balance.mjs';
+import { hands } from './hands.mjs';
 import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
 import { neck } from './neck.mjs';
@@ -9,7 +10,7 @@ import { neck } from './neck.mjs';
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance, neck];
+const families = [lying, legs, balance, neck, hands];
 
 /** @type {Record<string, ClipSpec>[]} */
 const draftFamilies = [lyingDrafts];
