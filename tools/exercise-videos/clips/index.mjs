@@ -6,14 +6,15 @@ import { hands } from './hands.mjs';
 import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
 import { neck } from './neck.mjs';
+import { seated, seatedDrafts } from './seated.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance, neck, hands];
+const families = [lying, legs, balance, neck, hands, seated];
 
 /** @type {Record<string, ClipSpec>[]} */
-const draftFamilies = [lyingDrafts];
+const draftFamilies = [lyingDrafts, seatedDrafts];
 
 /** @param {Record<string, ClipSpec>[]} list */
 function gather(list) {
