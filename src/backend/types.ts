@@ -140,11 +140,28 @@ export class BackendError extends Error {
   }
 }
 
+/**
+ * Writes kept on the device until the server confirms them (the phone's Firebase backend): a
+ * result, a training or a profile saved offline, which survive closing the app.
+ */
+export interface PendingWrites {
+  /** The paths of the documents whose writes the server has not confirmed yet. */
+  paths(): string[];
+  /** Called whenever the paths change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Called with a write the server refused for good (it is not kept). */
+  onRefused(listener: (path: string, error: unknown) => void): () => void;
+  /** Sends the signed-in user's kept writes now (after a sign-in, say). */
+  flush(): void;
+}
+
 /** The initialised backend. */
 export interface BackendApp {
   kind: 'local' | 'firebase';
   auth: AuthService;
   store: DocumentStore;
+  /** Present where writes wait on the device for the server. */
+  pendingWrites?: PendingWrites;
   /** Gets ready ahead of the first request (the embedded backend opens its database). */
   prepare?(): void;
   /**
