@@ -12,12 +12,33 @@ import { changeLanguage } from '@/pages/account/changeLanguage';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from '@/l10n/deviceLocale';
 import { platformErrorHook } from '@/data/errorHooks';
-import { currentUser, setAppLanguage, setBackendApp } from '@/state/appStore';
+import { tellSaveFailed } from '@/components/dataFailures';
+import type { BackendApp } from '@/backend/types';
+import { currentUser, setAppLanguage, setBackendApp, setPendingWritePaths } from '@/state/appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;
 
 let linkSubscription: (() => void) | null = null;
+let pendingSubscription: (() => void) | null = null;
+
+/**
+ * What waits on the device for the server is shown as waiting; a write the server refused for
+ * good is told as not saved.
+ */
+function followPendingWrites(app: BackendApp): void {
+  pendingSubscription?.();
+  const pending = app.pendingWrites;
+  if (pending === undefined) return;
+  const unsubscribe = pending.subscribe(() => setPendingWritePaths(pending.paths()));
+  const unsubscribeRefused = pending.onRefused((path, error) =>
+    tellSaveFailed(path.includes('/profiles/') ? 'result' : 'changes', error),
+  );
+  pendingSubscription = () => {
+    unsubscribe();
+    unsubscribeRefused();
+  };
+}
 
 /**
  * The start-up chain: each step after the previous one, the waited ones waited. Rejects at the
@@ -31,6 +52,7 @@ export async function runStartupChain(
   const app = await takeBackendInitialization();
   app.opened?.().catch(onLateFailure);
   setBackendApp(app);
+  followPendingWrites(app);
   configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();

@@ -11,7 +11,7 @@ import { currentLocalizations } from '@/state/appStore';
 
 import { showAppSnackBar } from './messageBar';
 
-export type SavedData = 'result' | 'answers' | 'training' | 'favourites';
+export type SavedData = 'result' | 'answers' | 'training' | 'favourites' | 'changes';
 
 const failureTexts: Record<SavedData, LocalText> = {
   result: {
@@ -33,6 +33,11 @@ const failureTexts: Record<SavedData, LocalText> = {
     fr: "Tes favoris n'ont pas pu être enregistrés.",
     es: 'No se han podido guardar tus favoritos.',
     en: 'Your favourites could not be saved.',
+  },
+  changes: {
+    fr: "Tes changements n'ont pas pu être enregistrés.",
+    es: 'No se han podido guardar tus cambios.',
+    en: 'Your changes could not be saved.',
   },
 };
 

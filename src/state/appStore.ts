@@ -68,6 +68,8 @@ export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;
   /** The initialised backend; null until the start-up chain has set it. */
   backendApp: BackendApp | null;
+  /** Documents whose writes wait on the device for the server (the phone's Firebase backend). */
+  pendingWritePaths: readonly string[];
   /** The device locale name at start ("fr_FR"), then the stored or chosen language code. */
   appLanguage: string;
   /** The language held by the locale notifier; null until one is stored or chosen. */
@@ -110,6 +112,7 @@ function initialState(): AppState {
   return {
     startPhase: 'starting',
     backendApp: null,
+    pendingWritePaths: [],
     appLanguage: '',
     locale: null,
     localizations: loadLocalizationsFor(resolveShellLocale(null, deviceLanguages())),
@@ -215,7 +218,29 @@ export function setStartPhase(phase: StartPhase): void {
 }
 
 export function setBackendApp(app: BackendApp): void {
-  appStore.setState({ backendApp: app });
+  appStore.setState({ backendApp: app, pendingWritePaths: app.pendingWrites?.paths() ?? [] });
+}
+
+export function setPendingWritePaths(paths: readonly string[]): void {
+  appStore.setState({ pendingWritePaths: paths });
+}
+
+/** True while a write of the document at `path` waits on the device for the server. */
+export function usePendingWrite(path: string | null): boolean {
+  return useAppStore((s) => path !== null && s.pendingWritePaths.includes(path));
+}
+
+/** True while any write of the signed-in user's documents waits on the device. */
+export function useSignedInUserHasPendingWrites(): boolean {
+  return useAppStore((s) => {
+    const uid = s.currentUser?.authUser.uid;
+    return (
+      uid !== undefined &&
+      s.pendingWritePaths.some(
+        (path) => path === `users/${uid}` || path.startsWith(`users/${uid}/`),
+      )
+    );
+  });
 }
 
 export function setAppLanguage(language: string): void {

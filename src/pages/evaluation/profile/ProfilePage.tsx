@@ -25,6 +25,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 
 import { EvaluationCard, HistoryCard, TrainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
+import { PendingWritesNote } from './PendingWritesNote';
 import { UserHeader } from './UserHeader';
 
 const texts = {
@@ -170,6 +171,7 @@ export function ProfilePage() {
         <HeaderBar title={t(commonTexts.myProfile)} />
         <View style={styles.body}>
           <UserHeader />
+          <PendingWritesNote />
           <View style={{ flex: 1 }} />
           {result === null ? (
             <View style={[styles.intro, { flex: 10 }]}>

@@ -11,7 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { currentUser, useEvaluations, currentLocalizations } from '@/state/appStore';
+import {
+  currentUser,
+  useEvaluations,
+  currentLocalizations,
+  usePendingWrite,
+} from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
@@ -38,6 +43,7 @@ import { useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+import { pendingWritesTexts } from '@/pages/evaluation/profile/PendingWritesNote';
 
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
@@ -98,6 +104,11 @@ function EvaluationListItem({
   onPress: () => void;
   index: number;
 }) {
+  const t = useLocalText();
+  const uid = currentUser()?.authUser.uid;
+  const waiting = usePendingWrite(
+    uid === undefined || result.id === undefined ? null : `users/${uid}/profiles/${result.id}`,
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -115,6 +126,11 @@ function EvaluationListItem({
           {evaluationDateText(result.creation)}
         </Text>
       </View>
+      {waiting && (
+        <Text style={[greyCaptionStyle, styles.waiting]} testID={`evaluation-waiting-${index}`}>
+          {t(pendingWritesTexts.waiting)}
+        </Text>
+      )}
       <Text style={greyCaptionStyle} testID={`evaluation-score-${index}`}>
         {scorePercentText(result.weightedScore, 0)}%
       </Text>
@@ -276,6 +292,7 @@ const styles = StyleSheet.create({
   },
   listRowStart: { flexDirection: 'row', alignItems: 'center' },
   listDate: { marginLeft: 6 },
+  waiting: { flex: 1, textAlign: 'right', marginHorizontal: spacing.s, color: colors.lightGrey },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },
   pagerPage: { flex: 1, paddingHorizontal: spacing.xs },
