@@ -60,6 +60,8 @@ export interface DocSnapshot {
    * the local backend ("data-loss"): collection reads deliver it in place, so the others load.
    */
   error?: BackendError;
+  /** Fields left out of `data` because their stored values cannot be read (a foreign type). */
+  unreadableFields?: string[];
 }
 
 /**

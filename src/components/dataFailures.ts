@@ -52,6 +52,11 @@ const texts = {
     es: 'No se pudo cargar tu perfil: tus cambios no se guardan.',
     en: 'Your profile could not be loaded: your changes are not saved.',
   },
+  profileReplaced: {
+    fr: "Ton profil enregistré n'a pas pu être lu : complète tes informations, elles le remplaceront.",
+    es: 'No se ha podido leer tu perfil guardado: completa tus datos, lo sustituirán.',
+    en: 'Your saved profile could not be read: fill in your details again and they will replace it.',
+  },
   unreadableResults: {
     fr: "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
     es: 'Algunos resultados no se han podido leer: no se muestran.',
@@ -77,6 +82,18 @@ export function tellProfileNotLoaded(user: AppUser): void {
   if (toldUsers.has(user)) return;
   toldUsers.add(user);
   tell(texts.profileNotLoaded);
+}
+
+/**
+ * Tells, once, what a signed-in user's record stands for when their document could not be
+ * read: a stand-in that is never saved (offline), or one whose saves replace a damaged record.
+ */
+export function tellProfileState(user: AppUser): void {
+  if (user.isFallback) tellProfileNotLoaded(user);
+  else if (user.replacesStored && !toldUsers.has(user)) {
+    toldUsers.add(user);
+    tell(texts.profileReplaced);
+  }
 }
 
 /**

@@ -10,7 +10,7 @@ import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
 import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
-import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { tellProfileState } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
@@ -99,7 +99,7 @@ export function LoginPage({ route }: Props) {
     }
     stopBusy();
     const appUser = await loadUserData(user);
-    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    tellProfileState(appUser);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);

@@ -13,7 +13,7 @@ import {
 import { setCurrentUser, setLoginMethod, currentLocalizations } from '@/state/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { createAccount, rememberCredentials } from '@/data/authService';
-import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { tellProfileState } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
@@ -106,7 +106,7 @@ export function SignUpPage() {
     stopBusy();
     if (user === null) return;
     const appUser = await loadUserData(user);
-    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    tellProfileState(appUser);
     setCurrentUser(appUser);
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
