@@ -128,6 +128,9 @@ export interface AuthService {
   deleteUser(): Promise<void>;
 }
 
+/** The code of a write that the device's storage had no room for (the embedded backend's). */
+export const deviceStorageFullCode = 'device-storage-full';
+
 /** The code of a request that this backend cannot serve at all (the embedded one's e-mails). */
 export const notSupportedHereCode = 'operation-not-supported-in-this-environment';
 

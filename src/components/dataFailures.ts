@@ -1,5 +1,6 @@
 // What the user is told when the data layer could not save or load their data. A write that
 // failed is told in the red bar, with a retry: never only logged.
+import { BackendError, deviceStorageFullCode } from '@/backend/types';
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { startCatalogueLoads } from '@/data/catalogue';
 import { NotSignedInError, ProfileNotLoadedError, SessionEndedError } from '@/data/storeErrors';
@@ -38,6 +39,35 @@ const failureTexts: Record<SavedData, LocalText> = {
     fr: "Tes changements n'ont pas pu être enregistrés.",
     es: 'No se han podido guardar tus cambios.',
     en: 'Your changes could not be saved.',
+  },
+};
+
+// The same, when the device had no room left for the write.
+const storageFullTexts: Record<SavedData, LocalText> = {
+  result: {
+    fr: "Ton résultat n'a pas pu être enregistré : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se ha podido guardar tu resultado: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your result could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  answers: {
+    fr: "Tes réponses n'ont pas pu être enregistrées : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus respuestas: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your answers could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  training: {
+    fr: "Ta séance n'a pas pu être enregistrée : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se ha podido guardar tu sesión: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your session could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  favourites: {
+    fr: "Tes favoris n'ont pas pu être enregistrés : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus favoritos: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your favourites could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  changes: {
+    fr: "Tes changements n'ont pas pu être enregistrés : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus cambios: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your changes could not be saved: this device's storage is full. Free some space, then try again.",
   },
 };
 
@@ -113,7 +143,8 @@ export function tellSaveFailed(what: SavedData, error: unknown, retry?: () => vo
   debugLog(`${what} not saved:`, error instanceof Error ? error.message : String(error));
   if (tellRefusal(error)) return;
   uncaughtErrorHook(error);
-  tell(failureTexts[what], {
+  const full = error instanceof BackendError && error.code === deviceStorageFullCode;
+  tell((full ? storageFullTexts : failureTexts)[what], {
     kind: `save-failed:${what}`,
     action:
       retry === undefined

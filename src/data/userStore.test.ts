@@ -1,5 +1,5 @@
 import { setAppLanguage, setBackendApp, setCurrentUser, setLocale } from '@/state/appStore';
-import { BackendError } from '@/backend/types';
+import { BackendError, deviceStorageFullCode } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import { saveAndTell, tellProfileNotLoaded, tellProfileState } from '@/components/dataFailures';
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
@@ -235,5 +235,20 @@ describe('a user document that cannot be read at all', () => {
     await saveUser(user);
     const again = await loadUserData(authUser);
     expect(again).toMatchObject({ lastname: 'Martin', firstname: 'Léa', replacesStored: false });
+  });
+});
+
+describe('a save on a full storage', () => {
+  it('says the storage is full, and offers to try again', async () => {
+    const save = jest
+      .fn()
+      .mockRejectedValueOnce(new BackendError(deviceStorageFullCode, 'database or disk is full'))
+      .mockResolvedValue(undefined);
+    saveAndTell('training', save);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown).toEqual([
+      "Your session could not be saved: this device's storage is full. Free some space, then try again.",
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import type { SqlRunner } from '@/platform/sqlite/types';
 
 import type { DocData } from '../types';
 import { decodeDocument, encodeDocument } from '../local/docValues';
-import { inTransaction } from '../local/localDatabase';
+import { engineFailure, inTransaction } from '../local/localDatabase';
 import { SerialQueue } from '../local/serialQueue';
 
 /** How a write changes its document: replaces it, merges into it, or updates fields of it. */
@@ -112,6 +112,12 @@ export class PendingWriteQueue {
     connection.catch(() => {
       if (this.connection === connection) this.connection = null;
     });
-    return this.queue.run(async () => work(await connection));
+    return this.queue.run(async () => {
+      try {
+        return await work(await connection);
+      } catch (error) {
+        throw engineFailure(error, 'internal');
+      }
+    });
   }
 }
