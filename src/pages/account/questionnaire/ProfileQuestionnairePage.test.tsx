@@ -168,4 +168,26 @@ describe('the profile questionnaire', () => {
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
     expect(screen.getByText('01-janv.-1976')).toBeTruthy();
   });
+
+  it('refuses a birth date after today with a message, and keeps the one before', () => {
+    const today = new Date();
+    const record = new AppUser(authUser, {
+      birthdate: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    });
+    openQuestionnaire(record);
+    fireEvent.press(screen.getByTestId('birthdate-row'));
+    fireEvent.press(screen.getByTestId('wheel-day-up'));
+    expect(
+      screen.getByText("Choisis une date de naissance entre le 1er janvier 1900 et aujourd'hui."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(screen.getByTestId('birthdate-popup')).toBeTruthy();
+    expect(currentUser()!.birthdate).toEqual(record.birthdate);
+
+    fireEvent.press(screen.getByTestId('wheel-year-down'));
+    expect(screen.queryByTestId('birthdate-refused')).toBeNull();
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(screen.queryByTestId('birthdate-popup')).toBeNull();
+    expect(currentUser()!.birthdate?.getFullYear()).toBe(today.getFullYear() - 1);
+  });
 });

@@ -47,7 +47,12 @@ import { useLocalText } from '@/state/useLocalizations';
 import { DropdownField } from '../DropdownField';
 
 import { BirthDatePopup } from './BirthDatePopup';
-import { acceptanceDateText, birthDateText, QuestionnaireState } from './questionnaireModel';
+import {
+  acceptanceDateText,
+  birthDateText,
+  nameMaxLength,
+  QuestionnaireState,
+} from './questionnaireModel';
 import { genderChoices, maxGoals, maxSports, questionnaireOptions } from './questionnaireOptions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Questionnaire'>;
@@ -200,12 +205,14 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             label={t(texts.lastName)}
             value={lastName}
             onChangeText={setLastName}
+            maxLength={nameMaxLength}
             testID="lastname"
           />
           <AppTextField
             label={t(texts.firstName)}
             value={firstName}
             onChangeText={setFirstName}
+            maxLength={nameMaxLength}
             testID="firstname"
           />
         </View>
