@@ -77,10 +77,20 @@ export function pressMessageBarAction(item: MessageBarItem): void {
   item.action?.onPress();
 }
 
+// What waits for a host to show its bar (a link that opened the app before the shell existed).
+const waitingForHost: (() => void)[] = [];
+
+/** Runs `show` once a message-bar host exists: at once when one does. */
+export function whenMessengerAttached(show: () => void): void {
+  if (messenger !== null) show();
+  else waitingForHost.push(show);
+}
+
 /** The shell's message-bar host registers itself here; returns the detach. */
 export function attachMessenger(show: Messenger): () => void {
   messenger = show;
   show(showing);
+  for (const waiting of waitingForHost.splice(0)) waiting();
   return () => {
     if (messenger !== show) return;
     messenger = null;
