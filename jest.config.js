@@ -12,6 +12,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // Each test starts from a fresh run: every app-wide store and in-memory adapter reset.
+  setupFilesAfterEnv: ['<rootDir>/src/test/eachTest.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Page tests render whole screens; on a busy machine a few take longer than jest's 5 s default.
   testTimeout: 20000,

@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 const count = 1000;
 
 const { catalogueFromDocuments, readSeedDocuments, seededRandom } =
-  await import('@/pages/training/generators/testCatalogues');
+  await import('@/test/testCatalogues');
 const { defaultMobilityProfile } = await import('@/pages/training/session/sourceProfile');
 const { buildDailySession, dailyModeSpecs } =
   await import('@/pages/training/generators/dailyTraining');
@@ -28,8 +28,20 @@ const profile = defaultMobilityProfile('bench');
 const techniques = [...catalogue.techniquesById.values()].slice(0, 5).map((t) => t.name);
 const favourites = catalogue.exerciseVideos.slice(0, 20).map((e) => e.key);
 
+/** @param {number} mode */
 const daily = (mode) => () =>
-  buildDailySession(profile, dailyModeSpecs[mode], [0, 1, 2], true, sources);
+  buildDailySession(profile, required(dailyModeSpecs[mode]), [0, 1, 2], true, sources);
+/**
+ * @template T
+ * @param {T | undefined} value
+ * @returns {T}
+ */
+function required(value) {
+  if (value === undefined) throw new Error('the seed catalogue lacks an entry the benchmark needs');
+  return value;
+}
+
+/** @type {[string, () => { steps: readonly unknown[] }][]} */
 const kinds = [
   ['daily flash, warm-up', daily(DailyTrainingModeTypes.flash)],
   ['daily challenger, warm-up, extras', daily(DailyTrainingModeTypes.assidu)],
@@ -50,19 +62,22 @@ const kinds = [
   ['favourites, 20 exercises', () => buildFavouritesSession(favourites, catalogue.exerciseVideos)],
   [
     'warm-up before a fight',
-    () => buildWarmUpSession(sportOptions[0], WarmupTypes.beforeFight, sources),
+    () => buildWarmUpSession(required(sportOptions[0]), WarmupTypes.beforeFight, sources),
   ],
   [
     'warm-up before training',
-    () => buildWarmUpSession(sportOptions[2], WarmupTypes.beforeTraining, sources),
+    () => buildWarmUpSession(required(sportOptions[2]), WarmupTypes.beforeTraining, sources),
   ],
 ];
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (/** @type {number[]} */ xs) =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 let steps = 0;
+/** @type {[name: string, ms: number, largest: number][]} */
 const rows = [];
 for (const [name, compose] of kinds) {
   for (let i = 0; i < 50; i++) compose(); // warm the JIT
+  /** @type {number[]} */
   const times = [];
   let largest = 0;
   for (let i = 0; i < count; i++) {

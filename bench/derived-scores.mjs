@@ -18,6 +18,8 @@ const { MobilityProfile, SideProfile } = await import('@/models/MobilityProfile'
 const { sideScoreKeys } = await import('@/models/sideScores');
 const { addEvaluation, loadEvaluations } = await import('@/data/evaluationStore');
 const derived = await import('@/models/derivedScores');
+const { loadLocalizationsFor } = await import('@/l10n/AppLocalizations');
+const { localText } = await import('@/l10n/localText');
 
 // A fixed pseudo-random source, so every run measures the same scores.
 let state = 42;
@@ -46,15 +48,24 @@ for (let i = 0; i < count; i++) {
 }
 
 let sink = 0;
-function everyScore(profile, index) {
+const french = loadLocalizationsFor('fr');
+/** @param {import('../src/l10n/localText').LocalText} text */
+const pick = (text) => localText(text, french);
+
+/**
+ * @param {import('../src/models/MobilityProfile').MobilityProfile} profile
+ * @param {number} index
+ * @param {readonly unknown[]} list
+ */
+function everyScore(profile, index, list) {
   const zones = profile.zonePercentages;
   for (const value of zones.values()) sink += value;
-  sink += profile.right.mean + profile.left.mean + profile.imbalance;
+  sink += (profile.right?.mean ?? 0) + (profile.left?.mean ?? 0) + profile.imbalance;
   sink += derived.gradeIndex(profile.weightedScore) + derived.gradeIndex(profile.meanScore);
-  sink += derived.gradeName(derived.gradeIndex(profile.meanScore)).length;
+  sink += derived.gradeName(derived.gradeIndex(profile.meanScore), pick).length;
   sink += derived.scorePercentText(profile.weightedScore, 2).length;
   sink += derived.scorePercentText(profile.weightedScore, 0).length;
-  sink += derived.previousProfileIndex(index) ?? 0;
+  sink += derived.previousProfileIndex(index, list.length) ?? 0;
 }
 
 const loads = [];
@@ -70,13 +81,15 @@ for (let run = 0; run < runs; run++) {
   computes.push(t2 - t1);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const perEvaluation = (ms) => `${((ms / count) * 1000).toFixed(2)} µs`;
+const median = (/** @type {number[]} */ xs) =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const perEvaluation = (/** @type {number} */ ms) => `${((ms / count) * 1000).toFixed(2)} µs`;
 const load = median(loads);
 const compute = median(computes);
 // The first writes warm the JIT and SQLite's pages: the median of the last half is the steady cost.
 const write = median(writes.slice(count / 2));
-const slowWrite = [...writes.slice(count / 2)].sort((a, b) => a - b)[Math.floor(count * 0.475)];
+const slowWrite =
+  [...writes.slice(count / 2)].sort((a, b) => a - b)[Math.floor(count * 0.475)] ?? NaN;
 console.log(`${count} evaluations, median of ${runs} runs (checksum ${sink.toFixed(0)})`);
 console.log(
   `write one result:    ${(write * 1000).toFixed(2)} µs median, ${(slowWrite * 1000).toFixed(2)} µs at the 95th percentile`,

@@ -13,15 +13,22 @@ const { angleBetween, axisAngle, conjugate, fromOrientation, multiply, orientati
   await import('../src/platform/motionSensors/rotation.ts');
 const { smoothStep, synthesizeImuTrace, wrapAngle } = await import('../src/test/imuTraces.ts');
 
+/** @typedef {import('../src/test/imuTraces').ImuSample} ImuSample */
+/** @typedef {import('../src/test/imuTraces').ImuTraceOptions} ImuTraceOptions */
+/** @typedef {{ update(sample: ImuSample): void, quaternion(): [number, number, number, number] }} FilterState */
+/** @typedef {{ name: string, create(first: ImuSample): FilterState }} Filter */
+
 const deg = Math.PI / 180;
 const rateHz = 40;
 const gravity = 9.81;
+/** @type {Pick<ImuTraceOptions, 'gyroBias' | 'gyroNoise' | 'accelNoise'>} */
 const sensorFaults = {
   gyroBias: [0.006, -0.009, 0.008],
   gyroNoise: 0.004,
   accelNoise: 0.06,
 };
 
+/** @type {(Pick<ImuTraceOptions, 'durationS' | 'path' | 'magneticDeflection'> & { name: string, reading?: 'leg' })[]} */
 const scenarios = [
   {
     name: '90° turn in 2 s, held 4 s, steel bending the field 25°',
@@ -49,7 +56,10 @@ const scenarios = [
   },
 ];
 
-/** The app's filter and the `ahrs` ones behind one face: a reading in, a quaternion out. */
+/**
+ * The app's filter and the `ahrs` ones behind one face: a reading in, a quaternion out.
+ * @type {Filter[]}
+ */
 const filters = [
   {
     name: 'app fusion (gyro + accel)',
@@ -69,15 +79,25 @@ const filters = [
   ahrsFilter('Madgwick β 0.1 (+ magnetometer)', { algorithm: 'Madgwick', beta: 0.1 }, true),
 ];
 
+/**
+ * @param {string} name
+ * @param {Omit<ConstructorParameters<typeof AHRS>[0], 'sampleInterval'>} settings
+ * @param {boolean} useMagnetometer
+ * @returns {Filter}
+ */
 function ahrsFilter(name, settings, useMagnetometer) {
   return {
     name,
     create(first) {
       const filter = new AHRS({ sampleInterval: rateHz, ...settings });
-      const feed = (gyro, sample) => {
+      /**
+       * @param {ImuSample['gyro']} gyro
+       * @param {ImuSample} sample
+       */
+      const feed = ([gx, gy, gz], sample) => {
         const [ax, ay, az] = sample.accel.map((a) => a / gravity);
-        const mag = useMagnetometer ? sample.mag : [undefined, undefined, undefined];
-        filter.update(...gyro, ax, ay, az, ...mag, 1 / rateHz);
+        const [mx, my, mz] = useMagnetometer ? sample.mag : [undefined, undefined, undefined];
+        filter.update(gx, gy, gz, ax ?? 0, ay ?? 0, az ?? 0, mx, my, mz, 1 / rateHz);
       };
       // Settled on the first reading before the trace starts, as the app's filter settles
       // quickly on its own: each starts from the phone's real tilt.
@@ -93,15 +113,26 @@ function ahrsFilter(name, settings, useMagnetometer) {
   };
 }
 
-const rms = (values) => Math.sqrt(values.reduce((s, v) => s + v * v, 0) / values.length);
-const max = (values) => values.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+const rms = (/** @type {number[]} */ values) =>
+  Math.sqrt(values.reduce((s, v) => s + v * v, 0) / values.length);
+const max = (/** @type {number[]} */ values) =>
+  values.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
 
+/**
+ * @param {number} pitch
+ * @param {number} x
+ */
 function legReading(pitch, x) {
   const degrees = pitch / deg;
   return x < 0 ? 180 - degrees : degrees;
 }
 
-/** Errors of one filter on one trace, the heading measured from where each started. */
+/**
+ * Errors of one filter on one trace, the heading measured from where each started.
+ * @param {Filter} filter
+ * @param {(typeof scenarios)[number]} scenario
+ * @param {[ImuSample, ...ImuSample[]]} trace
+ */
 function errorsOf(filter, scenario, trace) {
   const state = filter.create(trace[0]);
   const errors = [];
@@ -129,6 +160,10 @@ function errorsOf(filter, scenario, trace) {
   return { errors, angleErrors };
 }
 
+/**
+ * @param {Filter} filter
+ * @param {[ImuSample, ...ImuSample[]]} trace
+ */
 function costPerReading(filter, trace) {
   let best = Infinity;
   for (let pass = 0; pass < 10; pass += 1) {
@@ -145,7 +180,11 @@ function costPerReading(filter, trace) {
 
 console.log('orientation fusion against the truth (errors in degrees, heading from the start)');
 for (const scenario of scenarios) {
-  const trace = synthesizeImuTrace({ ...scenario, ...sensorFaults, rateHz, seed: 7 });
+  const samples = synthesizeImuTrace({ ...scenario, ...sensorFaults, rateHz, seed: 7 });
+  const [first, ...rest] = samples;
+  if (first === undefined) throw new Error(`${scenario.name}: an empty trace`);
+  /** @type {[ImuSample, ...ImuSample[]]} */
+  const trace = [first, ...rest];
   const what = scenario.reading === 'leg' ? 'leg angle' : 'yaw';
   console.log(`\n  ${scenario.name}`);
   let appRms = null;

@@ -13,13 +13,19 @@ const { AngleMeasurement } =
   await import('../src/pages/evaluation/measurement/AngleMeasurement.ts');
 const { MeasureAngle } = await import('../src/models/enums.ts');
 
+/** @typedef {{ yaw: number, pitch: number, roll: number, flipped: boolean }} OrientationReading */
+
 const rate = 40;
 const readings = 10 * 60 * rate;
 const passes = 15;
 
 // A leg or trunk moving back and forth without ever holding still long enough to validate,
 // with the phone turned over now and then (mirrored pitch).
+/**
+ * @returns {[OrientationReading, ...OrientationReading[]]}
+ */
 function makeTrace() {
+  /** @type {OrientationReading[]} */
   const events = [];
   for (let k = 0; k < readings; k += 1) {
     const t = k / rate;
@@ -27,9 +33,15 @@ function makeTrace() {
     const radians = degrees / 57.29577951308232;
     events.push({ yaw: radians, pitch: radians, roll: 0, flipped: Math.floor(t / 20) % 2 === 1 });
   }
-  return events;
+  const [first, ...rest] = events;
+  if (first === undefined) throw new Error('an empty trace');
+  return [first, ...rest];
 }
 
+/**
+ * @param {import('../src/models/enums').MeasureAngle} kind
+ * @param {ReturnType<typeof makeTrace>} trace
+ */
 function measure(kind, trace) {
   const clock = { t: 0, now: () => clock.t, setTimeout: () => () => {} };
   const sensors = {
@@ -55,6 +67,7 @@ function measure(kind, trace) {
   const started = process.hrtime.bigint();
   for (let k = 0; k < trace.length; k += 1) {
     const event = trace[k];
+    if (event === undefined) break;
     clock.t = (k * 1000) / rate;
     measurement.onAccelerometerEvent(event.flipped ? down : up);
     measurement.onOrientationEvent(event);
@@ -68,14 +81,14 @@ const trace = makeTrace();
 console.log(
   `angle measurement: ${readings} readings (10 min at ${rate}/s), best of ${passes} passes`,
 );
-for (const [name, kind] of [
+for (const [name, kind] of /** @type {const} */ ([
   ['yaw', MeasureAngle.yaw],
   ['pitch (window of 51)', MeasureAngle.pitch],
-]) {
+])) {
   measure(kind, trace); // warm-up
   const times = Array.from({ length: passes }, () => measure(kind, trace)).sort((a, b) => a - b);
-  const best = times[0];
-  const median = times[Math.floor(passes / 2)];
+  const best = times[0] ?? NaN;
+  const median = times[Math.floor(passes / 2)] ?? NaN;
   console.log(
     `  ${name.padEnd(22)} best ${best.toFixed(3)} µs, median ${median.toFixed(3)} µs per reading` +
       `  (target < 2 µs: ${(median / 2).toFixed(2)} of the budget)`,
@@ -128,6 +141,11 @@ async function measurePage() {
 
   // `measuring` false leaves the page before its first tap: the cost of the replay itself, the
   // video and the page at rest, which the measuring figure includes.
+  /**
+   * @param {number} cpu
+   * @param {string} n
+   * @param {boolean} measuring
+   */
   async function run(cpu, n, measuring) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -153,25 +171,28 @@ async function measurePage() {
     await page.waitForTimeout(500);
     const busy = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-        .value;
+        ?.value ?? NaN;
     const before = await busy();
     const frames = await page.evaluate((ms) => {
-      return new Promise((resolve) => {
-        const times = [];
-        const started = performance.now();
-        const frame = (now) => {
-          times.push(now);
-          if (now - started < ms) requestAnimationFrame(frame);
-          else resolve(times);
-        };
-        requestAnimationFrame(frame);
-      });
+      return new Promise(
+        /** @param {(times: number[]) => void} resolve */ (resolve) => {
+          /** @type {number[]} */
+          const times = [];
+          const started = performance.now();
+          const frame = (/** @type {number} */ now) => {
+            times.push(now);
+            if (now - started < ms) requestAnimationFrame(frame);
+            else resolve(times);
+          };
+          requestAnimationFrame(frame);
+        },
+      );
     }, windowMs);
     const after = await busy();
     const label = await sensorPage.getByTestId('gauge').textContent();
     await context.close();
-    const span = (frames.at(-1) - frames[0]) / 1000;
-    const gaps = frames.slice(1).map((t, k) => t - frames[k]);
+    const span = ((frames.at(-1) ?? 0) - (frames[0] ?? 0)) / 1000;
+    const gaps = frames.slice(1).map((t, k) => t - (frames[k] ?? t));
     return {
       share: (after - before) / span,
       fps: (frames.length - 1) / span,
@@ -187,13 +208,14 @@ async function measurePage() {
   try {
     for (const cpu of [1, 4]) {
       for (const measuring of [true, false]) {
+        /** @type {Awaited<ReturnType<typeof run>>[]} */
         const results = [];
         for (let n = 0; n < runs; n += 1)
           results.push(await run(cpu, `${cpu}-${measuring}-${n}-${Date.now()}`, measuring));
-        const med = (key) =>
-          [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs / 2)];
+        const med = (/** @type {'share' | 'fps' | 'long'} */ key) =>
+          [...results.map((r) => r[key])].sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
         const what = measuring
-          ? `gauge read ${results.at(-1).label}`
+          ? `gauge read ${results.at(-1)?.label}`
           : 'not measuring: the replay and the page at rest';
         console.log(
           `  ${cpu}× CPU: main thread ${(med('share') * 100).toFixed(0)} %, ${med('fps').toFixed(0)} frames a second,` +

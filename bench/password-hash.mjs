@@ -21,6 +21,9 @@ async function native() {
 }
 const noble = () => pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: 32 });
 
+/**
+ * @param {() => Promise<unknown>} run
+ */
 async function time(run) {
   const start = performance.now();
   await run();

@@ -11,6 +11,9 @@ import ts from 'typescript';
 const srcUrl = new URL('../src/', import.meta.url);
 const extensions = ['.ts', '.tsx', '/index.ts'];
 
+/**
+ * @param {string} base
+ */
 function findSource(base) {
   for (const ext of ['', ...extensions]) {
     const candidate = new URL(base + ext);
@@ -21,6 +24,9 @@ function findSource(base) {
 
 const stubs = new Set(['react-native', 'expo-localization']);
 
+/**
+ * @type {import('node:module').ResolveHook}
+ */
 export async function resolve(specifier, context, nextResolve) {
   const fromTs = /\.tsx?$/.test(context.parentURL ?? '');
   if (fromTs && stubs.has(specifier)) {
@@ -38,6 +44,9 @@ export async function resolve(specifier, context, nextResolve) {
   return nextResolve(specifier, context);
 }
 
+/**
+ * @type {import('node:module').LoadHook}
+ */
 export async function load(url, context, nextLoad) {
   if (!/\.tsx?$/.test(url)) return nextLoad(url, context);
   const source = await readFile(new URL(url), 'utf8');

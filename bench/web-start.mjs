@@ -16,6 +16,10 @@ import { chromiumArgs, chromiumHelp, findChromium } from '../tools/chromium.mjs'
 import { exportWeb } from '../tools/export-web.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at === -1 ? fallback : Number(process.argv[at + 1]);
@@ -35,10 +39,10 @@ function prepare() {
       stdio: 'inherit',
     });
   }
-  for (const [name, dir] of [
+  for (const [name, dir] of /** @type {[string, string][]} */ ([
     ['Vartok', root],
     ['empty app', emptyRoot],
-  ]) {
+  ])) {
     // An export without its compressed copies (made by plain `expo export`) is made again, so
     // that both apps are served alike.
     if (rebuild || !existsSync(join(dir, 'dist/index.html.gz'))) {
@@ -48,6 +52,11 @@ function prepare() {
   }
 }
 
+/** @typedef {{ name: string, dir: string, target: string, url?: string }} App */
+/** @typedef {{ visible: number, fcp: number, jsRaw: number, jsSent: number, jsGzip: number }} Timing */
+/** @typedef {'fast' | 'cpu4' | 'slow'} Setting */
+
+/** @type {App[]} */
 const apps = [
   // The first screen of each: the welcome page's e-mail button; the empty app's one Text.
   { name: 'Vartok', dir: join(root, 'dist'), target: '[data-testid="email-sign-in"]' },
@@ -55,7 +64,7 @@ const apps = [
 ];
 
 // Runs in the page before its scripts: notes the first frame in which the target is on top.
-const watchTarget = (selector) => {
+const watchTarget = (/** @type {string} */ selector) => {
   const check = () => {
     const el = document.querySelector(selector);
     if (el) {
@@ -74,15 +83,26 @@ const watchTarget = (selector) => {
   requestAnimationFrame(check);
 };
 
+/** @type {Map<string, number>} */
 const gzipSizes = new Map();
+/**
+ * @param {string} dir
+ * @param {string} url
+ */
 function gzipSize(dir, url) {
   const file = join(dir, decodeURIComponent(new URL(url).pathname));
   if (!gzipSizes.has(file)) {
     gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
   }
-  return gzipSizes.get(file);
+  return gzipSizes.get(file) ?? 0;
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {{ cpu: number, slow?: boolean }} setting
+ * @returns {Promise<Timing>}
+ */
 async function measure(browser, app, { cpu, slow }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -111,8 +131,7 @@ async function measure(browser, app, { cpu, slow }) {
   const timings = await page.evaluate(() => ({
     visible: window.__firstScreenMs,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    scripts: performance
-      .getEntriesByType('resource')
+    scripts: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= window.__firstScreenMs)
       .map((e) => ({ url: e.name, raw: e.decodedBodySize, sent: e.encodedBodySize })),
   }));
@@ -126,10 +145,11 @@ async function measure(browser, app, { cpu, slow }) {
   };
 }
 
-const median = (xs) => {
+const median = (/** @type {number[]} */ xs) => {
   const sorted = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ k) => sorted[k] ?? NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 };
 
 async function main() {
@@ -140,10 +160,13 @@ async function main() {
   for (const app of apps) {
     const server = await startStaticServer(app.dir);
     servers.push(server);
-    app.url = `http://127.0.0.1:${server.address().port}`;
+    const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+    app.url = `http://127.0.0.1:${port}`;
   }
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  /** @type {Map<string, Record<Setting, Timing[]>>} */
   const results = new Map(apps.map((app) => [app.name, { fast: [], cpu4: [], slow: [] }]));
+  /** @type {[Setting, { cpu: number, slow?: boolean }, number][]} */
   const settings = [
     ['fast', { cpu: 1 }, runs],
     ['cpu4', { cpu: 4 }, runs],
@@ -155,7 +178,7 @@ async function main() {
         // Interleaved, and each app first in every other run.
         const order = run % 2 === 0 ? apps : [...apps].reverse();
         for (const app of order)
-          results.get(app.name)[key].push(await measure(browser, app, setting));
+          results.get(app.name)?.[key].push(await measure(browser, app, setting));
         process.stdout.write('.');
       }
     }
@@ -166,8 +189,10 @@ async function main() {
   process.stdout.write('\n');
 
   const [vartok, empty] = apps.map((app) => results.get(app.name));
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  const ms = (t) => `${Math.round(t).toLocaleString('en')} ms`;
+  if (vartok === undefined || empty === undefined) throw new Error('no figures were measured');
+  const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const ms = (/** @type {number} */ t) => `${Math.round(t).toLocaleString('en')} ms`;
+  /** @type {[string, Setting, keyof Timing, (value: number) => string][]} */
   const rows = [
     ['JS fetched before the first screen', 'fast', 'jsRaw', kb],
     ['  the same, gzip', 'fast', 'jsGzip', kb],

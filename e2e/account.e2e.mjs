@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -13,6 +14,10 @@ after(() => harness?.close());
 
 const long = { timeout: 20000 };
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {{ email: string, password: string }} account
+ */
 async function signUp(page, { email, password }) {
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-pseudo-input').fill('Léa');
@@ -154,13 +159,18 @@ test('the sign-up fields take a finger’s tap and the keys typed after it (phon
   const { page, context, errors } = await harness.newPage({ device: 'phone' });
   await page.goto(harness.baseUrl + '/');
   await page.getByTestId('email-sign-in').tap(long);
-  const focused = () => page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
-  for (const [id, text] of [
+  const focused = () =>
+    page.evaluate(() =>
+      document.activeElement instanceof HTMLElement
+        ? (document.activeElement.dataset.testid ?? null)
+        : null,
+    );
+  for (const [id, text] of /** @type {[string, string][]} */ ([
     ['signup-pseudo', 'Léa'],
     ['signup-email', 'tapped@example.com'],
     ['signup-password', 'Secret1!'],
     ['signup-confirmation', 'Secret1!'],
-  ]) {
+  ])) {
     await page.getByTestId(`${id}-input`).tap();
     assert.equal(await focused(), `${id}-input`);
     await page.keyboard.type(text);

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();

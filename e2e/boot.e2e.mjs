@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -43,12 +44,14 @@ test('the page shows the launch screen before any script, and the first screen r
 test('the build is served compressed, its hashed files cached for good, the page revalidated', async () => {
   const html = await fetch(harness.baseUrl + '/', { headers: { 'accept-encoding': 'gzip' } });
   assert.equal(html.headers.get('cache-control'), 'no-cache');
-  const script = /src="([^"]*\/index-[^"]+\.js)"/.exec(await html.text())[1];
-  for (const [accepted, expected] of [
+  const script = /src="([^"]*\/index-[^"]+\.js)"/.exec(await html.text())?.[1];
+  assert.ok(script, 'the page names its script');
+  for (const [accepted, expected] of /** @type {[string, string | null][]} */ ([
     ['br, gzip', 'br'],
     ['gzip', 'gzip'],
     ['identity', null],
-  ]) {
+  ])) {
+    /** @type {Response} */
     const response = await fetch(harness.baseUrl + script, {
       headers: { 'accept-encoding': accepted },
     });
@@ -57,6 +60,7 @@ test('the build is served compressed, its hashed files cached for good, the page
     assert.match(await response.text(), /__r\(/);
   }
   const etag = html.headers.get('etag');
+  assert.ok(etag, 'the page has an etag');
   const again = await fetch(harness.baseUrl + '/', { headers: { 'if-none-match': etag } });
   assert.equal(again.status, 304);
 });

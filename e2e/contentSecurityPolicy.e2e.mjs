@@ -6,16 +6,23 @@ import { after, before, test } from 'node:test';
 import { long, signInNewUser } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
-/** Every refusal of the policy on the context's pages, as "directive: address". */
+/**
+ * Every refusal of the policy on the context's pages, as "directive: address".
+ * @param {import('./harness.mjs').BrowserContext} context
+ */
 async function watchViolations(context) {
+  /** @type {string[]} */
   const seen = [];
-  await context.exposeFunction('__vartokPolicyViolation', (text) => seen.push(text));
+  await context.exposeFunction('__vartokPolicyViolation', (/** @type {string} */ text) =>
+    seen.push(text),
+  );
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) =>
       window.__vartokPolicyViolation(`${event.effectiveDirective}: ${event.blockedURI}`),
@@ -35,6 +42,7 @@ test('what the app loads passes its Content-Security-Policy, and an injected scr
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
+  assert.ok(policy, 'the page carries a policy');
   assert.match(policy, /script-src 'self' 'sha256-[^']+'(;|$)/);
   assert.match(policy, /object-src 'none'/);
 

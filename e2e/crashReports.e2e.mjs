@@ -11,7 +11,9 @@ import { startHarness } from './harness.mjs';
 const account = { email: 'crash.reports@example.com', password: 'Secret-Pass9' };
 const linkPayload = 'invite-from-ana';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
+/** @type {Awaited<ReturnType<typeof import('../tools/sentry-sink.mjs').startSentrySink>>} */
 let sink;
 before(async () => {
   if (!existsSync('dist-sentry/index.html')) {
@@ -39,7 +41,7 @@ async function firstEvent() {
 test('an uncaught error reaches the crash-report service with the User key and no secret', async () => {
   const { page, context } = await harness.newPage();
   await signInNewUser(harness, context, page, account, `/?VkData=${linkPayload}`);
-  const uid = await page.evaluate(() => window.__vartokBackend.auth.currentUser().uid);
+  const uid = await page.evaluate(() => window.__vartokBackend.auth.currentUser()?.uid);
 
   // A script of the page's own origin, so that the browser hands the error over (it mutes errors
   // of scripts that it cannot attribute to the page's origin, such as those run from the test

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import { long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -25,7 +26,11 @@ test('"/evaluation" without a signed-in user opens the welcome page', async () =
   await context.close();
 });
 
-/** Answers test n (1 to 17): its instructions, then its choice or slider page. */
+/**
+ * Answers test n (1 to 17): its instructions, then its choice or slider page.
+ * @param {import('./harness.mjs').Page} page
+ * @param {number} n
+ */
 async function answerTest(page, n) {
   const instructions = page.getByTestId('test-instructions-page').last();
   await instructions
@@ -40,9 +45,10 @@ async function answerTest(page, n) {
     // Two thirds along the track: the label follows the answer that Ok stores.
     const before = await slider.getByTestId('slider-label').textContent();
     const box = await slider.getByTestId('answer-slider').boundingBox();
+    assert.ok(box, 'the slider is on the screen');
     await page.mouse.click(box.x + (box.width * 2) / 3, box.y + box.height / 2);
     await page.waitForFunction(
-      (text) => {
+      (/** @type {string | null} */ text) => {
         const labels = document.querySelectorAll('[data-testid="slider-label"]');
         return labels[labels.length - 1]?.textContent !== text;
       },
@@ -80,10 +86,10 @@ test('the whole evaluation by hand, from the profile tab to the results and back
   const results = page.getByTestId('results-page').last();
   await results.getByText('Select your evaluation :').waitFor(long);
   assert.equal(await results.getByTestId(/^evaluation-row-/).count(), 1);
-  const percent = await results.getByTestId('evaluation-score-0').textContent();
+  const percent = (await results.getByTestId('evaluation-score-0').textContent()) ?? '';
   assert.match(percent, /^\d+%$/);
   assert.notEqual(percent, '0%');
-  const card = await results.getByTestId('result-card').textContent();
+  const card = (await results.getByTestId('result-card').textContent()) ?? '';
   // The English grade lines say "obtained" for the lower grades, "achieved" for the higher.
   const score = Number(/Score (?:obtained|achieved) ?: ([\d.]+)/.exec(card)?.[1]);
   assert.equal(`${Math.round(score)}%`, percent);
@@ -91,7 +97,7 @@ test('the whole evaluation by hand, from the profile tab to the results and back
   await page.waitForFunction(
     async () => {
       const { auth, store } = window.__vartokBackend;
-      return (await store.getCollection(`users/${auth.currentUser().uid}/profiles`)).length === 1;
+      return (await store.getCollection(`users/${auth.currentUser()?.uid}/profiles`)).length === 1;
     },
     null,
     long,

@@ -2,7 +2,16 @@
 // through the page's own backend, then signed in on the login page as anyone would.
 export const long = { timeout: 20000 };
 
-/** Opens the app with its backend handed over, so that a test can write the account. */
+/** @typedef {import('./harness.mjs').Harness} Harness */
+/** @typedef {import('./harness.mjs').Page} Page */
+/** @typedef {import('./harness.mjs').Locator} Locator */
+
+/**
+ * Opens the app with its backend handed over, so that a test can write the account.
+ * @param {Pick<Harness, 'baseUrl'>} harness
+ * @param {import('./harness.mjs').BrowserContext} context
+ * @param {Page} page
+ */
 export async function openWithBackend(harness, context, page) {
   await context.addInitScript(() => {
     window.__vartokExposeBackend = true;
@@ -15,6 +24,11 @@ export async function openWithBackend(harness, context, page) {
  * Creates the account and its document, signs out, and signs in on the login page, opened at
  * `startPath` (an invitation link, say) or where the page was. `evaluations` are stored
  * results, oldest first, each one score (0 to 5) for every zone.
+ * @param {Pick<Harness, 'baseUrl'>} harness
+ * @param {import('./harness.mjs').BrowserContext} context
+ * @param {Page} page
+ * @param {{ email: string, password: string, evaluations?: number[] }} account
+ * @param {string} [startPath]
  */
 export async function signInNewUser(
   harness,
@@ -64,12 +78,18 @@ const sideScoreKeys = [
   'quadri',
 ];
 
-/** Stores a result of the signed-in user, created at `creationMs`, with `score` in every zone. */
+/**
+ * Stores a result of the signed-in user, created at `creationMs`, with `score` in every zone.
+ * @param {Page} page
+ * @param {number} score
+ * @param {number} creationMs
+ */
 export async function addResult(page, score, creationMs) {
   await page.evaluate(
     async ({ score, creationMs, sideScoreKeys }) => {
       const { auth, store } = window.__vartokBackend;
-      const uid = auth.currentUser().uid;
+      const uid = auth.currentUser()?.uid;
+      if (uid === undefined) throw new Error('nobody is signed in');
       const side = Object.fromEntries(sideScoreKeys.map((key) => [key, score]));
       await store.addDoc(`users/${uid}/profiles`, {
         userId: uid,
@@ -85,7 +105,11 @@ export async function addResult(page, score, creationMs) {
   );
 }
 
-/** The first evaluation page, reached from the profile tab's test button. */
+/**
+ * The first evaluation page, reached from the profile tab's test button.
+ * @param {Page} page
+ * @param {Locator} tab
+ */
 export async function firstTestPage(page, tab) {
   await tab.getByText('Mobility Test').click();
   await page.getByTestId('test-intro-ok').click(long);
@@ -97,11 +121,14 @@ export async function firstTestPage(page, tab) {
   return instructions;
 }
 
-/** The evaluation documents of the signed-in user, as the backend holds them. */
+/**
+ * The evaluation documents of the signed-in user, as the backend holds them.
+ * @param {Page} page
+ */
 export function storedEvaluations(page) {
   return page.evaluate(async () => {
     const { auth, store } = window.__vartokBackend;
-    const docs = await store.getCollection(`users/${auth.currentUser().uid}/profiles`);
+    const docs = await store.getCollection(`users/${auth.currentUser()?.uid}/profiles`);
     return docs.length;
   });
 }

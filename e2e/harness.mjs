@@ -29,12 +29,14 @@ export async function startHarness({ root = 'dist' } = {}) {
     /**
      * A new page in a new context; console errors and page errors are collected. `device`
      * names one of `devices` (a phone with touch, or a desktop); none keeps the plain window.
+     * @param {{ device?: keyof typeof devices }} [options]
      */
     async newPage({ device } = {}) {
       const context = await browser.newContext(
         device === undefined ? { viewport: { width: 412, height: 860 } } : devices[device],
       );
       const page = await context.newPage();
+      /** @type {string[]} */
       const errors = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -49,16 +51,24 @@ export async function startHarness({ root = 'dist' } = {}) {
   };
 }
 
-/** WCAG's contrast ratio of two CSS colours ("rgb(…)" or "rgba(…)"). */
+/** @typedef {Awaited<ReturnType<typeof startHarness>>} Harness */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/**
+ * WCAG's contrast ratio of two CSS colours ("rgb(…)" or "rgba(…)").
+ * @param {string} fg
+ * @param {string} bg
+ */
 export function contrast(fg, bg) {
-  const lum = (rgb) => {
-    const [r, g, b] = rgb
-      .match(/\d+(\.\d+)?/g)
-      .slice(0, 3)
-      .map(Number);
-    const c = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const lum = (/** @type {string} */ rgb) => {
+    const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const c = (/** @type {number} */ v) =>
+      (v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
     return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
   };
-  const [a, b] = [lum(fg), lum(bg)].sort((x, y) => y - x);
-  return (a + 0.05) / (b + 0.05);
+  const lighter = Math.max(lum(fg), lum(bg));
+  const darker = Math.min(lum(fg), lum(bg));
+  return (lighter + 0.05) / (darker + 0.05);
 }

@@ -5,12 +5,16 @@ import { after, before, test } from 'node:test';
 
 import { contrast, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ */
 async function openApp(page) {
   await page.goto(harness.baseUrl + '/');
   await page.waitForFunction(() => window.__vartokBackend !== undefined, null, { timeout: 20000 });
@@ -36,6 +40,7 @@ test('an account, its sign-in and its documents survive a reload', async () => {
   const read = await page.evaluate(async ({ id }) => {
     const { auth, store } = window.__vartokBackend;
     const user = auth.currentUser();
+    if (user === null) throw new Error('nobody is signed in');
     const userDoc = await store.getDoc(`users/${user.uid}`);
     const profile = await store.getDoc(`users/${user.uid}/profiles/${id}`);
     return { user, userDoc: userDoc.data, profile: profile.data };
@@ -92,9 +97,13 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   await context.close();
 });
 
-/** The contrast of an element's text on the first background behind it. */
+/**
+ * The contrast of an element's text on the first background behind it.
+ * @param {import('./harness.mjs').Locator} locator
+ */
 async function textContrast(locator) {
   const colours = await locator.evaluate((el) => {
+    /** @type {Element | null} */
     let behind = el;
     while (
       behind &&
@@ -111,7 +120,7 @@ async function textContrast(locator) {
 }
 
 /** Creates an account through the page's backend: the database works. */
-const createAccount = (page) =>
+const createAccount = (/** @type {import('./harness.mjs').Page} */ page) =>
   page.evaluate(
     async () => (await window.__vartokBackend.auth.createUser('ana@example.com', 'secret1')).email,
   );
@@ -168,6 +177,7 @@ test('on a first start, a database engine that cannot load is told, and its retr
 /**
  * Overwrites the first bytes of the database file (its header), from a page of the app's origin
  * that runs no app: as a crash of the storage might leave it. Yields the file's bytes as left.
+ * @param {import('./harness.mjs').BrowserContext} context
  */
 async function damageDatabaseHeader(context) {
   const page = await context.newPage();
@@ -175,11 +185,13 @@ async function damageDatabaseHeader(context) {
   const bytes = await page.evaluate(async () => {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
     for await (const handle of folder.values()) {
+      if (!(handle instanceof FileSystemFileHandle)) continue;
       const file = await handle.getFile();
       const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
       const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
       if (path !== '/vartok.db') continue;
       // The closed tab's database worker lets go of its files a moment after it ends.
+      /** @type {FileSystemWritableFileStream | null} */
       let writable = null;
       for (let i = 0; i < 100 && writable === null; i++) {
         writable = await handle
@@ -187,6 +199,7 @@ async function damageDatabaseHeader(context) {
           .catch(() => new Promise((done) => setTimeout(() => done(null), 100)));
       }
       // Pool files keep their own header in the first 4096 bytes; the database follows.
+      if (writable === null) throw new Error('the database file stays locked');
       await writable.write({ type: 'write', position: 4096, data: new Uint8Array(100).fill(65) });
       await writable.close();
       return [...new Uint8Array(await (await handle.getFile()).slice(4096).arrayBuffer())];

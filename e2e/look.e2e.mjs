@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -30,6 +31,7 @@ test('the first screen shows with the app fonts loaded, on the dark page colour'
   );
   assert.deepEqual(poppins, [1, 1]);
   const look = await title.evaluate((el) => {
+    /** @type {Element | null} */
     let node = el;
     let background = 'rgba(0, 0, 0, 0)';
     while (node && background === 'rgba(0, 0, 0, 0)') {

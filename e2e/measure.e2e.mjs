@@ -6,37 +6,45 @@ import { after, before, test } from 'node:test';
 import { long, signInNewUser } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
-/** What the gauge shows: its number, where the number sits, and how many arc pieces are drawn. */
+/**
+ * What the gauge shows: its number, where the number sits, and how many arc pieces are drawn.
+ * @param {import('./harness.mjs').Locator} gauge
+ */
 function gaugeShown(gauge) {
   return gauge.evaluate((box) => {
     const paths = [...box.querySelectorAll('path')].filter(
       (p) => getComputedStyle(p).display !== 'none',
     );
     const label = [...box.children].find((child) => child.tagName === 'DIV');
-    const shown = label && getComputedStyle(label).display !== 'none';
+    const shown = label !== undefined && getComputedStyle(label).display !== 'none';
     const at = box.getBoundingClientRect();
     const place = label?.getBoundingClientRect();
     return {
       text: shown ? label.textContent : null,
-      left: shown ? Math.round(place.left - at.left) : null,
-      top: shown ? Math.round(place.top - at.top) : null,
+      left: shown && place ? Math.round(place.left - at.left) : null,
+      top: shown && place ? Math.round(place.top - at.top) : null,
       // The background arc is always there.
       valuePieces: paths.length - 1,
     };
   });
 }
 
+/**
+ * @param {import('./harness.mjs').Locator} gauge
+ * @param {string} text
+ */
 async function gaugeReads(gauge, text) {
   await gauge
     .page()
     .waitForFunction(
-      ([box, text]) => box.textContent === text,
+      ([box, text]) => /** @type {Element | null} */ (box)?.textContent === text,
       [await gauge.elementHandle(), text],
       long,
     );
@@ -86,7 +94,8 @@ test('the first test measured with replayed readings: the gauge follows the turn
     const seen = [];
     for (let k = 0; k < 12; k += 1) {
       let shown = 1;
-      for (let e = text; e; e = e.parentElement) shown *= Number(getComputedStyle(e).opacity);
+      for (let /** @type {Element | null} */ e = text; e; e = e.parentElement)
+        shown *= Number(getComputedStyle(e).opacity);
       seen.push(shown);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }

@@ -7,19 +7,35 @@ import { after, before, describe, test } from 'node:test';
 import { addResult, firstTestPage, long, signInNewUser } from './evaluationUser.mjs';
 import { contrast, startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} testID
+ */
 const shown = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
-/** On the page in front: the pager's pages off screen are inert. */
+/**
+ * On the page in front: the pager's pages off screen are inert.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} testID
+ */
 const active = (page, testID) =>
   page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
 
-/** True when box a lies within box b (one pixel of rounding allowed). */
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
+/**
+ * True when box a lies within box b (one pixel of rounding allowed).
+ * @param {Box | null} a
+ * @param {Box | null} b
+ */
 function inside(a, b) {
+  if (a === null || b === null) return false;
   return (
     a.x >= b.x - 1 &&
     a.y >= b.y - 1 &&
@@ -28,7 +44,12 @@ function inside(a, b) {
   );
 }
 
+/**
+ * @param {Box | null} a
+ * @param {Box | null} b
+ */
 function overlap(a, b) {
+  if (a === null || b === null) return false;
   return !(
     a.x + a.width <= b.x ||
     b.x + b.width <= a.x ||
@@ -37,10 +58,16 @@ function overlap(a, b) {
   );
 }
 
-/** A horizontal finger swipe from `fromX` to `toX` at height `y`, as the touch screen sends it. */
+/**
+ * A horizontal finger swipe from `fromX` to `toX` at height `y`, as the touch screen sends it.
+ * @param {import('./harness.mjs').Page} page
+ * @param {number} y
+ * @param {number} fromX
+ * @param {number} toX
+ */
 async function fingerSwipe(page, y, fromX, toX) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x) => [{ x, y, id: 1 }];
+  const point = (/** @type {number} */ x) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
   for (let k = 1; k <= 8; k++) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -53,7 +80,7 @@ async function fingerSwipe(page, y, fromX, toX) {
   await cdp.detach();
 }
 
-for (const device of ['phone', 'desktop']) {
+for (const device of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`on a ${device}`, () => {
     test('the test video fills its card, and Ok and Quit do not overlap', async () => {
       const { page, context, errors } = await harness.newPage({ device });
@@ -70,15 +97,22 @@ for (const device of ['phone', 'desktop']) {
       );
       const card = await instructions.getByTestId('video-card').boundingBox();
       const drawn = await video.boundingBox();
-      assert.ok(inside(drawn, card), `video ${JSON.stringify(drawn)} in ${JSON.stringify(card)}`);
+      assert.ok(
+        drawn && card && inside(drawn, card),
+        `video ${JSON.stringify(drawn)} in ${JSON.stringify(card)}`,
+      );
       // Fitted, not cropped: the element takes the card's width, the picture keeps its shape.
       assert.ok(Math.abs(drawn.width - card.width) <= 1, `${drawn.width} vs ${card.width}`);
       assert.equal(await video.evaluate((v) => getComputedStyle(v).objectFit), 'contain');
 
       const ok = await instructions.getByTestId('instructions-ok').boundingBox();
       const quit = await instructions.getByTestId('quit-button').boundingBox();
-      assert.ok(!overlap(ok, quit), `Ok ${JSON.stringify(ok)} and Quit ${JSON.stringify(quit)}`);
+      assert.ok(
+        ok && quit && !overlap(ok, quit),
+        `Ok ${JSON.stringify(ok)} and Quit ${JSON.stringify(quit)}`,
+      );
       const viewport = page.viewportSize();
+      assert.ok(viewport);
       assert.ok(quit.x + quit.width <= viewport.width, 'Quit stays on screen');
       assert.deepEqual(errors, []);
       await context.close();
@@ -92,6 +126,7 @@ for (const device of ['phone', 'desktop']) {
       });
       const before = await page.evaluate(() => ({ length: history.length, url: location.href }));
       const pager = await shown(page, 'home-pager').boundingBox();
+      assert.ok(pager, 'the home pager is on the screen');
       const y = pager.y + pager.height / 2;
       if (device === 'phone') {
         await fingerSwipe(page, y, pager.x + pager.width - 30, pager.x + 30);
@@ -106,9 +141,10 @@ for (const device of ['phone', 'desktop']) {
       // The sessions hub slides in: its first tile stands on screen, the profile tab off it.
       await page.waitForFunction(
         () => {
-          const box = (id) =>
+          const box = (/** @type {string} */ id) =>
             [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)?.getBoundingClientRect();
-          const onScreen = (b) => b !== undefined && b.left >= 0 && b.right <= innerWidth;
+          const onScreen = (/** @type {DOMRect | undefined} */ b) =>
+            b !== undefined && b.left >= 0 && b.right <= innerWidth;
           return onScreen(box('tile-daily-open')) && !onScreen(box('home-tab-0'));
         },
         null,
@@ -184,10 +220,11 @@ test('the grade band reads on its colour for every grade', async () => {
     }
     const text = shown(page, 'grade-band-text');
     await text.waitFor(long);
-    const colours = await text.evaluate((el) => ({
-      fg: getComputedStyle(el).color,
-      bg: getComputedStyle(el.closest('[data-testid="grade-band"]')).backgroundColor,
-    }));
+    const colours = await text.evaluate((el) => {
+      const band = el.closest('[data-testid="grade-band"]');
+      if (band === null) throw new Error('the grade text stands outside its band');
+      return { fg: getComputedStyle(el).color, bg: getComputedStyle(band).backgroundColor };
+    });
     const ratio = contrast(colours.fg, colours.bg);
     assert.ok(
       ratio >= 4.5,
@@ -200,6 +237,7 @@ test('the grade band reads on its colour for every grade', async () => {
 
 test('the page has its icon, theme colour and language, and a quiet console', async () => {
   const { page, context, errors } = await harness.newPage({ device: 'desktop' });
+  /** @type {string[]} */
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(harness.baseUrl + '/');

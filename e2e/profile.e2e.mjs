@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { firstTestPage, long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();

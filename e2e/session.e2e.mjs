@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { long, signInNewUser } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -19,12 +20,16 @@ async function phonePage() {
     hasTouch: true,
   });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, context, errors };
 }
 
-/** What the app shows: the welcome page's own button, and any page of a signed-in user. */
+/**
+ * What the app shows: the welcome page's own button, and any page of a signed-in user.
+ * @param {import('./harness.mjs').Page} page
+ */
 async function shown(page) {
   await page.waitForTimeout(800);
   return {
@@ -34,7 +39,7 @@ async function shown(page) {
   };
 }
 
-const userDocument = (page) =>
+const userDocument = (/** @type {import('./harness.mjs').Page} */ page) =>
   page.evaluate(async () => {
     const { auth, store } = window.__vartokBackend;
     const users = await store.getCollection('users');

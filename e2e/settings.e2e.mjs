@@ -5,13 +5,18 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
 
-/** A user with a finished questionnaire, signed in, so that the app opens on the home page. */
+/**
+ * A user with a finished questionnaire, signed in, so that the app opens on the home page.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} email
+ */
 async function createSignedInUser(page, email) {
   await page.goto(harness.baseUrl + '/');
   await page.waitForFunction(() => window.__vartokBackend !== undefined, null, { timeout: 20000 });
@@ -27,7 +32,10 @@ async function createSignedInUser(page, email) {
   await page.reload();
 }
 
-/** The home page, reached by the welcome page's automatic sign-in; null when it is not. */
+/**
+ * The home page, reached by the welcome page's automatic sign-in; null when it is not.
+ * @param {import('./harness.mjs').Page} page
+ */
 async function reachHome(page) {
   try {
     await page.getByTestId('home-tab-0').last().waitFor({ timeout: 20000 });
@@ -37,6 +45,11 @@ async function reachHome(page) {
   }
 }
 
+/**
+ * @param {import('node:test').TestContext} t
+ * @param {string} email
+ * @param {{ sensors?: boolean }} [options]
+ */
 async function openPage(t, email, { sensors = false } = {}) {
   const { page, context, errors } = await harness.newPage();
   await context.addInitScript((sensors) => {
@@ -64,11 +77,19 @@ async function openPage(t, email, { sensors = false } = {}) {
   return { page, context, errors };
 }
 
-/** A bar item of the tab in front: the pager's other tabs, off screen, are inert. */
+/**
+ * A bar item of the tab in front: the pager's other tabs, off screen, are inert.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} name
+ */
 function frontTab(page, name) {
   return page.getByRole('tab', { name }).and(page.locator(':not([inert] *)'));
 }
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} tabLabel
+ */
 async function openSettings(page, tabLabel) {
   await frontTab(page, tabLabel).click();
   const settings = page.getByTestId('home-tab-2').last();

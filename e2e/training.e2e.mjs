@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 
+/** @type {import('./harness.mjs').Harness} */
 let harness;
 before(async () => {
   harness = await startHarness();
@@ -56,15 +57,24 @@ async function signedInHome() {
 /**
  * The element of the page on screen: pages beneath the top one, and the pager's other tabs,
  * stay in the document, hidden.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} testID
  */
 function shown(page, testID) {
   return page.locator(`[data-testid="${testID}"]:visible`).first();
 }
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {number} index
+ */
 function bottomTab(page, index) {
   return shown(page, `bottom-tab-${index}`);
 }
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ */
 async function openHub(page) {
   await bottomTab(page, 1).click();
   // The pager slides for 500 ms.
@@ -72,11 +82,19 @@ async function openHub(page) {
   await shown(page, 'tile-daily-open').waitFor();
 }
 
-/** Resource loads that fail (exercise videos and thumbnails not served here) are not app errors. */
+/**
+ * Resource loads that fail (exercise videos and thumbnails not served here) are not app errors.
+ * @param {string[]} errors
+ */
 function appErrors(errors) {
   return errors.filter((e) => !/Failed to load resource|MEDIA_ERR|NotSupportedError/.test(e));
 }
 
+/**
+ * @param {import('./harness.mjs').Page} page
+ * @param {string | RegExp} text
+ * @param {number} maxSeconds
+ */
 async function playUntil(page, text, maxSeconds) {
   for (let s = 0; s < maxSeconds; s += 1) {
     if (await page.getByText(text).first().isVisible()) return s;
@@ -117,7 +135,7 @@ test('a Flash daily training played to its end adds to the training total', asyn
   }, uid);
   // Flash: three steps of two 30-second halves. (The profile tab shows the total only beside
   // an evaluation, which this user does not have.)
-  assert.equal(stored.trainingTime, '0:03:00.000000');
+  assert.equal(stored?.trainingTime, '0:03:00.000000');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -8,7 +8,10 @@ import { join } from 'node:path';
 
 const inlineScript = /<script>([\s\S]*?)<\/script>/g;
 
-/** The origin of an address ("https://host:port"), or null for none or a malformed one. */
+/**
+ * The origin of an address ("https://host:port"), or null for none or a malformed one.
+ * @param {string | undefined} address
+ */
 function originOf(address) {
   if (!address) return null;
   try {
@@ -21,10 +24,12 @@ function originOf(address) {
 /**
  * The policy for a page whose inline scripts are `inlineScripts`, built with the variables of
  * `env` (the same ones Expo inlines into the bundle).
+ * @param {{ inlineScripts: string[], env: NodeJS.ProcessEnv }} page
  */
 export function contentSecurityPolicy({ inlineScripts, env }) {
   const hashes = inlineScripts.map(
-    (source) => `'sha256-${createHash('sha256').update(source).digest('base64')}'`,
+    (/** @type {string} */ source) =>
+      `'sha256-${createHash('sha256').update(source).digest('base64')}'`,
   );
   const script = ["'self'", ...hashes];
   const connect = ["'self'"];
@@ -72,11 +77,14 @@ export function contentSecurityPolicy({ inlineScripts, env }) {
   ].join('; ');
 }
 
-/** Writes the policy into `dist/index.html`, after its charset, before anything it governs. */
+/**
+ * Writes the policy into `dist/index.html`, after its charset, before anything it governs.
+ * @param {string} dist
+ */
 export function addContentSecurityPolicy(dist, env = process.env) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const inlineScripts = [...html.matchAll(inlineScript)].map((match) => match[1]);
+  const inlineScripts = [...html.matchAll(inlineScript)].map((match) => match[1] ?? '');
   const policy = contentSecurityPolicy({ inlineScripts, env });
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
   const charset = /<meta charset="utf-8" ?\/?>/i;

@@ -26,6 +26,10 @@ export const compressibleExtensions = new Set([
   '.ico',
 ]);
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* files(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -35,6 +39,7 @@ function* files(dir) {
 }
 
 /** Writes `file.gz` and `file.br` beside each compressible file of `dir` that gains from it. */
+/** @param {string} dir */
 export function precompress(dir) {
   for (const file of [...files(dir)]) {
     if (!compressibleExtensions.has(extname(file)) || statSync(file).size < 1024) continue;
@@ -57,6 +62,7 @@ const firstScreenFonts = /^(Lato_|Poppins_|MaterialIconsSubset\.)/;
 /**
  * Has the page ask for the fonts of the first screen while its script loads, instead of once
  * the script has run and asked for them.
+ * @param {string} dist
  */
 export function preloadFonts(dist) {
   const fontDir = join(dist, 'assets/assets/fonts');
@@ -74,6 +80,8 @@ export function preloadFonts(dist) {
 /**
  * `expo export` of the web build of the project in `dir` into its `out`, its policy written,
  * then `precompress`. `testHooks` builds the browser tests' hook in.
+ * @param {string} dir
+ * @param {{ quiet?: boolean, out?: string, testHooks?: boolean }} [options]
  */
 export function exportWeb(dir, { quiet = false, out = 'dist', testHooks = false } = {}) {
   const env = { ...process.env, EXPO_PUBLIC_VARTOK_TEST_HOOKS: testHooks ? '1' : '' };
@@ -89,7 +97,10 @@ export function exportWeb(dir, { quiet = false, out = 'dist', testHooks = false 
   precompress(outDir);
 }
 
-/** True when the web build in `dist` was exported with the browser tests' hook. */
+/**
+ * True when the web build in `dist` was exported with the browser tests' hook.
+ * @param {string} dist
+ */
 export function hasTestHooks(dist) {
   const scripts = join(dist, '_expo/static/js/web');
   if (!existsSync(scripts)) return false;

@@ -28,7 +28,11 @@ export function findFirestoreEmulator() {
   return { launcher, reason: null };
 }
 
-/** Starts the emulator on 127.0.0.1:port and resolves once it answers; `stop()` ends it. */
+/**
+ * Starts the emulator on 127.0.0.1:port and resolves once it answers; `stop()` ends it.
+ * @param {string} launcher
+ * @param {number} port
+ */
 export async function startFirestoreEmulator(launcher, port) {
   const child = spawn(launcher, ['start', '--host=127.0.0.1', `--port=${port}`], {
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -39,7 +43,7 @@ export async function startFirestoreEmulator(launcher, port) {
   child.stderr.on('data', (chunk) => (output += chunk));
   const stop = () => {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
     } catch {
       // Already gone.
     }

@@ -47,11 +47,19 @@ await renderSvgFiles([
   { svg: background, width: 720, height: 1280, out: 'assets/background/bg.webp' },
 ]);
 
-// The web page shows them before any script has run: inline, so they cost no request.
+/**
+ * The web page shows them before any script has run: inline, so they cost no request.
+ * @param {string} html
+ * @param {string} name
+ * @param {string} svg
+ */
 function inline(html, name, svg) {
   const pattern = new RegExp(`(<!-- ${name}: [^>]*-->)[\\s\\S]*?(\\s*<!-- /${name} -->)`);
   if (!pattern.test(html)) throw new Error(`public/index.html has no ${name} markers`);
-  return html.replace(pattern, (_, open, close) => `${open}\n${svg}${close}`);
+  return html.replace(
+    pattern,
+    (_, /** @type {string} */ open, /** @type {string} */ close) => `${open}\n${svg}${close}`,
+  );
 }
 const page = 'public/index.html';
 let html = readFileSync(page, 'utf8');

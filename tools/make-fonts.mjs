@@ -16,17 +16,19 @@ const require = createRequire(import.meta.url);
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const source = readFileSync('src/components/icons.tsx', 'utf8');
 
-const unique = (list) => [...new Set(list)].sort();
-const calls = (fn) =>
-  [...source.matchAll(new RegExp(`\\b${fn}\\('([a-z0-9-]+)'\\)`, 'g'))].map((m) => m[1]);
+const unique = (/** @type {string[]} */ list) => [...new Set(list)].sort();
+const calls = (/** @type {string} */ fn) =>
+  [...source.matchAll(new RegExp(`\\b${fn}\\('([a-z0-9-]+)'\\)`, 'g'))].map((m) => m[1] ?? '');
 const sets = [
   { family: 'MaterialIcons', names: unique(calls('mi')) },
   { family: 'MaterialCommunityIcons', names: unique(calls('mci')) },
 ];
 
+/** @type {Record<string, Record<string, number>>} */
 const glyphMaps = {};
 for (const { family, names: wanted } of sets) {
   const full = require(`${vendor}/glyphmaps/${family}.json`);
+  /** @type {Record<string, number>} */
   const map = {};
   for (const name of wanted) {
     if (full[name] === undefined) throw new Error(`${family} has no icon "${name}"`);
@@ -43,6 +45,7 @@ for (const { family, names: wanted } of sets) {
 }
 writeFileSync('assets/fonts/iconGlyphs.json', JSON.stringify(glyphMaps, null, 2) + '\n');
 
+/** @type {[number, number][]} */
 const textRanges = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
@@ -54,11 +57,11 @@ const textCharacters = textRanges
   .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, k) => first + k))
   .map((code) => String.fromCodePoint(code))
   .join('');
-for (const [packageFile, out] of [
+for (const [packageFile, out] of /** @type {[string, string][]} */ ([
   ['@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', 'Lato_400Regular.ttf'],
   ['@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', 'Poppins_400Regular.ttf'],
   ['@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', 'Poppins_700Bold.ttf'],
-]) {
+])) {
   const subset = await subsetFont(readFileSync(require.resolve(packageFile)), textCharacters, {
     targetFormat: 'sfnt',
   });

@@ -19,7 +19,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = join(root, 'assets', 'licences.json');
 const platforms = ['android', 'ios', 'web'];
 
-/** The *.map files under a folder, at any depth. */
+/**
+ * The *.map files under a folder, at any depth.
+ * @param {string} folder
+ */
 function findSourceMaps(folder) {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.map'))
@@ -43,6 +46,7 @@ function exportBundles() {
  * The package folder (relative to the root) that holds a bundled source, or null for the app's
  * own files and Metro's virtual modules. Nested copies keep their own folder:
  * "/node_modules/a/node_modules/@s/b/x.js" gives "node_modules/a/node_modules/@s/b".
+ * @param {string} source
  */
 export function packageFolderOf(source) {
   const start = source.indexOf('node_modules/');
@@ -51,14 +55,16 @@ export function packageFolderOf(source) {
   let end = -1;
   for (let i = 0; i < parts.length - 1; i++) {
     if (parts[i] !== 'node_modules') continue;
-    end = parts[i + 1].startsWith('@') ? i + 2 : i + 1;
+    end = parts[i + 1]?.startsWith('@') ? i + 2 : i + 1;
     if (end >= parts.length) return null;
     i = end;
   }
   return end < 0 ? null : parts.slice(0, end + 1).join('/');
 }
 
+/** @param {string[]} mapFiles */
 function bundledPackageFolders(mapFiles) {
+  /** @type {Set<string>} */
   const folders = new Set();
   for (const file of mapFiles) {
     const map = JSON.parse(readFileSync(file, 'utf8'));
@@ -70,20 +76,28 @@ function bundledPackageFolders(mapFiles) {
   return folders;
 }
 
+/**
+ * @param {{ license?: string | { type?: string }, licenses?: (string | { type?: string })[] }} manifest
+ * @returns {string | null}
+ */
 function licenceType(manifest) {
   const { license, licenses } = manifest;
   if (typeof license === 'string') return license;
   if (license && typeof license.type === 'string') return license.type;
   if (Array.isArray(licenses)) {
     const types = licenses.map((entry) => (typeof entry === 'string' ? entry : entry?.type));
-    if (types.every(Boolean)) return types.length > 1 ? `(${types.join(' OR ')})` : types[0];
+    if (types.every(Boolean))
+      return types.length > 1 ? `(${types.join(' OR ')})` : (types[0] ?? null);
   }
   return null;
 }
 
 const licenceFilePattern = /^(licen[cs]e|copying)([-._].*)?$/i;
 
-/** The package's licence files, joined, or null when it ships none. */
+/**
+ * The package's licence files, joined, or null when it ships none.
+ * @param {string} folder
+ */
 function licenceText(folder) {
   const files = readdirSync(folder, { withFileTypes: true })
     .filter((entry) => entry.isFile() && licenceFilePattern.test(entry.name))
@@ -95,8 +109,13 @@ function licenceText(folder) {
     .join('\n\n');
 }
 
+/**
+ * @param {string} folder
+ * @returns {{ name: string, version: string, license: string | null, text?: string }}
+ */
 function describe(folder) {
   const manifest = JSON.parse(readFileSync(join(root, folder, 'package.json'), 'utf8'));
+  /** @type {{ name: string, version: string, license: string | null, text?: string }} */
   const entry = {
     name: manifest.name,
     version: manifest.version,

@@ -10,9 +10,15 @@ import { renderSvgFiles } from './render-svg.mjs';
 const width = 960;
 const height = 540;
 
-/** A figure from joint points: head, trunk, arms and legs as thick round strokes. */
+/** @typedef {[number, number]} Point */
+/** @typedef {{ head: Point, neck: Point, hip: Point, arms: Point[][], legs: Point[][] }} Pose */
+
+/**
+ * A figure from joint points: head, trunk, arms and legs as thick round strokes.
+ * @param {Pose} pose
+ */
 function figure({ head, neck, hip, arms, legs }, colour = '#F2F2F2') {
-  const line = (points) =>
+  const line = (/** @type {Point[]} */ points) =>
     `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${colour}"
       stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>`;
   return `<g>
@@ -23,6 +29,7 @@ function figure({ head, neck, hip, arms, legs }, colour = '#F2F2F2') {
   </g>`;
 }
 
+/** @param {{ top: string, bottom: string, accent: string, decor: string, pose: Pose }} tile */
 function scene({ top, bottom, accent, decor, pose }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">
   <defs>
@@ -43,6 +50,11 @@ function scene({ top, bottom, accent, decor, pose }) {
 </svg>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {string} colour
+ */
 const rings = (cx, cy, colour) =>
   Array.from(
     { length: 6 },
@@ -51,7 +63,7 @@ const rings = (cx, cy, colour) =>
         stroke-opacity="${0.3 - i * 0.04}" stroke-width="4"/>`,
   ).join('');
 
-const stripes = (colour) =>
+const stripes = (/** @type {string} */ colour) =>
   Array.from(
     { length: 10 },
     (_, i) =>
@@ -59,6 +71,7 @@ const stripes = (colour) =>
         fill-opacity="0.12" transform="rotate(18 ${i * 110} 270)"/>`,
   ).join('');
 
+/** @type {({ file: string } & Parameters<typeof scene>[0])[]} */
 const tiles = [
   {
     file: 'training.webp',

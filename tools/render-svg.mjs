@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumHelp, findChromium } from './chromium.mjs';
 
+/** @param {{ svg: string, width: number, height: number, out: string }[]} jobs */
 export async function renderSvgFiles(jobs) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
@@ -21,12 +22,14 @@ export async function renderSvgFiles(jobs) {
           const canvas = document.createElement('canvas');
           canvas.width = width;
           canvas.height = height;
-          canvas.getContext('2d').drawImage(img, 0, 0, width, height);
+          const context = canvas.getContext('2d');
+          if (context === null) throw new Error('this browser draws no 2d canvas');
+          context.drawImage(img, 0, 0, width, height);
           return canvas.toDataURL(type, 0.85);
         },
         { svg: job.svg, width: job.width, height: job.height, type },
       );
-      writeFileSync(job.out, Buffer.from(dataUrl.split(',')[1], 'base64'));
+      writeFileSync(job.out, Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'));
       console.log('wrote', job.out);
     }
   } finally {

@@ -6,8 +6,15 @@ import { createServer } from 'node:http';
 export const sinkPort = Number(process.env.VARTOK_SENTRY_SINK_PORT || 48731);
 export const sinkDsn = `http://vartoke2e@127.0.0.1:${sinkPort}/1`;
 
-/** The items of one envelope: a header line, then per item a header line and its payload. */
+/** @typedef {{ header: any, items: { header: any, payload: string }[] }} Envelope */
+
+/**
+ * The items of one envelope: a header line, then per item a header line and its payload.
+ * @param {Buffer} body
+ * @returns {Envelope}
+ */
 export function parseEnvelope(body) {
+  /** @type {Envelope['items']} */
   const items = [];
   let offset = body.indexOf(0x0a);
   const header = JSON.parse(body.subarray(0, offset < 0 ? body.length : offset).toString());
@@ -27,6 +34,7 @@ export function parseEnvelope(body) {
 }
 
 export function startSentrySink() {
+  /** @type {(Envelope & { path: string, raw: string })[]} */
   const envelopes = [];
   const server = createServer((req, res) => {
     const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
@@ -34,6 +42,7 @@ export function startSentrySink() {
       res.writeHead(204, cors).end();
       return;
     }
+    /** @type {Buffer[]} */
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {

@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,12 +28,17 @@ const types = {
 // Metro names bundles "index-<hash>.js" and assets "name.<hash>.png": such a file never changes.
 const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
+/** @param {string} path */
 function isFile(path) {
   return statSync(path, { throwIfNoEntry: false })?.isFile() === true;
 }
 
-/** The encodings the browser takes, from its Accept-Encoding header ("gzip, br;q=0" takes gzip). */
+/**
+ * The encodings the browser takes, from its Accept-Encoding header ("gzip, br;q=0" takes gzip).
+ * @param {string} header
+ */
 function acceptedEncodings(header) {
+  /** @type {Set<string>} */
   const accepted = new Set();
   for (const part of header.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -42,18 +48,27 @@ function acceptedEncodings(header) {
   return accepted;
 }
 
-/** The file to send for `file`: its brotli or gzip copy when the browser takes it. */
+/**
+ * The file to send for `file`: its brotli or gzip copy when the browser takes it.
+ * @param {string} file
+ * @param {string} acceptEncoding
+ * @returns {{ path: string, encoding: string | null }}
+ */
 function encodedVariant(file, acceptEncoding) {
   const accepted = acceptedEncodings(acceptEncoding);
-  for (const [name, suffix] of [
+  for (const [name, suffix] of /** @type {const} */ ([
     ['br', '.br'],
     ['gzip', '.gz'],
-  ]) {
+  ])) {
     if (accepted.has(name) && isFile(file + suffix)) return { path: file + suffix, encoding: name };
   }
   return { path: file, encoding: null };
 }
 
+/**
+ * @param {string} root
+ * @param {number} [port]
+ */
 export function startStaticServer(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -81,6 +96,7 @@ export function startStaticServer(root, port = 0) {
       ? { path: file, encoding: null }
       : encodedVariant(file, req.headers['accept-encoding'] ?? '');
     const stat = statSync(sent.path);
+    /** @type {Record<string, string>} */
     const headers = {
       'content-type': type,
       'accept-ranges': 'bytes',

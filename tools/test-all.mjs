@@ -11,13 +11,22 @@ import { chromiumHelp, findChromium } from './chromium.mjs';
 import { findFirestoreEmulator } from './firestore-emulator.mjs';
 import { sinkDsn } from './sentry-sink.mjs';
 
+/**
+ * @param {string} title
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(title, command, args) {
   console.log(`\n=== ${title}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
   return result.status === 0;
 }
 
-/** Runs the commands side by side; prints each one's output when it ends. */
+/**
+ * Runs the commands side by side; prints each one's output when it ends.
+ * @param {{ title: string, command: string, args: string[], env?: Record<string, string> }[]} steps
+ * @returns {Promise<{ title: string, ok: boolean }[]>}
+ */
 function runTogether(steps) {
   return Promise.all(
     steps.map(
@@ -36,6 +45,7 @@ function runTogether(steps) {
   );
 }
 
+/** @param {string} message */
 function fail(message) {
   console.error(`\n${message}`);
   process.exit(1);
@@ -44,7 +54,7 @@ function fail(message) {
 // Checked first, so that a newcomer learns it before the long steps.
 if (!findChromium()) fail(chromiumHelp);
 
-if (!run('type check', 'npx', ['tsc', '--noEmit'])) fail('Type check failed.');
+if (!run('type check', 'npm', ['run', '--silent', 'typecheck'])) fail('Type check failed.');
 if (!run('lint', 'npm', ['run', '--silent', 'lint'])) fail('Lint failed.');
 // The exercise clips' checks (the figure's kinematics, no rendering), with node's test runner.
 if (!run('exercise clip checks', process.execPath, ['--test', 'tools/exercise-videos/'])) {

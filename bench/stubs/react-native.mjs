@@ -1,12 +1,15 @@
 // The little of react-native that the app's logic modules touch when a benchmark loads them in
 // plain node (the real package is Flow source for Metro): animated values that hold a number.
 class Value {
+  /** @param {number} value */
   constructor(value) {
     this.value = value;
   }
+  /** @param {number} value */
   setValue(value) {
     this.value = value;
   }
+  /** @param {(value: number) => void} [done] */
   stopAnimation(done) {
     done?.(this.value);
   }
@@ -16,7 +19,7 @@ class Value {
   removeListener() {}
 }
 
-const curve = (t) => t;
+const curve = (/** @type {number} */ t) => t;
 export const Easing = {
   linear: curve,
   cubic: curve,
@@ -27,7 +30,12 @@ export const Easing = {
 };
 export const Animated = {
   Value,
+  /**
+   * @param {Value} value
+   * @param {{ toValue: number }} config
+   */
   timing: (value, { toValue }) => ({
+    /** @param {(result: { finished: boolean }) => void} [done] */
     start(done) {
       value.setValue(toValue);
       done?.({ finished: true });
@@ -35,4 +43,8 @@ export const Animated = {
     stop() {},
   }),
 };
-export const Platform = { OS: 'web', select: (choices) => choices.web ?? choices.default };
+export const Platform = {
+  OS: 'web',
+  select: (/** @type {{ web?: unknown, default?: unknown }} */ choices) =>
+    choices.web ?? choices.default,
+};

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { localDatabaseName } from '@/backend';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
-import { resetSqliteMemory, savedCopies, sqlite } from '@/platform/sqlite/memory';
+import { savedCopies, sqlite } from '@/platform/sqlite/memory';
 
 import { DamagedStoreView, damagedStoreTexts } from './DamagedStoreView';
 
@@ -10,7 +10,6 @@ const onRetry = jest.fn();
 const show = () => render(<DamagedStoreView l10n={loadLocalizationsFor('fr')} onRetry={onRetry} />);
 
 beforeEach(async () => {
-  resetSqliteMemory();
   onRetry.mockClear();
   await (await sqlite.open(localDatabaseName)).exec('CREATE TABLE t (x)');
 });
@@ -25,7 +24,8 @@ it('hands a copy of the file over and says under which name', async () => {
 });
 
 it('tells a copy that could not be made', async () => {
-  resetSqliteMemory();
+  // No file left to copy.
+  await sqlite.remove(localDatabaseName);
   show();
   fireEvent.press(screen.getByTestId('damaged-store-copy'));
   await screen.findByText(damagedStoreTexts.copyFailed.fr);
@@ -34,9 +34,9 @@ it('tells a copy that could not be made', async () => {
 it('erases only after a confirmation that says what goes, then starts again', async () => {
   show();
   fireEvent.press(screen.getByTestId('damaged-store-start-again'));
-  expect(screen.getByText(damagedStoreTexts.confirmErase.fr)).toBeTruthy();
+  expect(screen.getByText(damagedStoreTexts.confirmErase.fr)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('damaged-store-cancel'));
-  expect(screen.getByText(damagedStoreTexts.message.fr)).toBeTruthy();
+  expect(screen.getByText(damagedStoreTexts.message.fr)).toBeOnTheScreen();
   await expect(sqlite.mayExist(localDatabaseName)).resolves.toBe(true);
 
   fireEvent.press(screen.getByTestId('damaged-store-start-again'));

@@ -20,7 +20,6 @@ jest.mock('@/pages/account/legal/LicencesPage', () => {
 
 beforeEach(() => {
   mockFailing = true;
-  crashReportState.reset();
   // React logs every caught render error; the reports are checked below instead.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -37,11 +36,11 @@ describe('a screen that fails to render', () => {
     (language, back) => {
       renderShell(<AppStack initialRouteName="Welcome" />, language);
       act(() => pushRoute(licencesRoute()));
-      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
       expect(stackNames()).toEqual(['Welcome', 'Licences']);
       fireEvent.press(screen.getByText(back));
       expect(stackNames()).toEqual(['Welcome']);
-      expect(screen.getByTestId('language-dropdown')).toBeTruthy();
+      expect(screen.getByTestId('language-dropdown')).toBeOnTheScreen();
     },
   );
 
@@ -49,7 +48,7 @@ describe('a screen that fails to render', () => {
     renderShell(<AppStack initialRouteName="Welcome" />, 'en');
     for (let i = 0; i < 5; i += 1) {
       act(() => pushRoute(licencesRoute()));
-      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('error-view-button'));
       expect(stackNames()).toEqual(['Welcome']);
     }
@@ -57,15 +56,15 @@ describe('a screen that fails to render', () => {
     expect(crashReportState.records.every((r) => r.fatal === false)).toBe(true);
     mockFailing = false;
     act(() => pushRoute(licencesRoute()));
-    expect(screen.getByText('Licences shown')).toBeTruthy();
+    expect(screen.getByText('Licences shown')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   it('on the only page of the stack, tries the page again', () => {
     renderShell(<AppStack initialRouteName="Licences" />, 'en');
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     mockFailing = false;
     fireEvent.press(screen.getByText('Try again'));
-    expect(screen.getByText('Licences shown')).toBeTruthy();
+    expect(screen.getByText('Licences shown')).toBeOnTheScreen();
   });
 });

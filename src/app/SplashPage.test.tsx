@@ -6,7 +6,7 @@ import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
-import { handedOff } from '@/navigation/handOff';
+import { handedOff } from '@/state/handOffs';
 import { resetToRoute, type AppRoute } from '@/navigation/routes';
 import { endSession } from '@/navigation/session';
 import { SplashPage } from './SplashPage';
@@ -38,7 +38,6 @@ function opened() {
 beforeEach(() => {
   replace.mockReset();
   bootstrap.mockReset();
-  crashReportState.reset();
 });
 
 describe('SplashPage', () => {
@@ -49,7 +48,7 @@ describe('SplashPage', () => {
     setLocale('fr');
     bootstrap.mockResolvedValue(first);
     renderSplash();
-    expect(screen.getByText('Initialisation...')).toBeTruthy();
+    expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
     await act(async () => {});
     expect(opened()).toEqual([expected]);
   });
@@ -75,13 +74,13 @@ describe('SplashPage', () => {
         .mockResolvedValueOnce({ kind: 'home', tab: 0 });
       const navigation = renderSplash();
       await act(async () => {});
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Initialisation...')).toBeNull();
       expect(crashReportState.records.map((r) => r.error)).toEqual(['Error: offline']);
       expect(navigation.replace).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByRole('button', { name: retry }));
-      expect(screen.getByText('Initialisation...')).toBeTruthy();
+      expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
       await act(async () => {});
       expect(bootstrap).toHaveBeenCalledTimes(2);
       expect(opened()).toEqual([['Home', { tab: 0 }, 'plain']]);

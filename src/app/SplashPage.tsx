@@ -11,7 +11,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 
 import { bootstrapAppData, type FirstScreen } from './bootstrap';
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import { handOff } from '@/navigation/handOff';
+import { handOff } from '@/state/handOffs';
 import { plainRoute, resetToRoute, testIntroRoute } from '@/navigation/routes';
 import { endSession } from '@/navigation/session';
 import type { RootStackParamList } from '@/navigation/navigation';

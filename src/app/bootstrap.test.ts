@@ -3,7 +3,6 @@ import {
   appLanguage,
   currentUser,
   orientationSensorAvailable,
-  resetAppStore,
   sensorsAvailable,
   setAppLanguage,
   setBackendApp,
@@ -19,7 +18,7 @@ import { AppUser, type AppUserFields } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { localeNotifier } from '@/state/LocaleNotifier';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import {
@@ -35,10 +34,7 @@ let authUser: BackendUser;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  resetSecureStore();
-  crashReportState.reset();
   // No language held: the shell speaks the device's.
-  resetAppStore();
   setAppLanguage('fr_FR');
   app = await createTestBackend();
   setBackendApp(app);

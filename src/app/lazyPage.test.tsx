@@ -45,12 +45,12 @@ describe('lazyPage', () => {
     const { load, calls } = deferredModule();
     const Page = lazyPage(load, 'Greeting');
     show(Page);
-    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeOnTheScreen();
     await act(async () => calls[0]!.resolve({ Greeting }));
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     // Loaded once: a second page of the same kind renders at once.
     show(Page);
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -60,12 +60,12 @@ describe('lazyPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     show(Page);
     await act(async () => calls[0]!.reject(new Error('offline')));
-    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByText('failed')).toBeOnTheScreen();
     const again = Page.preload();
     calls[1]!.resolve({ Greeting });
     await again;
     show(Page);
-    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(screen.getByText('Hello Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

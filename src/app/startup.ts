@@ -1,6 +1,6 @@
 import { takeBackendInitialization } from '@/backend';
 import { debugLog } from '@/lib/log';
-import { configureReminders, initNotifications } from '@/data/notification_helper';
+import { initNotifications } from '@/data/notification_helper';
 import { secureStore, settingKeys } from '@/data/settingsStore';
 import { deepLinks } from '@/platform/deepLinks';
 import { motionSensors } from '@/platform/motionSensors';
@@ -14,30 +14,30 @@ import { deviceLocaleName } from '@/l10n/deviceLocale';
 import { platformErrorHook } from '@/data/errorHooks';
 import { tellSaveFailed } from '@/components/dataFailures';
 import type { BackendApp } from '@/backend/types';
-import { currentUser, setAppLanguage, setBackendApp, setPendingWritePaths } from '@/state/appStore';
+import {
+  appState,
+  setAppLanguage,
+  setBackendApp,
+  setFollowedPendingWrites,
+  setFollowingLinkSessions,
+  setPendingWritePaths,
+} from '@/state/appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;
 
-let linkSubscription: (() => void) | null = null;
-let pendingSubscription: (() => void) | null = null;
-
 /**
  * What waits on the device for the server is shown as waiting; a write the server refused for
- * good is told as not saved.
+ * good is told as not saved. Followed once per backend (a retried start finds the same one).
  */
 function followPendingWrites(app: BackendApp): void {
-  pendingSubscription?.();
   const pending = app.pendingWrites;
-  if (pending === undefined) return;
-  const unsubscribe = pending.subscribe(() => setPendingWritePaths(pending.paths()));
-  const unsubscribeRefused = pending.onRefused((path, error) =>
+  if (pending === undefined || appState().followedPendingWrites === pending) return;
+  setFollowedPendingWrites(pending);
+  pending.subscribe(() => setPendingWritePaths(pending.paths()));
+  pending.onRefused((path, error) =>
     tellSaveFailed(path.includes('/profiles/') ? 'result' : 'changes', error),
   );
-  pendingSubscription = () => {
-    unsubscribe();
-    unsubscribeRefused();
-  };
 }
 
 /**
@@ -53,11 +53,14 @@ export async function runStartupChain(
   app.opened?.().catch(onLateFailure);
   setBackendApp(app);
   followPendingWrites(app);
-  configureReminders({ lastTraining: () => currentUser()?.lastTraining ?? null });
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();
   await deepLinks.init({ enableLogging: true, disableTracking: false });
-  linkSubscription ??= deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
+  // The subscription lives for the whole run: a second run of the chain keeps the first.
+  if (!appState().followingLinkSessions) {
+    deepLinks.listSessions(handleLinkSession, handleLinkStreamError);
+    setFollowingLinkSessions();
+  }
   // Date-format symbols of the three languages are built into Intl and date-fns: nothing to load.
   setAppLanguage(deviceLocaleName());
   await applyStoredLanguage();

@@ -1,4 +1,4 @@
-import { openedDatabases, resetSqliteMemory, savedCopies, sqlite } from '@/platform/sqlite/memory';
+import { openedDatabases, savedCopies, sqlite } from '@/platform/sqlite/memory';
 import { DatabaseUnreadableError } from '@/platform/sqlite/types';
 
 import {
@@ -25,7 +25,6 @@ const firebaseOptions = {
 
 describe('initializeBackend', () => {
   afterEach(() => {
-    resetSqliteMemory();
     delete (globalThis as { __vartokExposeBackend?: unknown }).__vartokExposeBackend;
     delete (globalThis as { __vartokBackend?: unknown }).__vartokBackend;
   });

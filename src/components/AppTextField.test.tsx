@@ -26,10 +26,10 @@ describe('AppTextField', () => {
   it('opens a password hidden; the eye shows it, then hides it again', () => {
     const { input } = field({ obscureText: true });
     expect(input()).toHaveProp('secureTextEntry', true);
-    expect(screen.getByTestId('field-eye-hidden')).toBeTruthy();
+    expect(screen.getByTestId('field-eye-hidden')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('field-eye'));
     expect(input()).toHaveProp('secureTextEntry', false);
-    expect(screen.getByTestId('field-eye-shown')).toBeTruthy();
+    expect(screen.getByTestId('field-eye-shown')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('field-eye'));
     expect(input()).toHaveProp('secureTextEntry', true);
   });
@@ -99,7 +99,7 @@ describe('AppTextField', () => {
     expect(screen.getByTestId('field-error')).toHaveTextContent('Ligne 1\nLigne 2\nLigne 3');
     fireEvent.changeText(input(), 'secret');
     // Typing alone does not check the field: the error stays until the next submit.
-    expect(screen.getByTestId('field-error')).toBeTruthy();
+    expect(screen.getByTestId('field-error')).toBeOnTheScreen();
     act(() => {
       valid = form().validate();
     });

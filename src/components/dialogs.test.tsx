@@ -42,7 +42,7 @@ describe('confirm dialog', () => {
     confirm();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     advance(1000);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Dialog']);
   });
 
@@ -84,14 +84,14 @@ describe('confirm dialog', () => {
   ] as const)('labels its buttons in %s: %s and %s', (language, ok, cancel) => {
     openShell(language);
     confirm();
-    expect(screen.getByText(ok)).toBeTruthy();
-    expect(screen.getByText(cancel)).toBeTruthy();
+    expect(screen.getByText(ok)).toBeOnTheScreen();
+    expect(screen.getByText(cancel)).toBeOnTheScreen();
   });
 
   it('uses the cancel label it is given', () => {
     openShell();
     confirm({ cancelLabel: 'Non' });
-    expect(screen.getByText('Non')).toBeTruthy();
+    expect(screen.getByText('Non')).toBeOnTheScreen();
     expect(screen.queryByText('Annuler')).toBeNull();
   });
 });
@@ -100,7 +100,7 @@ describe('app dialog', () => {
   it('shows no title band for an empty title', () => {
     openShell();
     act(() => void showAppDialog('', <Text>content</Text>, <Text>main</Text>));
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByTestId('dialog-title-band')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('app dialog', () => {
         <Text onPress={() => dialog.close('chosen')}>main</Text>
       ));
     });
-    expect(screen.getByTestId('dialog-title-band')).toBeTruthy();
+    expect(screen.getByTestId('dialog-title-band')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('main'));
     await expect(result).resolves.toBe('chosen');
   });
@@ -122,10 +122,10 @@ describe('app dialog', () => {
     act(() => void showAppDialog('', <Text>beneath</Text>, <Text>main</Text>));
     act(() => pushRoute(accountRoute()));
     expect(stackNames()).toEqual(['Account', 'Dialog', 'Account']);
-    expect(screen.getByText('beneath', hidden)).toBeTruthy();
+    expect(screen.getByText('beneath', hidden)).toBeOnTheScreen();
     act(() => popCurrentRoute());
     expect(stackNames()).toEqual(['Account', 'Dialog']);
-    expect(screen.getByText('beneath')).toBeTruthy();
+    expect(screen.getByText('beneath')).toBeOnTheScreen();
   });
 
   it('closes with popCurrentRoute, and a navigation right after acts on the page beneath', () => {

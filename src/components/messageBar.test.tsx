@@ -65,7 +65,7 @@ describe('message bar queue', () => {
     );
     expect(screen.queryByTestId('message-bar')).toBeNull();
     act(() => showAppSnackBar('Favoris enregistrés'));
-    expect(screen.getByText('Favoris enregistrés')).toBeTruthy();
+    expect(screen.getByText('Favoris enregistrés')).toBeOnTheScreen();
     expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: '#C21919FF' });
     // The outlined warning triangle.
     expect(screen.getByTestId('message-bar-icon')).toHaveTextContent(

@@ -1,10 +1,9 @@
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
 
 import { enterImmersivePortrait, enterLandscapeFullScreen } from './screenModes';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSystemUi();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -28,7 +28,7 @@ describe('HeaderBar', () => {
     const header = screen.getByRole('header');
     fireEvent(header, 'layout', layout(200));
     fireEvent(screen.getByText(title), 'layout', layout(480));
-    expect(screen.getByTestId('header-title-faded')).toBeTruthy();
+    expect(screen.getByTestId('header-title-faded')).toBeOnTheScreen();
     expect(header).toHaveAccessibleName(title);
   });
 
@@ -64,7 +64,7 @@ describe('LabelledRow and ActionTile', () => {
       </View>,
     );
     const tile = screen.getByTestId('action-tile');
-    expect(within(tile).getByText('Compte')).toBeTruthy();
+    expect(within(tile).getByText('Compte')).toBeOnTheScreen();
     expect(within(tile).getAllByText(/.+/)).toHaveLength(2); // the icon's glyph and the label
     const [first] = screen.getByTestId('action-tile-row').props.children;
     expect(first.props.testID).toBe('action-tile-icon');

@@ -1,19 +1,19 @@
 import { setLocale, setSettings } from '@/state/appStore';
 import { AudioMessage, enumMembers } from '@/models/enums';
-import { audioPlays, failAudioPlays, releasedPlayers, resetAudio } from '@/platform/audio/memory';
+import { supportedLocales } from '@/l10n/AppLocalizations';
+import { audioPlays, failAudioPlays, releasedPlayers } from '@/platform/audio/memory';
 
 import { AudioCuePlayer, cueAssetPath } from './AudioCuePlayer';
 import { cueAssets } from './cueAssets';
 
 beforeEach(() => {
-  resetAudio();
   setSettings({ audioEnabled: true });
   setLocale('fr');
 });
 
 describe('spoken cues', () => {
   it('ships one file per message in each language', () => {
-    for (const language of ['fr', 'en', 'es']) {
+    for (const language of supportedLocales) {
       for (const message of enumMembers(AudioMessage)) {
         expect(cueAssets[cueAssetPath(message, language)]).toBeDefined();
       }

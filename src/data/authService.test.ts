@@ -15,12 +15,10 @@ import { LoginMethod } from '@/models/LoginMethod';
 import { crashReportState } from '@/platform/crashReports/memory';
 import {
   failSecureStore,
-  resetSecureStore,
   secureStoreCalls,
   secureStoreValues,
 } from '@/platform/secureStore/memory';
 import {
-  resetSocialSignIn,
   scriptApple,
   scriptGoogle,
   socialSignInCalls,
@@ -55,9 +53,6 @@ async function withAccount({ signedIn = false } = {}) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  resetSecureStore();
-  resetSocialSignIn();
-  crashReportState.reset();
   setLoginMethod(undefined);
   setRememberMe(false);
   setCurrentUser(null);

@@ -1,4 +1,4 @@
-import { resetAppStore, setBackendApp, setLocale } from '@/state/appStore';
+import { setBackendApp, setLocale } from '@/state/appStore';
 import { BackendError, type DocData } from '@/backend/types';
 import { ExplanationType, MovementType } from '@/models/enums';
 import { Objective } from '@/models/Objective';
@@ -44,7 +44,6 @@ beforeEach(() => {
   store.seed('videos', fixtureVideos);
   store.seed('techniques', fixtureTechniques);
   store.seed('type-techniques', fixtureTechniqueTypes);
-  crashReportState.reset();
 });
 
 describe('objectives', () => {
@@ -183,7 +182,6 @@ describe('exercises', () => {
 
 describe('a catalogue that cannot be loaded', () => {
   it('is said once, whatever the number of failed loads, and its retry loads it', async () => {
-    resetAppStore();
     setBackendApp(fakeBackendApp(store));
     setLocale('en');
     const shown: MessageBarItem[] = [];

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { AudioMessage, enumMembers, enumName } from '@/models/enums';
+import { supportedLocales } from '@/l10n/AppLocalizations';
 
 import { cueAssetPath, cueVolume } from './AudioCuePlayer';
 
@@ -48,7 +49,7 @@ function trailingSilence(file: string): number {
   return (samples.length - 1 - last) / rate;
 }
 
-const cues = ['fr', 'en', 'es'].flatMap((language) =>
+const cues = supportedLocales.flatMap((language) =>
   enumMembers(AudioMessage).map((message) => ({
     name: `${language}/${enumName(AudioMessage, message)}`,
     file: join(assets, cueAssetPath(message, language)),

@@ -2,8 +2,6 @@ import { crashReportState } from '@/platform/crashReports/memory';
 
 import { frameworkErrorHook, platformErrorHook } from './errorHooks';
 
-beforeEach(() => crashReportState.reset());
-
 describe('framework error hook', () => {
   it.each([
     ['A RenderFlex overflowed by 59 pixels on the bottom.', 0],

@@ -91,6 +91,7 @@ describe('evaluation store', () => {
   it('writes the stored keys in order', async () => {
     await addEvaluation(result(new Date(0)));
     const [stored] = [...store.docs.values()];
+    // Written out rather than imported: stored results already carry these keys.
     expect(Object.keys(stored!)).toEqual([
       'userId',
       'creation',

@@ -1,16 +1,17 @@
 import { setLogSink } from '@/lib/log';
-import { notificationState, resetNotifications } from '@/platform/notifications/memory';
+import { AppUser } from '@/models/AppUser';
+import { notificationState } from '@/platform/notifications/memory';
+import { setCurrentUser } from '@/state/appStore';
+import { testAuthUser } from '@/test/fakeBackend';
 
 import {
   cancelFirstTrainingReminder,
-  configureReminders,
   initNotifications,
   localTimeZone,
   notificationTapBackground,
   notificationsAllowed,
   onLocalNotificationReceived,
   receivedNotifications,
-  resetReminderSources,
   scheduleFirstTrainingReminder,
   scheduleTrainingReminder,
 } from './notification_helper';
@@ -22,8 +23,6 @@ let log: string[];
 let previousSink: (line: string) => void;
 
 beforeEach(() => {
-  resetNotifications();
-  resetReminderSources();
   log = [];
   previousSink = setLogSink((line) => log.push(line));
 });
@@ -31,6 +30,11 @@ beforeEach(() => {
 afterEach(() => {
   setLogSink(previousSink);
 });
+
+/** The signed-in user, whose last training ended at `lastTraining` (never, with null). */
+function signedInLastTrained(lastTraining: Date | null): void {
+  setCurrentUser(new AppUser(testAuthUser, lastTraining === null ? {} : { lastTraining }));
+}
 
 /** Lets the set-up's unwaited permission calls finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -127,11 +131,8 @@ describe('scheduleTrainingReminder', () => {
       'Ton dernier entraînement remonte à 40 jours. Entraîne-toi régulièrement pour progresser.',
     ],
   ])('in %p, %p ms after the last training', async (locale, sinceMs, body) => {
-    configureReminders({
-      now: () => now,
-      lastTraining: () => new Date(now.getTime() - sinceMs),
-    });
-    await scheduleTrainingReminder(locale);
+    signedInLastTrained(new Date(now.getTime() - sinceMs));
+    await scheduleTrainingReminder(locale, now);
     expect(notificationState.pending.get(540)).toMatchObject({
       id: 540,
       body,
@@ -140,8 +141,8 @@ describe('scheduleTrainingReminder', () => {
   });
 
   it('uses the title of the locale and the long-ago body without a last training', async () => {
-    configureReminders({ now: () => now, lastTraining: () => null });
-    await scheduleTrainingReminder('es');
+    signedInLastTrained(null);
+    await scheduleTrainingReminder('es', now);
     expect(notificationState.pending.get(540)).toMatchObject({
       title: 'Entrenar es mejorar',
       body: 'Su último entrenamiento fue hace mucho tiempo. Entrene regularmente para mejorar.',
@@ -154,19 +155,20 @@ describe('scheduleTrainingReminder', () => {
     // ...and, across the spring clock change, Sunday 19:00: still exactly 144 hours.
     ['2026-03-23T17:00:00Z', '2026-03-29T17:00:00Z'],
   ])('schedules a session ended at %s for %s', async (ended, expected) => {
-    configureReminders({ now: () => new Date(ended), lastTraining: () => new Date(ended) });
-    await scheduleTrainingReminder('fr');
+    signedInLastTrained(new Date(ended));
+    await scheduleTrainingReminder('fr', new Date(ended));
     expect(notificationState.pending.get(540)?.at.toISOString()).toBe(
       new Date(expected).toISOString(),
     );
   });
 
   it('keeps only the reminder of the last session', async () => {
-    let clock = new Date('2026-03-02T17:00:00Z');
-    configureReminders({ now: () => clock, lastTraining: () => clock });
-    await scheduleTrainingReminder('fr');
-    clock = new Date('2026-03-04T17:00:00Z'); // the Wednesday
-    await scheduleTrainingReminder('fr');
+    const monday = new Date('2026-03-02T17:00:00Z');
+    signedInLastTrained(monday);
+    await scheduleTrainingReminder('fr', monday);
+    const wednesday = new Date('2026-03-04T17:00:00Z');
+    signedInLastTrained(wednesday);
+    await scheduleTrainingReminder('fr', wednesday);
     expect([...notificationState.pending.keys()]).toEqual([540]);
     expect(notificationState.pending.get(540)?.at).toEqual(new Date('2026-03-10T17:00:00Z'));
   });
@@ -187,8 +189,7 @@ describe('the first-training reminder', () => {
     ['en', 'Training is progress.', 'You haven’t trained yet. Practice regularly to improve.'],
   ])('is scheduled six days ahead in %p', async (locale, title, body) => {
     const now = new Date('2026-05-01T08:30:00Z');
-    configureReminders({ now: () => now });
-    await scheduleFirstTrainingReminder(locale);
+    await scheduleFirstTrainingReminder(locale, now);
     expect(notificationState.pending.get(542)).toEqual(
       expect.objectContaining({
         title,
@@ -233,12 +234,13 @@ describe('notificationTapBackground', () => {
 });
 
 describe('notifications received while the app runs', () => {
-  it('reach the listeners of receivedNotifications until they stop listening', () => {
+  it('reach the listeners of receivedNotifications, the same one twice too, until they stop listening', () => {
     const heard: number[] = [];
     const stop = receivedNotifications.listen((notification) => heard.push(notification.id));
     onLocalNotificationReceived(540, 'title', 'body', null);
+    onLocalNotificationReceived(540, null, null, null);
     stop();
     onLocalNotificationReceived(542, null, null, null);
-    expect(heard).toEqual([540]);
+    expect(heard).toEqual([540, 540]);
   });
 });

@@ -5,6 +5,14 @@ import { debugLog, privateValue } from '@/lib/log';
 import { loadLocalizationsFor, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { notifications } from '@/platform/notifications';
 import type { NotificationChannel, NotificationSetup } from '@/platform/notifications/types';
+import { currentUser } from '@/state/appStore';
+import {
+  receiveNotification,
+  reminderStore,
+  setLocalTimeZone,
+  setNotificationsAllowed,
+  type ReceivedNotification,
+} from '@/state/reminders';
 
 export const trainingReminderId = 540;
 export const firstTrainingReminderId = 542;
@@ -51,38 +59,14 @@ export const notificationSetup: NotificationSetup = {
   ],
 };
 
-interface ReminderSources {
-  /** The end of the user's last finished training session, if any. */
-  lastTraining: () => Date | null | undefined;
-  now: () => Date;
-}
-
-const defaultSources: ReminderSources = { lastTraining: () => null, now: () => new Date() };
-let sources: ReminderSources = defaultSources;
-
-/**
- * Tells the reminders where the current user's last training time and the clock come from.
- * The user store wires `lastTraining` to `currentUser`; tests drive both.
- */
-export function configureReminders(next: Partial<ReminderSources>): void {
-  sources = { ...sources, ...next };
-}
-
-export function resetReminderSources(): void {
-  sources = defaultSources;
-}
-
-let allowed = false;
-let localZone: string | null = null;
-
 /** The latest answer of the enabled check or the permission request. Only logged, never used. */
 export function notificationsAllowed(): boolean {
-  return allowed;
+  return reminderStore.getState().notificationsAllowed;
 }
 
 /** The zone reminders are reckoned in: the device's, once `initNotifications` has set it. */
 export function localTimeZone(): string {
-  return localZone ?? 'UTC';
+  return reminderStore.getState().localTimeZone ?? 'UTC';
 }
 
 type TemporalNow = { Now: { zonedDateTimeISO(timeZone: string): unknown } };
@@ -105,15 +89,16 @@ export async function configureLocalTimeZone(): Promise<void> {
   if (name === null || !isKnownTimeZone(name)) {
     throw new RangeError(`Unknown device time zone: ${name}`);
   }
-  localZone = name;
+  setLocalTimeZone(name);
 }
 
 export async function checkNotificationsEnabled(): Promise<void> {
-  allowed = (await notifications.areEnabled()) ?? false;
+  setNotificationsAllowed((await notifications.areEnabled()) ?? false);
 }
 
 export async function requestNotificationPermission(): Promise<void> {
-  allowed = (await notifications.requestPermission()) ?? false;
+  const allowed = (await notifications.requestPermission()) ?? false;
+  setNotificationsAllowed(allowed);
   debugLog(`enabled${allowed}`);
 }
 
@@ -131,11 +116,14 @@ export async function initNotifications(): Promise<void> {
   void requestNotificationPermission();
 }
 
-/** Whole days (truncated) from the last training to now, or null without a last training. */
-function daysSinceLastTraining(): number | null {
-  const last = sources.lastTraining();
+/**
+ * Whole days (truncated) from the signed-in user's last training to `now`, or null without a
+ * last training.
+ */
+function daysSinceLastTraining(now: Date): number | null {
+  const last = currentUser()?.lastTraining;
   if (last === null || last === undefined) return null;
-  return Math.trunc((sources.now().getTime() - last.getTime()) / dayMs);
+  return Math.trunc((now.getTime() - last.getTime()) / dayMs);
 }
 
 async function localizationsFor(locale: string): Promise<AppLocalizations> {
@@ -147,31 +135,38 @@ async function scheduleReminder(
   channel: NotificationChannel,
   title: string,
   body: string,
+  now: Date,
 ): Promise<void> {
   await notifications.schedule({
     id,
     title,
     body,
     channel,
-    at: new Date(sources.now().getTime() + reminderDelayMs),
+    at: new Date(now.getTime() + reminderDelayMs),
     timeZone: localTimeZone(),
   });
 }
 
 /** Schedules the training reminder (notification 540) with texts of the given locale. */
-export async function scheduleTrainingReminder(locale: string): Promise<void> {
+export async function scheduleTrainingReminder(
+  locale: string,
+  now: Date = new Date(),
+): Promise<void> {
   const l10n = await localizationsFor(locale);
   // Without a last training there is no count of days to give.
-  const days = daysSinceLastTraining() ?? 0;
+  const days = daysSinceLastTraining(now) ?? 0;
   const body =
     days < 1 ? l10n.reminderBodyLongAgo : l10n.reminderBodyDaysAgo.split('%').join(String(days));
-  await scheduleReminder(trainingReminderId, trainingChannel, l10n.reminderTitle, body);
+  await scheduleReminder(trainingReminderId, trainingChannel, l10n.reminderTitle, body, now);
 }
 
 /** Schedules the first-training reminder (notification 542) with texts of the given locale. */
-export async function scheduleFirstTrainingReminder(locale: string): Promise<void> {
+export async function scheduleFirstTrainingReminder(
+  locale: string,
+  now: Date = new Date(),
+): Promise<void> {
   const l10n = await localizationsFor(locale);
-  const days = daysSinceLastTraining();
+  const days = daysSinceLastTraining(now);
   const body =
     days === null ? l10n.firstReminderBody : l10n.firstReminderBody.split('%').join(String(days));
   await scheduleReminder(
@@ -179,6 +174,7 @@ export async function scheduleFirstTrainingReminder(locale: string): Promise<voi
     firstTrainingChannel,
     l10n.firstReminderTitle,
     body,
+    now,
   );
 }
 
@@ -186,19 +182,13 @@ export async function cancelFirstTrainingReminder(): Promise<void> {
   await notifications.cancel(firstTrainingReminderId);
 }
 
-export interface ReceivedNotification {
-  id: number;
-}
-
-const receivedListeners = new Set<(notification: ReceivedNotification) => void>();
-
 /** Notifications received while the app runs, as older Apple systems report them. */
 export const receivedNotifications = {
   listen(listener: (notification: ReceivedNotification) => void): () => void {
-    receivedListeners.add(listener);
-    return () => {
-      receivedListeners.delete(listener);
-    };
+    return reminderStore.subscribe(({ receivedNotification }, previous) => {
+      if (receivedNotification !== null && receivedNotification !== previous.receivedNotification)
+        listener(receivedNotification);
+    });
   },
 };
 
@@ -209,7 +199,7 @@ export function onLocalNotificationReceived(
   _body: string | null,
   _payload: string | null,
 ): void {
-  receivedListeners.forEach((listener) => listener({ id }));
+  receiveNotification({ id });
 }
 
 export interface NotificationTapResponse {

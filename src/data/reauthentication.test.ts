@@ -2,14 +2,8 @@ import { currentUser, setCurrentUser, setLoginMethod, setRememberMe } from '@/st
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import type { BackendUser } from '@/backend/types';
 import { LoginMethod } from '@/models/LoginMethod';
-import { crashReportState } from '@/platform/crashReports/memory';
+import { secureStoreCalls, secureStoreValues } from '@/platform/secureStore/memory';
 import {
-  resetSecureStore,
-  secureStoreCalls,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
-import {
-  resetSocialSignIn,
   scriptGoogle,
   socialSignInCalls,
   testGoogleCredential,
@@ -29,9 +23,6 @@ async function signedInByEmail() {
 }
 
 beforeEach(() => {
-  resetSecureStore();
-  resetSocialSignIn();
-  crashReportState.reset();
   setLoginMethod(undefined);
   setRememberMe(false);
   setCurrentUser(null);

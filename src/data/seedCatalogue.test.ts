@@ -3,15 +3,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setBackendApp } from '@/state/appStore';
+import {
+  appState,
+  setBackendApp,
+  setCatalogueValues,
+  type CatalogueValues,
+} from '@/state/appStore';
 import type { DocData } from '@/backend/types';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
-import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/models/enums';
+import { MovementType } from '@/models/enums';
 import { Technique } from '@/models/Technique';
+import { supportedLocales } from '@/l10n/AppLocalizations';
 import { zoneKeys } from '@/models/derivedScores';
 import { advertisedExerciseCount } from '@/pages/training/hub/hubTexts';
 import { bodyZoneKeys } from '@/pages/training/generators/bodyFocus';
 import { FakeDocumentStore, fakeBackendApp } from '@/test/fakeBackend';
+import { warmUpKeys } from '@/test/testCatalogues';
 
 import {
   exerciseVideos,
@@ -29,11 +36,6 @@ const folder = join(__dirname, '../../assets/catalogue');
 const seed = (name: string): Record<string, DocData> =>
   JSON.parse(readFileSync(join(folder, name), 'utf8'));
 
-const warmUpKeys = [
-  ...enumMembers(WarmUpOrder).map((m) => enumName(WarmUpOrder, m)),
-  'Global_grappler',
-  'Global_striker',
-];
 const levelRanges = [
   [1, 2],
   [1, 3],
@@ -43,6 +45,9 @@ const levelRanges = [
 
 let techniques: Map<string, Technique>;
 
+// The catalogue is read once; each test starts from a fresh app store, so it is put back.
+let loaded: Partial<CatalogueValues>;
+
 beforeAll(async () => {
   const store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));
@@ -51,8 +56,17 @@ beforeAll(async () => {
   store.seed('techniques', seed('techniques.json'));
   storeObjectives(await loadObjectives());
   storeVideos(await loadVideos());
+  const state = appState();
+  loaded = {
+    objectivesById: state.objectivesById,
+    extraObjectives: state.extraObjectives,
+    exerciseVideos: state.exerciseVideos,
+    videosByObjective: state.videosByObjective,
+  };
   techniques = await loadCollectionMap('techniques', new Map(), Technique.fromDocument);
 });
+
+beforeEach(() => setCatalogueValues(loaded));
 
 /** The keys a draw on a group really uses: its children when it has some. */
 function drawnKeys(key: string): string[] {
@@ -75,7 +89,7 @@ const allDrawnKeys = () => [
   ...new Set([
     ...rangedKeys(),
     ...fullRangeGroups(),
-    ...warmUpKeys,
+    ...warmUpKeys(),
     ...extraObjectives()!.map((o) => o.key),
     ...[...techniques.values()].flatMap((t) => t.objectifs),
   ]),
@@ -89,7 +103,7 @@ describe('the seed catalogue', () => {
   });
 
   it('has every key the training sessions name, and at least three extra objectives', () => {
-    for (const key of [...zoneKeys, ...Object.values(bodyZoneKeys).flat(), ...warmUpKeys]) {
+    for (const key of [...zoneKeys, ...Object.values(bodyZoneKeys).flat(), ...warmUpKeys()]) {
       expect(objectivesById()!.has(key)).toBe(true);
     }
     expect(extraObjectives()!.length).toBeGreaterThanOrEqual(3);
@@ -204,7 +218,7 @@ describe('the seed catalogue', () => {
     const types = new Set([...techniques.values()].map((t) => t.type));
     expect(types.size).toBeGreaterThan(3);
     const filters = seed('type-techniques.json');
-    for (const code of ['fr', 'en', 'es']) {
+    for (const code of supportedLocales) {
       const categories = filters[code]![code] as Record<string, Record<string, string>[]>[];
       const offered = categories.flatMap((c) => Object.values(c)[0]!.map((o) => Object.keys(o)[0]));
       expect(new Set(offered)).toEqual(types);

@@ -1,10 +1,6 @@
 import { setSettings } from '@/state/appStore';
 import { crashReportState } from '@/platform/crashReports/memory';
-import {
-  failSecureStore,
-  resetSecureStore,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
+import { failSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { VideoQuality } from '@/models/enums';
 
 import { setLogSink } from '@/lib/log';
@@ -21,11 +17,6 @@ import {
 } from './settingsStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  resetSecureStore();
-  crashReportState.reset();
-});
 
 describe('stored flags', () => {
   it.each([

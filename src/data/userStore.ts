@@ -146,7 +146,7 @@ export async function recordTraining(
     if (!u.firstTrainingDone.includes(mode)) u.firstTrainingDone.push(mode);
   });
   if (user === null) throw new NotSignedInError();
-  scheduleTrainingReminder(locale).catch(uncaughtErrorHook);
+  scheduleTrainingReminder(locale, now).catch(uncaughtErrorHook);
 }
 
 /** Saves the signed-in user's record as it is now: a retry sends every change made since. */

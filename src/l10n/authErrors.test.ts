@@ -2,6 +2,7 @@ import {
   AppLocalizationsEn,
   AppLocalizationsEs,
   AppLocalizationsFr,
+  supportedLocales,
   loadLocalizationsFor,
   type AppLocalizations,
 } from './AppLocalizations';
@@ -63,7 +64,7 @@ describe('authErrorTables', () => {
   const tables = authErrorTables();
 
   it('holds French, English and Spanish, each with the 91 codes in one order', () => {
-    expect([...tables.keys()]).toEqual(['fr', 'en', 'es']);
+    expect([...tables.keys()]).toEqual(supportedLocales);
     expect(authErrorCodes).toHaveLength(91);
     expect(new Set(authErrorCodes).size).toBe(91);
     for (const table of tables.values()) expect([...table.keys()]).toEqual([...authErrorCodes]);

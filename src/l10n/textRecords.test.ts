@@ -7,15 +7,15 @@ import { stepTexts } from '@/pages/evaluation/steps/stepTexts';
 import * as testCatalogueTexts from '@/pages/evaluation/testCatalogueTexts';
 
 import { commonTexts } from './commonTexts';
+import { supportedLocales } from './AppLocalizations';
 
-const languages = ['fr', 'es', 'en'] as const;
 const srcRoot = join(__dirname, '..');
 
 /** Every `{ fr, es, en }` record below `value`, named by its path. */
 function records(value: unknown, path: string): [string, Record<string, unknown>][] {
   if (typeof value !== 'object' || value === null) return [];
   const record = value as Record<string, unknown>;
-  if (languages.some((language) => language in record)) return [[path, record]];
+  if (supportedLocales.some((language) => language in record)) return [[path, record]];
   return Object.entries(record).flatMap(([key, inner]) => records(inner, `${path}.${key}`));
 }
 
@@ -28,7 +28,7 @@ const loaded = [
 ];
 
 it.each(loaded)('%s has a text in each language', (_, record) => {
-  for (const language of languages) {
+  for (const language of supportedLocales) {
     const text = record[language];
     expect(typeof text === 'string' && text.trim() !== '' ? language : `${language} empty`).toBe(
       language,
@@ -57,9 +57,9 @@ function recordFaults(path: string): string[] {
   const visit = (node: ts.Node) => {
     if (ts.isObjectLiteralExpression(node)) {
       const byName = new Map(node.properties.map((p) => [propertyName(p), p]));
-      if (languages.filter((language) => byName.has(language)).length >= 2) {
+      if (supportedLocales.filter((language) => byName.has(language)).length >= 2) {
         const line = file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        for (const language of languages) {
+        for (const language of supportedLocales) {
           const property = byName.get(language);
           const value = property && ts.isPropertyAssignment(property) ? property.initializer : null;
           const literal =

@@ -13,6 +13,7 @@ jest.mock('@/data/notification_helper', () => ({
   scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
 }));
 
+// The user document's keys as stored, written out here so that a renamed key fails the test.
 const documentKeys = [
   'mail',
   'language',
@@ -200,7 +201,7 @@ describe('recordTraining', () => {
     await recordTraining(TrainingModes.favorite, 90, 'es', now);
 
     expect(cancelFirstTrainingReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es');
+    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es', now);
     expect(lastTrainingWhenScheduled).toBe(now);
     expect(currentUser()?.trainingTime).toBe(150);
     expect(currentUser()?.firstTrainingDone).toEqual([3]);

@@ -32,7 +32,7 @@ describe('bottom bar on the home page', () => {
     renderShell(<AppStack initialRouteName="Home" />);
     // The initial route has no params: tab 0.
     expect(homePageController().page).toBe(0);
-    expect(screen.getByTestId('home-tab-0')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-tab-2')).toBeNull();
   });
 
@@ -47,7 +47,7 @@ describe('bottom bar on the home page', () => {
     advance(250);
     expect(homePageController().page).toBe(2);
     expect(stackNames()).toEqual(['Home']);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
     expect(bar().getByRole('tab', { selected: true })).toHaveAccessibleName('Paramètres');
   });
 
@@ -83,7 +83,7 @@ describe('bottom bar on the home page', () => {
     });
     expect(homePageController()).not.toBe(first);
     expect(homePageController().page).toBe(2);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
   });
 });
 
@@ -115,7 +115,7 @@ describe('bottom bar outside the home page', () => {
     fireEvent.press(screen.getByText('Mes séances'));
     expect(stackNames()).toEqual(['Home']);
     expect(homePageController().page).toBe(1);
-    expect(screen.getByTestId('home-tab-1')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-1')).toBeOnTheScreen();
   });
 
   it.each([0, 2])('marks item %i as current', (index) => {
@@ -129,8 +129,8 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1, true));
     fireEvent.press(screen.getByText('Mon profil'));
     advance(dialogTransitionMs);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
-    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
+    expect(screen.getByText('Confirmation')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Annuler'));
     advance(dialogTransitionMs);
     expect(stackNames()).toEqual(['Page']);
@@ -150,7 +150,7 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1));
     fireEvent.press(screen.getByText('Mon profil'));
     advance(dialogTransitionMs);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Page', 'Dialog']);
   });
 
@@ -161,9 +161,9 @@ describe('bottom bar while a training session plays', () => {
     renderShell(pageWithBar(1, true), language);
     fireEvent.press(screen.getByText(item));
     advance(dialogTransitionMs);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(cancel)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(cancel)).toBeOnTheScreen();
   });
 });
 
@@ -186,6 +186,6 @@ describe('detours through the bar', () => {
     expect(homePageController().page).toBeLessThan(1);
     advance(250);
     expect(homePageController().page).toBe(2);
-    expect(screen.getByTestId('home-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-2')).toBeOnTheScreen();
   });
 });

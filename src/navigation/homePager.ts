@@ -1,10 +1,9 @@
 // The pager of the one home page: the home page provides it, every bottom bar in pager mode
 // slides it.
-import { createStore } from 'zustand/vanilla';
-
 import { PageController } from '@/components/pager/PageController';
+import { createAppWideStore } from '@/state/appWideStore';
 
-const homePager = createStore<{ controller: PageController }>()(() => ({
+const homePager = createAppWideStore<{ controller: PageController }>(() => ({
   controller: new PageController(0),
 }));
 

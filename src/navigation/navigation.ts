@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 /**
  * The screens of the app's one stack and what each expects. Pages never spell these names:
- * they open routes built by `./routes`. In-memory objects travel as hand-off ids (`./handOff`).
+ * they open routes built by `./routes`. In-memory objects travel as hand-off ids (`@/state/handOffs`).
  */
 export type RootStackParamList = {
   Welcome: undefined;

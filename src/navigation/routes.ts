@@ -19,7 +19,7 @@ import { CommonActions, StackActions, type NavigationState } from '@react-naviga
 import { debugLog } from '@/lib/log';
 import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
 
-import { handOff } from './handOff';
+import { handOff } from '@/state/handOffs';
 import { homePageController } from './homePager';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from './navigation';
 

@@ -5,13 +5,12 @@ import { testAuthUser } from '@/test/fakeBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 import { AppStack } from '@/app/AppStack';
-import { currentUser, resetAppStore, setCurrentUser } from '@/state/appStore';
+import { currentUser, setCurrentUser } from '@/state/appStore';
 import { accountRoute, pushRoute } from './routes';
 import { beginSession, endSession, guardSignedInPages } from './session';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAppStore();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -12,7 +12,7 @@ import {
   setCurrentUser,
   currentLocalizations,
 } from '@/state/appStore';
-import { releaseAllHandOffs } from './handOff';
+import { releaseAllHandOffs } from '@/state/handOffs';
 import { resetHomePageController } from './homePager';
 import { appNavigatorKey, type ScreenName } from './navigation';
 import { resetToRoute, splashRoute, welcomeRoute } from './routes';

@@ -8,7 +8,6 @@ import { testAuthUser } from '@/test/fakeBackend';
 import {
   appState,
   clearUserSession,
-  resetAppStore,
   setLoginMethod,
   setRememberMe,
   setSettings,
@@ -18,8 +17,6 @@ import {
   useAppStore,
   useEvaluations,
 } from './appStore';
-
-beforeEach(resetAppStore);
 
 describe('the store hooks', () => {
   it('re-render only the views whose value changed', () => {

@@ -10,9 +10,8 @@
  *   readers see the change: use `updateCurrentUser`.
  */
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 
-import type { BackendApp, DocData } from '@/backend/types';
+import type { BackendApp, DocData, PendingWrites } from '@/backend/types';
 import type { AppUser } from '@/models/AppUser';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import type { LoginMethod } from '@/models/LoginMethod';
@@ -29,6 +28,8 @@ import {
 import { resolveShellLocale } from '@/l10n/shellLocale';
 
 import { deviceLanguages } from '@/l10n/deviceLocale';
+
+import { createAppWideStore } from './appWideStore';
 
 export interface SensorFlags {
   accelerometer: boolean;
@@ -66,6 +67,10 @@ export type StartPhase = 'starting' | 'ready' | 'failed' | 'open-in-another-tab'
 
 export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;
+  /** The start-up chain follows the link sessions once per run, even when it is run again. */
+  followingLinkSessions: boolean;
+  /** The waiting writes the start-up chain follows, once per backend. */
+  followedPendingWrites: PendingWrites | null;
   /** The initialised backend; null until the start-up chain has set it. */
   backendApp: BackendApp | null;
   /** Documents whose writes wait on the device for the server (the phone's Firebase backend). */
@@ -111,6 +116,8 @@ const defaultSettings: SettingsValues = {
 function initialState(): AppState {
   return {
     startPhase: 'starting',
+    followingLinkSessions: false,
+    followedPendingWrites: null,
     backendApp: null,
     pendingWritePaths: [],
     appLanguage: '',
@@ -129,7 +136,7 @@ function initialState(): AppState {
 }
 
 /** The store itself; prefer the hooks and actions below. */
-export const appStore = createStore<AppState>()(() => initialState());
+export const appStore = createAppWideStore(initialState);
 
 /** The current values, for code outside React. */
 export function appState(): AppState {
@@ -215,6 +222,14 @@ export function trainingSessionPlaying(): boolean {
 
 export function setStartPhase(phase: StartPhase): void {
   appStore.setState({ startPhase: phase });
+}
+
+export function setFollowingLinkSessions(): void {
+  appStore.setState({ followingLinkSessions: true });
+}
+
+export function setFollowedPendingWrites(pending: PendingWrites): void {
+  appStore.setState({ followedPendingWrites: pending });
 }
 
 export function setBackendApp(app: BackendApp): void {
@@ -314,9 +329,4 @@ export function clearUserSession(): void {
     trainingSessionPlaying: false,
     mobilityTests: [],
   });
-}
-
-/** For tests: every value back to its value at start. */
-export function resetAppStore(): void {
-  appStore.setState(initialState(), true);
 }

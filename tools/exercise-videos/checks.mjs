@@ -60,10 +60,12 @@ const ranges = /** @type {Record<string, [number, number][]>} */ ({
     [-40, 35],
   ],
   toesR: [[-45, 100]],
+  // Rotation follows the flexed arm: forward with the elbow bent, 90 points the forearm across
+  // the chest and 180 down.
   shoulderR: [
     [-75, 195],
     [-60, 185],
-    [-110, 110],
+    [-110, 185],
   ],
   elbowR: [[-5, 158]],
   wristR: [

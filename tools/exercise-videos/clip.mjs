@@ -52,7 +52,8 @@ import { duration, keyMoment, momentAt } from './motion.mjs';
 /**
  * @typedef {{ kind: 'capsule', a: Vec3, b: Vec3, ra: number, rb: number, color: string }
  *   | { kind: 'ellipsoid', c: Vec3, R: import('../figure3d/rig.mjs').Mat3, radii: Vec3, color: string }
- *   | { kind: 'box', c: Vec3, size: Vec3, color: string }} Drawable
+ *   | { kind: 'box', c: Vec3, size: Vec3, color: string, R?: import('../figure3d/rig.mjs').Mat3 }} Drawable
+ * A box without `R` stands square to the world's axes.
  */
 /**
  * @typedef {{ time: number, moment: Moment, placed: Placed, props: Drawable[] }} ClipFrame

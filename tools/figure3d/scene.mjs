@@ -110,7 +110,11 @@ function poseSlot(slot, d) {
   } else {
     const [mesh] = slot.meshes;
     mesh.position.copy(v3(d.c));
-    mesh.quaternion.identity();
+    if (d.R) {
+      const R = d.R;
+      basis.set(R[0], R[1], R[2], 0, R[3], R[4], R[5], 0, R[6], R[7], R[8], 0, 0, 0, 0, 1);
+      mesh.quaternion.setFromRotationMatrix(basis);
+    } else mesh.quaternion.identity();
     mesh.scale.set(d.size[0], d.size[1], d.size[2]);
   }
 }

@@ -30,11 +30,7 @@ const { describeAuthContract } = require('../contract/authContract');
 const { createAuth, googlePopup } = require('./authSetup');
 const { FirebaseAuthService } = require('./FirebaseAuthService');
 const { secureAuthStorage } = require('./secureAuthStorage');
-const {
-  resetSecureStore,
-  secureStore,
-  secureStoreValues,
-} = require('@/platform/secureStore/memory');
+const { secureStore, secureStoreValues } = require('@/platform/secureStore/memory');
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const projectId = process.env.GCLOUD_PROJECT ?? 'demo-vartok';
@@ -143,7 +139,6 @@ describeWithEmulator('Firebase adapter over the Auth emulator', () => {
 
   it('keeps the phone sign-in across a restart in the secure store', async () => {
     await wipeAccounts();
-    resetSecureStore();
     const storage = secureAuthStorage(secureStore);
     const first = testApp('[DEFAULT]');
     const before = new FirebaseAuthService(connected(createAuth(first, storage)), googlePopup);

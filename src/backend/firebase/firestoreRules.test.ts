@@ -12,6 +12,7 @@ import type { RulesTestContext, RulesTestEnvironment } from '@firebase/rules-uni
 import type { Firestore as Db } from 'firebase/firestore';
 
 import { setBackendApp } from '@/state/appStore';
+import { catalogueCollections } from '@/backend/local/seedCatalogue';
 import { AppUser } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { deleteUserDocument } from '@/pages/account/accountPage/deleteUserData';
@@ -108,7 +109,7 @@ describeWithEmulator('firestore.rules', () => {
       await setDoc(doc(store, 'users/ana/profiles/first'), result('ana'));
       await setDoc(doc(store, 'users/bob'), { ...userDoc, mail: 'bob@example.com' });
       await setDoc(doc(store, 'users/bob/profiles/first'), result('bob'));
-      for (const name of ['objectifs', 'videos', 'techniques', 'type-techniques']) {
+      for (const name of catalogueCollections) {
         await setDoc(doc(store, `${name}/one`), { title: 'x' });
       }
       await setDoc(doc(store, 'secrets/one'), { key: 'x' });
@@ -317,7 +318,7 @@ describeWithEmulator('firestore.rules', () => {
     await assertFails(updateDoc(doc(ana, 'users/ana/profiles/first'), { chaineAnt: 5 }));
   });
 
-  it.each(['objectifs', 'videos', 'techniques', 'type-techniques'])(
+  it.each(catalogueCollections)(
     'lets signed-in users read %s and nobody write it',
     async (name) => {
       await assertSucceeds(getDocs(collection(ana, name)));

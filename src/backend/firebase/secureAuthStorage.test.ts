@@ -1,4 +1,4 @@
-import { resetSecureStore, secureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStore, secureStoreValues } from '@/platform/secureStore/memory';
 
 import {
   chunkLength,
@@ -18,8 +18,6 @@ function legacyStorage(values: Record<string, string> = {}) {
   };
   return { items, storage };
 }
-
-beforeEach(resetSecureStore);
 
 describe('the Firebase session in the secure store', () => {
   it('keeps a long value in chunks under plain keys, each small enough for the keychain', async () => {

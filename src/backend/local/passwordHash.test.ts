@@ -1,7 +1,7 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { noblePbkdf2Sha256 } from '@/platform/passwordKdf/noblePbkdf2';
-import { kdfIterationRequests, passwordKdf, resetPasswordKdf } from '@/platform/passwordKdf/memory';
+import { kdfIterationRequests, passwordKdf } from '@/platform/passwordKdf/memory';
 import { webCryptoPbkdf2Sha256, webCryptoSubtle } from '@/platform/passwordKdf/webCryptoPbkdf2';
 
 import { hashPassword, verifyPassword, type Kdf } from './passwordHash';
@@ -9,8 +9,6 @@ import { hashPassword, verifyPassword, type Kdf } from './passwordHash';
 const random = (count: number) => new Uint8Array(randomBytes(count));
 const kdf: Kdf = (password, salt, iterations) =>
   passwordKdf.pbkdf2Sha256(password, salt, iterations);
-
-beforeEach(resetPasswordKdf);
 
 describe('the PBKDF2 implementations', () => {
   it.each([
@@ -74,8 +72,8 @@ describe('stored hashes', () => {
     ['an extra part', (s: string) => `${s}$00`],
   ])('find a stored hash with %s unusable, without deriving anything', async (_, change) => {
     const stored = change(await hashPassword('secret1', random, 100, kdf));
-    resetPasswordKdf();
+    const derivedBefore = kdfIterationRequests.length;
     expect(await verifyPassword('secret1', stored, 100, kdf)).toBe('unusable');
-    expect(kdfIterationRequests).toEqual([]);
+    expect(kdfIterationRequests.slice(derivedBefore)).toEqual([]);
   });
 });

@@ -72,7 +72,7 @@ describe('KeyedMultiSelectGrid', () => {
         onChanged={() => {}}
       />,
     );
-    expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeTruthy();
+    expect(screen.getByTestId(`keyed-grid-columns-${columns}`)).toBeOnTheScreen();
   });
 
   it('gives the page what is picked after each tap', () => {

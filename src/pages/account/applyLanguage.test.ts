@@ -1,17 +1,12 @@
 import { appLanguage, setLocale, currentLanguageCode } from '@/state/appStore';
 import { localeNotifier } from '@/state/LocaleNotifier';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import {
-  failSecureStore,
-  resetSecureStore,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
+import { failSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 
 import { applyLanguage } from './applyLanguage';
 
 describe('applyLanguage', () => {
   beforeEach(() => {
-    resetSecureStore();
     setLocale('fr');
   });
 

@@ -1,7 +1,5 @@
-import { randomByteRequests, resetCrypto, scriptRandomBytes } from './memory';
+import { randomByteRequests, scriptRandomBytes } from './memory';
 import { generateNonce, nonceAlphabet, sha256Hex } from './nonce';
-
-beforeEach(resetCrypto);
 
 describe('generateNonce', () => {
   it('uses an alphabet of 64 distinct characters without "W"', () => {

@@ -1,7 +1,5 @@
-import { advanceTime, pendingTimerCount, resetTimers, timers } from './memory';
+import { advanceTime, pendingTimerCount, timers } from './memory';
 import { PausableTimer } from './PausableTimer';
-
-beforeEach(resetTimers);
 
 describe('PausableTimer', () => {
   it('ticks once per period while running and counts its ticks', () => {

@@ -7,7 +7,7 @@ import type { CredentialRequest, CredentialTexts } from '@/data/reauthentication
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
 import { dialogTransitionMs } from '@/components/dialogs';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -31,7 +31,6 @@ function openAccount() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  resetSecureStore();
   backend = await createTestBackend();
   setBackendApp(backend);
   const lea = await backend.auth.createUser(email, password);
@@ -71,10 +70,12 @@ describe('IdentificationDialog', () => {
     type('identification-confirmation', 'weakpass');
     fireEvent.press(screen.getByTestId('identification-ok'));
     expect(screen.getAllByTestId('field-error')).toHaveLength(1);
-    expect(screen.getByText(/Le mot de passe doit contenir au moins 8 caractères/)).toBeTruthy();
+    expect(
+      screen.getByText(/Le mot de passe doit contenir au moins 8 caractères/),
+    ).toBeOnTheScreen();
     type('identification-new-password', strong);
     fireEvent.press(screen.getByTestId('identification-ok'));
-    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeTruthy();
+    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeOnTheScreen();
     type('identification-confirmation', strong);
     fireEvent.press(screen.getByTestId('identification-ok'));
     advance(dialogTransitionMs);
@@ -116,7 +117,7 @@ describe('AccountPage', () => {
     openAccount();
     expect(screen.queryByText('Mémoriser mon mot de passe') !== null).toBe(row);
     expect(screen.queryByText('Modifier le mot de passe') !== null).toBe(entry);
-    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+    expect(screen.getByText('Supprimer mon compte')).toBeOnTheScreen();
   });
 
   it('forgets the remembered password only once confirmed', async () => {
@@ -146,7 +147,7 @@ describe('AccountPage', () => {
   it('signs out to the welcome page', async () => {
     openAccount();
     fireEvent.press(screen.getByText('Déconnexion'));
-    expect(screen.getByTestId('account-busy')).toBeTruthy();
+    expect(screen.getByTestId('account-busy')).toBeOnTheScreen();
     await settle();
     advance(1000);
     expect(stackNames()).toEqual(['Welcome']);

@@ -18,12 +18,8 @@ import type { CredentialPrompt, CredentialTexts } from '@/data/reauthentication'
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
 import { showAppSnackBar } from '@/components/messageBar';
-import {
-  failSecureStore,
-  resetSecureStore,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
-import { resetSocialSignIn, socialSignInCalls } from '@/platform/socialSignIn/memory';
+import { failSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { socialSignInCalls } from '@/platform/socialSignIn/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 
 import {
@@ -114,8 +110,6 @@ function failing(
 }
 
 beforeEach(async () => {
-  resetSecureStore();
-  resetSocialSignIn();
   setLocale('en');
   snackBar.mockClear();
   backend = await createTestBackend();

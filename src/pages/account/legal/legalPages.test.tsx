@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
-import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { renderShell, stackNames } from '@/test/renderShell';
 
 import { collectLicences } from './collectLicences';
@@ -13,8 +13,6 @@ import {
   type LicenceEntry,
 } from './licenceRegistry';
 
-beforeEach(() => resetTextAssets());
-
 function open(route: Parameters<typeof pushRoute>[0], language: 'fr' | 'es' | 'en' = 'fr') {
   renderShell(<AppStack initialRouteName="Account" />, language);
   act(() => pushRoute(route));
@@ -24,16 +22,16 @@ describe('the legal text page', () => {
   it('shows the asset under the title given by the caller, and closes with "Salir"', async () => {
     setMemoryTextAsset('assets/lang/cgu_es.txt', 'Términos\n\nArtículo 1');
     open(legalTextRoute('Términos y condiciones', 'assets/lang/cgu_es.txt'), 'es');
-    expect(screen.getByTestId('legal-loading')).toBeTruthy();
-    expect(await screen.findByText('Términos\n\nArtículo 1')).toBeTruthy();
-    expect(screen.getByText('Términos y condiciones')).toBeTruthy();
+    expect(screen.getByTestId('legal-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Términos\n\nArtículo 1')).toBeOnTheScreen();
+    expect(screen.getByText('Términos y condiciones')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Salir'));
     expect(stackNames()).toEqual(['Account']);
   });
 
   it('shows "Error" when the asset does not ship', async () => {
     open(legalTextRoute('Infos légales', 'assets/lang/cgu_de.txt'));
-    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
   });
 });
 
@@ -99,8 +97,8 @@ describe('collecting the licences', () => {
     jest.useFakeTimers();
     try {
       open(licencesRoute());
-      expect(screen.getByTestId('licences-loading')).toBeTruthy();
-      expect(screen.getByText('Quitter')).toBeTruthy();
+      expect(screen.getByTestId('licences-loading')).toBeOnTheScreen();
+      expect(screen.getByText('Quitter')).toBeOnTheScreen();
       await act(async () => {
         await jest.runAllTimersAsync();
       });

@@ -5,10 +5,13 @@ import { loginRoute, pushRoute } from '@/navigation/routes';
 import { currentUser, rememberMe, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
+import { accountMessageMs } from '../accountViews';
+
+const resetFailed = "Une erreur est survenue. Merci d'essayer plus tard.";
 const email = 'lea@example.com';
 const password = 'Secret1!';
 let backend: LocalBackend;
@@ -19,8 +22,9 @@ beforeEach(async () => {
   await backend.auth.signOut();
   setBackendApp(backend);
   setCurrentUser(null);
-  resetSecureStore();
 });
+
+afterEach(() => jest.useRealTimers());
 
 function openLogin(language: 'fr' | 'es' | 'en' = 'fr') {
   renderShell(<AppStack initialRouteName="Account" />, language);
@@ -37,8 +41,8 @@ describe('the login page', () => {
     openLogin();
     expect(screen.queryByText('Merci de saisir un mail')).toBeNull();
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(screen.getByText('Merci de saisir un mail')).toBeTruthy();
-    expect(screen.getByText('Merci de saisir un mot de passe')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un mail')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de saisir un mot de passe')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Login']);
   });
 
@@ -49,8 +53,8 @@ describe('the login page', () => {
     openLogin();
     fill(address, secret);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-ok')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Login']);
   });
 
@@ -73,8 +77,8 @@ describe('the login page', () => {
     openLogin(language);
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('login-ok')).toBeOnTheScreen();
   });
 
   it.each(serviceFailures)('tells "%s" (%s) on a reset request', async (code, language, text) => {
@@ -84,7 +88,7 @@ describe('the login page', () => {
     openLogin(language);
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
     fireEvent.press(screen.getByTestId('login-reset'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('shows nothing for a refusal it does not handle', async () => {
@@ -94,7 +98,7 @@ describe('the login page', () => {
     openLogin();
     fill(email, password);
     fireEvent.press(screen.getByTestId('login-ok'));
-    expect(await screen.findByTestId('login-ok')).toBeTruthy();
+    expect(await screen.findByTestId('login-ok')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 
@@ -115,24 +119,25 @@ describe('the login page', () => {
   });
 
   it('asks for a valid address before a reset, then answers in French whatever the language', async () => {
+    jest.useFakeTimers();
     openLogin('en');
     fireEvent.press(screen.getByTestId('login-reset'));
     expect(
       await screen.findByText('Please enter a valid email to change your password.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('login-email-input'), email);
     jest
       .spyOn(backend.auth, 'sendPasswordResetEmail')
       .mockRejectedValueOnce(new BackendError('user-disabled'));
     fireEvent.press(screen.getByTestId('login-reset'));
-    expect(
-      await screen.findByText(
-        "Une erreur est survenue. Merci d'essayer plus tard.",
-        {},
-        { timeout: 9000 },
-      ),
-    ).toBeTruthy();
-  }, 15000);
+    // The answer waits in the queue until the first message has had its time.
+    await act(async () => {});
+    expect(screen.queryByText(resetFailed)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(accountMessageMs);
+    });
+    expect(screen.getByText(resetFailed)).toBeOnTheScreen();
+  });
 
   it('says in the app’s language that the embedded backend sends no reset e-mail', async () => {
     openLogin('es');
@@ -142,7 +147,7 @@ describe('the login page', () => {
       await screen.findByText(
         'El envío de un correo para cambiar la contraseña no está disponible en esta versión de la aplicación.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('submits on the keyboard’s Enter in the password field', async () => {
@@ -157,6 +162,6 @@ describe('the login page', () => {
     openLogin();
     fireEvent.press(screen.getByTestId('login-cancel'));
     expect(stackNames()).toEqual(['Account', 'Welcome']);
-    expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('email-sign-in')).toBeOnTheScreen();
   });
 });

@@ -6,8 +6,8 @@ import { currentUser, setBackendApp, setCurrentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
-import { notificationState, resetNotifications } from '@/platform/notifications/memory';
-import { resetTextAssets, setMemoryTextAsset } from '@/platform/textAssets/memory';
+import { notificationState } from '@/platform/notifications/memory';
+import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -18,8 +18,6 @@ beforeEach(async () => {
   backend = await createTestBackend();
   setBackendApp(backend);
   authUser = await backend.auth.createUser('lea@example.com', 'Secret1!');
-  resetTextAssets();
-  resetNotifications();
 });
 
 /** Opens the questionnaire for `record`, with the home page (sessions tab) as its next route. */
@@ -37,15 +35,15 @@ describe('the profile questionnaire', () => {
   it('opens empty for a new user, with "Ok" disabled until the terms are accepted', () => {
     const record = new AppUser(authUser);
     openQuestionnaire(record);
-    expect(screen.getByText('Vous connaître')).toBeTruthy();
-    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+    expect(screen.getByText('Vous connaître')).toBeOnTheScreen();
+    expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
     expect(okButton()).toBeDisabled();
     expect(screen.getByTestId('questionnaire-ok-hint')).toHaveTextContent(
       'Accepte les CGU pour continuer.',
     );
     expect(
       screen.getByText(' Je reconnais avoir lu et compris les CGU et je les accepte'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     expect(okButton()).toBeEnabled();
@@ -118,11 +116,10 @@ describe('the profile questionnaire', () => {
       estimatedLevel: 3,
       equipments: [],
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      const stored = await backend.store.getDoc(`users/${authUser.uid}`);
+      expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
     });
-    const stored = await backend.store.getDoc(`users/${authUser.uid}`);
-    expect(stored.data).toMatchObject({ lastname: 'Martin', sports: [25, 17], genre: 1 });
   });
 
   it('tells a refused save of the answers, and its retry stores them', async () => {
@@ -134,14 +131,15 @@ describe('the profile questionnaire', () => {
     fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
     fireEvent.press(okButton());
 
-    expect(await screen.findByText("Tes réponses n'ont pas pu être enregistrées.")).toBeTruthy();
+    expect(
+      await screen.findByText("Tes réponses n'ont pas pu être enregistrées."),
+    ).toBeOnTheScreen();
     expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBeUndefined();
     fireEvent.press(screen.getByTestId('message-bar-action'));
-    await waitFor(() => expect(setDoc).toHaveBeenCalledTimes(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
+      expect(setDoc).toHaveBeenCalledTimes(2);
+      expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBe('Martin');
     });
-    expect((await backend.store.getDoc(`users/${authUser.uid}`)).data?.lastname).toBe('Martin');
   });
 
   it('opens the terms in the current language and schedules the first-training reminder', async () => {
@@ -149,8 +147,8 @@ describe('the profile questionnaire', () => {
     openQuestionnaire(new AppUser(authUser));
     fireEvent.press(screen.getByTestId('terms-info'));
     expect(stackNames()).toEqual(['Questionnaire', 'LegalText']);
-    expect(await screen.findByText('Conditions générales')).toBeTruthy();
-    expect(screen.getByText('Infos légales')).toBeTruthy();
+    expect(await screen.findByText('Conditions générales')).toBeOnTheScreen();
+    expect(screen.getByText('Infos légales')).toBeOnTheScreen();
     await waitFor(() => expect(notificationState.calls).toContain('schedule:542'));
   });
 
@@ -160,13 +158,13 @@ describe('the profile questionnaire', () => {
     fireEvent.press(screen.getByTestId('birthdate-row'));
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toBeUndefined();
-    expect(screen.getByText('.. - .. - ..')).toBeTruthy();
+    expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('birthdate-row'));
     fireEvent.press(screen.getByTestId('wheel-year-up'));
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
-    expect(screen.getByText('01-janv.-1976')).toBeTruthy();
+    expect(screen.getByText('01-janv.-1976')).toBeOnTheScreen();
   });
 
   it('refuses a birth date after today with a message, and keeps the one before', () => {

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import {
   homeRoute,

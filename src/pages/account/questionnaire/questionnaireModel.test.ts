@@ -1,6 +1,7 @@
 import { setLocale } from '@/state/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
+import { supportedLocales } from '@/l10n/AppLocalizations';
 
 import {
   acceptanceDateText,
@@ -60,7 +61,7 @@ describe('stored indices and option labels', () => {
   });
 
   it('has every list at its full length in the three languages', () => {
-    for (const code of ['fr', 'es', 'en'] as const) {
+    for (const code of supportedLocales) {
       setLocale(code);
       expect(questionnaireOptions.contactTypes()).toHaveLength(13);
       expect(questionnaireOptions.sports()).toHaveLength(33);
@@ -68,6 +69,7 @@ describe('stored indices and option labels', () => {
       expect(questionnaireOptions.fitnessLevels()).toHaveLength(6);
       expect(questionnaireOptions.goals()).toHaveLength(14);
     }
+    setLocale('en');
     expect(questionnaireOptions.goals()[4]).toBe(' Prepare for training');
   });
 });

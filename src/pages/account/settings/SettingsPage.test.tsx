@@ -17,12 +17,11 @@ import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalo
 import {
   emitAccelerometer,
   emitOrientation,
-  resetMotionSensors,
   sensorListenerCounts,
   setSensorAvailable,
 } from '@/platform/motionSensors/memory';
 import { SensorType } from '@/platform/motionSensors/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { formatReading } from './SensorCheckView';
@@ -66,8 +65,6 @@ function toggle(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetSecureStore();
-  resetMotionSensors();
   localeNotifier().setLocale('fr');
   setAppLanguage('fr_FR');
   await loadSettings();
@@ -173,8 +170,8 @@ describe('the language', () => {
     expect(secureStoreValues.get('language')).toBe('es');
     expect(mobilityTests()).toHaveLength(17);
     expect(mobilityTests()[0]?.lines).not.toEqual(frenchLines);
-    expect(screen.getByText('Idioma')).toBeTruthy();
-    expect(screen.getByText('Volver a la configuración inicial')).toBeTruthy();
+    expect(screen.getByText('Idioma')).toBeOnTheScreen();
+    expect(screen.getByText('Volver a la configuración inicial')).toBeOnTheScreen();
     expect(screen.getByTestId('language-dropdown')).toHaveTextContent(/Español/);
   });
 
@@ -251,8 +248,8 @@ describe('about', () => {
     await settle();
     fireEvent.press(screen.getByText('A propos'));
     advance(dialogTransitionMs);
-    expect(screen.getByText('Vartok')).toBeTruthy();
-    expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+    expect(screen.getByText('Vartok')).toBeOnTheScreen();
+    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('about-licences'));
     expect(stackNames()).toEqual(['Home', 'Dialog', 'Licences']);
   });

@@ -5,7 +5,7 @@ import { pushRoute, registerRoute } from '@/navigation/routes';
 import { currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -13,7 +13,6 @@ let backend: LocalBackend;
 
 beforeEach(async () => {
   backend = await signedOutTestBackend();
-  resetSecureStore();
 });
 
 function openSignUp() {
@@ -42,9 +41,9 @@ describe('the sign-up page', () => {
   it('shows the messages of the empty fields and sends nothing', () => {
     openSignUp();
     fireEvent.press(screen.getByTestId('signup-ok'));
-    expect(screen.getByText('Merci de saisir un nom')).toBeTruthy();
-    expect(screen.getByText('Merci de saisir un mail')).toBeTruthy();
-    expect(screen.getByText('Merci de saisir un mot de passe')).toBeTruthy();
+    expect(screen.getByText('Merci de saisir un nom')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de saisir un mail')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de saisir un mot de passe')).toBeOnTheScreen();
     expect(screen.queryByText('Les mots de passe ne sont pas identiques.')).toBeNull();
   });
 
@@ -52,7 +51,7 @@ describe('the sign-up page', () => {
     openSignUp();
     fill({ confirm: 'secret1!' });
     fireEvent.press(screen.getByTestId('signup-ok'));
-    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeTruthy();
+    expect(screen.getByText('Les mots de passe ne sont pas identiques.')).toBeOnTheScreen();
   });
 
   it('says so when the address is already used, and can be submitted again', async () => {
@@ -61,8 +60,8 @@ describe('the sign-up page', () => {
     openSignUp();
     fill({});
     fireEvent.press(screen.getByTestId('signup-ok'));
-    expect(await screen.findByText('Ce compte existe déja.')).toBeTruthy();
-    expect(screen.getByTestId('signup-ok')).toBeTruthy();
+    expect(await screen.findByText('Ce compte existe déja.')).toBeOnTheScreen();
+    expect(screen.getByTestId('signup-ok')).toBeOnTheScreen();
   });
 
   const technical =
@@ -86,9 +85,9 @@ describe('the sign-up page', () => {
     openSignUp();
     fill({});
     fireEvent.press(screen.getByTestId('signup-ok'));
-    expect(await screen.findByTestId('signup-ok')).toBeTruthy();
+    expect(await screen.findByTestId('signup-ok')).toBeOnTheScreen();
     if (text === null) expect(screen.queryByTestId('message-bar')).toBeNull();
-    else expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Account', 'Register']);
   });
 
@@ -113,7 +112,7 @@ describe('the sign-up page', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Questionnaire']));
     expect(
       await screen.findByText("Ton compte est créé, mais ton pseudo n'a pas pu être enregistré."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(currentUser()?.authUser.email).toBe('lea@example.com');
     expect(backend.auth.currentUser()?.email).toBe('lea@example.com');
   });

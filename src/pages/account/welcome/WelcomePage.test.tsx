@@ -5,16 +5,8 @@ import { appLanguage, currentUser } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import {
-  resetSecureStore,
-  secureStoreCalls,
-  secureStoreValues,
-} from '@/platform/secureStore/memory';
-import {
-  resetSocialSignIn,
-  scriptGoogle,
-  testGoogleCredential,
-} from '@/platform/socialSignIn/memory';
+import { secureStoreCalls, secureStoreValues } from '@/platform/secureStore/memory';
+import { scriptGoogle, testGoogleCredential } from '@/platform/socialSignIn/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -22,19 +14,17 @@ let backend: LocalBackend;
 
 beforeEach(async () => {
   backend = await signedOutTestBackend();
-  resetSecureStore();
-  resetSocialSignIn();
 });
 
 async function openWelcome() {
   renderShell(<AppStack initialRouteName="Welcome" />);
-  expect(screen.getByTestId('auto-sign-in')).toBeTruthy();
+  expect(screen.getByTestId('auto-sign-in')).toBeOnTheScreen();
 }
 
 async function choicesShown() {
-  expect(await screen.findByTestId('email-sign-in')).toBeTruthy();
-  expect(screen.getByTestId('google-sign-in')).toBeTruthy();
-  expect(screen.getByTestId('apple-sign-in')).toBeTruthy();
+  expect(await screen.findByTestId('email-sign-in')).toBeOnTheScreen();
+  expect(screen.getByTestId('google-sign-in')).toBeOnTheScreen();
+  expect(screen.getByTestId('apple-sign-in')).toBeOnTheScreen();
 }
 
 describe('the welcome page', () => {
@@ -64,7 +54,7 @@ describe('the welcome page', () => {
     secureStoreValues.set('email', 'nobody@example.com');
     secureStoreValues.set('password', 'Secret1!');
     await openWelcome();
-    expect(await screen.findByText('Erreur de connexion.')).toBeTruthy();
+    expect(await screen.findByText('Erreur de connexion.')).toBeOnTheScreen();
     await choicesShown();
   });
 
@@ -73,12 +63,12 @@ describe('the welcome page', () => {
     await choicesShown();
     fireEvent.press(screen.getByTestId('language-dropdown'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
-    expect(await screen.findByText('Bienvenido a VARTOK')).toBeTruthy();
+    expect(await screen.findByText('Bienvenido a VARTOK')).toBeOnTheScreen();
     await waitFor(() => expect(secureStoreValues.get('language')).toBe('es'));
     expect(appLanguage()).toBe('es');
     await waitFor(() => expect(mobilityTests()).toHaveLength(17));
     expect(secureStoreCalls.filter((call) => call === 'get:email')).toHaveLength(1);
-    expect(screen.getByTestId('email-sign-in')).toBeTruthy();
+    expect(screen.getByTestId('email-sign-in')).toBeOnTheScreen();
   });
 
   it('shows the backend code of a refused Google sign-in as it is', async () => {
@@ -89,8 +79,8 @@ describe('the welcome page', () => {
       .spyOn(backend.auth, 'signInWithCredential')
       .mockRejectedValueOnce(new BackendError('invalid-credential'));
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    expect(await screen.findByText('invalid-credential')).toBeTruthy();
-    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    expect(await screen.findByText('invalid-credential')).toBeOnTheScreen();
+    expect(await screen.findByTestId('google-sign-in')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Welcome']);
   });
 
@@ -103,7 +93,7 @@ describe('the welcome page', () => {
       await screen.findByText(
         "La connexion avec Google n'est pas disponible sur cette version de l'application.",
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByText('operation-not-supported-in-this-environment')).toBeNull();
   });
 
@@ -111,9 +101,9 @@ describe('the welcome page', () => {
     await openWelcome();
     await choicesShown();
     fireEvent.press(screen.getByTestId('google-sign-in'));
-    expect(await screen.findByTestId('google-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('google-sign-in')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('apple-sign-in'));
-    expect(await screen.findByTestId('apple-sign-in')).toBeTruthy();
+    expect(await screen.findByTestId('apple-sign-in')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 });

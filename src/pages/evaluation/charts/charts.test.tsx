@@ -64,8 +64,9 @@ describe('ResultRadarChart', () => {
     act(() => jest.runOnlyPendingTimers());
     const axisNames = screen.UNSAFE_getAllByType(TSpan).map((span) => span.props.children);
     expect(axisNames).toEqual(zoneKeys.map((key) => key.toUpperCase()));
-    for (const tick of ['20', '40', '60', '80', '100']) expect(screen.getByText(tick)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    for (const tick of ['20', '40', '60', '80', '100'])
+      expect(screen.getByText(tick)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -105,8 +106,8 @@ describe('ScoreHistoryChart', () => {
   it('draws one labelled bar per bucket and shows a bar value while it is touched', () => {
     render(<ScoreHistoryChart history={history} />);
     layOut();
-    expect(screen.getByText('Feb\n2024')).toBeTruthy();
-    expect(screen.getByText('Mar')).toBeTruthy();
+    expect(screen.getByText('Feb\n2024')).toBeOnTheScreen();
+    expect(screen.getByText('Mar')).toBeOnTheScreen();
     expect(barHeights()).toHaveLength(2);
 
     fireEvent(screen.getByTestId('scoreBar-0'), 'pressIn');

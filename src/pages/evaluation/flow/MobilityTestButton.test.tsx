@@ -8,7 +8,7 @@ import { showTestIntro } from '@/data/settingsStore';
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
-import { resetSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { secureStoreValues } from '@/platform/secureStore/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { MobilityTestButton } from './MobilityTestButton';
@@ -33,7 +33,6 @@ function renderButton() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetSecureStore();
   audioPlays.length = 0;
   setSensorAvailability(true, true);
   setCurrentUser(null);
@@ -56,8 +55,8 @@ describe('mobility test button', () => {
     renderButton();
     fireEvent.press(screen.getByText('Je teste ma mobilité'));
     advance(300);
-    expect(screen.getByText('Information')).toBeTruthy();
-    expect(screen.getByText(/Isole-toi dans un endroit calme/)).toBeTruthy();
+    expect(screen.getByText('Information')).toBeOnTheScreen();
+    expect(screen.getByText(/Isole-toi dans un endroit calme/)).toBeOnTheScreen();
     expect(audioPlays).toHaveLength(1);
     fireEvent.press(screen.getByTestId('test-intro-ok'));
     expect(stackNames()).toEqual(['Home', 'SensorTest']);

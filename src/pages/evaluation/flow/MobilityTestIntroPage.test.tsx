@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { setCurrentUser, setLocale, setSettings } from '@/state/appStore';
-import { fixtureUser } from '@/pages/evaluation/profile/profileFixture';
+import { fixtureUser } from '@/test/profileFixture';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -30,11 +30,11 @@ afterEach(() => {
 describe('mobility test introduction page', () => {
   it('shows the first test, its length and both buttons, with the settings item current', () => {
     renderIntro('en');
-    expect(screen.getByText('Get to know you')).toBeTruthy();
-    expect(screen.getByTestId('test-intro-video')).toBeTruthy();
-    expect(screen.getByText('Duration : about 10 min')).toBeTruthy();
-    expect(screen.getByText("Let's Go")).toBeTruthy();
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText('Get to know you')).toBeOnTheScreen();
+    expect(screen.getByTestId('test-intro-video')).toBeOnTheScreen();
+    expect(screen.getByText('Duration : about 10 min')).toBeOnTheScreen();
+    expect(screen.getByText("Let's Go")).toBeOnTheScreen();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-2')).toBeSelected();
   });
 

@@ -1,16 +1,15 @@
 import { currentUser, setSettings } from '@/state/appStore';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
 
-import { completeTestStep, evaluationStepRoute, quitEvaluation } from './evaluationFlow';
-import { evaluationTestUserEachTest } from './evaluationTestSupport';
+import { appEvaluationFlow, evaluationStepRoute } from './evaluationFlow';
+import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
 import { setSensorAvailability } from './sensorAvailability';
 
 evaluationTestUserEachTest();
 
 beforeEach(() => {
   setSettings({ manualTestMode: false });
-  resetSystemUi();
 });
 
 describe('choosing the page of each step', () => {
@@ -44,7 +43,7 @@ describe('choosing the page of each step', () => {
 
   it('releases the screen when the evaluation is quit, saving nothing', () => {
     evaluationStepRoute(0);
-    quitEvaluation();
+    appEvaluationFlow.quit();
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:false']);
     expect(currentUser()!.evaluations).toHaveLength(0);
   });
@@ -53,25 +52,25 @@ describe('choosing the page of each step', () => {
 describe('answering the steps', () => {
   it('stores each answer and records the evaluation once after the last', () => {
     evaluationStepRoute(0);
-    mobilityTests().forEach((_, i) => completeTestStep(i, 1000));
+    mobilityTests().forEach((_, i) => appEvaluationFlow.completeStep(i, 1000));
     // A second tap on the last page's answer.
-    completeTestStep(16, 1000);
+    appEvaluationFlow.completeStep(16, 1000);
     expect(currentUser()!.evaluations).toHaveLength(1);
     expect(currentUser()!.evaluations[0]?.weightedScore).toBeCloseTo(5, 10);
   });
 
   it('ignores a second answer to a step already answered', () => {
     evaluationStepRoute(0);
-    completeTestStep(0, 77);
-    completeTestStep(0, 160);
+    appEvaluationFlow.completeStep(0, 77);
+    appEvaluationFlow.completeStep(0, 160);
     expect(mobilityTests()[0]?.value).toBe(77);
   });
 
   it('starts over when the first step opens again', () => {
     evaluationStepRoute(0);
-    completeTestStep(0, 77);
+    appEvaluationFlow.completeStep(0, 77);
     evaluationStepRoute(0);
-    completeTestStep(0, 105);
+    appEvaluationFlow.completeStep(0, 105);
     expect(mobilityTests()[0]?.value).toBe(105);
   });
 });

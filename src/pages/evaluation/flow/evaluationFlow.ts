@@ -1,5 +1,5 @@
-// The road through the seventeen tests. The steps' pages call these; nothing else navigates
-// between steps.
+// The road through the seventeen tests. The step pages move on only through the flow they are
+// given (see `useEvaluationFlow`); nothing else navigates between steps.
 import {
   homeRoute,
   replaceCurrentRoute,
@@ -13,25 +13,36 @@ import { debugLog } from '@/lib/log';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { systemUi } from '@/platform/systemUi';
+import {
+  lastCompletedStep,
+  resetEvaluationProgress,
+  setLastCompletedStep,
+} from '@/state/evaluationProgress';
 
 import { recordNewProfile } from './recordNewProfile';
 import { answeredByHand } from './testScores';
+
+/** What a step page asks of the evaluation under way. */
+export interface EvaluationFlow {
+  /** Stores the answer of the test at `index` and replaces the page with the next step. */
+  completeStep(index: number, result: number): void;
+  /** Replaces the page with the step at `index` again, from its start. */
+  retryStep(index: number): void;
+  /** Leaves the evaluation without saving anything, for the home page's profile tab. */
+  quit(): void;
+}
 
 function keepAwake(on: boolean): void {
   systemUi.setKeepAwake(on).catch((error: unknown) => debugLog('keep-awake:', String(error)));
 }
 
-// The last step answered in the evaluation under way, so that a second answer to the same step
-// (a double tap) neither skips a test nor records the evaluation twice.
-let lastCompletedStep = -1;
-
 /**
  * The page of step `index` (the test with id index + 1): the instructions of a test answered by
- * hand, else the sensor page. Past the last test the evaluation is recorded and the route is the
- * results page. Keeps the screen awake until then.
+ * hand, else the sensor page. Step 0 begins a new evaluation. Past the last test the evaluation
+ * is recorded and the route is the results page. Keeps the screen awake until then.
  */
 export function evaluationStepRoute(index: number): AppRoute {
-  if (index === 0) lastCompletedStep = -1;
+  if (index === 0) resetEvaluationProgress();
   const tests = mobilityTests();
   const test = tests[index];
   if (test !== undefined) {
@@ -42,21 +53,25 @@ export function evaluationStepRoute(index: number): AppRoute {
   return recordNewProfile() === null ? homeRoute(0) : resultsRoute();
 }
 
-/** Stores the answer of the test at `index` and replaces the page with the next step. */
-export function completeTestStep(index: number, result: number): void {
-  const test = mobilityTests()[index];
-  if (test === undefined || index <= lastCompletedStep) {
-    debugLog(`answer to step ${index} ignored`);
-    return;
-  }
-  test.value = Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0;
-  lastCompletedStep = index;
-  replaceCurrentRoute(evaluationStepRoute(index + 1));
-}
-
-/** Leaves the evaluation without saving anything, for the home page's profile tab. */
-export function quitEvaluation(): void {
-  lastCompletedStep = -1;
-  keepAwake(false);
-  returnToHome(0);
-}
+/** The app's flow: answers go to the tests of the catalogue, the pages replace each other. */
+export const appEvaluationFlow: EvaluationFlow = {
+  completeStep(index, result) {
+    const test = mobilityTests()[index];
+    // A second answer to a step already answered (a double tap) is dropped.
+    if (test === undefined || index <= lastCompletedStep()) {
+      debugLog(`answer to step ${index} ignored`);
+      return;
+    }
+    test.value = Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0;
+    setLastCompletedStep(index);
+    replaceCurrentRoute(evaluationStepRoute(index + 1));
+  },
+  retryStep(index) {
+    replaceCurrentRoute(evaluationStepRoute(index));
+  },
+  quit() {
+    resetEvaluationProgress();
+    keepAwake(false);
+    returnToHome(0);
+  },
+};

@@ -8,7 +8,7 @@ import {
 } from '@/components/messageBar';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { evaluationTestUserEachTest } from './evaluationTestSupport';
+import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
 import { profileFromScores, recordNewProfile, savedProfile } from './recordNewProfile';
 
 type Field = string;

@@ -4,7 +4,6 @@ import {
   motionSensorCalls,
   motionSensors,
   replayTrace,
-  resetMotionSensors,
   sensorListenerCounts,
 } from '@/platform/motionSensors/memory';
 import { AngleTrace, pitchEvent, xDown, xUp, yawEvent } from '@/test/angleTraces';
@@ -15,7 +14,6 @@ import { AngleMeasurement } from './AngleMeasurement';
 type Kind = 'yaw' | 'pitch';
 
 function setup(kind: Kind, { cues = true }: { cues?: boolean } = {}) {
-  resetMotionSensors();
   const clock = new FakeClock(0);
   const impacts: number[] = [];
   const cueLog: [string, number][] = [];

@@ -4,13 +4,12 @@ import { AppStack } from '@/app/AppStack';
 import { popCurrentRoute, pushRoute, resultsRoute } from '@/navigation/routes';
 import { setCurrentUser, setPendingWritePaths, updateCurrentUser } from '@/state/appStore';
 import type { AppUser } from '@/models/AppUser';
-import { resetDeepLinks, trackedViews } from '@/platform/deepLinks/memory';
-import { resetShare, shareCalls } from '@/platform/share/memory';
-import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
+import { trackedViews } from '@/platform/deepLinks/memory';
+import { shareCalls } from '@/platform/share/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { cardAnimationMs } from './ProfilePage';
-import { fixtureUser, uniformResult } from './profileFixture';
+import { fixtureUser, uniformResult } from '@/test/profileFixture';
 
 // The window the pages measure (the user header drops its diagram on narrow screens).
 let mockWindow = { width: 400, height: 800, scale: 1, fontScale: 1 };
@@ -40,9 +39,6 @@ function renderProfile(user: AppUser) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetShare();
-  resetDeepLinks();
-  resetShareCapture();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -69,10 +65,10 @@ describe('writes that wait on the device', () => {
 describe('profile tab without a result', () => {
   it('shows the introduction, the test button and the invite button, and no card', () => {
     renderProfile(fixtureUser([]));
-    expect(screen.getByText(/Découvre dès maitenant ton score global/)).toBeTruthy();
+    expect(screen.getByText(/Découvre dès maitenant ton score global/)).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-cards')).toBeNull();
-    expect(screen.getByText("J'invite un(e) ami(e)")).toBeTruthy();
-    expect(screen.getByTestId('home-tab-0')).toBeTruthy();
+    expect(screen.getByText("J'invite un(e) ami(e)")).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tab-0')).toBeOnTheScreen();
   });
 });
 
@@ -84,11 +80,11 @@ describe('profile tab with results', () => {
     renderProfile(user());
     layOutCards();
     advance(cardAnimationMs);
-    expect(screen.getByText('80%')).toBeTruthy();
-    expect(screen.getByText('(20-05-2024 – 18:45)')).toBeTruthy();
-    expect(screen.getByText('Grade:MARRON')).toBeTruthy();
+    expect(screen.getByText('80%')).toBeOnTheScreen();
+    expect(screen.getByText('(20-05-2024 – 18:45)')).toBeOnTheScreen();
+    expect(screen.getByText('Grade:MARRON')).toBeOnTheScreen();
     expect(screen.getByTestId('history-count')).toHaveTextContent('2');
-    expect(screen.getByTestId('history-trend-up')).toBeTruthy();
+    expect(screen.getByTestId('history-trend-up')).toBeOnTheScreen();
     expect(screen.getByTestId('training-time')).toHaveTextContent('01:02:05');
     expect(screen.getAllByTestId('zone-list-row')).toHaveLength(10);
     expect(screen.queryByText(/Découvre dès maitenant/)).toBeNull();
@@ -99,8 +95,8 @@ describe('profile tab with results', () => {
     renderShell(<AppStack initialRouteName="Home" />, 'en');
     layOutCards();
     expect(screen.getByTestId('training-time')).toHaveTextContent('00:00:00');
-    expect(screen.getByText('Historical')).toBeTruthy();
-    expect(screen.getByTestId('history-trend-down')).toBeTruthy();
+    expect(screen.getByText('Historical')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-trend-down')).toBeOnTheScreen();
   });
 
   it('opens the results page over the home page from the history card', () => {
@@ -121,7 +117,7 @@ describe('profile tab with results', () => {
     advance(500);
     expect(stackNames()).toEqual(['Home']);
     expect(screen.queryByTestId('profile-cards')).toBeNull();
-    expect(screen.getByTestId('profile-intro')).toBeTruthy();
+    expect(screen.getByTestId('profile-intro')).toBeOnTheScreen();
   });
 
   it('shares a picture of the zone rows from the zone list', async () => {
@@ -155,7 +151,7 @@ describe('user header', () => {
     renderProfile(fixtureUser([uniformResult(3, day(1))]));
     expect(screen.getByTestId('user-name')).toHaveTextContent('Léa Martin');
     expect(screen.getByTestId('user-email')).toHaveTextContent('lea@example.com');
-    expect(screen.getByTestId('default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('default-avatar')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('user-header'));
     expect(stackNames()).toEqual(['Account']);
   });
@@ -172,7 +168,7 @@ describe('user header', () => {
     await act(async () => {});
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
     const boundary = screen.getByTestId(/^capture-/);
-    expect(within(boundary).getByTestId('profile-dialog-diagram')).toBeTruthy();
+    expect(within(boundary).getByTestId('profile-dialog-diagram')).toBeOnTheScreen();
     expect(within(boundary).queryByText('Mon profil')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { setLocale } from '@/state/appStore';
-import { adductorsOnlyResult, fixtureUser, uniformResult } from './profileFixture';
+import { adductorsOnlyResult, fixtureUser, uniformResult } from '@/test/profileFixture';
 import {
   evaluationDateText,
   gaugeLabel,

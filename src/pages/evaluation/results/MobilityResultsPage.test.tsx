@@ -7,8 +7,7 @@ import { BackendError } from '@/backend/types';
 import { addEvaluation } from '@/data/evaluationStore';
 import { AppUser } from '@/models/AppUser';
 import { profileFromScores } from '@/pages/evaluation/flow/recordNewProfile';
-import { resetShareCapture } from '@/pages/evaluation/sharing/shareCapture';
-import { resetShare, shareCalls } from '@/platform/share/memory';
+import { shareCalls } from '@/platform/share/memory';
 import { signedInTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -28,8 +27,6 @@ async function addResult(score: number, day: number) {
 
 beforeEach(async () => {
   ({ backend, user } = await signedInTestBackend({ catalogue: null }));
-  resetShare();
-  resetShareCapture();
   jest.useFakeTimers();
 });
 
@@ -51,7 +48,7 @@ async function settle() {
 async function confirmDeletion() {
   fireEvent.press(screen.getByTestId('delete-evaluation'));
   advance(300);
-  expect(screen.getByText('Supprimer cette évaluation?')).toBeTruthy();
+  expect(screen.getByText('Supprimer cette évaluation?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('dialog-ok'));
   await settle();
 }
@@ -65,9 +62,9 @@ describe('results page', () => {
     expect(screen.getByTestId('evaluation-score-1')).toHaveTextContent('40%');
     expect(
       within(screen.getByTestId('evaluation-row-0')).getByText('05-03-2026 – 10:00'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
-    expect(screen.getByTestId('mark-trend-up')).toBeTruthy();
+    expect(screen.getByTestId('mark-trend-up')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('evaluation-row-1'));
     expect(screen.getByTestId('evaluation-row-1')).toBeSelected();
@@ -97,7 +94,7 @@ describe('results page', () => {
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await settle();
     expect(currentUser()!.evaluations).toHaveLength(1);
-    expect(screen.getByTestId('evaluation-row-0')).toBeTruthy();
+    expect(screen.getByTestId('evaluation-row-0')).toBeOnTheScreen();
   });
 
   it('tells the user when the deletion fails and keeps the result', async () => {
@@ -108,7 +105,7 @@ describe('results page', () => {
     expect(currentUser()!.evaluations).toHaveLength(1);
     expect(
       screen.getByText("L'évaluation n'a pas pu être supprimée. Réessaie plus tard."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('evaluation-row-0')).toBeSelected();
   });
 
@@ -140,7 +137,7 @@ describe('results page', () => {
     await settle();
     expect(shareCalls.map((c) => c.kind)).toEqual(['capture', 'shareFile', 'remove']);
     const radar = screen.getByTestId(/^capture-/, all);
-    expect(within(radar).getByTestId('resultRadarChart', all)).toBeTruthy();
+    expect(within(radar).getByTestId('resultRadarChart', all)).toBeOnTheScreen();
     expect(within(radar).queryByTestId(/^share-button-/, all)).toBeNull();
 
     fireEvent.press(within(screen.getByTestId('result-card')).getByTestId('body-diagram-card'));

@@ -1,7 +1,7 @@
 import { currentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/data/evaluationStore';
-import { evaluationTestUserEachTest } from '@/pages/evaluation/flow/evaluationTestSupport';
+import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
 import {
   profileFromScores,
   recordNewProfile,

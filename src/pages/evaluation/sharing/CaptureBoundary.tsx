@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -28,7 +28,8 @@ export function CaptureBoundary({
 
 /** A key that lives as long as the view that calls this. */
 export function useCaptureKey(): CaptureKey {
-  const [key] = useState(() => new CaptureKey());
+  const id = useId();
+  const [key] = useState(() => new CaptureKey(`capture-${id}`));
   return key;
 }
 

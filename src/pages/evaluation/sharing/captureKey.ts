@@ -1,11 +1,11 @@
 // A capture key names one part of a screen that can be drawn into a picture of its own.
 import type { View } from 'react-native';
 
-let keyCount = 0;
-
 export class CaptureKey {
-  readonly id = `capture-${++keyCount}`;
   private view: View | null = null;
+
+  /** `id` names the boundary (its test id) and is unique among the keys shown at once. */
+  constructor(readonly id: string) {}
 
   /** The callback ref that the boundary's view is given (`ref={key.attach}`). */
   readonly attach = (view: View | null): void => {

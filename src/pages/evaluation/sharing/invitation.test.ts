@@ -2,29 +2,15 @@ import { setLogSink } from '@/lib/log';
 import { attachMessenger } from '@/components/messageBar';
 import { setLocale } from '@/state/appStore';
 import { sessionFromUrl } from '@/platform/deepLinks/linkSessions';
-import {
-  failNextShortUrl,
-  resetDeepLinks,
-  shortUrlRequests,
-  trackedViews,
-} from '@/platform/deepLinks/memory';
-import { resetShare, setLinkShareOutcome, shareCalls } from '@/platform/share/memory';
+import { failNextShortUrl, shortUrlRequests, trackedViews } from '@/platform/deepLinks/memory';
+import { setLinkShareOutcome, shareCalls } from '@/platform/share/memory';
 
-import {
-  inviteContent,
-  inviteLinkProperties,
-  prepareInviteLink,
-  resetInvitation,
-  shareInviteLink,
-} from './invitation';
+import { inviteLink, prepareInviteLink, shareInviteLink } from './invitation';
 
 let lines: string[];
 let previousSink: (line: string) => void;
 
 beforeEach(() => {
-  resetDeepLinks();
-  resetShare();
-  resetInvitation();
   lines = [];
   previousSink = setLogSink((line) => lines.push(line));
 });
@@ -34,7 +20,7 @@ afterEach(() => setLogSink(previousSink));
 describe('the invitation content object and link properties', () => {
   it('builds the fixed content object at the time of the press', () => {
     prepareInviteLink(1_700_000_123_456);
-    expect(inviteContent()).toEqual({
+    expect(inviteLink()?.content).toEqual({
       canonicalIdentifier: 'VkID',
       creationDate: 1_700_000_123_456,
       publiclyIndex: true,
@@ -45,7 +31,7 @@ describe('the invitation content object and link properties', () => {
       keywords: [],
       customMetadata: { VkData: 'test' },
     });
-    expect(inviteLinkProperties()).toEqual({
+    expect(inviteLink()?.properties).toEqual({
       channel: '',
       feature: '',
       campaign: '',
@@ -61,8 +47,8 @@ describe('the invitation content object and link properties', () => {
     prepareInviteLink(1000);
     prepareInviteLink(2000);
     expect(trackedViews.map((c) => c.creationDate)).toEqual([1000, 2000]);
-    expect(inviteContent()?.creationDate).toBe(2000);
-    expect(trackedViews[1]).toBe(inviteContent());
+    expect(inviteLink()?.content.creationDate).toBe(2000);
+    expect(trackedViews[1]).toBe(inviteLink()?.content);
   });
 });
 
@@ -71,8 +57,8 @@ describe('shareInviteLink', () => {
     prepareInviteLink(5000);
     await shareInviteLink();
     expect(shortUrlRequests).toHaveLength(1);
-    expect(shortUrlRequests[0]!.content).toBe(inviteContent());
-    expect(shortUrlRequests[0]!.properties).toBe(inviteLinkProperties());
+    expect(shortUrlRequests[0]!.content).toBe(inviteLink()?.content);
+    expect(shortUrlRequests[0]!.properties).toBe(inviteLink()?.properties);
     const shared = shareCalls.filter((c) => c.kind === 'shareLink');
     expect(shared).toHaveLength(1);
 

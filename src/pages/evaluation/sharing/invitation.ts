@@ -7,6 +7,7 @@ import { currentLocalizations } from '@/state/appStore';
 import { deepLinks } from '@/platform/deepLinks';
 import type { LinkContent, LinkProperties } from '@/platform/deepLinks/types';
 import { share } from '@/platform/share';
+import { setInviteLink, sharingStore, type InviteLink } from '@/state/sharing';
 
 const texts = {
   linkCopied: {
@@ -52,37 +53,22 @@ export function buildInviteLinkProperties(): LinkProperties {
   };
 }
 
-let storedContent: LinkContent | null = null;
-let storedProperties: LinkProperties | null = null;
-
-/** The content object of the last press of the invite button, if any. */
-export function inviteContent(): LinkContent | null {
-  return storedContent;
-}
-
-export function inviteLinkProperties(): LinkProperties | null {
-  return storedProperties;
+/** The content object and link properties of the last press of the invite button, if any. */
+export function inviteLink(): InviteLink | null {
+  return sharingStore.getState().inviteLink;
 }
 
 /** Builds and keeps the invitation's content and link properties, and reports a view of it. */
-export function prepareInviteLink(now: number = Date.now()): {
-  content: LinkContent;
-  properties: LinkProperties;
-} {
-  const content = buildInviteContent(now);
-  const properties = buildInviteLinkProperties();
-  storedContent = content;
-  storedProperties = properties;
-  deepLinks.trackContentView(content);
-  return { content, properties };
+export function prepareInviteLink(now: number = Date.now()): InviteLink {
+  const link = { content: buildInviteContent(now), properties: buildInviteLinkProperties() };
+  setInviteLink(link);
+  deepLinks.trackContentView(link.content);
+  return link;
 }
 
 /** Asks for the invitation link and shares it; a failed request is only logged. */
 export async function shareInviteLink(): Promise<void> {
-  const { content, properties } =
-    storedContent !== null && storedProperties !== null
-      ? { content: storedContent, properties: storedProperties }
-      : prepareInviteLink();
+  const { content, properties } = inviteLink() ?? prepareInviteLink();
   const result = await deepLinks.generateShortUrl(content, properties);
   if (!result.success) {
     debugLog(`${result.errorCode} - ${result.errorMessage}`);
@@ -101,9 +87,4 @@ export async function shareInviteLink(): Promise<void> {
 export function inviteFriend(): void {
   prepareInviteLink();
   shareInviteLink().catch(uncaughtErrorHook);
-}
-
-export function resetInvitation(): void {
-  storedContent = null;
-  storedProperties = null;
 }

@@ -3,33 +3,21 @@ import {
   closeShareSheets,
   failNextCapture,
   holdShareSheets,
-  resetShare,
   shareCalls,
   storedFiles,
 } from '@/platform/share/memory';
 
 import { CaptureKey } from './captureKey';
-import {
-  resetShareCapture,
-  shareCapture,
-  shareInProgress,
-  startShareCapture,
-} from './shareCapture';
+import { shareCapture, shareInProgress, startShareCapture } from './shareCapture';
 
 /** A key whose boundary is mounted (the view instance stands in for the real one). */
 function mountedKey(view: object = { view: 'zone rows' }): CaptureKey {
-  const key = new CaptureKey();
+  const key = new CaptureKey('capture-rows');
   key.attach(view as never);
   return key;
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(() => {
-  resetShare();
-  resetShareCapture(() => 1_700_000_000_000);
-  crashReportState.reset();
-});
 
 describe('shareCapture', () => {
   it('draws the boundary, shares that one file and removes it after the sheet closes', async () => {
@@ -87,7 +75,9 @@ describe('shareCapture', () => {
   });
 
   it('refuses a key whose view is not shown, without holding the guard', async () => {
-    await expect(shareCapture(new CaptureKey())).rejects.toThrow(/Nothing is shown/);
+    await expect(shareCapture(new CaptureKey('capture-hidden'))).rejects.toThrow(
+      /Nothing is shown/,
+    );
     expect(shareCalls).toEqual([]);
     expect(shareInProgress()).toBe(false);
   });

@@ -2,22 +2,18 @@
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { debugLog } from '@/lib/log';
 import { share } from '@/platform/share';
+import { countCapture, setShareInProgress, sharingStore } from '@/state/sharing';
 
 import type { CaptureKey } from './captureKey';
 
-let sharing = false;
-let captureCount = 0;
-let clock: () => number = () => Date.now();
-
 /** A name no earlier capture of this run has used, so a share never picks up an older picture. */
 export function captureFileName(): string {
-  captureCount += 1;
-  return `vartok-${clock()}-${captureCount}.png`;
+  return `vartok-${Date.now()}-${countCapture()}.png`;
 }
 
 /** True while a capture is being taken or its share sheet is open. */
 export function shareInProgress(): boolean {
-  return sharing;
+  return sharingStore.getState().shareInProgress;
 }
 
 /**
@@ -25,13 +21,13 @@ export function shareInProgress(): boolean {
  * removes it once the share sheet has closed. A call while a share is under way does nothing.
  */
 export async function shareCapture(captureKey: CaptureKey): Promise<void> {
-  if (sharing) {
+  if (shareInProgress()) {
     debugLog('share: a share is already under way');
     return;
   }
   const target = captureKey.target;
   if (target === null) throw new Error(`Nothing is shown for ${captureKey.id}`);
-  sharing = true;
+  setShareInProgress(true);
   try {
     const file = await share.capturePng(target, captureFileName());
     try {
@@ -40,18 +36,11 @@ export async function shareCapture(captureKey: CaptureKey): Promise<void> {
       await share.removeFile(file);
     }
   } finally {
-    sharing = false;
+    setShareInProgress(false);
   }
 }
 
 /** Starts `shareCapture` without waiting; its failure goes to the hook of asynchronous errors. */
 export function startShareCapture(captureKey: CaptureKey): void {
   shareCapture(captureKey).catch(uncaughtErrorHook);
-}
-
-/** For tests: a fixed clock for file names, and the guard released. */
-export function resetShareCapture(now: () => number = () => Date.now()): void {
-  clock = now;
-  sharing = false;
-  captureCount = 0;
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeRoute, sensorTestRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
 import { screenModeDelayMs } from '@/components/screenModes';
-import { completeTestStep, quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { releasedPlayers } from '@/platform/audio/memory';
 import { hapticCalls } from '@/platform/haptics/memory';
 import {
@@ -17,25 +16,13 @@ import { AngleTrace, yawEvent } from '@/test/angleTraces';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { sensorTiming } from './SensorTestSession';
-import { StepVideoCard } from './stepViews';
 import {
   flushPromises,
   openStep,
   pageVideo,
   playedCues,
   withStepPageTimers,
-} from './stepPageHarness';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
-
-// Called at every render of the page: counts them.
-jest.mock('./stepViews', () => {
-  const actual = jest.requireActual('./stepViews');
-  return { ...actual, StepVideoCard: jest.fn(actual.StepVideoCard) };
-});
+} from '@/test/stepPageHarness';
 
 withStepPageTimers();
 
@@ -121,10 +108,12 @@ describe('sensor test page: measuring', () => {
     advance(sensorTiming.tapDelayMs);
     yaw(0);
     tap();
-    jest.mocked(StepVideoCard).mockClear();
+    // A page that renders again gives its view new props.
+    const pageProps = () => screen.getByTestId('sensor-test-page').props;
+    const before = pageProps();
     for (let k = 1; k <= 40; k += 1) yaw(k * 0.75);
-    expect(screen.getByText('30°')).toBeTruthy();
-    expect(StepVideoCard).not.toHaveBeenCalled();
+    expect(screen.getByText('30°')).toBeOnTheScreen();
+    expect(pageProps()).toBe(before);
   });
 
   it('ignores a tap during the first second, then follows the taps with its prompt', () => {
@@ -145,19 +134,18 @@ describe('sensor test page: measuring', () => {
   });
 
   it('Ok on an amplitude of 44.6 stores 45 and closes nothing else', async () => {
-    await measureTo(44.6);
+    const { flow } = await measureTo(44.6);
     expect(prompt()).toBeUndefined();
-    expect(screen.getByText('Amplitude :45°')).toBeTruthy();
+    expect(screen.getByText('Amplitude :45°')).toBeOnTheScreen();
     expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 0 });
     expect(playedCues()).toContain('end_test');
     fireEvent.press(screen.getByTestId('dialog-ok'));
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(completeTestStep).toHaveBeenCalledTimes(1);
-    expect(completeTestStep).toHaveBeenCalledWith(1, 45);
+    expect(flow.answers).toEqual([[1, 45]]);
   });
 
   it('Retry starts the measure again on the same page with a new start cue', async () => {
-    await measureTo(30);
+    const { flow } = await measureTo(30);
     const cuesBefore = playedCues().length;
     fireEvent.press(screen.getByText('Je réessaye'));
     await flushPromises();
@@ -166,7 +154,7 @@ describe('sensor test page: measuring', () => {
     expect(prompt()).toBe('Appuyer pour débuter');
     expect(sensorListenerCounts()).toEqual({ orientation: 1, accelerometer: 1 });
     expect(playedCues().slice(cuesBefore)).toEqual(['test_start']);
-    expect(completeTestStep).not.toHaveBeenCalled();
+    expect(flow.answers).toEqual([]);
   });
 
   it('validates a held position by itself after three vibrations', async () => {
@@ -185,7 +173,7 @@ describe('sensor test page: measuring', () => {
     advance(dialogTransitionMs);
     expect(hapticCalls).toEqual(['impactMedium', 'impactMedium', 'impactMedium']);
     expect(playedCues()).toContain('hold_position');
-    expect(screen.getByText('Amplitude :40°')).toBeTruthy();
+    expect(screen.getByText('Amplitude :40°')).toBeOnTheScreen();
   });
 });
 
@@ -209,13 +197,13 @@ describe('sensor test page: leaving', () => {
   });
 
   it('Quit then Ok leaves for the profile tab and releases everything', async () => {
-    openStep(sensorTestRoute(2));
+    const { flow } = openStep(sensorTestRoute(2));
     await flushPromises();
     const video = pageVideo();
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 0 });
     expect(video.released).toBe(true);
@@ -229,8 +217,8 @@ describe('sensor test page: leaving', () => {
   });
 
   it('turns back to portrait half a second after closing', () => {
-    openStep(sensorTestRoute(1));
-    act(() => quitEvaluation());
+    const { flow } = openStep(sensorTestRoute(1));
+    act(() => flow.quit());
     // Quitting also lets the screen sleep again; only the screen mode waits.
     const screenMode = () => systemUiCalls.filter((call) => !call.startsWith('keepAwake'));
     expect(screenMode()).toEqual([]);

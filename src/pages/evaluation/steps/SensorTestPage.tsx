@@ -11,7 +11,8 @@ import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
@@ -42,7 +43,7 @@ export function SensorTestPage({ route }: Props) {
   );
 }
 
-function createSession(index: number, test: MobilityTest): SensorTestSession {
+function createSession(index: number, test: MobilityTest, flow: EvaluationFlow): SensorTestSession {
   return new SensorTestSession({
     test,
     sensors: motionSensors,
@@ -52,9 +53,9 @@ function createSession(index: number, test: MobilityTest): SensorTestSession {
       void confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void confirmQuitEvaluation(onCancel);
+      void confirmQuitEvaluation(() => flow.quit(), onCancel);
     },
-    onAnswer: (result) => completeTestStep(index, result),
+    onAnswer: (result) => flow.completeStep(index, result),
     restorePortrait: () => {
       void enterImmersivePortrait();
     },
@@ -66,7 +67,8 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
-  const [session] = useState(() => createSession(index, test));
+  const flow = useEvaluationFlow();
+  const [session] = useState(() => createSession(index, test, flow));
   const [fullScreen, setFullScreen] = useState(false);
   const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
 

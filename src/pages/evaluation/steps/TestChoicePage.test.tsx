@@ -2,21 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testChoiceRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
-import {
-  completeTestStep,
-  evaluationStepRoute,
-  quitEvaluation,
-} from '@/pages/evaluation/flow/evaluationFlow';
+import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
-import { flushPromises, openStep, withStepPageTimers } from './stepPageHarness';
+import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs } from './stepViews';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
 
 withStepPageTimers();
 
@@ -26,9 +17,9 @@ const opacityOf = (k: number) =>
 describe('choice page', () => {
   it('lists the angle ranges of a sensor test, revealed every 400 ms', () => {
     openStep(testChoiceRoute(0), 'en');
-    expect(screen.getByText('I reach an angle of less than50°')).toBeTruthy();
-    expect(screen.getByText('I reach an angle beyond160°')).toBeTruthy();
-    expect(screen.getByText('Full Split 1/17')).toBeTruthy();
+    expect(screen.getByText('I reach an angle of less than50°')).toBeOnTheScreen();
+    expect(screen.getByText('I reach an angle beyond160°')).toBeOnTheScreen();
+    expect(screen.getByText('Full Split 1/17')).toBeOnTheScreen();
     expect(opacityOf(0)).toBe(0);
     advance(answerRevealMs);
     advance(lineFadeMs);
@@ -45,17 +36,16 @@ describe('choice page', () => {
   it('shows the labels and pictures of test 10', () => {
     const { tests } = openStep(testChoiceRoute(9));
     for (const [k, label] of tests[9]!.labels.entries()) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByTestId(`answer-picture-ch_ant_${k + 1}.jpeg`)).toBeTruthy();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByTestId(`answer-picture-ch_ant_${k + 1}.jpeg`)).toBeOnTheScreen();
     }
   });
 
   it.each([0, 5])('a tap on answer %i stores its index, even before it shows, once', (k) => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByTestId(`answer-${k}`));
     fireEvent.press(screen.getByTestId(`answer-${k}`));
-    expect(completeTestStep).toHaveBeenCalledTimes(1);
-    expect(completeTestStep).toHaveBeenCalledWith(1, k);
+    expect(flow.answers).toEqual([[1, k]]);
   });
 
   it('offers no retry on the first test', () => {
@@ -64,24 +54,26 @@ describe('choice page', () => {
   });
 
   it('retry opens the step of the same test again', () => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByText('Je réessaye'));
     expect(stackNames()).toEqual([evaluationStepRoute(1).name]);
+    expect(flow.answers).toEqual([]);
   });
 
   it('Quit asks first; cancel keeps the page, Ok leaves for the profile tab', async () => {
-    openStep(testChoiceRoute(1));
+    const { flow } = openStep(testChoiceRoute(1));
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await flushPromises();
     advance(dialogTransitionMs);
     expect(stackNames()).toEqual(['TestChoice']);
-    expect(quitEvaluation).not.toHaveBeenCalled();
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
   });
 });

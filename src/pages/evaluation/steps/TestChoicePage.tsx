@@ -5,12 +5,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
-import { replaceCurrentRoute } from '@/navigation/routes';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep, evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { confirmQuitEvaluation } from './stepDialogs';
@@ -56,6 +55,7 @@ export function TestChoicePage({ route }: Props) {
 
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -72,7 +72,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
               <FadeIn key={k} visible={k < revealed} testID={`answer-fade-${k}`}>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => once(() => completeTestStep(index, k))}
+                  onPress={() => once(() => flow.completeStep(index, k))}
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
@@ -90,12 +90,15 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
             <RedFloatingButton
               label={t(stepTexts.retry)}
               height={50}
-              onPress={() => once(() => replaceCurrentRoute(evaluationStepRoute(index)))}
+              onPress={() => once(() => flow.retryStep(index))}
               testID="choice-retry"
             />
           ) : undefined
         }
-        quit=<QuitButton label={t(stepTexts.quit)} onPressed={() => void confirmQuitEvaluation()} />
+        quit=<QuitButton
+          label={t(stepTexts.quit)}
+          onPressed={() => void confirmQuitEvaluation(() => flow.quit())}
+        />
       />
     </View>
   );

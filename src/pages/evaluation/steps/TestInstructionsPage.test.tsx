@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testInstructionsRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
-import { flushPromises, openStep, pageVideo, withStepPageTimers } from './stepPageHarness';
+import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs } from './stepViews';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
 
 withStepPageTimers();
 
@@ -22,7 +16,7 @@ describe('instructions page', () => {
   it('shows the first line at once and the next ones every 500 ms, fading in', () => {
     const { tests } = openStep(testInstructionsRoute(9));
     expect(tests[9]!.lines).toHaveLength(5);
-    expect(screen.getByText('The Cobra 10/17')).toBeTruthy();
+    expect(screen.getByText('The Cobra 10/17')).toBeOnTheScreen();
     expect(opacityOf(0)).toBe(1);
     advance(999);
     expect(opacityOf(1)).toBe(0);
@@ -47,7 +41,7 @@ describe('instructions page', () => {
     openStep(testInstructionsRoute(0));
     const video = pageVideo();
     expect(video).toMatchObject({ loop: true, volume: 0, muted: true, playing: true });
-    expect(screen.getByTestId('video-card-loading')).toBeTruthy();
+    expect(screen.getByTestId('video-card-loading')).toBeOnTheScreen();
     act(() => video.setStatus('readyToPlay'));
     expect(screen.queryByTestId('video-card-loading')).toBeNull();
   });
@@ -64,31 +58,32 @@ describe('instructions page', () => {
   });
 
   it('Quit pauses the video; cancel plays it again, Ok leaves for the profile tab', async () => {
-    openStep(testInstructionsRoute(9));
+    const { flow } = openStep(testInstructionsRoute(9));
     const video = pageVideo();
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     expect(video.playing).toBe(false);
-    expect(screen.getByText("Quitter l'évaluation?")).toBeTruthy();
+    expect(screen.getByText("Quitter l'évaluation?")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     await flushPromises();
     advance(dialogTransitionMs);
     expect(video.playing).toBe(true);
     expect(stackNames()).toEqual(['TestInstructions']);
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(quitEvaluation).toHaveBeenCalledTimes(1);
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);
   });
 
   it('speaks Spanish', () => {
     openStep(testInstructionsRoute(11), 'es');
-    expect(screen.getByText('The Quad 12/17 - lado izquierdo')).toBeTruthy();
-    expect(screen.getByText('Evaluación')).toBeTruthy();
-    expect(screen.getByText('Salir')).toBeTruthy();
-    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByText('The Quad 12/17 - lado izquierdo')).toBeOnTheScreen();
+    expect(screen.getByText('Evaluación')).toBeOnTheScreen();
+    expect(screen.getByText('Salir')).toBeOnTheScreen();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
 import { confirmQuitEvaluation } from './stepDialogs';
 import { stepTexts } from './stepTexts';
@@ -40,6 +41,7 @@ export function TestInstructionsPage({ route }: Props) {
 
 function Instructions({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const revealed = useRevealChain(test.lines.length, instructionRevealMs, 1);
   const once = useOnce();
@@ -50,7 +52,10 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     );
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation(() => video.play());
+    void confirmQuitEvaluation(
+      () => flow.quit(),
+      () => video.play(),
+    );
   };
 
   return (

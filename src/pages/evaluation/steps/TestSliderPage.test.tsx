@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testSliderRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { scrubPauseMs } from './AnswerVideoScrubber';
-import { flushPromises, openStep, pageVideo, withStepPageTimers } from './stepPageHarness';
-
-jest.mock('@/pages/evaluation/flow/evaluationFlow', () => {
-  const actual = jest.requireActual('@/pages/evaluation/flow/evaluationFlow');
-  return { ...actual, completeTestStep: jest.fn(), quitEvaluation: jest.fn(actual.quitEvaluation) };
-});
+import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
 
 withStepPageTimers();
 
@@ -20,14 +14,14 @@ const slide = (value: number) =>
 
 describe('slider page', () => {
   it('opens on the answer video standing still, with the answer at 0', () => {
-    const { tests } = openStep(testSliderRoute(3));
+    const { tests, flow } = openStep(testSliderRoute(3));
     const video = pageVideo();
     expect(video).toMatchObject({ volume: 0, playing: false });
     expect(screen.getByTestId('answer-slider').props.maximumValue).toBe(18);
     expect(screen.getByTestId('slider-label')).toHaveTextContent('~15°');
     expect(tests[3]!.value).toBe(0);
     fireEvent.press(screen.getByTestId('slider-ok'));
-    expect(completeTestStep).toHaveBeenCalledWith(3, 0);
+    expect(flow.answers).toEqual([[3, 0]]);
   });
 
   it.each([
@@ -36,12 +30,12 @@ describe('slider page', () => {
     [3, 18, 90, 'Main à plat au sol'],
     [16, 36, 180, 'Front en contact avec les tibias'],
   ])('step %i at %d: %i degrees, label %j', (index, value, degrees, label) => {
-    const { tests } = openStep(testSliderRoute(index));
+    const { tests, flow } = openStep(testSliderRoute(index));
     slide(value);
     expect(screen.getByTestId('slider-label')).toHaveTextContent(label);
     expect(tests[index]!.value).toBe(degrees);
     fireEvent.press(screen.getByTestId('slider-ok'));
-    expect(completeTestStep).toHaveBeenCalledWith(index, degrees);
+    expect(flow.answers).toEqual([[index, degrees]]);
   });
 
   it('moves the video only once each pause has run; the answer follows every move', async () => {
@@ -70,7 +64,7 @@ describe('slider page', () => {
   });
 
   it('Quit pauses the video and leaves it paused on cancel; Ok leaves', async () => {
-    openStep(testSliderRoute(3));
+    const { flow } = openStep(testSliderRoute(3));
     const video = pageVideo();
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
@@ -79,10 +73,12 @@ describe('slider page', () => {
     advance(dialogTransitionMs);
     expect(video.playing).toBe(false);
     expect(video.calls).not.toContain('play');
+    expect(flow.quits).toBe(0);
 
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);
   });

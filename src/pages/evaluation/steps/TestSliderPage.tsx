@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
-import { completeTestStep } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
@@ -55,6 +55,7 @@ function AnswerSlider({
   answerVideo: string;
 }) {
   const t = useLocalText();
+  const flow = useEvaluationFlow();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
   const [answerPosition, setAnswerPosition] = useState(0);
@@ -74,7 +75,7 @@ function AnswerSlider({
   };
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation();
+    void confirmQuitEvaluation(() => flow.quit());
   };
 
   return (
@@ -105,7 +106,7 @@ function AnswerSlider({
         main={
           <RedFloatingButton
             label={t(commonTexts.ok)}
-            onPress={() => once(() => completeTestStep(index, answer))}
+            onPress={() => once(() => flow.completeStep(index, answer))}
             testID="slider-ok"
           />
         }

@@ -1,17 +1,16 @@
 import { showConfirmDialog } from '@/components/dialogs';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
 import { localText } from '@/l10n/localText';
 import { currentLocalizations } from '@/state/appStore';
 
 import { amplitudeMessage } from './stepLogic';
 import { stepTexts } from './stepTexts';
 
-/** Asks before leaving the evaluation; Ok leaves it, cancel runs `onCancel`. */
-export function confirmQuitEvaluation(onCancel?: () => void): Promise<unknown> {
+/** Asks before leaving the evaluation; Ok runs `onQuit`, cancel runs `onCancel`. */
+export function confirmQuitEvaluation(onQuit: () => void, onCancel?: () => void): Promise<unknown> {
   return showConfirmDialog(
     (dialog) => {
       dialog.close();
-      quitEvaluation();
+      onQuit();
     },
     localText(stepTexts.quitMessage, currentLocalizations()),
     localText(stepTexts.confirmationTitle, currentLocalizations()),

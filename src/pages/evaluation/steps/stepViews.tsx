@@ -18,7 +18,7 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
-import { quitEvaluation } from '@/pages/evaluation/flow/evaluationFlow';
+import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { useLocalText } from '@/state/useLocalizations';
@@ -42,9 +42,10 @@ export function useStepTest(
 ): MobilityTest | undefined {
   const [test] = useState(() => mobilityTests()[index]);
   const shown = test !== undefined && usable(test);
+  const flow = useEvaluationFlow();
   useEffect(() => {
-    if (!shown) quitEvaluation();
-  }, [shown]);
+    if (!shown) flow.quit();
+  }, [shown, flow]);
   return shown ? test : undefined;
 }
 

@@ -1,6 +1,6 @@
 import { BodyTrainingModeTypes, WarmupTypes } from '@/models/enums';
 
-import { seedCatalogue } from '../generators/testCatalogues';
+import { seedCatalogue } from '@/test/testCatalogues';
 
 import {
   bodyFocusDurationLabel,

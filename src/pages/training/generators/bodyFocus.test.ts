@@ -12,7 +12,7 @@ import {
   fixtureExercise,
   seedCatalogue,
   seededRandom,
-} from './testCatalogues';
+} from '@/test/testCatalogues';
 
 const profile = defaultMobilityProfile('u1');
 const positions = (steps: readonly SessionStep[]) => steps.map((s) => s.position);

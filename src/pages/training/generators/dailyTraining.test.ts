@@ -27,7 +27,7 @@ import {
   scriptedRandom,
   seedCatalogue,
   seededRandom,
-} from './testCatalogues';
+} from '@/test/testCatalogues';
 
 const profile = defaultMobilityProfile('u1');
 const spec = (mode: DailyTrainingModeTypes) => dailyModeSpecs[mode]!;

@@ -1,7 +1,7 @@
 import { TrainingModes } from '@/models/enums';
 
 import { buildFavouritesSession } from './favourites';
-import { fixtureExercise } from './testCatalogues';
+import { fixtureExercise } from '@/test/testCatalogues';
 
 describe('buildFavouritesSession', () => {
   const exercises = ['A', 'B', 'C'].map((key) => fixtureExercise(key, []));

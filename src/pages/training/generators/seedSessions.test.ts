@@ -5,10 +5,8 @@ import {
   BodyTrainingModeTypes,
   DailyTrainingModeTypes,
   TrainingModes,
-  WarmUpOrder,
   WarmupTypes,
   enumMembers,
-  enumName,
 } from '@/models/enums';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { sideScoreKeys } from '@/models/sideScores';
@@ -19,7 +17,7 @@ import { zoneScoreMap } from '../session/zoneScoreMap';
 import { bodyZoneKeys, buildBodyFocusSession } from './bodyFocus';
 import { buildDailySession, dailyModeSpecs } from './dailyTraining';
 import { buildTechniqueSession } from './technique';
-import { seedCatalogue, seededRandom } from './testCatalogues';
+import { seedCatalogue, seededRandom, warmUpKeys } from '@/test/testCatalogues';
 import { buildWarmUpSession, expandWarmUpRecipe, sportOptions, warmUpRecipes } from './warmUp';
 
 const globalWarmUpSteps = 11;
@@ -28,13 +26,7 @@ const globalWarmUpSteps = 11;
 // level in the zone they are drawn for is the top one (the only level whose range reaches 4).
 const neckLoading = ['neck_bridge', 'granby_roll', 'plough'];
 const neckLoadingLevel = 5;
-const warmUpKeys = new Set([
-  ...enumMembers(WarmUpOrder).map((m) => enumName(WarmUpOrder, m)),
-  'Global_grappler',
-  'Global_striker',
-]);
-// Zone steps per daily mode when every draw finds an exercise; the extras add one per zone.
-const dailyZoneSteps = { flash: 3, assidu: 9, master: 13, warrior: 14 };
+const warmUpDraws = new Set(warmUpKeys());
 
 /** Scores from 0 to 5, a quarter of them on the bounds of the difficulty ranges. */
 function randomProfile(random: (bound: number) => number): MobilityProfile {
@@ -91,7 +83,7 @@ describe('sessions composed on the seed catalogue', () => {
       const fault = (why: string) =>
         neckFaults.push(`${kind}, profile ${n}: ${step.exercise.key} ${why}`);
       const key = step.zoneKey ?? '';
-      if (session.mode === TrainingModes.preparation || warmUpKeys.has(key)) {
+      if (session.mode === TrainingModes.preparation || warmUpDraws.has(key)) {
         fault(`in the warm-up (${key})`);
         continue;
       }
@@ -112,15 +104,14 @@ describe('sessions composed on the seed catalogue', () => {
       };
       for (const mode of enumMembers(DailyTrainingModeTypes)) {
         const spec = dailyModeSpecs[mode]!;
-        const zoneSteps =
-          dailyZoneSteps[DailyTrainingModeTypes[mode] as keyof typeof dailyZoneSteps];
         for (const extras of extraChoices) {
           for (const warmUp of [false, true]) {
+            // Every draw finds an exercise: the mode's steps, one more per zone with the extras.
             const extraSteps = spec.extras && extras.length > 0 ? spec.zones : 0;
             check(
               `daily ${DailyTrainingModeTypes[mode]}${extras.length > 0 ? ', extras' : ''}${warmUp ? ', warm-up' : ''}`,
               buildDailySession(profile, spec, extras, warmUp, sources),
-              zoneSteps + extraSteps + (warmUp ? globalWarmUpSteps : 0),
+              spec.itemCount + extraSteps + (warmUp ? globalWarmUpSteps : 0),
             );
           }
         }

@@ -9,7 +9,7 @@ import {
   fixtureExercise,
   seedCatalogue,
   seededRandom,
-} from './testCatalogues';
+} from '@/test/testCatalogues';
 
 const profile = defaultMobilityProfile('u1');
 const objectivesOf = (name: string) =>

@@ -16,7 +16,7 @@ import {
   scriptedRandom,
   seedCatalogue,
   seededRandom,
-} from './testCatalogues';
+} from '@/test/testCatalogues';
 
 const globalOrder = enumMembers(WarmUpOrder).map((m) => enumName(WarmUpOrder, m));
 const [mma, grappler, striker] = sportOptions;

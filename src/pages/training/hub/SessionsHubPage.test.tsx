@@ -4,11 +4,7 @@ import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { openDialogCount } from '@/components/dialogRegistry';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
-import {
-  evaluation,
-  signInUser,
-  prepareSignedInTests,
-} from '@/pages/training/setup/setupTestSupport';
+import { evaluation, signInUser, prepareSignedInTests } from '@/test/sessionSetupSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
 import { localText } from '@/l10n/localText';
@@ -62,14 +58,14 @@ describe('sessions hub', () => {
   ])('without evaluation, %s asks first; Continue opens %s above the question', (tile, page) => {
     openHub();
     tap(tile);
-    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(question)).toBeOnTheScreen();
     tap('no-evaluation-continue');
     expect(stackNames()).toEqual(['Home', 'Dialog', page]);
     act(() => popCurrentRoute());
     advance(400);
     // Back from the setup page: the question is still open.
     expect(stackNames()).toEqual(['Home', 'Dialog']);
-    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(question)).toBeOnTheScreen();
   });
 
   it('Run Test pushes the first evaluation step above the question', () => {
@@ -104,7 +100,7 @@ describe('sessions hub', () => {
   it('Recover only announces itself, and its Ok just closes', () => {
     openHub();
     tap('tile-recovery-open');
-    expect(screen.getByText('Bientôt disponible')).toBeTruthy();
+    expect(screen.getByText('Bientôt disponible')).toBeOnTheScreen();
     tap('coming-soon-ok');
     expect(stackNames()).toEqual(['Home']);
   });
@@ -117,7 +113,7 @@ describe('sessions hub', () => {
     advance(400);
     const text = localText(tileInfoTexts.favourites, currentLocalizations());
     expect(text.split('\n')).toHaveLength(3);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Home', 'Dialog']);
     tap('info-dialog-ok');
     expect(stackNames()).toEqual(['Home']);

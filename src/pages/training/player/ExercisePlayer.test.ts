@@ -9,8 +9,8 @@ import { AppUser } from '@/models/AppUser';
 import { TrainingModes, VideoSide } from '@/models/enums';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
-import { advanceTime, pendingTimerCount, resetTimers } from '@/platform/timer/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
+import { advanceTime, pendingTimerCount } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 import {
   RecordingCues,
@@ -34,9 +34,6 @@ let user: AppUser;
 let recordTraining: jest.SpyInstance;
 
 beforeEach(() => {
-  resetTimers();
-  resetSystemUi();
-  crashReportState.reset();
   setLocale('fr');
   store = new FakeDocumentStore();
   setBackendApp(fakeBackendApp(store));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
-import { handOffCount } from '@/navigation/handOff';
+import { handOffCount } from '@/state/handOffs';
 import {
   exercisePlayerRoute,
   homeRoute,
@@ -20,8 +20,8 @@ import * as userStore from '@/data/userStore';
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { resetSystemUi, systemUiCalls } from '@/platform/systemUi/memory';
-import { advanceTime, resetTimers } from '@/platform/timer/memory';
+import { systemUiCalls } from '@/platform/systemUi/memory';
+import { advanceTime } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 import { playerSession, type PlayerStepSpec } from '@/test/playerFixture';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
@@ -43,9 +43,6 @@ let recordTraining: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetTimers();
-  resetSystemUi();
-  crashReportState.reset();
   fakeVideoPlayers.length = 0;
   // The signed-in user's document exists, so that saving a favourite succeeds.
   const store = new FakeDocumentStore();
@@ -108,11 +105,11 @@ describe('a short session, played to its end', () => {
       'fr',
       { overHub: true },
     );
-    expect(screen.getByRole('header', { name: 'Mes séances' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Mes séances' })).toBeOnTheScreen();
     expect(text('player-caption')).toBe('1/2');
     expect(text('player-remaining')).toBe('4s');
-    expect(screen.getByText('Prépare-toi')).toBeTruthy();
-    expect(screen.getByTestId('player-next')).toBeTruthy();
+    expect(screen.getByText('Prépare-toi')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-next')).toBeOnTheScreen();
     expect(trainingSessionPlaying()).toBe(true);
     expect(lastVideo().source).toBe('/media/a-low.mp4');
     expect(lastVideo()).toMatchObject({ loop: true, playing: false });
@@ -131,17 +128,17 @@ describe('a short session, played to its end', () => {
     expect(lastVideo().source).toBe('/media/b-low.mp4');
     seconds(5 + 2);
     expect(text('player-caption')).toBe('2/2 - côté gauche');
-    expect(screen.getByText('Changement de côté')).toBeTruthy();
+    expect(screen.getByText('Changement de côté')).toBeOnTheScreen();
     expect(text('player-remaining')).toBe('2s');
     seconds(5 + 2);
 
     expect(recordTraining).toHaveBeenCalledTimes(1);
     expect(recordTraining.mock.calls[0]!.slice(0, 2)).toEqual([TrainingModes.dailyTraining, 8]);
     advance(300);
-    expect(screen.getByText('Félicitations')).toBeTruthy();
+    expect(screen.getByText('Félicitations')).toBeOnTheScreen();
     expect(
       screen.getByText(/Tu viens de terminer une séance d'entraînement de 00:00:08, soit un total/),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await pressDialog('player-dialog-main');
 
     expect(stackNames()).toEqual(['Home']);
@@ -157,7 +154,7 @@ describe('a short session, played to its end', () => {
     openPlayer([{ key: 'a', seconds: 10 }]);
     seconds(5 + 3);
     fireEvent.press(screen.getByTestId('player-video-area'));
-    expect(screen.getByTestId('player-paused')).toBeTruthy();
+    expect(screen.getByTestId('player-paused')).toBeOnTheScreen();
     expect(lastVideo().playing).toBe(false);
     seconds(30);
     expect(text('player-remaining')).toBe('17s');
@@ -172,11 +169,11 @@ describe('the buttons', () => {
     openPlayer([{ key: 'a', seconds: 10 }]);
     seconds(2);
     fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
-    expect(screen.getByText('Play')).toBeTruthy();
+    expect(screen.getByText('Play')).toBeOnTheScreen();
     seconds(20);
     expect(text('prepare-countdown-time')).toBe('0:03');
     fireEvent.press(screen.getByTestId('prepare-countdown-toggle'));
-    expect(screen.getByText('Pause')).toBeTruthy();
+    expect(screen.getByText('Pause')).toBeOnTheScreen();
     seconds(3);
     expect(screen.queryByTestId('prepare-countdown')).toBeNull();
 
@@ -199,7 +196,7 @@ describe('the questions', () => {
     seconds(6);
     fireEvent.press(screen.getByTestId('player-next'));
     advance(300);
-    expect(screen.getByText('Passer cet exercice?')).toBeTruthy();
+    expect(screen.getByText('Passer cet exercice?')).toBeOnTheScreen();
     await pressDialog(answer);
     expect(screen.queryByText('Passer cet exercice?')).toBeNull();
     expect(text('player-caption')).toBe(caption);
@@ -219,7 +216,7 @@ describe('the questions', () => {
     seconds(5 + 4 + 1);
     fireEvent.press(screen.getByTestId('bottom-tab-0'));
     advance(300);
-    expect(screen.getByText("Quitter l'entrainement?")).toBeTruthy();
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     await pressDialog('dialog-ok');
     expect(stackNames()).toEqual(['Home']);
     expect(recordTraining).toHaveBeenCalledTimes(1);
@@ -239,12 +236,12 @@ describe('the video', () => {
     act(() => lastVideo().setStatus('error', 'network down'));
     expect(fakeVideoPlayers).toHaveLength(2);
     expect(fakeVideoPlayers[0]!.released).toBe(true);
-    expect(screen.getByTestId('step-video-loading')).toBeTruthy();
+    expect(screen.getByTestId('step-video-loading')).toBeOnTheScreen();
     for (let i = 1; i < maxVideoAttempts; i++) act(() => lastVideo().setStatus('error', 'again'));
 
     expect(fakeVideoPlayers).toHaveLength(maxVideoAttempts);
     expect(crashReportState.records).toHaveLength(maxVideoAttempts);
-    expect(screen.getByText('Cette vidéo ne peut pas être lue.')).toBeTruthy();
+    expect(screen.getByText('Cette vidéo ne peut pas être lue.')).toBeOnTheScreen();
     expect(screen.queryByTestId('step-video')).toBeNull();
     seconds(5 + 1);
     expect(text('player-remaining')).toBe('5s');
@@ -264,8 +261,8 @@ describe('the video', () => {
     advance(500);
     expect(systemUiCalls).toContain('orientations:portraitUp,portraitDown');
     return flush().then(() => {
-      expect(screen.getByTestId('header-bar')).toBeTruthy();
-      expect(screen.getByTestId('player-info-pager')).toBeTruthy();
+      expect(screen.getByTestId('header-bar')).toBeOnTheScreen();
+      expect(screen.getByTestId('player-info-pager')).toBeOnTheScreen();
     });
   });
 });
@@ -273,20 +270,22 @@ describe('the video', () => {
 describe('the info pages', () => {
   it('turn to the worked zones and back', () => {
     openPlayer([{ key: 'a', seconds: 30 }], 'es');
-    expect(screen.getByText('Title a')).toBeTruthy();
-    expect(screen.getByText('Baja.')).toBeTruthy();
+    expect(screen.getByText('Title a')).toBeOnTheScreen();
+    expect(screen.getByText('Baja.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('info-next-page'));
     advance(600);
-    expect(screen.getByText('Estoy trabajando')).toBeTruthy();
-    expect(screen.getByTestId('player-body-diagram')).toBeTruthy();
+    expect(screen.getByText('Estoy trabajando')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-body-diagram')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('info-previous-page'));
     advance(600);
-    expect(screen.getByText('Baja.')).toBeTruthy();
+    expect(screen.getByText('Baja.')).toBeOnTheScreen();
   });
 
   it('shows a message for a session without any step', () => {
     openPlayer([]);
-    expect(screen.getByText("Aucun exercice n'a pu être choisi pour cette séance.")).toBeTruthy();
+    expect(
+      screen.getByText("Aucun exercice n'a pu être choisi pour cette séance."),
+    ).toBeOnTheScreen();
     expect(trainingSessionPlaying()).toBe(false);
   });
 });

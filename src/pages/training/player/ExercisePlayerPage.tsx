@@ -7,7 +7,7 @@ import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { handedOff, releaseHandOff } from '@/navigation/handOff';
+import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { homeRoute, resetToRoute } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';

@@ -1,8 +1,6 @@
-import { advanceTime, resetTimers, timers } from '@/platform/timer/memory';
+import { advanceTime, timers } from '@/platform/timer/memory';
 
 import { PrepareCountdown, countdownText } from './PrepareCountdown';
-
-beforeEach(resetTimers);
 
 function countdown() {
   const ends: number[] = [];

@@ -2,7 +2,7 @@ import { MovementType } from '@/models/enums';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 
-import { fixtureExercise, scriptedRandom, seededRandom } from '../generators/testCatalogues';
+import { fixtureExercise, scriptedRandom, seededRandom } from '@/test/testCatalogues';
 
 import {
   exercisesInLevelRange,

@@ -1,4 +1,5 @@
 import { AppUser } from '@/models/AppUser';
+import { zoneKeys } from '@/models/derivedScores';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 import { testAuthUser } from '@/test/fakeBackend';
 
@@ -9,18 +10,7 @@ describe('zoneScoreMap', () => {
   it('ranks the zones of the default profile by their weights', () => {
     const m = zoneScoreMap(defaultMobilityProfile('u1'));
     const entries = [...m];
-    expect(entries.map(([key]) => key)).toEqual([
-      'ChaineAnt',
-      'ChainePost',
-      'LatDuTronc',
-      'EpauleFerm',
-      'EpauleOuv',
-      'ferm_hanche',
-      'ouv_hanche',
-      'Adducteurs',
-      'Ischio',
-      'Quadriceps',
-    ]);
+    expect(entries.map(([key]) => key)).toEqual(zoneKeys);
     const expected = [18.9, 17.85, 22.05, 15.75, 19.95, 24.15, 23.1, 26.25, 25.2, 16.8];
     entries.forEach(([, [priority, level]], i) => {
       expect(priority).toBeCloseTo(expected[i]!, 10);

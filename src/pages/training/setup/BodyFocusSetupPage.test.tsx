@@ -5,7 +5,12 @@ import * as warmUp from '@/pages/training/generators/warmUp';
 import { stackNames } from '@/test/renderShell';
 
 import { bodyZoneNames } from './BodyFocusSetupPage';
-import { playerSession, renderOverHome, titleText, prepareSignedInTests } from './setupTestSupport';
+import {
+  playerSession,
+  renderOverHome,
+  titleText,
+  prepareSignedInTests,
+} from '@/test/sessionSetupSupport';
 
 prepareSignedInTests();
 
@@ -21,7 +26,7 @@ describe('body focus setup page', () => {
     expect(titleText()).toBe('Tronc');
     expect(length()).toBe('(--:--)');
     fireEvent.press(screen.getByTestId('setup-start'));
-    expect(screen.getByText("Sélectionner le mode d'entraînement")).toBeTruthy();
+    expect(screen.getByText("Sélectionner le mode d'entraînement")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Home', 'BodyFocusSetup']);
   });
 

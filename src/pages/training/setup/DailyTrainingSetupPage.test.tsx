@@ -14,7 +14,7 @@ import {
   signInUser,
   titleText,
   prepareSignedInTests,
-} from './setupTestSupport';
+} from '@/test/sessionSetupSupport';
 
 prepareSignedInTests(() => ({ evaluations: [evaluation(2)] }));
 
@@ -31,7 +31,7 @@ describe('daily training setup page', () => {
     renderOverHome('DailyTrainingSetup');
     expect(titleText()).toBe('Entraînement quotidien');
     fireEvent.press(screen.getByTestId('setup-start'));
-    expect(screen.getByText("Sélectionner le mode d'entraînement")).toBeTruthy();
+    expect(screen.getByText("Sélectionner le mode d'entraînement")).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Home', 'DailyTrainingSetup']);
 
     fireEvent.press(screen.getByText('Master'));

@@ -12,7 +12,7 @@ import {
   signInUser,
   titleText,
   prepareSignedInTests,
-} from './setupTestSupport';
+} from '@/test/sessionSetupSupport';
 
 prepareSignedInTests(() => ({ favorites: ['plough', 'camel', 'cobra', 'forward_fold'] }));
 
@@ -38,7 +38,7 @@ describe('favourites setup page', () => {
     expect(titleText()).toBe('0  +170 Favoris');
     expect(screen.getByTestId('setup-length').props.children).toBe('(0s)');
     fireEvent.press(screen.getByTestId('setup-start'));
-    expect(screen.getByText('Aucune technique sélectionnée')).toBeTruthy();
+    expect(screen.getByText('Aucune technique sélectionnée')).toBeOnTheScreen();
   });
 
   it('lists the favourites in catalogue order and narrows them by title, ignoring case', () => {

@@ -13,7 +13,7 @@ import {
   signInUser,
   titleText,
   prepareSignedInTests,
-} from './setupTestSupport';
+} from '@/test/sessionSetupSupport';
 
 beforeEach(async () => {
   setBackendApp(await createTestBackend());
@@ -78,9 +78,9 @@ describe('technique setup page', () => {
     fireEvent.press(screen.getByTestId('choice-1'));
     await closeFilter();
     expect(picker().queryByText('Jab')).toBeNull();
-    expect(picker().getByText('Double leg')).toBeTruthy();
+    expect(picker().getByText('Double leg')).toBeOnTheScreen();
     closeDialog('picker-ok');
-    expect(chips().getByText('Jab')).toBeTruthy();
+    expect(chips().getByText('Jab')).toBeOnTheScreen();
   });
 
   it('says the filter is too restrictive when no technique has a chosen type', async () => {
@@ -93,14 +93,14 @@ describe('technique setup page', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('choice-0'));
     await closeFilter();
-    expect(screen.getByText('Le filtre est trop restrictif')).toBeTruthy();
+    expect(screen.getByText('Le filtre est trop restrictif')).toBeOnTheScreen();
   });
 
   it('the star saves the choice, then brings it back once the chips are gone', async () => {
     signInUser();
     renderOverHome('TechniqueSessionSetup');
     fireEvent.press(screen.getByTestId('technique-star'));
-    expect(screen.getByText('Favoris restaurés')).toBeTruthy();
+    expect(screen.getByText('Favoris restaurés')).toBeOnTheScreen();
     expect(titleText()).toMatch(/^0 /);
     openPicker();
     fireEvent.press(picker().getByText('Jab'));
@@ -111,7 +111,7 @@ describe('technique setup page', () => {
     fireEvent.press(chips().getByText('Jab'));
     fireEvent.press(chips().getByText('Cross'));
     fireEvent.press(screen.getByTestId('technique-star'));
-    await waitFor(() => expect(chips().getByText('Cross')).toBeTruthy());
+    await waitFor(() => expect(chips().getByText('Cross')).toBeOnTheScreen());
     expect(titleText()).toMatch(/^2 /);
   });
 
@@ -131,7 +131,7 @@ describe('technique setup page', () => {
     await act(async () => {
       jest.advanceTimersByTime(7000);
     });
-    expect(screen.getByText("Tes favoris n'ont pas pu être enregistrés.")).toBeTruthy();
+    expect(screen.getByText("Tes favoris n'ont pas pu être enregistrés.")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('message-bar-action'));
     await act(async () => {});
     expect(setDoc).toHaveBeenCalledTimes(2);

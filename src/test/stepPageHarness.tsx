@@ -9,40 +9,66 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
-import { resetAudio } from '@/platform/audio/memory';
-import { resetHaptics } from '@/platform/haptics/memory';
-import { resetMotionSensors } from '@/platform/motionSensors/memory';
-import { resetSystemUi } from '@/platform/systemUi/memory';
+import { appEvaluationFlow, type EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { renderShell } from '@/test/renderShell';
 
-import type { FakeVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
 // Under jest, expo-video is the stand-in of __mocks__, which keeps every player it makes.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
-export function resetStepPlatform(): void {
-  resetAudio();
-  resetHaptics();
-  resetMotionSensors();
-  resetSystemUi();
-  fakeVideoPlayers.length = 0;
-  spoken.length = 0;
-  setSettings({ audioEnabled: true });
+/**
+ * The flow a step page is handed in these tests: it keeps each answer instead of moving on, and
+ * retries and quits as the app's flow does.
+ */
+export interface TestFlow extends EvaluationFlow {
+  /** The answers given, as [step, result], in order. */
+  readonly answers: [number, number][];
+  /** How many times the page left the evaluation. */
+  readonly quits: number;
 }
 
-/** The shell on a plain page, then the step's route in its place. */
+export function testEvaluationFlow(): TestFlow {
+  const answers: [number, number][] = [];
+  let quits = 0;
+  return {
+    answers,
+    get quits() {
+      return quits;
+    },
+    completeStep: (index, result) => {
+      answers.push([index, result]);
+    },
+    retryStep: (index) => appEvaluationFlow.retryStep(index),
+    quit: () => {
+      quits += 1;
+      appEvaluationFlow.quit();
+    },
+  };
+}
+
+/** The shell on a plain page, then the step's route in its place, the page given a test flow. */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
   { cues = true }: { cues?: boolean } = {},
 ) {
-  resetStepPlatform();
+  // The players and cues of earlier tests; the platform adapters are reset before each test.
+  fakeVideoPlayers.length = 0;
+  spoken.length = 0;
   setSettings({ audioEnabled: cues });
   setLocale(language);
   buildTestCatalogue();
-  const view = renderShell(<AppStack initialRouteName="Account" />, language);
+  const flow = testEvaluationFlow();
+  const view = renderShell(
+    <EvaluationFlowProvider value={flow}>
+      <AppStack initialRouteName="Account" />
+    </EvaluationFlowProvider>,
+    language,
+  );
   act(() => replaceCurrentRoute(route));
-  return { view, tests: mobilityTests() };
+  return { view, tests: mobilityTests(), flow };
 }
 
 /** The page's one video player. */

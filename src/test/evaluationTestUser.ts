@@ -6,7 +6,7 @@ import type { AppUser } from '@/models/AppUser';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { signedInTestBackend } from '@/test/createTestBackend';
 
-import { setSensorAvailability } from './sensorAvailability';
+import { setSensorAvailability } from '@/pages/evaluation/flow/sensorAvailability';
 
 /** A backend without catalogue and its signed-in user, in French, with the tests built and both sensors there. */
 export async function evaluationTestUser(): Promise<{ backend: LocalBackend; user: AppUser }> {

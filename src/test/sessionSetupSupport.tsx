@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { appNavigatorKey, type RootStackParamList, type ScreenName } from '@/navigation/navigation';
-import { handedOff } from '@/navigation/handOff';
+import { handedOff } from '@/state/handOffs';
 import { setCatalogueValues, setCurrentUser } from '@/state/appStore';
 import type { BackendUser, DocData } from '@/backend/types';
 import { storeObjectives, storeVideos } from '@/data/catalogue';
@@ -20,7 +20,7 @@ import type { LanguageCode } from '@/l10n/AppLocalizations';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 import { renderShell } from '@/test/renderShell';
 
-const folder = join(__dirname, '../../../../assets/catalogue');
+const folder = join(__dirname, '../../assets/catalogue');
 
 function read(name: string): Record<string, DocData> {
   return JSON.parse(readFileSync(join(folder, `${name}.json`), 'utf8'));

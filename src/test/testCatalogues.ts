@@ -5,12 +5,17 @@ import { join } from 'node:path';
 import type { DocData } from '@/backend/types';
 import { linkObjectiveChildren } from '@/data/catalogue';
 import type { RandomInt } from '@/lib/random';
-import { MovementType } from '@/models/enums';
+import { MovementType, WarmUpOrder, enumMembers, enumName } from '@/models/enums';
 import { ExerciseVideo } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 import { Technique } from '@/models/Technique';
 
-import type { SessionCatalogue } from './sessionCatalogue';
+import type { SessionCatalogue } from '@/pages/training/generators/sessionCatalogue';
+import {
+  expandWarmUpRecipe,
+  sportOptions,
+  warmUpRecipes,
+} from '@/pages/training/generators/warmUp';
 
 export interface CatalogueDocuments {
   objectifs: Record<string, DocData>;
@@ -60,7 +65,7 @@ export function readSeedDocuments(folder: string): CatalogueDocuments {
 
 /** A fresh copy of the seed catalogue (its rotation cursors at 0), for jest. */
 export function seedCatalogue(): SessionCatalogue {
-  return catalogueFromDocuments(readSeedDocuments(join(__dirname, '../../../../assets/catalogue')));
+  return catalogueFromDocuments(readSeedDocuments(join(__dirname, '../../assets/catalogue')));
 }
 
 /** A small exercise: enabled, difficulty 1, dynamic, one-sided, both positions. */
@@ -110,4 +115,17 @@ export function scriptedRandom(values: number[]): RandomInt & { bounds: number[]
     return queue.shift() ?? 0;
   };
   return Object.assign(random, { bounds });
+}
+
+/** Every key a warm-up draws for: the global warm-up's joints, and each recipe for each sport. */
+export function warmUpKeys(): string[] {
+  const recipes = Object.values(warmUpRecipes);
+  return [
+    ...new Set([
+      ...enumMembers(WarmUpOrder).map((member) => enumName(WarmUpOrder, member)),
+      ...recipes.flatMap((recipe) =>
+        sportOptions.flatMap((sport) => expandWarmUpRecipe(recipe, sport.key)),
+      ),
+    ]),
+  ];
 }

@@ -1,0 +1,27 @@
+// What the browser tests and benchmarks set and read on the page's window.
+import type { BackendApp, Timestamp } from '../../src/backend/types';
+
+declare global {
+  interface Window {
+    /** Asks the web build to hand its backend to the test (set before the app starts). */
+    __vartokExposeBackend: boolean;
+    /** The app's backend and its timestamp class, on a page that was asked for them. */
+    __vartokBackend: BackendApp;
+    __vartokTimestamp: typeof Timestamp;
+    /** When the first screen showed, in the page's clock. */
+    __firstScreenMs: number;
+    /** The heading of the replayed phone, in degrees. */
+    __heading: number;
+    /** When the replayed motion began; null before the first tap. */
+    __traceStart: number | null;
+    /** A database lock held by the test, and its release. */
+    __held?: Promise<unknown>;
+    __release: (value?: unknown) => void;
+    /** Reports a refusal of the page's Content-Security-Policy to the test. */
+    __vartokPolicyViolation: (text: string) => void;
+    /** Set by a script that the policy must refuse. */
+    __injected?: boolean;
+  }
+}
+
+export {};
