@@ -17,12 +17,7 @@ const layers = [
   'lib',
 ];
 
-const testFiles = [
-  'src/**/*.test.{ts,tsx}',
-  'src/test/**',
-  'src/pages/evaluation/steps/stepPageHarness.tsx',
-  'src/pages/training/setup/setupTestSupport.tsx',
-];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 function layerZones() {
   return layers.slice(1).flatMap((layer, index) => {
@@ -72,7 +67,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports run down the layers only. Tests and their harnesses sit above every layer.
+    // Imports run down the layers only. Tests and their fixtures sit above every layer.
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },

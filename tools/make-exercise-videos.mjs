@@ -9,6 +9,7 @@
 //        node tools/make-exercise-videos.mjs --sheet out.png [clip ...]   (frames to look at)
 //        node tools/make-exercise-videos.mjs --check [clip ...]          (the checks only)
 // Needs Chromium and ffmpeg from Debian.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,7 +23,7 @@ import {
   fps,
   partNames,
 } from './exercise-videos/clip.mjs';
-import { clips } from './exercise-videos/clips/index.mjs';
+import { clips as finished, drafts } from './exercise-videos/clips/index.mjs';
 
 /** @typedef {import('./exercise-videos/clip.mjs').ClipSpec} ClipSpec */
 /** @typedef {import('./exercise-videos/clip.mjs').BuiltClip} BuiltClip */
@@ -122,13 +123,33 @@ function sheetTimes(spec, seconds) {
   return out.filter((f) => f.time < seconds).slice(0, 12);
 }
 
-/** Key frames of each clip, six to a row, in one picture. @param {string[]} names @param {string} out */
+/** Key frames of each clip, four to a row, in one picture. @param {string[]} names @param {string} out */
 async function writeSheet(names, out) {
-  const cell = { width: 320, height: 180 };
+  const cell = { width: 384, height: 216 };
+  const columns = 4;
+  const black = spawnSync(
+    'ffmpeg',
+    [
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      `color=black:s=${cell.width}x${cell.height}`,
+      '-frames:v',
+      '1',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'mjpeg',
+      '-',
+    ],
+    { maxBuffer: 1 << 20 },
+  ).stdout;
   /** @type {{ name: string, jpegs: Buffer[] }[]} */
   const done = [];
   const jobs = names.map((name) => {
-    const spec = /** @type {ClipSpec} */ (clips[name]);
+    const spec = /** @type {ClipSpec} */ (library[name]);
     const full = buildClip(spec);
     const picks = sheetTimes(spec, full.seconds);
     const built = buildClip(
@@ -145,7 +166,7 @@ async function writeSheet(names, out) {
       done: async (/** @type {Buffer[]} */ jpegs) => {
         // Each clip starts a row of its own.
         const blank =
-          jpegs.length % 6 === 0 ? [] : Array(6 - (jpegs.length % 6)).fill(jpegs[jpegs.length - 1]);
+          jpegs.length % columns === 0 ? [] : Array(columns - (jpegs.length % columns)).fill(black);
         done.push({ name, jpegs: [...jpegs, ...blank] });
       },
     };
@@ -153,21 +174,32 @@ async function writeSheet(names, out) {
   await renderJobs(jobs);
   done.sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
   const all = done.flatMap((f) => f.jpegs);
-  const rows = Math.ceil(all.length / 6);
-  await encodeJpegFrames(all, 1, out, ['-vf', `tile=6x${rows}:padding=2`, '-frames:v', '1']);
+  const rows = Math.ceil(all.length / columns);
+  await encodeJpegFrames(all, 1, out, [
+    '-vf',
+    `tile=${columns}x${rows}:padding=2`,
+    '-frames:v',
+    '1',
+  ]);
   console.log(`${out}: ${names.length} clips`);
 }
+
+/** The clips a run may use: the finished ones, and the drafts for sheets and checks. */
+let library = finished;
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const named = catalogueClips();
+  // Drafts (clips still being authored) can be looked at and checked, never written.
+  const clips = args.sheet || args.check ? { ...finished, ...drafts } : finished;
+  library = clips;
   const unknown = args.names.filter((name) => !clips[name]);
   if (unknown.length > 0) throw new Error(`unknown clips: ${unknown.join(', ')}`);
   const extra = Object.keys(clips).filter((name) => !named.has(name));
   if (extra.length > 0) throw new Error(`clips the catalogue does not name: ${extra.join(', ')}`);
-  const missing = [...named.keys()].filter((name) => !clips[name]);
+  const missing = [...named.keys()].filter((name) => !finished[name]);
   const names =
-    args.names.length > 0 ? args.names : [...named.keys()].filter((name) => clips[name]).sort();
+    args.names.length > 0 ? args.names : [...named.keys()].filter((name) => finished[name]).sort();
 
   // The checks first: a faulty clip is never written.
   /** @type {Map<string, BuiltClip>} */

@@ -1,8 +1,9 @@
 type Listener = () => void;
 
 /**
- * An app-wide value that views can follow: `useSyncExternalStore(v.subscribe, v.get)`
- * re-renders them when it changes.
+ * A value that changes many times a second (the sensor gauge's angle), followed by the one view
+ * that draws it (`useSyncExternalStore(v.subscribe, v.get)`, or once per frame on the web)
+ * rather than by the page around it. App-wide values live in the store instead.
  */
 export class ObservableValue<T> {
   private readonly listeners = new Set<Listener>();

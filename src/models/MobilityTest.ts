@@ -15,9 +15,14 @@ export interface MobilityTestFields {
   answerVideo?: string | null;
   sliderRange?: number;
   secondSide?: boolean;
+  /** The answer given; 0 until then. */
+  value?: number;
 }
 
-/** One of the seventeen tests of the mobility evaluation; only `value` changes once built. */
+/**
+ * One of the seventeen tests of the mobility evaluation. A record: an answer gives a new one
+ * (`withValue`), so readers of the held tests see the change.
+ */
 export class MobilityTest {
   readonly name: string;
   /** Position 1 to 17 in the evaluation; the evaluation step of the test is `id` − 1. */
@@ -27,7 +32,7 @@ export class MobilityTest {
   readonly number: number;
   readonly lines: readonly string[];
   /** Result slot: degrees (sensor and slider pages) or the index of the chosen answer. */
-  value = 0;
+  readonly value: number;
   /** Six ascending bounds in degrees, the sixth always 1000; empty for a test without. */
   readonly thresholds: readonly number[];
   readonly labels: readonly string[];
@@ -43,7 +48,7 @@ export class MobilityTest {
   /** True on the left test of a pair: the sensor page announces the change of side first. */
   readonly secondSide: boolean;
 
-  constructor(fields: MobilityTestFields) {
+  constructor(private readonly fields: MobilityTestFields) {
     this.name = fields.name;
     this.id = fields.id;
     this.side = fields.side ?? RotationTypes.no;
@@ -57,5 +62,11 @@ export class MobilityTest {
     this.answerVideo = fields.answerVideo ?? null;
     this.sliderRange = fields.sliderRange ?? 90;
     this.secondSide = fields.secondSide ?? false;
+    this.value = fields.value ?? 0;
+  }
+
+  /** The same test with `value` as its answer. */
+  withValue(value: number): MobilityTest {
+    return new MobilityTest({ ...this.fields, value });
   }
 }

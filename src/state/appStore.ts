@@ -317,6 +317,14 @@ export function setMobilityTests(tests: readonly MobilityTest[]): void {
   appStore.setState({ mobilityTests: tests });
 }
 
+/** The answer of the test at `index`: the test is replaced by one holding it. */
+export function setTestValue(index: number, value: number): void {
+  const tests = appStore.getState().mobilityTests;
+  const test = tests[index];
+  if (test === undefined || test.value === value) return;
+  appStore.setState({ mobilityTests: tests.map((t, i) => (i === index ? t.withValue(value) : t)) });
+}
+
 /**
  * The end of a session (sign-out, account deletion): every value tied to the user goes.
  * The device's values (backend, language, settings, sensors) and the shared catalogue stay.

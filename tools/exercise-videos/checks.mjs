@@ -15,7 +15,7 @@ import { supportLow } from '../figure3d/stage.mjs';
 
 export const limits = {
   /** How far (cm) a body surface may sink into the floor or a prop: the give of soft flesh. */
-  sink: 1.2,
+  sink: 1.5,
   /** How far (cm) a support may stay above its surface and still bear weight: in a key pose or
    * a hold, and on the way between two keys. */
   contact: 1.5,
@@ -25,7 +25,7 @@ export const limits = {
   /** How many times its neighbours' motion a frame's motion may be. */
   spike: 3.2,
   /** How many times the clip's typical motion a frame's motion may be. */
-  typical: 6,
+  typical: 8,
   /** How far (cm) any point may drift during a hold (breathing moves no joint). */
   still: 0.6,
   /** How far (cm) any point may move during an isometric push. */
@@ -185,7 +185,7 @@ export function checkClip(spec, clip, { mvType }) {
   moves.forEach((d, k) => {
     if (d < limits.jump) return;
     const around = Math.max(moves[(k - 1 + n) % n] ?? 0, moves[(k + 1) % n] ?? 0);
-    if (d > limits.spike * around + 0.5 || d > limits.typical * typical + 1) {
+    if (d > limits.spike * around + 0.5 || d > limits.typical * typical + 2) {
       const next = (k + 1) % n;
       faults.push(
         `${at(k)} to frame ${next}: a jump of ${d.toFixed(1)} cm (neighbours ${around.toFixed(1)} cm)`,

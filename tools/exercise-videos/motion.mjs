@@ -19,7 +19,8 @@ import { fullPose, mixPose } from '../figure3d/rig.mjs';
  */
 /**
  * A key pose: joint angles (rig.mjs) and what the pose stands on (`on`: support names, each
- * optionally `@height` above the floor, e.g. 'footR@20' on a step), what the hands hold
+ * optionally `@height` above the floor, e.g. 'footR@20' on a step, and a foot ending in `~`
+ * reaching its surface by bending the leg, e.g. 'footR~' sliding on the floor), what the hands hold
  * (`reach`: { handR, handL }), whether the figure may be levelled over its supports (`level`,
  * true by default) and how high it floats (`air`, a jump).
  * @typedef {Pose & { on?: string[], reach?: { handR?: ReachSpec, handL?: ReachSpec },
@@ -176,8 +177,12 @@ export function poseOf(key) {
 
 /** @param {string} text @returns {Support} */
 function support(text) {
-  const [part, y] = text.split('@');
-  return { part: part ?? text, y: y === undefined ? 0 : Number(y), weight: 1 };
+  const reach = text.endsWith('~');
+  const [part, y] = (reach ? text.slice(0, -1) : text).split('@');
+  /** @type {Support} */
+  const out = { part: part ?? text, y: y === undefined ? 0 : Number(y), weight: 1 };
+  if (reach) out.reach = true;
+  return out;
 }
 
 /** @param {ReachSpec} spec @param {'R' | 'L'} hand @param {number} weight @returns {Reach} */
@@ -240,9 +245,9 @@ export function momentAt(timeline, time) {
   /** @type {Map<string, Support>} */
   const supports = new Map();
   for (const s of (a.on ?? []).map(support))
-    supports.set(`${s.part}@${s.y}`, { ...s, weight: 1 - u });
+    supports.set(`${s.part}@${s.y}${s.reach ? '~' : ''}`, { ...s, weight: 1 - u });
   for (const s of (b.on ?? []).map(support)) {
-    const key = `${s.part}@${s.y}`;
+    const key = `${s.part}@${s.y}${s.reach ? '~' : ''}`;
     const there = supports.get(key);
     supports.set(key, { ...s, weight: there ? 1 : u });
   }

@@ -40,11 +40,11 @@ export const hookLying = {
   ...supine,
   hipR: [50, 4, 0],
   hipL: [50, 4, 0],
-  kneeR: 100,
-  kneeL: 100,
-  ankleR: [5, 0],
-  ankleL: [5, 0],
-  on: ['back', 'pelvis', 'footR', 'footL'],
+  kneeR: 110,
+  kneeL: 110,
+  ankleR: [0, 0],
+  ankleL: [0, 0],
+  on: ['back', 'pelvis', 'head', 'footR', 'footL'],
 };
 
 /**
@@ -69,7 +69,7 @@ export const prone = {
   foreL: 80,
   handR: 'flat',
   handL: 'flat',
-  on: ['chest', 'pelvis', 'thighR', 'thighL', 'footR', 'footL'],
+  on: ['chest', 'pelvis', 'thighR', 'thighL', 'footR', 'footL', 'handR', 'handL'],
 };
 
 /**

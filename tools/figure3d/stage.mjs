@@ -39,14 +39,17 @@ import {
  * A hand's reach for a point of the body: `to` a landmark (rig.mjs `landmarks`), `offset` added
  * to it in the pelvis's frame (x left, y up, z forward), `pole` the direction the elbow points
  * in the pelvis's frame (for the right arm; mirrored for the left), `weight` 0 to 1.
- * `point` instead of `to` reaches a point given in the skeleton's own coordinates.
+ * `point` instead of `to` reaches a point given in the skeleton's own coordinates; `limb` 'foot'
+ * moves the leg instead (its ankle to the point), `flat` then levels the sole to that up
+ * direction. `hand` is the side.
  * @typedef {{ hand: 'R' | 'L', to: string, offset?: Vec3, pole?: Vec3, weight: number,
- *   point?: Vec3 }} Reach
+ *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3 }} Reach
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
- * floor: 0), counted with `weight` in the levelling.
- * @typedef {{ part: string, y: number, weight: number }} Support
+ * floor: 0), counted with `weight` in the levelling; `reach` a foot that reaches its surface by
+ * bending the leg, instead of placing the body.
+ * @typedef {{ part: string, y: number, weight: number, reach?: boolean }} Support
  */
 
 /** Which solids each support name stands for. */
@@ -75,6 +78,7 @@ export const supportParts = {
   waist: ['waist'],
   chest: ['chest', 'girdle'],
   back: ['chest', 'girdle', 'waist'],
+  shoulders: ['girdle', 'upperArmR', 'upperArmL'],
   head: ['head'],
 };
 
@@ -104,6 +108,7 @@ const anchorOf = /** @type {Record<string, string>} */ ({
   waist: 'lumbar',
   chest: 'chest',
   back: 'chest',
+  shoulders: 'neck',
   head: 'crown',
 });
 
@@ -125,42 +130,73 @@ export function supportLow(body, name) {
   return low;
 }
 
-const upperArmLength = 29;
+// The two-bone limbs that reach: the upper segment turns, the middle joint bends (the elbow
+// toward the front of the upper arm, the knee toward the back of the thigh).
+const limbs = {
+  hand: {
+    upper: 'upperArm',
+    lower: 'forearm',
+    effector: 'palm',
+    joint: 'elbow',
+    length: 29,
+    bend: 1,
+    max: 155,
+  },
+  foot: {
+    upper: 'thigh',
+    lower: 'shin',
+    effector: 'ankle',
+    joint: 'knee',
+    length: 43,
+    bend: -1,
+    max: 160,
+  },
+};
+/** The elbow's and the knee's usual direction, in the pelvis's frame (for the right side). */
+const poles = {
+  hand: /** @type {Vec3} */ ([-1, -0.3, -0.8]),
+  foot: /** @type {Vec3} */ ([-0.2, 0, 1]),
+};
 
 /**
- * The upper arm's world rotation and the elbow's bend that put the palm on `target`.
- * @param {Record<string, Frame>} f @param {'R' | 'L'} side @param {Vec3} target @param {Vec3} pole
+ * The upper segment's world rotation and the middle joint's bend that put the limb's end on
+ * `target`.
+ * @param {Record<string, Frame>} f @param {'hand' | 'foot'} limb @param {'R' | 'L'} side
+ * @param {Vec3} target @param {Vec3} pole
  */
-function solveArm(f, side, target, pole) {
+function solveLimb(f, limb, side, target, pole) {
+  const spec = limbs[limb];
   const points = landmarks(f);
-  const shoulder = frameOf(f, `upperArm${side}`).o;
-  const elbowAt = frameOf(f, `forearm${side}`).o;
-  const lower = length(sub(points[`palm${side}`] ?? elbowAt, elbowAt));
-  const toTarget = sub(target, shoulder);
+  const root = frameOf(f, `${spec.upper}${side}`).o;
+  const middle = frameOf(f, `${spec.lower}${side}`).o;
+  const upper = spec.length;
+  const lower = length(sub(points[`${spec.effector}${side}`] ?? middle, middle));
+  const toTarget = sub(target, root);
   const reach = Math.min(
-    Math.max(length(toTarget), Math.abs(upperArmLength - lower) + 0.5),
-    upperArmLength + lower - 0.01,
+    Math.max(length(toTarget), Math.abs(upper - lower) + 0.5),
+    upper + lower - 0.01,
   );
   const t = unit(toTarget);
-  const cosA = (upperArmLength ** 2 + reach ** 2 - lower ** 2) / (2 * upperArmLength * reach);
+  const cosA = (upper ** 2 + reach ** 2 - lower ** 2) / (2 * upper * reach);
   const a = Math.acos(Math.max(-1, Math.min(1, cosA)));
   let side2 = sub(pole, scale(t, dot(pole, t)));
   if (length(side2) < 1e-6) side2 = cross(t, [0, 0, 1]);
   const p = unit(side2);
   const u = add(scale(t, Math.cos(a)), scale(p, Math.sin(a)));
-  const elbow = add(shoulder, scale(u, upperArmLength));
-  const fore = unit(sub(add(shoulder, scale(t, reach)), elbow));
+  const joint = add(root, scale(u, upper));
+  const fore = unit(sub(add(root, scale(t, reach)), joint));
   const y = scale(u, -1);
   let z = sub(fore, scale(y, dot(fore, y)));
   if (length(z) < 1e-6) z = p;
-  z = unit(z);
+  z = scale(unit(z), spec.bend);
   const x = cross(y, z);
   const bend = (Math.acos(Math.max(-1, Math.min(1, dot(u, fore)))) * 180) / Math.PI;
-  return { R: fromAxes(x, y, z), elbow: Math.max(0, Math.min(155, bend)) };
+  return { R: fromAxes(x, y, z), bend: Math.max(0, Math.min(spec.max, bend)) };
 }
 
 /**
- * The skeleton of a pose with its hands' reaches applied.
+ * The skeleton of a pose with its limbs' reaches applied: hands for a landmark or a point, feet
+ * for a point (a foot set down), a `flat` foot also levelled to the `flat` up direction.
  * @param {FullPose} pose @param {Reach[]} reaches
  * @returns {{ frames: Record<string, Frame>, pose: FullPose }}
  */
@@ -169,61 +205,81 @@ export function reachSkeleton(pose, reaches) {
   /** @type {Record<string, Mat3>} */
   const override = {};
   let f = skeleton(p, override);
-  for (const side of /** @type {const} */ (['L', 'R'])) {
-    const mine = reaches.filter((r) => r.hand === side && r.weight > 0);
-    if (mine.length === 0) continue;
-    const fkR = frameOf(f, `upperArm${side}`).R;
-    const fkElbow = p[`elbow${side}`];
-    const solved = mine.map((r) => {
-      const points = landmarks(f);
-      const base = r.point ?? points[r.to];
-      if (!base) throw new Error(`unknown landmark ${r.to}`);
-      const k = side === 'R' ? 1 : -1;
-      const offset = r.offset ?? [0, 0, 0];
-      const pole = r.pole ?? [-1, -0.3, -0.8];
-      const target = r.point
-        ? base
-        : add(base, apply(frameOf(f, 'pelvis').R, [offset[0], offset[1], offset[2]]));
-      // A hand held on the floor keeps its elbow where it points already.
-      const poleWorld =
-        r.point && !r.pole
-          ? sub(frameOf(f, `forearm${side}`).o, frameOf(f, `upperArm${side}`).o)
-          : apply(frameOf(f, 'pelvis').R, [pole[0] * k, pole[1], pole[2]]);
-      // The palm sits off the forearm's line (a bent wrist): aim again by what was missed.
-      let aim = target;
-      let solution = solveArm(f, side, aim, poleWorld);
-      for (let pass = 0; pass < 3; pass += 1) {
-        const tried = skeleton(
-          { ...p, [`elbow${side}`]: solution.elbow },
-          { ...override, [`upperArm${side}`]: solution.R },
-        );
-        const palm = landmarks(tried)[`palm${side}`];
-        if (!palm) break;
-        const miss = sub(target, palm);
-        if (length(miss) < 0.2) break;
-        aim = add(aim, miss);
-        solution = solveArm(f, side, aim, poleWorld);
+  for (const limb of /** @type {const} */ (['foot', 'hand'])) {
+    const spec = limbs[limb];
+    for (const side of /** @type {const} */ (['L', 'R'])) {
+      const mine = reaches.filter(
+        (r) => r.hand === side && (r.limb ?? 'hand') === limb && r.weight > 0,
+      );
+      if (mine.length === 0) continue;
+      const upperName = `${spec.upper}${side}`;
+      const jointName = /** @type {'elbowR'} */ (`${spec.joint}${side}`);
+      const fkR = frameOf(f, upperName).R;
+      const fkBend = /** @type {number} */ (p[jointName]);
+      const solved = mine.map((r) => {
+        const points = landmarks(f);
+        const base = r.point ?? points[r.to];
+        if (!base) throw new Error(`unknown landmark ${r.to}`);
+        const k = side === 'R' ? 1 : -1;
+        const offset = r.offset ?? [0, 0, 0];
+        const pole = r.pole ?? poles[limb];
+        const pelvis = frameOf(f, 'pelvis');
+        const target = r.point
+          ? base
+          : add(base, apply(pelvis.R, [offset[0], offset[1], offset[2]]));
+        // A limb set down keeps its elbow or knee where it points already.
+        // (the joint goes opposite to the way the lower segment bends, even when straight).
+        const poleWorld =
+          r.point && !r.pole
+            ? scale(apply(frameOf(f, upperName).R, [0, 0, 1]), -spec.bend)
+            : apply(pelvis.R, [pole[0] * k, pole[1], pole[2]]);
+        // The end sits off the lower segment's line (a bent wrist): aim again by what was missed.
+        let aim = target;
+        let solution = solveLimb(f, limb, side, aim, poleWorld);
+        for (let pass = 0; pass < 3; pass += 1) {
+          const tried = skeleton(
+            { ...p, [jointName]: solution.bend },
+            { ...override, [upperName]: solution.R },
+          );
+          const end = landmarks(tried)[`${spec.effector}${side}`];
+          if (!end) break;
+          const miss = sub(target, end);
+          if (length(miss) < 0.2) break;
+          aim = add(aim, miss);
+          solution = solveLimb(f, limb, side, aim, poleWorld);
+        }
+        return { ...solution, weight: r.weight };
+      });
+      let R = fkR;
+      let bend = fkBend;
+      const first = solved[0];
+      const second = solved[1];
+      if (first && second) {
+        const u = second.weight / (first.weight + second.weight);
+        R = slerp(first.R, second.R, u);
+        bend = first.bend + (second.bend - first.bend) * u;
+        const w = Math.min(1, first.weight + second.weight);
+        R = slerp(fkR, R, w);
+        bend = fkBend + (bend - fkBend) * w;
+      } else if (first) {
+        R = slerp(fkR, first.R, first.weight);
+        bend = fkBend + (first.bend - fkBend) * first.weight;
       }
-      return { ...solution, weight: r.weight };
-    });
-    let R = fkR;
-    let elbow = fkElbow;
-    const first = solved[0];
-    const second = solved[1];
-    if (first && second) {
-      const u = second.weight / (first.weight + second.weight);
-      R = slerp(first.R, second.R, u);
-      elbow = first.elbow + (second.elbow - first.elbow) * u;
-      const w = Math.min(1, first.weight + second.weight);
-      R = slerp(fkR, R, w);
-      elbow = fkElbow + (elbow - fkElbow) * w;
-    } else if (first) {
-      R = slerp(fkR, first.R, first.weight);
-      elbow = fkElbow + (first.elbow - fkElbow) * first.weight;
+      override[upperName] = R;
+      p = { ...p, [jointName]: bend };
+      f = skeleton(p, override);
+      const flat = mine.find((r) => r.flat)?.flat;
+      if (limb === 'foot' && flat) {
+        // The sole level on its surface, the foot still pointing where it did.
+        const foot = frameOf(f, `foot${side}`);
+        const up = unit(flat);
+        const forward = apply(foot.R, [0, 0, 1]);
+        const ahead = unit(sub(forward, scale(up, dot(forward, up))));
+        const w = mine.find((r) => r.flat)?.weight ?? 1;
+        override[`foot${side}`] = slerp(foot.R, fromAxes(cross(up, ahead), up, ahead), w);
+        f = skeleton(p, override);
+      }
     }
-    override[`upperArm${side}`] = R;
-    p = { ...p, [`elbow${side}`]: elbow };
-    f = skeleton(p, override);
   }
   return { frames: f, pose: p };
 }
@@ -235,7 +291,7 @@ export function reachSkeleton(pose, reaches) {
  * @param {Solid[]} body @param {Support[]} supports @param {number} limit @param {[number, number]} start
  * @returns {[number, number]}
  */
-function levelAngles(body, supports, limit, start) {
+function levelAngles(body, supports, limit, start, warm = false) {
   if (supports.length < 2) return start;
   const origin = /** @type {Vec3} */ ([0, 0, 0]);
   const cost = (/** @type {[number, number]} */ [a, b]) => {
@@ -250,7 +306,8 @@ function levelAngles(body, supports, limit, start) {
   /** @type {[number, number]} */
   let x = [start[0], start[1]];
   let best = cost(x);
-  let step = 8;
+  // From a known tilt (between two keys) the search stays near it, so that frames follow on.
+  let step = warm ? 1 : 8;
   // A pattern search: robust where the lowest point jumps from one solid to another.
   while (step > 0.05) {
     let moved2 = false;
@@ -298,41 +355,76 @@ function levelAngles(body, supports, limit, start) {
  * @param {PlaceInput} input @returns {Placed}
  */
 export function placeFigure(input) {
-  // The legs and the trunk place the body; the hands then reach down (or up) to their surface
-  // where they are, the arms bending as much as they must.
-  const isHand = (/** @type {Support} */ s) => s.part === 'handR' || s.part === 'handL';
-  const body = input.supports.filter((s) => !isHand(s));
-  const byBody =
-    body.length > 0
-      ? {
-          ...input,
-          supports: body,
-          levelBy: (input.levelBy ?? input.supports).filter((s) => !isHand(s)),
-        }
-      : input;
+  // The supports place the body, but for the hands, which then reach their surface where they
+  // are (the arms bending as they must), and the feet marked to do the same (`reach`: a foot
+  // sliding on the floor as the leg bends). With nothing else, the hands place the body.
+  /** @param {Support} s */
+  const limbOf = (s) =>
+    s.part === 'handR' || s.part === 'handL'
+      ? 'hand'
+      : /^(foot|heel|toes)[RL]$/.test(s.part)
+        ? 'foot'
+        : null;
+  const reaching = (/** @type {Support} */ s) =>
+    limbOf(s) === 'hand' || (limbOf(s) === 'foot' && s.reach === true);
+  const others = input.supports.filter((s) => !reaching(s));
+  const placing = others.length > 0 ? others : input.supports;
+  const planted = input.supports.filter((s) => !placing.includes(s));
+  // A hand or a foot that nothing names still never goes through the floor: it rests on it.
+  for (const part of ['handR', 'handL', 'footR', 'footL']) {
+    const side = part.slice(-1);
+    const limb = part.slice(0, -1);
+    const named = input.supports.some((s) => limbOf(s) === limb && s.part.endsWith(side));
+    if (!named) planted.push({ part: limb === 'foot' ? `toes${side}` : part, y: 0, weight: 0 });
+  }
+  const levelBy = (input.levelBy ?? input.supports).filter((s) =>
+    placing.some((q) => q.part === s.part && q.y === s.y),
+  );
+  const byBody = { ...input, supports: placing, levelBy };
   const first = placePass(byBody, input.reaches ?? []);
-  if (body.length === 0) return first.placed;
+  if (planted.length === 0) return first.placed;
+  const toSkeleton = transpose(first.R);
   /** @type {Reach[]} */
   const plants = [];
-  for (const side of /** @type {const} */ (['R', 'L'])) {
-    const support = input.supports.find((s) => s.part === `hand${side}`);
-    if (!support) continue;
-    const gap = supportLow(first.solids, `hand${side}`) - support.y;
-    // Never below the surface; held down on it as the hand takes weight.
+  for (const support of planted) {
+    const limb = /** @type {'hand' | 'foot'} */ (limbOf(support));
+    const side = /** @type {'R' | 'L'} */ (support.part.slice(-1));
+    const gap = supportLow(first.solids, support.part) - support.y;
+    // Never below the surface; held down on it as the limb takes weight.
     const weight = gap < 0 ? 1 : Math.min(1, Math.max(0, (support.weight - 0.25) / 0.5));
-    const palm = first.points[`palm${side}`];
-    if (!palm || weight <= 0 || Math.abs(gap) < 0.05) continue;
-    const target = sub(add(palm, [0, -gap, 0]), first.shift);
-    plants.push({
+    const flat = limb === 'foot' && support.part.startsWith('foot');
+    const end = first.points[limb === 'hand' ? `palm${side}` : `ankle${side}`];
+    if (!end || weight <= 0 || (Math.abs(gap) < 0.05 && !flat)) continue;
+    const aim = flat ? [end[0], support.y + 7.1, end[2]] : add(end, [0, -gap, 0]);
+    /** @type {Reach} */
+    const plant = {
       hand: side,
-      to: `palm${side}`,
-      point: apply(transpose(first.R), target),
+      limb,
+      to: limb === 'hand' ? `palm${side}` : `ankle${side}`,
+      point: apply(toSkeleton, sub(/** @type {Vec3} */ (aim), first.shift)),
       weight: weight * weight * (3 - 2 * weight),
-    });
+    };
+    if (flat) plant.flat = apply(toSkeleton, [0, 1, 0]);
+    plants.push(plant);
   }
   if (plants.length === 0) return first.placed;
-  const others = (input.reaches ?? []).filter((r) => !plants.some((p) => p.hand === r.hand));
-  return placePass(byBody, [...others, ...plants]).placed;
+  const kept = (input.reaches ?? []).filter(
+    (r) => !plants.some((p) => p.hand === r.hand && (p.limb ?? 'hand') === (r.limb ?? 'hand')),
+  );
+  let placed = placePass(byBody, [...kept, ...plants]);
+  // Once more where the limb turned as it reached (a hand's fingers now lower than its palm).
+  let again = false;
+  for (const plant of plants) {
+    const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
+    if (!support || !plant.point) continue;
+    const gap = supportLow(placed.solids, support.part) - support.y;
+    if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
+      plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
+      again = true;
+    }
+  }
+  if (again) placed = placePass(byBody, [...kept, ...plants]);
+  return placed.placed;
 }
 
 /**
@@ -353,6 +445,7 @@ function placePass(input, reaches) {
       input.levelBy ?? input.supports,
       input.levelLimit ?? 30,
       input.levelStart ?? [0, 0],
+      input.levelStart !== undefined,
     );
     R = mul(rotX(level[0]), rotZ(level[1]));
     const o = /** @type {Vec3} */ ([0, 0, 0]);
@@ -362,10 +455,13 @@ function placePass(input, reaches) {
   let points = Object.fromEntries(Object.entries(points0).map(([k, p]) => [k, apply(R, p)]));
   // Down onto the supports, or onto the lowest point of the body when nothing bears weight.
   let drop;
-  // Between two keys the body rests on the supports of the nearer key (and those of both).
-  const setting = input.supports.filter((s) => s.weight >= 0.5);
+  // Between two keys the body rests on the lowest of both keys' supports (hands and feet,
+  // which reach their surface afterwards, are not among them when anything else bears weight);
+  // a support being lifted or put down counts as a little higher the less it bears, so that the
+  // body never drops at the moment it leaves.
+  const setting = input.supports;
   if (setting.length > 0) {
-    drop = Math.min(...setting.map((s) => supportLow(body, s.part) - s.y));
+    drop = Math.min(...setting.map((s) => supportLow(body, s.part) - s.y + (1 - s.weight) * 1.5));
   } else {
     drop = Math.min(...body.map(lowest)) - (input.air ?? 0);
   }

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { BehaviourTypes } from '@/models/enums';
-
-import { ChoiceGroupModel } from './choiceModels';
+import type { ChoiceItem, ChoiceTap } from './choiceModels';
 import { ChoiceGroup, ChipWrap, KeyedMultiSelectGrid, MultiSelectGrid } from './ChoiceViews';
 
 // A page that keeps the grids' selection, as the app's pages do.
@@ -84,37 +82,118 @@ describe('KeyedMultiSelectGrid', () => {
   });
 });
 
-describe('ChoiceGroup', () => {
-  it('shows a tap as a new choice and keeps it in the group the page keeps', () => {
-    const group = new ChoiceGroupModel(
-      [
+// Pages that keep a group's selection, as the app's pages do.
+function KeptSingle({ onChange }: { onChange: (value: number) => void }) {
+  const [selected, setSelected] = useState<number | null>(0);
+  return (
+    <ChoiceGroup
+      items={[
         { value: 0, label: 'Homme' },
         { value: 1, label: 'Femme' },
-      ],
-      { selectedValue: 0 },
-    );
-    const { unmount } = render(<ChoiceGroup group={group} />);
+      ]}
+      selected={selected}
+      onChange={(value) => {
+        onChange(value);
+        setSelected(value);
+      }}
+    />
+  );
+}
+
+function KeptMulti({
+  items,
+  initial = [],
+  enabled,
+  onChange,
+}: {
+  items: ChoiceItem[];
+  initial?: number[];
+  enabled?: boolean;
+  onChange?: (selected: number[], tap: ChoiceTap | null) => void;
+}) {
+  const [selected, setSelected] = useState(initial);
+  return (
+    <ChoiceGroup
+      multiple
+      items={items}
+      selected={selected}
+      enabled={enabled}
+      onChange={(next, tap) => {
+        onChange?.(next, tap);
+        setSelected(next);
+      }}
+    />
+  );
+}
+
+const fourItems = ['Boxe', 'Judo', 'Lutte', 'MMA'].map((label, value) => ({ value, label }));
+
+describe('ChoiceGroup', () => {
+  it('shows a tap as the new choice; tapping the chosen option reports it again and keeps it', () => {
+    const onChange = jest.fn();
+    render(<KeptSingle onChange={onChange} />);
     fireEvent.press(screen.getByText('Femme'));
     expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Homme' })).not.toBeChecked();
-    unmount();
-    render(<ChoiceGroup group={group} />);
+    fireEvent.press(screen.getByText('Femme'));
+    expect(onChange.mock.calls).toEqual([[1], [1]]);
     expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
   });
 
-  it('opens a nested group under its option', () => {
-    const nested = new ChoiceGroupModel([{ value: 5, label: 'Crochet' }], {
-      behaviour: BehaviourTypes.multi,
-    });
-    const group = new ChoiceGroupModel([{ value: 0, label: 'Boxe', nestedGroup: nested }], {
-      behaviour: BehaviourTypes.multi,
-    });
-    render(<ChoiceGroup group={group} />);
+  it('in multiple choice, reports the whole selection and the option each tap changed', () => {
+    const onChange = jest.fn();
+    render(<KeptMulti items={fourItems} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Lutte'));
+    fireEvent.press(screen.getByText('Boxe'));
+    fireEvent.press(screen.getByText('Lutte'));
+    expect(onChange.mock.calls).toEqual([
+      [[2], { value: 2, chosen: true }],
+      [[2, 0], { value: 0, chosen: true }],
+      [[0], { value: 2, chosen: false }],
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Boxe' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Lutte' })).not.toBeChecked();
+  });
+
+  it('when disabled, leaves the selection and still reports it', () => {
+    const onChange = jest.fn();
+    render(<KeptMulti items={fourItems} initial={[1]} enabled={false} onChange={onChange} />);
+    fireEvent.press(screen.getByText('MMA'));
+    fireEvent.press(screen.getByText('Judo'));
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenLastCalledWith([1], null);
+    expect(screen.getByRole('checkbox', { name: 'Judo' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'MMA' })).not.toBeChecked();
+  });
+
+  it('shows exactly the selection its page gives: every option, then none', () => {
+    const { rerender } = render(<ChoiceGroup multiple items={fourItems} selected={[0, 1, 2, 3]} />);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(4);
+    rerender(<ChoiceGroup multiple items={fourItems} selected={[]} />);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+  });
+
+  it('opens a nested group under its option, whose taps are its own', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    render(
+      <KeptMulti
+        items={[
+          {
+            value: 0,
+            label: 'Boxe',
+            nested: <KeptMulti items={[{ value: 5, label: 'Crochet' }]} onChange={inner} />,
+          },
+        ]}
+        onChange={outer}
+      />,
+    );
     expect(screen.queryByText('Crochet')).toBeNull();
     fireEvent.press(screen.getByTestId('choice-0-expand'));
     fireEvent.press(screen.getByText('Crochet'));
-    expect(nested.selectedValues).toEqual([5]);
-    expect(group.selectedValues).toEqual([]);
+    expect(inner).toHaveBeenCalledWith([5], { value: 5, chosen: true });
+    expect(outer).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Boxe' })).not.toBeChecked();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useReducer, useState, useSyncExternalStore } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { AppIcon } from '../icons';
@@ -15,36 +16,62 @@ import { colors, poppins, spacing } from '../theme';
 import {
   keyedGridColumns,
   tapKeyed,
+  tapMultiChoice,
   tapMultiSelect,
-  type ChoiceGroupModel,
   type ChoiceItem,
+  type ChoiceTap,
 } from './choiceModels';
 
-function useModel(group: ChoiceGroupModel): void {
-  // Opens the group on its first view, then follows its changes.
-  useState(() => group.open());
-  useSyncExternalStore(
-    (listener) => group.subscribe(listener),
-    () => `${group.selectedValue}|${(group.selectedValues ?? []).join(',')}`,
-  );
+interface GroupLook {
+  items: readonly ChoiceItem[];
+  labelStyle?: TextStyle;
+  /** While false, taps change nothing. */
+  enabled?: boolean;
+  /** Space under each chip. */
+  bottomSpacing?: number;
 }
 
-function Chip({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
-  const chosen = group.isChosen(item);
-  const lit = chosen && group.enabled;
+/** The page keeps the selection and passes it in; the group reports each change of it. */
+export type ChoiceGroupProps = GroupLook &
+  (
+    | { multiple?: false; selected: number | null; onChange?: (value: number) => void }
+    | {
+        multiple: true;
+        selected: readonly number[];
+        /** The new selection; a disabled group reports the one it keeps, with no tap. */
+        onChange?: (selected: number[], tap: ChoiceTap | null) => void;
+      }
+  );
+
+function Chip({
+  item,
+  chosen,
+  multiple,
+  enabled,
+  labelStyle,
+  onTap,
+}: {
+  item: ChoiceItem;
+  chosen: boolean;
+  multiple: boolean;
+  enabled: boolean;
+  labelStyle: TextStyle | undefined;
+  onTap: () => void;
+}) {
+  const lit = chosen && enabled;
   const label =
     item.labelView ??
     (item.label !== undefined && item.label !== '' ? (
-      <Text style={group.labelStyle}>{item.label}</Text>
+      <Text style={labelStyle}>{item.label}</Text>
     ) : null);
   return (
     <Pressable
-      accessibilityRole={group.multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen, disabled: !group.enabled }}
-      onPress={() => group.tap(item)}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      onPress={onTap}
       style={({ pressed }) => [
         styles.chip,
-        item.nestedGroup !== undefined && styles.chipFull,
+        item.nested !== undefined && styles.chipFull,
         {
           backgroundColor: lit ? colors.raisedButton : colors.darkGrey,
           borderColor: lit ? colors.grey : colors.translucentDark,
@@ -59,50 +86,86 @@ function Chip({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
   );
 }
 
-function NestedSection({ group, item }: { group: ChoiceGroupModel; item: ChoiceItem }) {
-  const [open, toggle] = useReducer((o: boolean) => !o, item.initiallyExpanded ?? false);
+function NestedSection({
+  value,
+  initiallyExpanded,
+  chip,
+  children,
+}: {
+  value: number;
+  initiallyExpanded: boolean;
+  chip: ReactNode;
+  children: ReactNode;
+}) {
+  const [open, toggle] = useReducer((o: boolean) => !o, initiallyExpanded);
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
-        <View style={styles.flex}>
-          <Chip group={group} item={item} />
-        </View>
+        <View style={styles.flex}>{chip}</View>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           onPress={toggle}
           style={styles.expander}
-          testID={`choice-${item.value}-expand`}
+          testID={`choice-${value}-expand`}
         >
           {/* The expandable section's own chevron. */}
           <AppIcon name={open ? 'expandLess' : 'expandMore'} size={24} color={colors.lightGrey} />
         </Pressable>
       </View>
-      {open && item.nestedGroup !== undefined && <ChoiceGroup group={item.nestedGroup} />}
+      {open && children}
     </View>
   );
 }
 
-/** A wrap of option chips; the selection lives in `group`, which the page keeps. */
-export function ChoiceGroup({ group }: { group: ChoiceGroupModel }) {
-  useModel(group);
+/** A wrap of option chips, single or multiple choice; the selection is the page's. */
+export function ChoiceGroup(props: ChoiceGroupProps) {
+  const { items, labelStyle, enabled = true, bottomSpacing = 0 } = props;
+  const isChosen = (value: number) =>
+    props.multiple === true ? props.selected.includes(value) : props.selected === value;
+  const tap = (value: number) => {
+    if (props.multiple === true) {
+      const next = tapMultiChoice(props.selected, value, enabled);
+      props.onChange?.(next.selected, next.tap);
+    } else if (enabled) {
+      props.onChange?.(value);
+    }
+  };
   return (
     <View style={styles.wrap}>
-      {group.items.map((item) => (
-        <View
-          key={item.value}
-          style={[
-            { paddingLeft: 2, paddingBottom: group.bottomSpacing },
-            item.nestedGroup !== undefined && styles.fullWidth,
-          ]}
-        >
-          {item.nestedGroup !== undefined ? (
-            <NestedSection group={group} item={item} />
-          ) : (
-            <Chip group={group} item={item} />
-          )}
-        </View>
-      ))}
+      {items.map((item) => {
+        const chip = (
+          <Chip
+            item={item}
+            chosen={isChosen(item.value)}
+            multiple={props.multiple === true}
+            enabled={enabled}
+            labelStyle={labelStyle}
+            onTap={() => tap(item.value)}
+          />
+        );
+        return (
+          <View
+            key={item.value}
+            style={[
+              { paddingLeft: 2, paddingBottom: bottomSpacing },
+              item.nested !== undefined && styles.fullWidth,
+            ]}
+          >
+            {item.nested !== undefined ? (
+              <NestedSection
+                value={item.value}
+                initiallyExpanded={item.initiallyExpanded ?? false}
+                chip={chip}
+              >
+                {item.nested}
+              </NestedSection>
+            ) : (
+              chip
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -198,7 +261,13 @@ export function KeyedMultiSelectGrid<K extends string | number>({
 }
 
 /** Fixed-width chips that each report their own label when tapped (to remove that pick). */
-export function ChipWrap({ labels, onTap }: { labels: string[]; onTap: (label: string) => void }) {
+export function ChipWrap({
+  labels,
+  onTap,
+}: {
+  labels: readonly string[];
+  onTap: (label: string) => void;
+}) {
   return (
     <ScrollView testID="chip-wrap">
       <View style={styles.chipWrap}>

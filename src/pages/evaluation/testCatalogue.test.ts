@@ -1,4 +1,4 @@
-import { setLocale } from '@/state/appStore';
+import { setLocale, setTestValue } from '@/state/appStore';
 import { MeasureAngle, RotationTypes, TestTypes } from '@/models/enums';
 import {
   AppLocalizations,
@@ -157,13 +157,15 @@ describe('the app-wide catalogue', () => {
     const first = mobilityTests();
     expect(first).toHaveLength(17);
     expect(first.map((t) => t.id)).toEqual([...Array(17).keys()].map((i) => i + 1));
-    first[0]!.value = 120;
-    first[9]!.value = 3;
+    setTestValue(0, 120);
+    setTestValue(9, 3);
+    const answered = mobilityTests();
+    expect(answered[0]!.value).toBe(120);
 
     setLocale('es');
     buildTestCatalogue();
 
-    expect(mobilityTests()).not.toBe(first);
+    expect(mobilityTests()).not.toBe(answered);
     expect(mobilityTests().every((t) => t.value === 0)).toBe(true);
     expect(mobilityTests()[0]!.lines[3]).toBe('NO: doblar las rodillas');
     expect(first[0]!.lines[3]).toBe('NE PAS : fléchir les genoux');

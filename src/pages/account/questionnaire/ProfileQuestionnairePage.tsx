@@ -24,12 +24,7 @@ import {
   welcomeRoute,
   type AppRoute,
 } from '@/navigation/routes';
-import {
-  currentUser,
-  updateCurrentUser,
-  useCurrentUser,
-  currentLanguageCode,
-} from '@/state/appStore';
+import { updateCurrentUser, useCurrentUser } from '@/state/appStore';
 import { scheduleFirstTrainingReminder } from '@/data/notification_helper';
 import { saveAndTell } from '@/components/dataFailures';
 import { saveUser } from '@/data/userStore';
@@ -37,12 +32,11 @@ import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
 import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
 import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { DropdownField } from '../DropdownField';
 
@@ -123,7 +117,7 @@ const texts = {
 
 /** The user's profile questions; "Ok" saves them and opens the route handed to the page. */
 export function ProfileQuestionnairePage({ route }: Props) {
-  const user = currentUser();
+  const user = useCurrentUser();
   const nextId = route.params?.next;
   useEffect(() => () => releaseHandOff(nextId), [nextId]);
   if (user === null) {
@@ -140,38 +134,27 @@ function NoUser() {
 
 function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }) {
   const t = useLocalText();
-  // The page works on a copy; each answer goes into the signed-in user's record as it is given,
-  // which also renders the page again.
+  // The page works on a copy; each answer goes into the copy and, as it is given, into the
+  // signed-in user's record. What the page shows is taken from the copy again after each answer.
   const [user] = useState(() => signedIn.copy());
-  useCurrentUser();
-  const keepAnswers = () => {
+  const l10n = useLocalizations();
+  const [state] = useState(() => new QuestionnaireState(user, l10n));
+  const [shown, setShown] = useState(() => state.shown());
+  const answer = (apply: () => void) => {
+    apply();
     updateCurrentUser((u) => u.takeAnswersOf(user));
+    setShown(state.shown());
   };
-  const [state] = useState(() => new QuestionnaireState(user));
   const [lastName, setLastName] = useState(user.lastname ?? '');
   const [firstName, setFirstName] = useState(user.firstname ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState<[boolean, boolean]>([false, false]);
-  const [gender] = useState(
-    () =>
-      new ChoiceGroupModel(
-        genderChoices().map((c) => ({ value: c.value, label: c.label, icon: c.icon })),
-        {
-          selectedValue: user.genre ?? null,
-          labelStyle: lightBodyStyle,
-          onChanged: (value) => {
-            state.setGenre(value as number);
-            keepAnswers();
-          },
-        },
-      ),
-  );
 
   const togglePanel = (which: 0 | 1) =>
     setPanelOpen((open) => (which === 0 ? [!open[0], open[1]] : [open[0], !open[1]]));
 
   const openTerms = () => {
-    const code = currentLanguageCode();
+    const code = l10n.localeName;
     scheduleFirstTrainingReminder(code).catch(uncaughtErrorHook);
     pushRoute(legalTextRoute(t(texts.legalInfos), `assets/lang/cgu_${code}.txt`));
   };
@@ -192,8 +175,8 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
     replaceCurrentRoute(next);
   };
 
-  const termsText = state.termsShownOn
-    ? `${t(texts.termsAccepted)} ${acceptanceDateText(user)}`
+  const termsText = shown.termsShownOn
+    ? `${t(texts.termsAccepted)} ${acceptanceDateText(shown.record, l10n)}`
     : t(texts.termsNotAccepted);
 
   return (
@@ -226,7 +209,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
           <Text style={[lightBodyStyle, styles.flex]}>{t(texts.birthDate)}</Text>
           <View style={styles.dateBox}>
             <Text style={lightBodyStyle} testID="birthdate-text">
-              {birthDateText(user.birthdate)}
+              {birthDateText(shown.record.birthdate, l10n)}
             </Text>
             <AppIcon
               name={pickerOpen ? 'arrowDropUp' : 'arrowDropDown'}
@@ -238,79 +221,69 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
 
         <View style={styles.block}>
           <Text style={lightBodyStyle}>{t(texts.gender)}</Text>
-          <ChoiceGroup group={gender} />
+          <ChoiceGroup
+            items={genderChoices(t)}
+            selected={shown.record.genre ?? null}
+            onChange={(value) => answer(() => state.setGenre(value))}
+            labelStyle={lightBodyStyle}
+          />
         </View>
 
         <View style={styles.block}>
           <Question text={t(texts.contactType)}>
             <DropdownField
-              entries={questionnaireOptions.contactTypes().map((label) => ({ label }))}
-              selected={user.contactType}
-              onSelect={(i) => {
-                state.setContactType(i);
-                keepAnswers();
-              }}
+              entries={questionnaireOptions.contactTypes(t).map((label) => ({ label }))}
+              selected={shown.record.contactType}
+              onSelect={(i) => answer(() => state.setContactType(i))}
               testID="contact-type"
             />
           </Question>
           <PanelQuestion
             text={t(texts.sports)}
             options={state.sportOptions}
-            chosen={state.chosenSports}
+            chosen={shown.chosenSports}
             maxCount={maxSports}
             open={panelOpen[0]}
             onToggle={() => togglePanel(0)}
-            onChanged={keepAnswers}
+            onChanged={(next) => answer(() => state.chooseSports(next))}
             testID="sports-panel"
           />
           <Question text={t(texts.sportDuration)}>
             <DropdownField
-              entries={questionnaireOptions.sportDurations().map((label) => ({ label }))}
-              selected={user.sportDuration}
-              onSelect={(i) => {
-                state.setSportDuration(i);
-                keepAnswers();
-              }}
+              entries={questionnaireOptions.sportDurations(t).map((label) => ({ label }))}
+              selected={shown.record.sportDuration}
+              onSelect={(i) => answer(() => state.setSportDuration(i))}
               testID="sport-duration"
             />
           </Question>
           <Question text={t(texts.fitnessLevel)}>
             <DropdownField
-              entries={questionnaireOptions.fitnessLevels().map((label) => ({ label }))}
-              selected={user.estimatedLevel}
-              onSelect={(i) => {
-                state.setEstimatedLevel(i);
-                keepAnswers();
-              }}
+              entries={questionnaireOptions.fitnessLevels(t).map((label) => ({ label }))}
+              selected={shown.record.estimatedLevel}
+              onSelect={(i) => answer(() => state.setEstimatedLevel(i))}
               testID="fitness-level"
             />
           </Question>
           <PanelQuestion
             text={t(texts.goals)}
             options={state.goalOptions}
-            chosen={state.chosenGoals}
+            chosen={shown.chosenGoals}
             maxCount={maxGoals}
             open={panelOpen[1]}
             onToggle={() => togglePanel(1)}
-            onChanged={keepAnswers}
+            onChanged={(next) => answer(() => state.chooseGoals(next))}
             testID="goals-panel"
           />
           <ToggleRow
             text={t(texts.band)}
-            value={state.bandTicked}
-            onChange={(on) => {
-              state.setBand(on);
-              keepAnswers();
-            }}
+            value={shown.bandTicked}
+            onChange={(on) => answer(() => state.setBand(on))}
             testID="band-switch"
           />
           <ToggleRow
             text={t(texts.newsLetter)}
-            value={user.newsLetter}
-            onChange={(on) => {
-              state.setNewsLetter(on);
-              keepAnswers();
-            }}
+            value={shown.record.newsLetter}
+            onChange={(on) => answer(() => state.setNewsLetter(on))}
             testID="newsletter-switch"
           />
           <View style={styles.row}>
@@ -327,21 +300,18 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               <AppIcon name="info" color={colors.lightGrey} />
             </Pressable>
             <Switch
-              value={state.termsShownOn}
-              onValueChange={(on) => {
-                state.setTerms(on);
-                keepAnswers();
-              }}
+              value={shown.termsShownOn}
+              onValueChange={(on) => answer(() => state.setTerms(on))}
               accessibilityLabel={termsText}
               trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-              thumbColor={state.termsShownOn ? colors.brandRed : colors.lightGrey}
+              thumbColor={shown.termsShownOn ? colors.brandRed : colors.lightGrey}
               testID="terms-switch"
             />
           </View>
         </View>
 
         <View style={styles.okRow}>
-          {!state.canSave && (
+          {!shown.canSave && (
             <Text style={[greyCaptionStyle, styles.okHint]} testID="questionnaire-ok-hint">
               {t(texts.okHint)}
             </Text>
@@ -349,7 +319,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
           <AppButton
             label={t(commonTexts.ok)}
             onPress={save}
-            disabled={!state.canSave}
+            disabled={!shown.canSave}
             style={styles.ok}
             testID="questionnaire-ok"
           />
@@ -358,11 +328,8 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
       {pickerOpen && (
         <BirthDatePopup
           visible
-          initial={user.birthdate ?? defaultBirthDate()}
-          onChange={(date) => {
-            state.setBirthdate(date);
-            keepAnswers();
-          }}
+          initial={shown.record.birthdate ?? defaultBirthDate()}
+          onChange={(date) => answer(() => state.setBirthdate(date))}
           onDone={() => setPickerOpen(false)}
         />
       )}
@@ -418,11 +385,12 @@ function PanelQuestion({
 }: {
   text: string;
   options: string[];
-  chosen: string[];
+  chosen: readonly string[];
   maxCount: number;
   open: boolean;
   onToggle: () => void;
-  onChanged: () => void;
+  /** The labels chosen after a tap. */
+  onChanged: (chosen: string[]) => void;
   testID: string;
 }) {
   const [height] = useState(() => new Animated.Value(open ? 300 : 0));
@@ -452,8 +420,9 @@ function PanelQuestion({
           <ChipWrap
             labels={chosen}
             onTap={(label) => {
-              QuestionnaireState.removeLabel(chosen, label);
-              onChanged();
+              const next = [...chosen];
+              QuestionnaireState.removeLabel(next, label);
+              onChanged(next);
             }}
           />
         </View>
@@ -473,10 +442,7 @@ function PanelQuestion({
               selected={chosen}
               items={options}
               maxCount={maxCount}
-              onChanged={(next) => {
-                chosen.splice(0, chosen.length, ...next);
-                onChanged();
-              }}
+              onChanged={onChanged}
             />
           </ScrollView>
         </Animated.View>

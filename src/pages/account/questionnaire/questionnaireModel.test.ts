@@ -1,4 +1,5 @@
-import { setLocale } from '@/state/appStore';
+import { currentLocalizations, setLocale } from '@/state/appStore';
+import { localText } from '@/l10n/localText';
 import type { BackendUser } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import { supportedLocales } from '@/l10n/AppLocalizations';
@@ -53,31 +54,32 @@ describe('stored indices and option labels', () => {
   });
 
   it('keeps the answers when the language changes', () => {
-    const state = new QuestionnaireState(user({ sports: [25, 17] }));
+    const state = new QuestionnaireState(user({ sports: [25, 17] }), currentLocalizations());
     expect(state.chosenSports).toEqual(['MMA', 'Judo']);
     setLocale('es');
-    const inSpanish = new QuestionnaireState(user({ sports: [24, 16] }));
+    const inSpanish = new QuestionnaireState(user({ sports: [24, 16] }), currentLocalizations());
     expect(inSpanish.chosenSports).toEqual(['Lucha', 'Ju- Jitsu']);
   });
 
   it('has every list at its full length in the three languages', () => {
+    const pick = (text: Parameters<typeof localText>[0]) => localText(text, currentLocalizations());
     for (const code of supportedLocales) {
       setLocale(code);
-      expect(questionnaireOptions.contactTypes()).toHaveLength(13);
-      expect(questionnaireOptions.sports()).toHaveLength(33);
-      expect(questionnaireOptions.sportDurations()).toHaveLength(6);
-      expect(questionnaireOptions.fitnessLevels()).toHaveLength(6);
-      expect(questionnaireOptions.goals()).toHaveLength(14);
+      expect(questionnaireOptions.contactTypes(pick)).toHaveLength(13);
+      expect(questionnaireOptions.sports(pick)).toHaveLength(33);
+      expect(questionnaireOptions.sportDurations(pick)).toHaveLength(6);
+      expect(questionnaireOptions.fitnessLevels(pick)).toHaveLength(6);
+      expect(questionnaireOptions.goals(pick)).toHaveLength(14);
     }
     setLocale('en');
-    expect(questionnaireOptions.goals()[4]).toBe(' Prepare for training');
+    expect(questionnaireOptions.goals(pick)[4]).toBe(' Prepare for training');
   });
 });
 
 describe('the terms toggle', () => {
   it('stamps the time when switched on and clears it when switched off', () => {
     const record = user();
-    const state = new QuestionnaireState(record);
+    const state = new QuestionnaireState(record, currentLocalizations());
     expect(state.canSave).toBe(false);
     state.setTerms(true, 1_700_000_000_000);
     expect(record.cguAccepted).toBe(1_700_000_000_000);
@@ -90,7 +92,7 @@ describe('the terms toggle', () => {
 
   it('is locked on once the terms were accepted before the page opened', () => {
     const record = user({ cguAccepted: 1_600_000_000_000 });
-    const state = new QuestionnaireState(record);
+    const state = new QuestionnaireState(record, currentLocalizations());
     state.setTerms(false, 1_700_000_000_000);
     expect(state.termsShownOn).toBe(true);
     expect(record.cguAccepted).toBe(1_600_000_000_000);
@@ -99,21 +101,21 @@ describe('the terms toggle', () => {
 
   it('writes the acceptance date with the default month names', () => {
     const record = user({ cguAccepted: new Date(2024, 2, 5, 12).getTime() });
-    expect(acceptanceDateText(record)).toBe('- 05-Mar-2024');
+    expect(acceptanceDateText(record, currentLocalizations())).toBe('- 05-Mar-2024');
     setLocale('en');
-    expect(acceptanceDateText(record)).toBe('- 2024-Mar-05');
+    expect(acceptanceDateText(record, currentLocalizations())).toBe('- 2024-Mar-05');
   });
 
   it('shows an unset birth date as dots', () => {
-    expect(birthDateText(undefined)).toBe('.. - .. - ..');
-    expect(birthDateText(new Date(1990, 4, 17))).toBe('17-mai-1990');
+    expect(birthDateText(undefined, currentLocalizations())).toBe('.. - .. - ..');
+    expect(birthDateText(new Date(1990, 4, 17), currentLocalizations())).toBe('17-mai-1990');
   });
 });
 
 describe('what "Ok" copies into the record', () => {
   it('saves sports and goals in the order chosen, and the typed names', () => {
     const record = user();
-    const state = new QuestionnaireState(record);
+    const state = new QuestionnaireState(record, currentLocalizations());
     state.chosenSports.push('MMA', 'Judo');
     state.chosenGoals.push(state.goalOptions[10]!);
     state.applyTo({ firstname: 'Léa', lastname: '' });
@@ -130,7 +132,7 @@ describe('what "Ok" copies into the record', () => {
     { before: [], band: false, after: [] },
   ])('equipments $before with the band $band give $after', ({ before, band, after }) => {
     const record = user({ equipments: [...before] });
-    const state = new QuestionnaireState(record);
+    const state = new QuestionnaireState(record, currentLocalizations());
     state.setBand(band);
     state.applyTo({ firstname: 'a', lastname: 'b' });
     expect(record.equipments).toEqual(after);
@@ -138,7 +140,7 @@ describe('what "Ok" copies into the record', () => {
 
   it('drops stored indices outside the lists', () => {
     const record = user({ sports: [40, 3], objective: [99] });
-    const state = new QuestionnaireState(record);
+    const state = new QuestionnaireState(record, currentLocalizations());
     state.applyTo({ firstname: '', lastname: '' });
     expect(record.sports).toEqual([3]);
     expect(record.objective).toEqual([]);

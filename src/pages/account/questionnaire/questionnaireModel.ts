@@ -1,8 +1,8 @@
 // The questionnaire's rules, apart from its view: stored indices to labels and back, the terms
 // toggle, and what "Ok" copies into the user's record.
 import type { AppUser } from '@/models/AppUser';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { localText, type LocalText } from '@/l10n/localText';
-import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
 import { formatDate } from '@/l10n/dateFormat';
 
 import { questionnaireOptions } from './questionnaireOptions';
@@ -55,27 +55,35 @@ export function labelsToIndices(labels: readonly string[], options: readonly str
   return indices;
 }
 
-/** The date pattern of the current language. */
-export function questionnaireDatePattern(): string {
-  return localText(texts.datePattern, currentLocalizations());
+function datePattern(l10n: AppLocalizations): string {
+  return localText(texts.datePattern, l10n);
 }
 
-/** The birth date in the current language's pattern and locale, or ".. - .. - .." when unset. */
-export function birthDateText(date: Date | undefined): string {
+/** The birth date in the language's pattern and locale, or ".. - .. - .." when unset. */
+export function birthDateText(date: Date | undefined, l10n: AppLocalizations): string {
   if (date === undefined) return '.. - .. - ..';
-  return formatDate(date, questionnaireDatePattern(), currentLanguageCode());
+  return formatDate(date, datePattern(l10n), l10n.localeName);
 }
 
 /**
- * "- " and the acceptance time in the current language's pattern; the month's abbreviation
- * is the formatter's default (English) one, whatever the language.
+ * "- " and the acceptance time in the language's pattern; the month's abbreviation is the
+ * formatter's default (English) one, whatever the language.
  */
-export function acceptanceDateText(user: AppUser): string {
-  return `- ${formatDate(new Date(user.cguAccepted ?? 0), questionnaireDatePattern())}`;
+export function acceptanceDateText(user: AppUser, l10n: AppLocalizations): string {
+  return `- ${formatDate(new Date(user.cguAccepted ?? 0), datePattern(l10n))}`;
 }
 
 function termsAccepted(user: AppUser): boolean {
   return user.cguAccepted !== undefined && user.cguAccepted !== 0;
+}
+
+export interface ShownAnswers {
+  record: AppUser;
+  termsShownOn: boolean;
+  canSave: boolean;
+  bandTicked: boolean;
+  chosenSports: readonly string[];
+  chosenGoals: readonly string[];
 }
 
 /** The page's answers that live only in the page until "Ok". */
@@ -91,12 +99,16 @@ export class QuestionnaireState {
   readonly chosenSports: string[];
   readonly chosenGoals: string[];
 
-  constructor(readonly user: AppUser) {
+  constructor(
+    readonly user: AppUser,
+    l10n: AppLocalizations,
+  ) {
+    const pick = (text: LocalText) => localText(text, l10n);
     this.termsAcceptedBefore = termsAccepted(user);
     this.termsTicked = this.termsAcceptedBefore;
     this.bandTicked = user.equipments.includes(0);
-    this.sportOptions = questionnaireOptions.sports();
-    this.goalOptions = questionnaireOptions.goals();
+    this.sportOptions = questionnaireOptions.sports(pick);
+    this.goalOptions = questionnaireOptions.goals(pick);
     this.chosenSports = indicesToLabels(user.sports, this.sportOptions);
     this.chosenGoals = indicesToLabels(user.objective, this.goalOptions);
   }
@@ -145,6 +157,26 @@ export class QuestionnaireState {
   /** The band is copied into the record only by "Ok". */
   setBand(on: boolean): void {
     this.bandTicked = on;
+  }
+
+  chooseSports(labels: readonly string[]): void {
+    this.chosenSports.splice(0, this.chosenSports.length, ...labels);
+  }
+
+  chooseGoals(labels: readonly string[]): void {
+    this.chosenGoals.splice(0, this.chosenGoals.length, ...labels);
+  }
+
+  /** What the page shows of the answers, as they stand: copies, so a later answer is a change. */
+  shown(): ShownAnswers {
+    return {
+      record: this.user.copy(),
+      termsShownOn: this.termsShownOn,
+      canSave: this.canSave,
+      bandTicked: this.bandTicked,
+      chosenSports: [...this.chosenSports],
+      chosenGoals: [...this.chosenGoals],
+    };
   }
 
   /** Removes a chosen label (a tapped chip). */

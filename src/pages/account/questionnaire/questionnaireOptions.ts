@@ -1,8 +1,7 @@
 // The questionnaire's option lists, one text per language split at "|": answers are stored as
 // positions in these lists, which are the same in the three languages.
 import type { IconName } from '@/components/icons';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
 
 const contactTypes = {
   fr: 'INSTA|FACEBOOK|TIKTOK|PLAYSTORE|GOOGLE|Youtube|Influenceur|Podcast|Evènement sportif|Un ami|Blog|Article dans un journal spécialisé/sportif|Apple Store',
@@ -36,17 +35,13 @@ const goals = {
 
 type Pick = (text: LocalText) => string;
 
-/** The option labels of each list, in the picker's language (by default the current one). */
+/** The option labels of each list, in the picker's language. */
 export const questionnaireOptions = {
-  contactTypes: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
-    pick(contactTypes).split('|'),
-  sports: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
-    pick(sports).split('|'),
-  sportDurations: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
-    pick(sportDurations).split('|'),
-  fitnessLevels: (pick: Pick = (text) => localText(text, currentLocalizations())) =>
-    pick(fitnessLevels).split('|'),
-  goals: (pick: Pick = (text) => localText(text, currentLocalizations())) => pick(goals).split('|'),
+  contactTypes: (pick: Pick) => pick(contactTypes).split('|'),
+  sports: (pick: Pick) => pick(sports).split('|'),
+  sportDurations: (pick: Pick) => pick(sportDurations).split('|'),
+  fitnessLevels: (pick: Pick) => pick(fitnessLevels).split('|'),
+  goals: (pick: Pick) => pick(goals).split('|'),
 };
 
 /** At most this many sports and this many goals. */
@@ -60,9 +55,7 @@ const genderTexts = {
 } satisfies Record<string, LocalText>;
 
 /** The gender choices: value, Material icon (none for "other") and label. */
-export function genderChoices(
-  pick: Pick = (text) => localText(text, currentLocalizations()),
-): { value: number; icon?: IconName; label: string }[] {
+export function genderChoices(pick: Pick): { value: number; icon?: IconName; label: string }[] {
   return [
     { value: 0, icon: 'male', label: pick(genderTexts.man) },
     { value: 1, icon: 'female', label: pick(genderTexts.woman) },

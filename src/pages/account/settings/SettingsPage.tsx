@@ -1,4 +1,4 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/naviga
 import { useAppStore, currentLocalizations, currentLanguageCode } from '@/state/appStore';
 import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
@@ -172,23 +171,6 @@ export function SettingsPage() {
   const manual = useAppStore((s) => s.manualTestMode);
   const quality = useAppStore((s) => s.videoQuality);
 
-  // Made again for a new language (its labels) or a reloaded quality (its selection).
-  const qualityGroup = useMemo(
-    () =>
-      new ChoiceGroupModel(
-        [
-          { value: 0, label: t(texts.high), icon: icons.high },
-          { value: 1, label: t(texts.low), icon: icons.low },
-        ],
-        {
-          selectedValue: quality as number,
-          labelStyle: lightBodyStyle,
-          onChanged: (value) => chooseVideoQuality(value as number),
-        },
-      ),
-    [t, quality],
-  );
-
   const audioLabel = t(texts.audio);
   const manualLabel = t(texts.manual);
   // Each legal text with the prefix of its files.
@@ -235,7 +217,15 @@ export function SettingsPage() {
             label={t(texts.quality)}
             trailing={
               <View style={styles.choice}>
-                <ChoiceGroup group={qualityGroup} />
+                <ChoiceGroup
+                  items={[
+                    { value: 0, label: t(texts.high), icon: icons.high },
+                    { value: 1, label: t(texts.low), icon: icons.low },
+                  ]}
+                  selected={quality as number}
+                  onChange={chooseVideoQuality}
+                  labelStyle={lightBodyStyle}
+                />
               </View>
             }
           />

@@ -13,6 +13,7 @@ import { debugLog } from '@/lib/log';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { systemUi } from '@/platform/systemUi';
+import { setTestValue } from '@/state/appStore';
 import {
   lastCompletedStep,
   resetEvaluationProgress,
@@ -56,13 +57,12 @@ export function evaluationStepRoute(index: number): AppRoute {
 /** The app's flow: answers go to the tests of the catalogue, the pages replace each other. */
 export const appEvaluationFlow: EvaluationFlow = {
   completeStep(index, result) {
-    const test = mobilityTests()[index];
     // A second answer to a step already answered (a double tap) is dropped.
-    if (test === undefined || index <= lastCompletedStep()) {
+    if (mobilityTests()[index] === undefined || index <= lastCompletedStep()) {
       debugLog(`answer to step ${index} ignored`);
       return;
     }
-    test.value = Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0;
+    setTestValue(index, Number.isFinite(result) ? roundHalfAwayFromZero(result) : 0);
     setLastCompletedStep(index);
     replaceCurrentRoute(evaluationStepRoute(index + 1));
   },

@@ -1,4 +1,4 @@
-import { currentUser, setCurrentUser } from '@/state/appStore';
+import { currentUser, setCurrentUser, setTestValue } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import {
@@ -67,7 +67,7 @@ describe('recording a finished evaluation', () => {
   it('puts the new profile first at once, with the id made on the device, and stores it', async () => {
     const older = profileFromScores(Array(17).fill(1), signedIn.user.authUser.uid);
     signedIn.user.evaluations.push(older);
-    mobilityTests().forEach((test) => (test.value = 1000));
+    mobilityTests().forEach((_, index) => setTestValue(index, 1000));
     const profile = recordNewProfile(new Date(2026, 2, 1, 10, 0));
     expect(profile).not.toBeNull();
     expect(currentUser()!.evaluations[0]).toBe(profile);

@@ -31,31 +31,26 @@ describe('test level and score', () => {
     [1500, 5, 5],
     [-20, 0, 0],
   ])('Full Split at %i° has level %i and score %f', (degrees, level, score) => {
-    const split = test_(0);
-    split.value = degrees;
+    const split = test_(0).withValue(degrees);
     expect(testLevel(split)).toBe(level);
     expect(testScore(split)).toBeCloseTo(score, 10);
   });
 
   it.each([0, 2, 5])('a picture answer (the Cobra) scores its index %i', (index) => {
-    const cobra = test_(9);
-    cobra.value = index;
+    const cobra = test_(9).withValue(index);
     expect(testLevel(cobra)).toBe(index);
     expect(testScore(cobra)).toBe(index);
   });
 
   it('never scores outside 0 to 5, even when degrees sit in a picture answer', () => {
-    const cobra = test_(9);
-    cobra.value = 90;
+    const cobra = test_(9).withValue(90);
     expect(testScore(cobra)).toBe(5);
     expect(testLevel(cobra)).toBe(5);
-    cobra.value = -3;
-    expect(testScore(cobra)).toBe(0);
+    expect(testScore(cobra.withValue(-3))).toBe(0);
   });
 
   it('scores a sensor test answered by hand on the choice page as its answer index', () => {
-    const split = test_(0);
-    split.value = 2;
+    const split = test_(0).withValue(2);
     expect(testScore(split)).toBeCloseTo(2 / 50, 10);
     setSettings({ manualTestMode: true });
     expect(answeredByHand(split)).toBe(true);
@@ -64,8 +59,7 @@ describe('test level and score', () => {
   });
 
   it('scores a slider answer (Americana) in degrees whatever the sensors', () => {
-    const americana = test_(3);
-    americana.value = 30;
+    const americana = test_(3).withValue(30);
     setSensorAvailability(false, true);
     expect(answeredByHand(americana)).toBe(true);
     expect(testLevel(americana)).toBe(1);

@@ -50,6 +50,7 @@ function folded(a: number, b: number): number {
 export class AngleMeasurement {
   readonly window = new MovingWindow(50);
   /** The value of the page's gauge, in degrees. */
+  // A listener kept on purpose: the gauge follows 40 readings a second without the page rendering.
   readonly gaugeValue = new ObservableValue(0);
   private readonly options: AngleMeasurementOptions;
   private readonly clock: Clock;

@@ -1,7 +1,7 @@
 // The sensor measurement page of one test: the video card, the lines sliding in, the gauge
 // with its blinking prompt, the tap area and the quit button. Its logic is `SensorTestSession`.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
@@ -18,7 +18,11 @@ import { haptics } from '@/platform/haptics';
 import { motionSensors } from '@/platform/motionSensors';
 
 import { MeasureGauge } from './MeasureGauge';
-import { SensorTestSession } from './SensorTestSession';
+import {
+  initialSensorPageState,
+  SensorTestSession,
+  type SensorPageState,
+} from './SensorTestSession';
 import { SlideIn } from './SlideIn';
 import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
 import { measurePrompt } from './stepLogic';
@@ -43,7 +47,12 @@ export function SensorTestPage({ route }: Props) {
   );
 }
 
-function createSession(index: number, test: MobilityTest, flow: EvaluationFlow): SensorTestSession {
+function createSession(
+  index: number,
+  test: MobilityTest,
+  flow: EvaluationFlow,
+  onShow: (state: SensorPageState) => void,
+): SensorTestSession {
   return new SensorTestSession({
     test,
     sensors: motionSensors,
@@ -59,6 +68,7 @@ function createSession(index: number, test: MobilityTest, flow: EvaluationFlow):
     restorePortrait: () => {
       void enterImmersivePortrait();
     },
+    onShow,
   });
 }
 
@@ -68,9 +78,9 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const flow = useEvaluationFlow();
-  const [session] = useState(() => createSession(index, test, flow));
+  const [{ linesShown, tapCount }, setShown] = useState(initialSensorPageState);
+  const [session] = useState(() => createSession(index, test, flow, setShown));
   const [fullScreen, setFullScreen] = useState(false);
-  const { linesShown, tapCount } = useSyncExternalStore(session.state.subscribe, session.state.get);
 
   useEffect(() => session.attachVideo(video), [session, video]);
   useEffect(() => {

@@ -2,7 +2,6 @@
 // shown one per second, the start cue (after the change of side for the second test of a
 // pair) and the video, the taps, the amplitude confirmation and the release at closing.
 import { debugLog } from '@/lib/log';
-import { ObservableValue } from '@/lib/ObservableValue';
 import { AudioMessage } from '@/models/enums';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { AngleMeasurement } from '@/pages/evaluation/measurement/AngleMeasurement';
@@ -42,6 +41,8 @@ export interface SensorTestSessionOptions {
   onAnswer(result: number): void;
   /** The page closed: a page left in landscape turns back to portrait. */
   restorePortrait(): void;
+  /** What the page shows changed (a new object each time); the page keeps it in its state. */
+  onShow(state: SensorPageState): void;
   clock?: Clock;
 }
 
@@ -50,10 +51,11 @@ export interface SensorPageState {
   tapCount: number;
 }
 
+export const initialSensorPageState: SensorPageState = { linesShown: 0, tapCount: 0 };
+
 export class SensorTestSession {
   readonly measurement: AngleMeasurement;
-  /** What the page shows; a new object at every change. */
-  readonly state = new ObservableValue<SensorPageState>({ linesShown: 0, tapCount: 0 });
+  private shownState = initialSensorPageState;
   private readonly options: SensorTestSessionOptions;
   private readonly clock: Clock;
   private video: SessionVideo | null = null;
@@ -120,7 +122,6 @@ export class SensorTestSession {
     this.cancels.forEach((cancel) => cancel());
     this.cancels = [];
     this.measurement.dispose();
-    this.state.dispose();
     this.options.cues.dispose();
     if (wasOpen) this.options.restorePortrait();
   }
@@ -137,14 +138,23 @@ export class SensorTestSession {
     if (this.shown) this.video?.play();
   }
 
+  private show(change: Partial<SensorPageState>): void {
+    const next = { ...this.shownState, ...change };
+    if (
+      next.linesShown === this.shownState.linesShown &&
+      next.tapCount === this.shownState.tapCount
+    )
+      return;
+    this.shownState = next;
+    this.options.onShow(next);
+  }
+
   private publish(): void {
-    if (!this.shown) return;
-    this.state.set({ ...this.state.get(), tapCount: this.measurement.tapCount });
+    if (this.shown) this.show({ tapCount: this.measurement.tapCount });
   }
 
   private showLines(count: number): void {
-    const state = this.state.get();
-    if (count > state.linesShown) this.state.set({ ...state, linesShown: count });
+    if (count > this.shownState.linesShown) this.show({ linesShown: count });
   }
 
   private revealLine(k: number): void {

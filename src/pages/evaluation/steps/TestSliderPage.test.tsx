@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testSliderRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs';
+import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { scrubPauseMs } from './AnswerVideoScrubber';
@@ -14,12 +15,12 @@ const slide = (value: number) =>
 
 describe('slider page', () => {
   it('opens on the answer video standing still, with the answer at 0', () => {
-    const { tests, flow } = openStep(testSliderRoute(3));
+    const { flow } = openStep(testSliderRoute(3));
     const video = pageVideo();
     expect(video).toMatchObject({ volume: 0, playing: false });
     expect(screen.getByTestId('answer-slider').props.maximumValue).toBe(18);
     expect(screen.getByTestId('slider-label')).toHaveTextContent('~15°');
-    expect(tests[3]!.value).toBe(0);
+    expect(mobilityTests()[3]!.value).toBe(0);
     fireEvent.press(screen.getByTestId('slider-ok'));
     expect(flow.answers).toEqual([[3, 0]]);
   });
@@ -30,16 +31,16 @@ describe('slider page', () => {
     [3, 18, 90, 'Main à plat au sol'],
     [16, 36, 180, 'Front en contact avec les tibias'],
   ])('step %i at %d: %i degrees, label %j', (index, value, degrees, label) => {
-    const { tests, flow } = openStep(testSliderRoute(index));
+    const { flow } = openStep(testSliderRoute(index));
     slide(value);
     expect(screen.getByTestId('slider-label')).toHaveTextContent(label);
-    expect(tests[index]!.value).toBe(degrees);
+    expect(mobilityTests()[index]!.value).toBe(degrees);
     fireEvent.press(screen.getByTestId('slider-ok'));
     expect(flow.answers).toEqual([[index, degrees]]);
   });
 
   it('moves the video only once each pause has run; the answer follows every move', async () => {
-    const { tests } = openStep(testSliderRoute(3));
+    openStep(testSliderRoute(3));
     const video = pageVideo();
     video.duration = 3.6;
     act(() => video.setStatus('readyToPlay'));
@@ -51,7 +52,7 @@ describe('slider page', () => {
     await flushPromises();
     expect(video.calls).toEqual(['play']);
     expect(video.currentTime).toBe(1.8);
-    expect(tests[3]!.value).toBe(55);
+    expect(mobilityTests()[3]!.value).toBe(55);
     advance(scrubPauseMs);
     await flushPromises();
     expect(video.calls).toEqual(['play', 'pause']);

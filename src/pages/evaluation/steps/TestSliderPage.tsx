@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { setTestValue } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
@@ -15,13 +16,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { confirmQuitEvaluation } from './stepDialogs';
-import {
-  sliderAnswer,
-  sliderLabel,
-  sliderMaximum,
-  sliderSeekMs,
-  storeTestValue,
-} from './stepLogic';
+import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
   FloatingActions,
@@ -66,7 +61,7 @@ function AnswerSlider({
 
   const answer = sliderAnswer(test, answerPosition);
   // The stored answer follows the slider, from the first build on: Ok takes whatever is shown.
-  useEffect(() => storeTestValue(test, answer), [test, answer]);
+  useEffect(() => setTestValue(index, answer), [index, answer]);
 
   const onSlide = (v: number) => {
     const position = Math.trunc(v);

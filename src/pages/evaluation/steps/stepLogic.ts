@@ -77,11 +77,6 @@ export function sliderAnswer(test: Pick<MobilityTest, 'sliderRange'>, position: 
   return roundHalfAwayFromZero(sliderDegrees(test, position));
 }
 
-/** Writes a step's answer into the test's result slot. */
-export function storeTestValue(test: MobilityTest, value: number): void {
-  test.value = value;
-}
-
 /** The answer label of the level a slider position reaches. */
 export function sliderLabel(
   test: Pick<MobilityTest, 'sliderRange' | 'thresholds' | 'labels'>,

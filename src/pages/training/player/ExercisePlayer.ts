@@ -1,6 +1,8 @@
 // Drives the player's engine: holds its state, feeds it the user's actions and the timers'
-// events, and runs the effects it asks for. A view subscribes to the state and dispatches;
-// time comes from an injected timer service.
+// events, and runs the effects it asks for. A view reads the state through its store and
+// dispatches; time comes from an injected timer service.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { currentUser, updateCurrentUser, currentLanguageCode } from '@/state/appStore';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
@@ -54,8 +56,6 @@ export interface PlayerOptions {
   fullScreen?: boolean;
 }
 
-type Listener = () => void;
-
 export class ExercisePlayer {
   private readonly timers: TimerService;
   private readonly screenModes: PlayerScreenModes;
@@ -63,12 +63,12 @@ export class ExercisePlayer {
   private readonly catalogue: () => ReadonlyMap<string, readonly ExerciseVideo[]>;
   private readonly cues: CuePlayer;
   private readonly notify: (notice: PlayerNotice) => void;
-  private readonly listeners = new Set<Listener>();
 
   private engine: EngineState;
   private stepTimer: PausableTimer | null = null;
   private prepareCountdown: PrepareCountdown | null = null;
-  private snapshot: PlayerState;
+  /** What the view shows, a new object at every change: `useStore(player.state)`. */
+  readonly state: StoreApi<PlayerState>;
 
   constructor(
     readonly session: TrainingSession,
@@ -81,19 +81,12 @@ export class ExercisePlayer {
     this.cues = options.cues ?? new AudioCuePlayer();
     this.notify = options.notify ?? showPlayerNotice;
     this.engine = initialEngineState(options.fullScreen ?? false);
-    this.snapshot = this.buildState();
+    this.state = createStore<PlayerState>()(() => this.buildState());
   }
 
   // --- for the view -------------------------------------------------------------------------
 
-  readonly getState = (): PlayerState => this.snapshot;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly getState = (): PlayerState => this.state.getState();
 
   /** The countdown shown while `preparing`, for the ring and its text; null otherwise. */
   get countdown(): PrepareCountdown | null {
@@ -301,7 +294,6 @@ export class ExercisePlayer {
   }
 
   private publish(): void {
-    this.snapshot = this.buildState();
-    this.listeners.forEach((listener) => listener());
+    this.state.setState(this.buildState(), true);
   }
 }

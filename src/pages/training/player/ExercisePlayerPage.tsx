@@ -2,9 +2,10 @@
 // header and the bottom bar; its questions asked as dialogs. Closing the page (back gesture,
 // bottom bar, or the congratulation's Ok) leaves the session and releases what it holds.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { handedOff, releaseHandOff } from '@/state/handOffs';
@@ -101,7 +102,7 @@ function PlayerFrame({
 
 export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   const t = useLocalText();
-  const state = useSyncExternalStore(player.subscribe, player.getState);
+  const state = useStore(player.state);
   const window = useWindowDimensions();
   const [infoPager] = useState(() => new PageController(0));
   const asked = useRef<PlayerRequest | null>(null);

@@ -1,5 +1,4 @@
 // The evaluation result that a personalised session is composed from.
-import { currentUser } from '@/state/appStore';
 import type { AppUser } from '@/models/AppUser';
 import { MobilityProfile, SideProfile } from '@/models/MobilityProfile';
 
@@ -17,6 +16,6 @@ export function defaultMobilityProfile(userId: string): MobilityProfile {
 }
 
 /** The user's newest evaluation (the list is newest first), else the default profile. */
-export function sessionSourceProfile(user: AppUser | null = currentUser()): MobilityProfile {
+export function sessionSourceProfile(user: AppUser | null): MobilityProfile {
   return user?.evaluations[0] ?? defaultMobilityProfile(user?.authUser.uid ?? '');
 }

@@ -61,7 +61,7 @@ describe('body focus setup page', () => {
     'keeps the blank of every zone name but the first in %s',
     (lang) => {
       renderOverHome('BodyFocusSetup', lang);
-      const names = bodyZoneNames();
+      const names = bodyZoneNames((text) => text[lang]);
       expect(names[0]?.startsWith(' ')).toBe(false);
       expect(names.slice(1).every((n) => n.startsWith(' '))).toBe(true);
       fireEvent.press(zone(BodyTrainingModeTypes.hanches));

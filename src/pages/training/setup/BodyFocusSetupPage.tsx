@@ -2,15 +2,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BehaviourTypes, type BodyTrainingModeTypes } from '@/models/enums';
+import type { BodyTrainingModeTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
+import { currentUser } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 import { buildBodyFocusSession } from '@/pages/training/generators/bodyFocus';
 import { bodyFocusDurationLabel } from '@/pages/training/format/lengthLabels';
@@ -42,9 +41,7 @@ const zoneNamesText = {
 } satisfies LocalText;
 
 /** The zone names by `BodyTrainingModeTypes` index, split at "," with their blanks kept. */
-export function bodyZoneNames(
-  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
-): string[] {
+export function bodyZoneNames(pick: (text: LocalText) => string): string[] {
   return pick(zoneNamesText).split(',');
 }
 
@@ -53,24 +50,13 @@ export function BodyFocusSetupPage() {
   const [zone, setZone] = useState<BodyTrainingModeTypes | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
   const names = bodyZoneNames(t);
-  const [group] = useState(
-    () =>
-      new ChoiceGroupModel(
-        names.map((label, value) => ({ value, label })),
-        {
-          behaviour: BehaviourTypes.radio,
-          labelStyle: lightBodyStyle,
-          onChanged: (value) => setZone(value as BodyTrainingModeTypes),
-        },
-      ),
-  );
 
   const start = () => {
     if (zone === null || seconds === null) {
       showSelectModeMessage();
       return;
     }
-    startComposedSession(buildBodyFocusSession(sessionSourceProfile(), zone, seconds));
+    startComposedSession(buildBodyFocusSession(sessionSourceProfile(currentUser()), zone, seconds));
   };
 
   return (
@@ -101,7 +87,12 @@ export function BodyFocusSetupPage() {
       ))}
       <RedBox>
         <Text style={lightTitleStyle}>{`${t(commonTexts.mode)} :`}</Text>
-        <ChoiceGroup group={group} />
+        <ChoiceGroup
+          items={names.map((label, value) => ({ value, label }))}
+          selected={zone}
+          onChange={(value) => setZone(value as BodyTrainingModeTypes)}
+          labelStyle={lightBodyStyle}
+        />
       </RedBox>
     </SetupPage>
   );

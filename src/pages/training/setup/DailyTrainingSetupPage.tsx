@@ -2,16 +2,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { extraObjectives } from '@/data/catalogue';
-import { BehaviourTypes, DailyTrainingModeTypes } from '@/models/enums';
+import { DailyTrainingModeTypes } from '@/models/enums';
+import type { Objective } from '@/models/Objective';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
 import { lightBodyStyle } from '@/components/theme';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
-import { useLocalText } from '@/state/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { currentUser, useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import {
   buildDailySession,
   dailyModeSpecs,
@@ -51,53 +50,23 @@ const modeNames = ['Flash', 'Challenger', 'Master', 'Warrior'];
 const modeIcons: IconName[] = ['runningWithErrors', 'schedule', 'schedule', 'timer'];
 
 /** The description of the mode at `index`, from the one text of four entries. */
-export function dailyModeDescription(
-  index: number,
-  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
-): string {
+export function dailyModeDescription(index: number, pick: (text: LocalText) => string): string {
   return pick(texts.modeDescriptions).split('|')[index] ?? '';
 }
 
-/** The extra objectives' names in the language of the first build, and their choice group. */
-class ExtraChoice {
-  readonly group: ChoiceGroupModel;
-
-  constructor() {
-    const extras = extraObjectives() ?? [];
-    const lang = currentLanguageCode();
-    this.group = new ChoiceGroupModel(
-      extras.map((o, i) => ({ value: i, label: o.name[lang] })),
-      {
-        behaviour: BehaviourTypes.multi,
-        selectedValues: initialExtraSelection(extras),
-        labelStyle: lightBodyStyle,
-        enabled: false,
-      },
-    );
-  }
-
-  /** The group only takes taps while Extra is ticked. */
-  setEnabled(on: boolean): void {
-    this.group.enabled = on;
-  }
-
-  /** The chosen positions, as the group keeps them. */
-  selection(): number[] {
-    return [...(this.group.selectedValues ?? [])];
-  }
-}
+const noObjectives: readonly Objective[] = [];
 
 export function DailyTrainingSetupPage() {
   const t = useLocalText();
   const [mode, setMode] = useState<DailyModeSpec | null>(null);
   const [extraTicked, setExtraTicked] = useState(false);
   const [warmUpTicked, setWarmUpTicked] = useState(false);
-  const [extra] = useState(() => new ExtraChoice());
+  const extras = useAppStore((s) => s.extraObjectives) ?? noObjectives;
+  const language = useLocalizations().localeName;
+  // The positions of the chosen extras, kept while Extra is unticked.
+  const [extraSelection, setExtraSelection] = useState(() => initialExtraSelection(extras));
 
-  const tickExtra = (on: boolean) => {
-    setExtraTicked(on);
-    extra.setEnabled(on);
-  };
+  const tickExtra = setExtraTicked;
 
   const chooseMode = (spec: DailyModeSpec) => {
     setMode(spec);
@@ -109,8 +78,10 @@ export function DailyTrainingSetupPage() {
       showSelectModeMessage();
       return;
     }
-    const extras = extraTicked ? extra.selection() : [];
-    startComposedSession(buildDailySession(sessionSourceProfile(), mode, extras, warmUpTicked));
+    const chosen = extraTicked ? [...extraSelection] : [];
+    startComposedSession(
+      buildDailySession(sessionSourceProfile(currentUser()), mode, chosen, warmUpTicked),
+    );
   };
 
   const title =
@@ -151,7 +122,14 @@ export function DailyTrainingSetupPage() {
         description={t(texts.extraDescription)}
         child={
           <View style={styles.extras} testID="daily-extras">
-            <ChoiceGroup group={extra.group} />
+            <ChoiceGroup
+              multiple
+              items={extras.map((o, i) => ({ value: i, label: o.name[language] }))}
+              selected={extraSelection}
+              onChange={setExtraSelection}
+              labelStyle={lightBodyStyle}
+              enabled={extraTicked}
+            />
           </View>
         }
       />

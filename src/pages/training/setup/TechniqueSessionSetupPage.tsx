@@ -1,9 +1,9 @@
 // Technique work: up to five combat techniques, where (at home or before training), the length
 // of the halves and the global warm-up.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '@/state/appStore';
+import { currentUser, useAppStore } from '@/state/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
@@ -19,9 +19,9 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from './setupViews';
 import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
-import { TechniqueChoice } from './TechniqueChoice';
+import { toggleFavouriteTechniques } from './favouriteTechniques';
 import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
-import { filteredTechniqueNames } from './techniqueFilter';
+import { TechniqueFilterState } from './techniqueFilter';
 
 const texts = {
   favouritesSaved: {
@@ -81,10 +81,11 @@ export function TechniqueSessionSetupPage() {
   const [atHome, setAtHome] = useState(false);
   const [warrior, setWarrior] = useState(false);
   const [warmUp, setWarmUp] = useState(false);
-  const [choice] = useState(() => new TechniqueChoice());
-  useSyncExternalStore(choice.subscribe, choice.snapshot);
+  // The chosen names, the filter dialog's state and the filter keys, kept for the page's life.
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [filter] = useState(() => new TechniqueFilterState());
+  const [filterKeys, setFilterKeys] = useState<readonly string[] | null>([]);
   const [pulse] = useState(() => new AddIconPulse());
-  const chosen = [...choice.chosen];
   const none = chosen.length === 0;
   useEffect(() => pulse.update(none), [pulse, none]);
   // Released with the page.
@@ -92,25 +93,38 @@ export function TechniqueSessionSetupPage() {
 
   const favouriteCount = useAppStore((s) => s.currentUser?.favTech.length ?? 0);
   const restoreMode = favouriteCount > 0 && none;
-  const offered = filteredTechniqueNames(choice.filterKeys ?? []);
 
-  const toggleFavouriteTechniques = () => {
-    const message =
-      choice.toggleFavourites() === 'saved'
-        ? t(texts.favouritesSaved)
-        : t(texts.favouritesRestored);
+  const toggleFavourites = () => {
+    const { outcome, chosen: next } = toggleFavouriteTechniques(chosen);
+    setChosen(next);
+    const message = outcome === 'saved' ? t(texts.favouritesSaved) : t(texts.favouritesRestored);
     showAppSnackBar(message, { icon: 'info' });
   };
 
+  const removeChosen = (name: string) => {
+    // The first occurrence only: the tapped chip.
+    const at = chosen.indexOf(name);
+    if (at >= 0) setChosen([...chosen.slice(0, at), ...chosen.slice(at + 1)]);
+  };
+
+  const openPicker = () =>
+    void showTechniquePicker({
+      chosen,
+      filterKeys,
+      filter,
+      onChosen: setChosen,
+      onFilterKeys: setFilterKeys,
+    });
+
   const start = () => {
-    if (choice.chosen.length === 0) {
+    if (chosen.length === 0) {
       showAppSnackBar(t(setupTexts.noTechniqueSelected));
       return;
     }
     startComposedSession(
       buildTechniqueSession(
-        sessionSourceProfile(),
-        [...choice.chosen],
+        sessionSourceProfile(currentUser()),
+        [...chosen],
         !atHome,
         warrior ? 50 : 30,
         warmUp,
@@ -126,7 +140,7 @@ export function TechniqueSessionSetupPage() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void showTechniquePicker(choice, offered)}
+            onPress={openPicker}
             style={styles.pickerLine}
             testID="technique-add"
           >
@@ -148,14 +162,14 @@ export function TechniqueSessionSetupPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(restoreMode ? a11yLabels.restore : a11yLabels.save)}
-            onPress={toggleFavouriteTechniques}
+            onPress={toggleFavourites}
             testID="technique-star"
           >
             <AppIcon name={restoreMode ? 'star' : 'starOutline'} color={colors.lightGrey} />
           </Pressable>
         </View>
         <View testID="technique-chips">
-          <ChipWrap labels={chosen} onTap={(name) => choice.remove(name)} />
+          <ChipWrap labels={chosen} onTap={removeChosen} />
         </View>
       </RedBox>
       <RedBox>

@@ -2,9 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BehaviourTypes, WarmupTypes } from '@/models/enums';
+import { WarmupTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel } from '@/components/choices/choiceModels';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
@@ -27,24 +26,14 @@ const texts = {
   beforeFight: { fr: 'Av. combat', es: 'Antes del\u00a0combate', en: 'Before\u00a0Fight' },
 } satisfies Record<string, LocalText>;
 
+const sportItems = sportOptions.map((option, value) => ({ value, label: option.label }));
+
 export function WarmUpSetupPage() {
   const t = useLocalText();
   const [sport, setSport] = useState(0);
   // On: before training, the kind named at its left; off: before a fight.
   const [beforeTraining, setBeforeTraining] = useState(false);
   const kind = beforeTraining ? WarmupTypes.beforeTraining : WarmupTypes.beforeFight;
-  const [group] = useState(
-    () =>
-      new ChoiceGroupModel(
-        sportOptions.map((option, value) => ({ value, label: option.label })),
-        {
-          behaviour: BehaviourTypes.radio,
-          selectedValue: 0,
-          labelStyle: lightBodyStyle,
-          onChanged: (value) => setSport(value as number),
-        },
-      ),
-  );
 
   const start = () => {
     const option = sportOptions[sport] ?? sportOptions[0];
@@ -83,7 +72,12 @@ export function WarmUpSetupPage() {
           />
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeFight)}</Text>
         </View>
-        <ChoiceGroup group={group} />
+        <ChoiceGroup
+          items={sportItems}
+          selected={sport}
+          onChange={setSport}
+          labelStyle={lightBodyStyle}
+        />
       </RedBox>
     </SetupPage>
   );

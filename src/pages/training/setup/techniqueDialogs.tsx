@@ -1,25 +1,23 @@
 // The technique page's two dialogs: the picker of up to five names and the filter of types.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
-import { BehaviourTypes } from '@/models/enums';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
-import { ChoiceGroupModel, type ChoiceItem } from '@/components/choices/choiceModels';
+import type { ChoiceTap } from '@/components/choices/choiceModels';
 import { DialogButton, showAppDialog } from '@/components/dialogs';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
-import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
+import { appState, currentLocalizations, useAppStore } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
-import type { TechniqueChoice } from './TechniqueChoice';
 import {
   filteredTechniqueNames,
   maxTechniques,
   techniqueFilterDefinitions,
-  TechniqueFilterState,
+  type TechniqueFilterState,
 } from './techniqueFilter';
 
 const texts = {
@@ -37,87 +35,98 @@ export const addTechniquesText = {
   en: 'Add technics to train:',
 } satisfies LocalText;
 
-/** The dialog's selection models, built from the kept state at each opening. */
-function FilterContent({ state }: { state: TechniqueFilterState }) {
-  const [models] = useState(() => {
-    const definitions = state.definitions ?? [];
-    const nested = definitions.map(
-      (category, c) =>
-        new ChoiceGroupModel(
-          category.options.map((option, o): ChoiceItem => ({
-            value: o,
-            label: option.label,
-            onSelected: (on) => (on ? state.selectOption(c, o) : state.deselectOption(c, o)),
-          })),
-          {
-            behaviour: BehaviourTypes.multi,
-            selectedValues: [...(state.chosen[c] ?? [])],
-            labelStyle: lightBodyStyle,
-            onChanged: () => sync(),
-          },
-        ),
+/** What the filter shows: a copy of the kept state, taken again after each tap. */
+function shownFilter(filter: TechniqueFilterState) {
+  return { full: [...filter.full], chosen: filter.chosen.map((options) => [...options]) };
+}
+
+/** The filter's groups; each tap changes the state the page keeps, then shows it. */
+function FilterContent({ filter }: { filter: TechniqueFilterState }) {
+  const [shown, setShown] = useState(() => shownFilter(filter));
+  const definitions = filter.definitions ?? [];
+  const change = (apply: () => void) => {
+    apply();
+    setShown(shownFilter(filter));
+  };
+  const tapCategory = (tap: ChoiceTap | null) => {
+    if (tap === null) return;
+    change(() => (tap.chosen ? filter.selectCategory(tap.value) : filter.clearCategory(tap.value)));
+  };
+  const tapOption = (c: number, tap: ChoiceTap | null) => {
+    if (tap === null) return;
+    change(() =>
+      tap.chosen ? filter.selectOption(c, tap.value) : filter.deselectOption(c, tap.value),
     );
-    const outer = new ChoiceGroupModel(
-      definitions.map((category, c): ChoiceItem => ({
-        value: c,
-        label: category.label,
-        icon: 'menu',
-        nestedGroup: nested[c],
-        initiallyExpanded: (state.chosen[c]?.length ?? 0) > 0,
-        onSelected: (on) => (on ? state.selectCategory(c) : state.clearCategory(c)),
-      })),
-      {
-        behaviour: BehaviourTypes.multi,
-        selectedValues: [...state.full],
-        labelStyle: lightBodyStyle,
-        onChanged: () => sync(),
-      },
-    );
-    // The kept state decides; the groups only show it.
-    function sync() {
-      outer.showValues(state.full);
-      nested.forEach((group, c) => group.showValues(state.chosen[c] ?? []));
-    }
-    return outer;
-  });
+  };
   return (
     <ScrollView style={styles.filterScroll} contentContainerStyle={styles.filterContent}>
-      <ChoiceGroup group={models} />
+      <ChoiceGroup
+        multiple
+        items={definitions.map((category, c) => ({
+          value: c,
+          label: category.label,
+          icon: 'menu',
+          initiallyExpanded: (filter.chosen[c]?.length ?? 0) > 0,
+          nested: (
+            <ChoiceGroup
+              multiple
+              items={category.options.map((option, o) => ({ value: o, label: option.label }))}
+              selected={shown.chosen[c] ?? []}
+              onChange={(_, tap) => tapOption(c, tap)}
+              labelStyle={lightBodyStyle}
+            />
+          ),
+        }))}
+        selected={shown.full}
+        onChange={(_, tap) => tapCategory(tap)}
+        labelStyle={lightBodyStyle}
+      />
     </ScrollView>
   );
 }
 
 /** Opens the filter; yields the chosen type keys on Ok, undefined when closed otherwise. */
-export function showTechniqueFilter(state: TechniqueFilterState): Promise<string[] | undefined> {
-  state.open(() => techniqueFilterDefinitions(currentLanguageCode()));
+export function showTechniqueFilter(filter: TechniqueFilterState): Promise<string[] | undefined> {
+  const { localizations, techniqueTypesById } = appState();
+  filter.open(() => techniqueFilterDefinitions(localizations.localeName, techniqueTypesById));
   return showAppDialog<string[]>(
     localText(texts.filterTitle, currentLocalizations()),
-    <FilterContent state={state} />,
+    <FilterContent filter={filter} />,
     (dialog) => (
       <DialogButton
         label={localText(commonTexts.ok, currentLocalizations())}
-        onPress={() => dialog.close(state.keys())}
+        onPress={() => dialog.close(filter.keys())}
         testID="filter-ok"
       />
     ),
   );
 }
 
-function PickerContent({
-  choice,
-  initialNames,
-}: {
-  choice: TechniqueChoice;
-  initialNames: string[];
-}) {
+/** What the picker starts from, and where it reports what changes. */
+export interface TechniquePicking {
+  chosen: readonly string[];
+  filterKeys: readonly string[] | null;
+  filter: TechniqueFilterState;
+  onChosen(names: string[]): void;
+  /** null: the filter dialog was closed without Ok (no filter). */
+  onFilterKeys(keys: string[] | null): void;
+}
+
+function PickerContent({ picking }: { picking: TechniquePicking }) {
   const t = useLocalText();
-  const [names, setNames] = useState(initialNames);
-  useSyncExternalStore(choice.subscribe, choice.snapshot);
-  const filtered = (choice.filterKeys ?? []).length > 0;
+  const techniques = useAppStore((s) => s.techniquesById);
+  const [chosen, setChosen] = useState<readonly string[]>(picking.chosen);
+  const [filterKeys, setFilterKeys] = useState(picking.filterKeys);
+  const names = filteredTechniqueNames(filterKeys ?? [], techniques);
+  const filtered = (filterKeys ?? []).length > 0;
   const openFilter = async () => {
-    const keys = await showTechniqueFilter(choice.filter);
-    choice.setFilterKeys(keys ?? null);
-    setNames(filteredTechniqueNames(keys ?? []));
+    const keys = (await showTechniqueFilter(picking.filter)) ?? null;
+    setFilterKeys(keys);
+    picking.onFilterKeys(keys);
+  };
+  const choose = (next: string[]) => {
+    setChosen(next);
+    picking.onChosen(next);
   };
   return (
     <View style={styles.picker}>
@@ -135,10 +144,10 @@ function PickerContent({
       <ScrollView style={styles.pickerBox} testID="picker-box">
         {names.length > 0 ? (
           <MultiSelectGrid
-            selected={choice.chosen}
+            selected={chosen}
             items={names}
             maxCount={maxTechniques}
-            onChanged={(next) => choice.replaceAll(next)}
+            onChanged={choose}
           />
         ) : (
           <Text style={lightBodyStyle}>{t(texts.tooRestrictive)}</Text>
@@ -148,9 +157,9 @@ function PickerContent({
   );
 }
 
-/** Opens the picker on the names offered by the page's build. */
-export function showTechniquePicker(choice: TechniqueChoice, offered: string[]): Promise<unknown> {
-  return showAppDialog(null, <PickerContent choice={choice} initialNames={offered} />, (dialog) => (
+/** Opens the picker on the page's choice and filter. */
+export function showTechniquePicker(picking: TechniquePicking): Promise<unknown> {
+  return showAppDialog(null, <PickerContent picking={picking} />, (dialog) => (
     <DialogButton
       label={localText(commonTexts.ok, currentLocalizations())}
       onPress={() => dialog.close()}
