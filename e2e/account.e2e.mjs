@@ -18,6 +18,19 @@ const long = { timeout: 20000 };
  * @param {import('./harness.mjs').Page} page
  * @param {{ email: string, password: string }} account
  */
+/** Waits until the signed-in user's stored document holds `lastname`. */
+function storedLastName(page, lastname) {
+  return page.waitForFunction(
+    async (lastname) => {
+      const { auth, store } = window.__vartokBackend;
+      const user = auth.currentUser();
+      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === lastname;
+    },
+    lastname,
+    long,
+  );
+}
+
 async function signUp(page, { email, password }) {
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-pseudo-input').fill('Léa');
@@ -107,15 +120,7 @@ test('a refused save of the answers is told, and its retry stores them (phone si
 
   await page.getByText('Your answers could not be saved.').waitFor(long);
   await page.getByTestId('message-bar-action').tap();
-  await page.waitForFunction(
-    async () => {
-      const { auth, store } = window.__vartokBackend;
-      const user = auth.currentUser();
-      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === 'Martin';
-    },
-    null,
-    long,
-  );
+  await storedLastName(page, 'Martin');
   await context.close();
 });
 
@@ -142,15 +147,7 @@ test('a save on a full storage says the storage is full, and its retry stores it
 
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: harness.baseUrl });
   await page.getByTestId('message-bar-action').tap();
-  await page.waitForFunction(
-    async () => {
-      const { auth, store } = window.__vartokBackend;
-      const user = auth.currentUser();
-      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === 'Martin';
-    },
-    null,
-    long,
-  );
+  await storedLastName(page, 'Martin');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,11 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { LocalText } from '@/l10n/localText';
 import { AppUser } from '@/models/AppUser';
 
 import { nameMaxLength } from './questionnaireModel';
 import { genderChoices, questionnaireOptions } from './questionnaireOptions';
 
+// The lists are as long in every language.
+const french = (text: LocalText) => text.fr;
 const rules = readFileSync(join(__dirname, '../../../../firestore.rules'), 'utf8');
 const authUser = { uid: 'u', email: 'a@b.fr', displayName: null, providerIds: [] };
 
@@ -22,19 +25,22 @@ it.each([
   ['firstname', `isOptionalText(data.firstname, ${nameMaxLength})`],
   [
     'contactType',
-    `isOptionalIndex(data.contactType, ${questionnaireOptions.contactTypes().length})`,
+    `isOptionalIndex(data.contactType, ${questionnaireOptions.contactTypes(french).length})`,
   ],
-  ['genre', `isOptionalIndex(data.genre, ${genderChoices().length})`],
-  ['sports', `isOptionalIndexList(data.sports, ${questionnaireOptions.sports().length})`],
+  ['genre', `isOptionalIndex(data.genre, ${genderChoices(french).length})`],
+  ['sports', `isOptionalIndexList(data.sports, ${questionnaireOptions.sports(french).length})`],
   [
     'sportDuration',
-    `isOptionalIndex(data.sportDuration, ${questionnaireOptions.sportDurations().length})`,
+    `isOptionalIndex(data.sportDuration, ${questionnaireOptions.sportDurations(french).length})`,
   ],
   [
     'estimatedLevel',
-    `isOptionalIndex(data.estimatedLevel, ${questionnaireOptions.fitnessLevels().length})`,
+    `isOptionalIndex(data.estimatedLevel, ${questionnaireOptions.fitnessLevels(french).length})`,
   ],
-  ['objective', `isOptionalIndexList(data.objective, ${questionnaireOptions.goals().length})`],
+  [
+    'objective',
+    `isOptionalIndexList(data.objective, ${questionnaireOptions.goals(french).length})`,
+  ],
 ])('bounds %s as the questionnaire does', (_, check) => {
   expect(rules).toContain(check);
 });

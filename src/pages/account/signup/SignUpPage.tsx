@@ -35,6 +35,7 @@ import {
   validatePasswordsMatch,
   validatePseudo,
 } from '../validators';
+import { nameMaxLength } from '@/pages/account/questionnaire/questionnaireModel';
 
 const texts = {
   header: { fr: 'Création de compte', es: 'Creación de cuenta', en: 'Account creation' },
@@ -138,6 +139,8 @@ export function SignUpPage() {
                 autoComplete="nickname"
                 onSubmit={submitFromKeyboard}
                 icon={<AppIcon name="person" />}
+                // The account's name, bounded as the names of the questionnaire are.
+                maxLength={nameMaxLength}
                 testID="signup-pseudo"
               />
               <EmailField
