@@ -18,19 +18,6 @@ const long = { timeout: 20000 };
  * @param {import('./harness.mjs').Page} page
  * @param {{ email: string, password: string }} account
  */
-/** Waits until the signed-in user's stored document holds `lastname`. */
-function storedLastName(page, lastname) {
-  return page.waitForFunction(
-    async (lastname) => {
-      const { auth, store } = window.__vartokBackend;
-      const user = auth.currentUser();
-      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === lastname;
-    },
-    lastname,
-    long,
-  );
-}
-
 async function signUp(page, { email, password }) {
   await page.getByTestId('email-sign-in').click(long);
   await page.getByTestId('signup-pseudo-input').fill('Léa');
@@ -38,6 +25,23 @@ async function signUp(page, { email, password }) {
   await page.getByTestId('signup-password-input').fill(password);
   await page.getByTestId('signup-confirmation-input').fill(password);
   await page.getByTestId('signup-ok').click();
+}
+
+/**
+ * Waits until the signed-in user's stored document holds `lastname`.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} lastname
+ */
+function storedLastName(page, lastname) {
+  return page.waitForFunction(
+    async (/** @type {string} */ lastname) => {
+      const { auth, store } = window.__vartokBackend;
+      const user = auth.currentUser();
+      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === lastname;
+    },
+    lastname,
+    long,
+  );
 }
 
 test('a newcomer creates an account, answers the questionnaire and a reload signs them in again', async () => {
