@@ -46,7 +46,16 @@ function layerZones() {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['**/dist/*', '**/dist-sentry/*', '**/node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    ignores: [
+      '**/dist/*',
+      '**/dist-sentry/*',
+      '**/dist-bench/*',
+      '**/node_modules/*',
+      '.expo/*',
+      'coverage/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/backend/firebase/**'],

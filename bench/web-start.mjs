@@ -128,9 +128,20 @@ async function measure(browser, app, { cpu, slow }) {
     timeout: 120_000,
     polling: 100,
   });
+  // The paint entry is recorded after the frame that the target showed in was presented, so it
+  // can still be missing when the target is found: wait for it.
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 10_000);
+      }),
+  );
   const timings = await page.evaluate(() => ({
     visible: window.__firstScreenMs,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     scripts: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= window.__firstScreenMs)
       .map((e) => ({ url: e.name, raw: e.decodedBodySize, sent: e.encodedBodySize })),
@@ -138,7 +149,7 @@ async function measure(browser, app, { cpu, slow }) {
   await context.close();
   return {
     visible: timings.visible,
-    fcp: timings.fcp,
+    fcp,
     jsRaw: timings.scripts.reduce((s, e) => s + e.raw, 0),
     jsSent: timings.scripts.reduce((s, e) => s + e.sent, 0),
     jsGzip: timings.scripts.reduce((s, e) => s + gzipSize(app.dir, e.url), 0),
@@ -146,7 +157,8 @@ async function measure(browser, app, { cpu, slow }) {
 }
 
 const median = (/** @type {number[]} */ xs) => {
-  const sorted = [...xs].sort((a, b) => a - b);
+  // A run that missed a figure leaves it out rather than spoiling the median.
+  const sorted = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const at = (/** @type {number} */ k) => sorted[k] ?? NaN;
   return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;

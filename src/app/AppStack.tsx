@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Suspense } from 'react';
-import { View } from 'react-native';
-
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
 
@@ -19,20 +16,19 @@ function WelcomeScreen() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const pageFallback = { flex: 1, backgroundColor: colors.page };
 
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      // A screen that fails to render shows the error view in its place; the others stay.
+      // A screen that fails to render (or whose chunk fails to load) shows the error view in
+      // its place; the others stay.
       screenLayout={({ children, navigation }) => (
         <FrameworkErrorBoundary
           onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         >
-          {/* A page whose chunk is still on its way shows the page colour. */}
-          <Suspense fallback={<View style={pageFallback} />}>{children}</Suspense>
+          {children}
         </FrameworkErrorBoundary>
       )}
       screenOptions={({ route }) => ({

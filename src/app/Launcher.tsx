@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/lib/log';
-import { setDialogNavigator } from '@/components/dialogNavigator';
+import { setDialogNavigator } from '@/components/dialogs/dialogStore';
 import { appFonts } from '@/components/fonts';
-import { dialogNavigation } from '@/navigation/dialogNavigation';
+import { installFocusRing } from '@/components/focusRing';
 import { colors, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/localText';
 import { resolveShellLocale } from '@/l10n/shellLocale';
@@ -20,6 +20,7 @@ import { setStartPhase, useAppStore, type StartPhase } from '@/state/appStore';
 import { AppRoot } from './AppRoot';
 import { DamagedStoreView } from './DamagedStoreView';
 import { deviceLanguages } from '@/l10n/deviceLocale';
+import { dialogNavigation } from '@/navigation/dialogNavigation';
 import { main, runStartupChain } from './startup';
 
 const texts = {
@@ -59,6 +60,7 @@ function retryStart(): void {
 /** Runs `main` once for the process; the launcher shows its outcome. */
 export function startApp(): void {
   setDialogNavigator(dialogNavigation);
+  installFocusRing();
   main(() => setStartPhase('ready'), startupFailed);
 }
 

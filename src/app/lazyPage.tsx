@@ -1,62 +1,99 @@
-// Pages that load when first opened: each sits in its own chunk of the web build, so the first
-// screen downloads only itself. `preload` fetches one ahead of need (the likely next page).
-import type { ComponentType } from 'react';
+// Pages that load when first needed: they sit in a chunk of their own in the web build, so the
+// first screen downloads only itself. The chunk is fetched ahead of need (after the first
+// screen), and from then on every page of it renders at once, in its first frame.
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-export interface LazyPage<P extends object> {
-  (props: P): React.ReactElement;
-  /** Starts loading the page's chunk; resolves once the page can render without waiting. */
-  preload(): Promise<void>;
+import { colors } from '@/components/theme';
+
+/** A module of pages, loaded once for all of them. */
+export interface PageModule<M> {
+  /** The module once it has loaded; null before. */
+  readonly loaded: M | null;
+  /** Loads it (once; again after a failure); resolves once its pages render without waiting. */
+  load(): Promise<M>;
+}
+
+export function pageModule<M>(importModule: () => Promise<M>): PageModule<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      loading ??= importModule().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          // The next opening tries again.
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
 }
 
 /**
- * The export `name` of the module that `load` imports, as a page. Until its chunk is there the
- * page suspends (the stack shows its fallback); a failed load is thrown to the error boundary
- * and tried again the next time the page opens.
+ * A module of pages that is already in the bundle: it is evaluated the first time a page of it
+ * is asked for, and its pages render at once from then on.
  */
-/** How long after a failed load its renders keep failing rather than loading again. */
-const failureMemoryMs = 1000;
+export function requiredPageModule<M>(requireModule: () => M): PageModule<M> {
+  let loaded: M | null = null;
+  const evaluate = (): M => (loaded ??= requireModule());
+  return {
+    get loaded() {
+      return evaluate();
+    },
+    load: () => Promise.resolve().then(evaluate),
+  };
+}
 
-export function lazyPage<M, K extends keyof M>(
-  load: () => Promise<M>,
+export interface LazyPage<P extends object> {
+  (props: P): React.ReactElement;
+  /** Starts loading the page's module; resolves once the page renders without waiting. */
+  preload(): Promise<void>;
+}
+
+const pageFallback = { flex: 1, backgroundColor: colors.page };
+
+/**
+ * The export `name` of the module of `source`, as a page. With its module loaded the page renders at once;
+ * before, it shows the page colour and its content the moment the module is in. It never
+ * suspends: a suspended page would hold back its reveal for React's fallback throttle (about
+ * 300 ms) even once its module is there. A failed load is thrown to the error boundary; the
+ * next opening loads again.
+ */
+export function lazyPage<M extends object, K extends keyof M>(
+  source: PageModule<M>,
   name: K,
 ): LazyPage<M[K] extends ComponentType<infer P> ? P & object : never> {
   type Props = M[K] extends ComponentType<infer P> ? P & object : never;
-  let Page: ComponentType<Props> | null = null;
-  let loading: Promise<void> | null = null;
-  // The last load's failure: thrown by the renders that React retries right after it (so the
-  // error boundary gets it instead of a new load), and forgotten once that moment has passed
-  // or a load is asked for, so the next opening loads again. A clock, not a timer: which of a
-  // timer and React's retry runs first depends on how busy the device is.
-  let failure: { error: unknown; at: number } | null = null;
-  const startLoad = (): Promise<void> =>
-    (loading ??= Promise.resolve(
-      load().then((module) => {
-        Page = module[name] as ComponentType<Props>;
-      }),
-    ).catch((error: unknown) => {
-      loading = null;
-      failure = { error, at: Date.now() };
-      throw error;
-    }));
-  const preload = (): Promise<void> => {
-    failure = null;
-    return startLoad();
-  };
+  const pageOf = (loaded: M | null) =>
+    loaded === null ? null : (loaded[name] as ComponentType<Props>);
   function Lazy(props: Props) {
-    if (failure !== null) {
-      if (Date.now() - failure.at < failureMemoryMs) throw failure.error;
-      failure = null;
-    }
-    if (Page === null) {
-      const loading = startLoad();
-      // A module already in memory (a chunk fetched before) renders without suspending; else
-      // the page suspends the way React.lazy does, which every kind of root retries.
-      if (Page === null) throw loading;
-    }
-    const Loaded = Page!;
-    return <Loaded {...props} />;
+    const [Page, setPage] = useState(() => pageOf(source.loaded));
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Page !== null) return;
+      let shown = true;
+      source.load().then(
+        (loaded) => shown && setPage(() => pageOf(loaded)),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Page]);
+    if (failure !== null) throw failure.error;
+    if (Page === null) return <View style={pageFallback} />;
+    return <Page {...props} />;
   }
-  Lazy.preload = preload;
+  Lazy.preload = () => source.load().then(() => undefined);
   Lazy.displayName = `Lazy(${String(name)})`;
   return Lazy;
 }

@@ -1,18 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from './icons';
-import { attachMessenger, pressMessageBarAction, type MessageBarItem } from './messageBar';
+import { attachMessageBarHost, pressMessageBarAction, useShownMessageBar } from './messageBar';
 import { colors, spacing } from './theme';
 
 const iconSize = 24;
 
 /** The shell's messenger: the red bar at the foot of the screen, one message at a time. */
 export function MessageBarHost() {
-  const [item, setItem] = useState<MessageBarItem | null>(null);
+  const item = useShownMessageBar();
   const insets = useSafeAreaInsets();
-  useEffect(() => attachMessenger(setItem), []);
+  useEffect(() => attachMessageBarHost(), []);
   if (item === null) return null;
   return (
     <View

@@ -1,4 +1,11 @@
-// The queue behind the red message bar: one bar at a time, each for its own duration.
+/**
+ * The queue behind the red message bar, in a small store: one bar at a time, each for its own
+ * duration. The shell's `MessageBarHost` draws the bar the store shows; without a host (before
+ * the shell exists) a bar asked for is dropped, unless it asks to wait for one.
+ */
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
 import type { IconName } from './icons';
 
 export interface MessageBarItem {
@@ -22,29 +29,38 @@ export interface MessageBarAction {
 export const defaultMessageBarIcon: IconName = 'warningAmber';
 export const defaultMessageBarMs = 7000;
 
-type Messenger = (item: MessageBarItem | null) => void;
-
-let messenger: Messenger | null = null;
-const queue: MessageBarItem[] = [];
-let showing: MessageBarItem | null = null;
-let timer: ReturnType<typeof setTimeout> | null = null;
-let nextId = 1;
-
-function showNext(): void {
-  showing = queue.shift() ?? null;
-  messenger?.(showing);
-  if (showing !== null) {
-    timer = setTimeout(() => {
-      timer = null;
-      showNext();
-    }, showing.durationMs);
-  }
+interface MessageBarState {
+  /** How many hosts draw the bar (the shell's, or a test's recorder). */
+  hosts: number;
+  /** The bar on screen. */
+  showing: MessageBarItem | null;
+  /** The bars waiting behind it, first first. */
+  queue: readonly MessageBarItem[];
+  /** Ends the bar on screen. */
+  timer: ReturnType<typeof setTimeout> | null;
+  nextId: number;
+  /** Bars asked for before any host existed that wait for one (a link that opened the app). */
+  waitingForHost: readonly (() => void)[];
 }
 
-/**
- * Shows the red message bar, behind any bar already showing. Without a shell (no messenger
- * yet) nothing is shown.
- */
+const initialState: MessageBarState = {
+  hosts: 0,
+  showing: null,
+  queue: [],
+  timer: null,
+  nextId: 1,
+  waitingForHost: [],
+};
+
+const messageBarStore = createStore<MessageBarState>()(() => initialState);
+
+function showNext(): void {
+  const [next = null, ...rest] = messageBarStore.getState().queue;
+  const timer = next === null ? null : setTimeout(showNext, next.durationMs);
+  messageBarStore.setState({ showing: next, queue: rest, timer });
+}
+
+/** Shows the red message bar, behind any bar already showing. Without a host nothing is shown. */
 export function showAppSnackBar(
   message: string,
   options: {
@@ -54,53 +70,74 @@ export function showAppSnackBar(
     action?: MessageBarAction;
   } = {},
 ): void {
-  if (messenger === null) return;
+  const { hosts, showing, queue, nextId } = messageBarStore.getState();
+  if (hosts === 0) return;
   const { kind } = options;
   if (kind !== undefined && [showing, ...queue].some((item) => item?.kind === kind)) return;
-  queue.push({
-    id: nextId++,
+  const item: MessageBarItem = {
+    id: nextId,
     message,
     icon: options.icon ?? defaultMessageBarIcon,
     durationMs: options.durationMs ?? defaultMessageBarMs,
     kind,
     action: options.action,
-  });
+  };
+  messageBarStore.setState({ queue: [...queue, item], nextId: nextId + 1 });
   if (showing === null) showNext();
 }
 
 /** The bar's button: its action runs, and the next bar (if any) takes its place at once. */
 export function pressMessageBarAction(item: MessageBarItem): void {
+  const { showing, timer } = messageBarStore.getState();
   if (showing?.id !== item.id) return;
   if (timer !== null) clearTimeout(timer);
-  timer = null;
   showNext();
   item.action?.onPress();
 }
 
-// What waits for a host to show its bar (a link that opened the app before the shell existed).
-const waitingForHost: (() => void)[] = [];
-
-/** Runs `show` once a message-bar host exists: at once when one does. */
+/** Runs `show` once a host draws the bar: at once when one does. */
 export function whenMessengerAttached(show: () => void): void {
-  if (messenger !== null) show();
-  else waitingForHost.push(show);
+  if (messageBarStore.getState().hosts > 0) show();
+  else messageBarStore.setState((s) => ({ waitingForHost: [...s.waitingForHost, show] }));
 }
 
-/** The shell's message-bar host registers itself here; returns the detach. */
-export function attachMessenger(show: Messenger): () => void {
-  messenger = show;
-  show(showing);
-  for (const waiting of waitingForHost.splice(0)) waiting();
+/** A host starts drawing the bar. Returns the detach; with the last host gone, the queue is dropped. */
+export function attachMessageBarHost(): () => void {
+  const { waitingForHost } = messageBarStore.getState();
+  messageBarStore.setState((s) => ({ hosts: s.hosts + 1, waitingForHost: [] }));
+  for (const show of waitingForHost) show();
+  let attached = true;
   return () => {
-    if (messenger !== show) return;
-    messenger = null;
+    if (!attached) return;
+    attached = false;
+    const { hosts, timer } = messageBarStore.getState();
+    if (hosts > 1) {
+      messageBarStore.setState({ hosts: hosts - 1 });
+      return;
+    }
     if (timer !== null) clearTimeout(timer);
-    timer = null;
-    queue.length = 0;
-    showing = null;
+    messageBarStore.setState({ hosts: 0, showing: null, queue: [], timer: null });
+  };
+}
+
+/** A host outside React (a test's recorder): `show` gets the bar on screen now and at every change. */
+export function attachMessenger(show: (item: MessageBarItem | null) => void): () => void {
+  const detach = attachMessageBarHost();
+  show(messageBarStore.getState().showing);
+  const unsubscribe = messageBarStore.subscribe((state, previous) => {
+    if (state.showing !== previous.showing) show(state.showing);
+  });
+  return () => {
+    unsubscribe();
+    detach();
   };
 }
 
 export function hasMessenger(): boolean {
-  return messenger !== null;
+  return messageBarStore.getState().hosts > 0;
+}
+
+/** The bar on screen, for the host that draws it. */
+export function useShownMessageBar(): MessageBarItem | null {
+  return useStore(messageBarStore, (s) => s.showing);
 }

@@ -47,10 +47,52 @@ export const colors = {
   veil: argb(0x99000000),
   /** The dimmed page behind a popup. */
   backdrop: argb(0x66000000),
+  /** The half-transparent black around an open dialog. */
+  barrier: argb(0x80000000),
+  transparent: argb(0x00000000),
+  /** The keyboard's focus ring: the theme's indicator colour, the standard yellow. */
+  focusRing: argb(0xffffeb3b),
 } as const;
 
-/** The spacing scale of paddings, margins and gaps. */
-export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24 } as const;
+/**
+ * The spacing scale of paddings, margins and gaps, smallest first. The steps xs to xxl are the
+ * scale's anchors; a step named `…Plus` or `…Minus` lies just above or just below its anchor.
+ */
+export const spacing = {
+  none: 0,
+  hairline: 1,
+  xxxs: 2,
+  xxs: 3,
+  xs: 4,
+  xsPlus: 5,
+  sMinus: 6,
+  s: 8,
+  sPlus: 10,
+  m: 12,
+  mPlus: 14,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+/** Corner radii, smallest first, named as the spacing steps; `pill` rounds a button's ends. */
+export const radii = {
+  none: 0,
+  xxxs: 2,
+  xxs: 3,
+  xs: 4,
+  sMinus: 6,
+  s: 8,
+  sPlus: 10,
+  m: 12,
+  mPlus: 15,
+  l: 16,
+  xl: 20,
+  xlPlus: 22,
+  xxl: 24,
+  xxxl: 30,
+  pill: 40,
+} as const;
 
 /** Font families as loaded by the launcher (see fonts.ts). */
 export const fontFamilies = {
@@ -101,7 +143,7 @@ function buttonStyle(background: string, labelStyle: TextStyle): AppButtonStyle 
     labelStyle,
     container: {
       backgroundColor: background,
-      borderRadius: 40,
+      borderRadius: radii.pill,
       borderWidth: 0,
       alignItems: 'center',
       justifyContent: 'center',

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DialogScreen, dialogTransitionMs } from '@/components/dialogs';
+import { DialogScreen } from '@/components/dialogs/DialogScreen';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
@@ -136,11 +137,12 @@ describe('bottom bar while a training session plays', () => {
     expect(stackNames()).toEqual(['Page']);
   });
 
-  it('Ok closes the dialog and replaces the player with the home page on the tapped tab', () => {
+  it('Ok closes the dialog and replaces the player with the home page on the tapped tab', async () => {
     renderShell(pageWithBar(1, true));
     fireEvent.press(screen.getByText('Paramètres'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByText('Ok'));
+    await act(async () => {});
     expect(stackNames()).toEqual(['Home']);
     expect(homePageController().page).toBe(2);
   });

@@ -1,12 +1,12 @@
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { AppIcon } from '@/components/icons';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations, useTrainingSessionPlaying } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
+import { useTrainingSessionPlaying } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
 import { homePageController } from './homePager';
@@ -46,23 +46,6 @@ export function switchToTab(index: number, usePager: boolean): void {
   if (index === 0 || index === 1 || index === 2) returnToHome(index);
 }
 
-/** A tap on item `index`; while a session plays, the user confirms leaving it first. */
-export function tapBottomTab(index: number, usePager: boolean, trainingRunning: boolean): void {
-  if (!trainingRunning) {
-    switchToTab(index, usePager);
-    return;
-  }
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      switchToTab(index, usePager);
-    },
-    localText(texts.quitTraining, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-    localText(commonTexts.cancel, currentLocalizations()),
-  );
-}
-
 export interface BottomNavBarProps {
   /** True on the home page's three tabs. */
   usePager: boolean;
@@ -78,6 +61,18 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
   const insets = useSafeAreaInsets();
   const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
+  const confirm = useConfirmDialog();
+  // While a session plays, the user confirms leaving it first.
+  const tap = async (index: number) => {
+    const leave =
+      !running ||
+      (await confirm({
+        title: t(commonTexts.confirmation),
+        message: t(texts.quitTraining),
+        cancelLabel: t(commonTexts.cancel),
+      }));
+    if (leave) switchToTab(index, usePager);
+  };
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -94,7 +89,7 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
             accessibilityLabel={label}
-            onPress={() => tapBottomTab(i, usePager, running)}
+            onPress={() => void tap(i)}
             style={styles.item}
             testID={`bottom-tab-${i}`}
           >

@@ -1,4 +1,4 @@
-import type { DialogNavigator } from '@/components/dialogNavigator';
+import type { DialogNavigator } from '@/components/dialogs/dialogStore';
 
 import { appNavigatorKey } from './navigation';
 import { plainRoute, pushRoute, removeRoute } from './routes';

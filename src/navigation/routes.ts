@@ -17,7 +17,7 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { debugLog } from '@/lib/log';
-import { closeDialogEntry, dialogEntry, flushClosingDialogs } from '@/components/dialogRegistry';
+import { closeDialog, flushClosingDialogs, isDialogOpen } from '@/components/dialogs/dialogStore';
 
 import { handOff } from '@/state/handOffs';
 import { homePageController } from './homePager';
@@ -224,9 +224,9 @@ export function popCurrentRoute(): void {
   const state = nav.getRootState() as NavigationState | undefined;
   const top = state?.routes[state.index];
   if (top?.name === 'Dialog') {
-    const entry = dialogEntry((top.params as { id?: string } | undefined)?.id);
-    if (entry?.state === 'open') {
-      closeDialogEntry(entry, undefined);
+    const id = (top.params as { id?: string } | undefined)?.id;
+    if (id !== undefined && isDialogOpen(id)) {
+      closeDialog(id);
       return;
     }
   }

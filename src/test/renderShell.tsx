@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/navigation/navigation';
-import { setDialogNavigator } from '@/components/dialogNavigator';
+import { setDialogNavigator } from '@/components/dialogs/dialogStore';
 import { MessageBarHost } from '@/components/MessageBarHost';
 import { dialogNavigation } from '@/navigation/dialogNavigation';
 import type { LanguageCode } from '@/l10n/AppLocalizations';

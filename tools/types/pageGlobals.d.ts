@@ -21,6 +21,36 @@ declare global {
     __vartokPolicyViolation: (text: string) => void;
     /** Set by a script that the policy must refuse. */
     __injected?: boolean;
+    /** The tap probe of the page-openings benchmark (bench/tapProbe.mjs). */
+    __probe: TapProbe;
+  }
+
+  /** What a tap waits for: every [selector, text?] of `all` on top, none of `none`, and `test`. */
+  interface ProbeSpec {
+    all: [string, string?][];
+    none: [string, string?][];
+    /** The source of a function of no arguments that must return true. */
+    test?: string;
+  }
+
+  /** One armed measurement: the touch (t0), the content (t1), the answered probe key (t2). */
+  interface ProbeState {
+    spec: ProbeSpec;
+    on: 'touchstart' | 'touchend';
+    touched?: number;
+    t0?: number;
+    t1?: number;
+    t2?: number;
+  }
+
+  interface TapProbe {
+    /** Start time and duration of every long task so far. */
+    longTasks: [number, number][];
+    centre(selector: string, text?: string): { x: number; y: number } | null;
+    shown(selector: string, text?: string): boolean;
+    text(selector: string): string | null;
+    arm(spec: ProbeSpec, on?: 'touchstart' | 'touchend'): void;
+    state(): ProbeState | null;
   }
 }
 

@@ -1,4 +1,12 @@
-import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -10,6 +18,31 @@ import {
 } from 'react-native';
 
 import type { PageController } from './PageController';
+
+/** A view in a page that scrolls sideways keeps the finger's horizontal drags from the pager. */
+export interface PagerGestureClaim {
+  /** From the touch that starts on the view: the pager leaves the drag to it. */
+  claim(): void;
+  /** The finger has left: the pager takes swipes again. */
+  release(): void;
+}
+
+class GestureClaim implements PagerGestureClaim {
+  claimed = false;
+  claim(): void {
+    this.claimed = true;
+  }
+  release(): void {
+    this.claimed = false;
+  }
+}
+
+const PagerGestureContext = createContext<PagerGestureClaim | null>(null);
+
+/** The claim of the pager around the calling view; null outside a pager. */
+export function usePagerGestureClaim(): PagerGestureClaim | null {
+  return useContext(PagerGestureContext);
+}
 
 export interface HorizontalPagerProps {
   controller: PageController;
@@ -43,18 +76,23 @@ export function HorizontalPager({ controller, children, testID }: HorizontalPage
     return () => controller.position.removeListener(id);
   }, [controller]);
 
+  const [gestureClaim] = useState(() => new GestureClaim());
+
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) =>
-          width > 0 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+          !gestureClaim.claimed &&
+          width > 0 &&
+          Math.abs(g.dx) > 10 &&
+          Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderGrant: () => controller.dragStart(),
         onPanResponderMove: (_e, g) => controller.dragTo(-g.dx / width),
         // The gesture's velocity is in pixels per millisecond.
         onPanResponderRelease: (_e, g) => void controller.dragEnd((-g.vx * 1000) / width),
         onPanResponderTerminate: () => void controller.dragEnd(0),
       }),
-    [controller, width],
+    [controller, width, gestureClaim],
   );
 
   const translateX = useMemo(
@@ -69,27 +107,29 @@ export function HorizontalPager({ controller, children, testID }: HorizontalPage
       testID={testID}
       {...responder.panHandlers}
     >
-      <Animated.View
-        style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
-      >
-        {pages.map((page, i) => {
-          // Pages off screen are hidden from screen readers (and from tests), and on the web
-          // they take no focus: a Tab into them would scroll the viewport under the strip.
-          const hidden = i !== settled;
-          return (
-            <View
-              key={i}
-              style={[styles.page, { width }]}
-              {...offScreenProps(hidden)}
-              aria-hidden={hidden}
-              accessibilityElementsHidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-            >
-              {page}
-            </View>
-          );
-        })}
-      </Animated.View>
+      <PagerGestureContext.Provider value={gestureClaim}>
+        <Animated.View
+          style={[styles.strip, { width: width * pages.length, transform: [{ translateX }] }]}
+        >
+          {pages.map((page, i) => {
+            // Pages off screen are hidden from screen readers (and from tests), and on the web
+            // they take no focus: a Tab into them would scroll the viewport under the strip.
+            const hidden = i !== settled;
+            return (
+              <View
+                key={i}
+                style={[styles.page, { width }]}
+                {...offScreenProps(hidden)}
+                aria-hidden={hidden}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+              >
+                {page}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </PagerGestureContext.Provider>
     </View>
   );
 }

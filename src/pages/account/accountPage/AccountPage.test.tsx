@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { AppStack } from '@/app/AppStack';
 import { setBackendApp, setCurrentUser, setLoginMethod, setRememberMe } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import type { CredentialRequest, CredentialTexts } from '@/data/reauthentication';
+import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/reauthentication';
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
-import { dialogTransitionMs } from '@/components/dialogs';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { secureStoreValues } from '@/platform/secureStore/memory';
 import { createTestBackend } from '@/test/createTestBackend';
 import { advance, renderShell, stackNames } from '@/test/renderShell';
 
-import { showIdentificationDialog } from './IdentificationDialog';
+import { useIdentificationDialog } from './IdentificationDialog';
 
 const email = 'lea@example.com';
 const password = 'oldpass';
@@ -25,8 +26,23 @@ async function settle() {
   });
 }
 
+// A page's credential prompt, reached from the tests of the dialog through `prompt`.
+let prompt: CredentialPrompt;
+function PromptOwner() {
+  const identification = useIdentificationDialog();
+  useEffect(() => {
+    prompt = identification.prompt;
+  });
+  return identification.dialog;
+}
+
 function openAccount() {
-  renderShell(<AppStack initialRouteName="Account" />);
+  renderShell(
+    <>
+      <AppStack initialRouteName="Account" />
+      <PromptOwner />
+    </>,
+  );
 }
 
 beforeEach(async () => {
@@ -47,7 +63,7 @@ describe('IdentificationDialog', () => {
   function ask(request: CredentialRequest) {
     let answer: CredentialTexts | null | 'open' = 'open';
     act(() => {
-      void showIdentificationDialog(request).then((texts) => {
+      void prompt(request).then((texts) => {
         answer = texts;
       });
     });

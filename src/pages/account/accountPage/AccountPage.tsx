@@ -12,17 +12,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { accountRoute, pushRoute, questionnaireRoute } from '@/navigation/routes';
-import { loginMethod, rememberMe, currentLocalizations } from '@/state/appStore';
+import { loginMethod, rememberMe } from '@/state/appStore';
 import { endSession } from '@/navigation/session';
 import { forgetCredentials } from '@/data/authService';
 import { debugLog } from '@/lib/log';
 import { LoginMethod } from '@/models/LoginMethod';
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
+import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { UserHeader } from '@/pages/evaluation/profile/UserHeader';
 import { errorText } from '@/platform/crashReports/local';
@@ -35,7 +35,7 @@ import {
   showAccountError,
   signOutPressed,
 } from './accountActions';
-import { showIdentificationDialog } from './IdentificationDialog';
+import { useIdentificationDialog } from './IdentificationDialog';
 
 const texts = {
   confirmDelete: {
@@ -79,17 +79,6 @@ function accountDeleted(): void {
   endSession();
 }
 
-function confirmDeleteAccount(): void {
-  void showConfirmDialog(
-    (dialog) => {
-      dialog.close();
-      void deleteAccount(showIdentificationDialog, showAccountError, accountDeleted);
-    },
-    localText(texts.confirmDelete, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-  );
-}
-
 /** Whether the page is still shown when a step it waited for completes. */
 class PageLife {
   private open = true;
@@ -128,17 +117,25 @@ export function AccountPage() {
     if (signedOut) endSession();
   };
 
-  const onRememberedChanged = (on: boolean) => {
+  const confirm = useConfirmDialog();
+  const identification = useIdentificationDialog();
+
+  const onRememberedChanged = async (on: boolean) => {
     if (on) return;
-    void showConfirmDialog(
-      (dialog) => {
-        forgetRememberedPassword();
-        if (life.shown) setRemembered(false);
-        dialog.close();
-      },
-      t(texts.forgetPassword),
-      t(commonTexts.confirmation),
-    );
+    if (
+      !(await confirm({ title: t(commonTexts.confirmation), message: t(texts.forgetPassword) }))
+    ) {
+      return;
+    }
+    forgetRememberedPassword();
+    if (life.shown) setRemembered(false);
+  };
+
+  const confirmDeleteAccount = async () => {
+    if (!(await confirm({ title: t(commonTexts.confirmation), message: t(texts.confirmDelete) }))) {
+      return;
+    }
+    void deleteAccount(identification.prompt, showAccountError, accountDeleted);
   };
 
   const byEmail = loginMethod() === LoginMethod.email;
@@ -166,7 +163,11 @@ export function AccountPage() {
               label={t(texts.rememberPassword)}
               trailing={
                 // Always shown on: turning it off asks first, and the row goes once confirmed.
-                <Switch value onValueChange={onRememberedChanged} testID="remembered-password" />
+                <Switch
+                  value
+                  onValueChange={(on) => void onRememberedChanged(on)}
+                  testID="remembered-password"
+                />
               }
             />
           </Gap>
@@ -175,7 +176,7 @@ export function AccountPage() {
           <Gap>
             <ActionTile
               label={t(texts.changePassword)}
-              onTap={() => void changePasswordPressed(showIdentificationDialog)}
+              onTap={() => void changePasswordPressed(identification.prompt)}
               icon={icons.password}
             />
           </Gap>
@@ -183,7 +184,7 @@ export function AccountPage() {
         <Gap>
           <ActionTile
             label={t(texts.deleteAccount)}
-            onTap={confirmDeleteAccount}
+            onTap={() => void confirmDeleteAccount()}
             icon={icons.delete}
           />
         </Gap>
@@ -194,6 +195,7 @@ export function AccountPage() {
         />
       </ScrollView>
       <BottomNavBar usePager={false} index={0} />
+      {identification.dialog}
     </SafeAreaView>
   );
 }

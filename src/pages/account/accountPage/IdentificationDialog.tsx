@@ -1,10 +1,14 @@
 // The credential prompt of re-authentication: the current e-mail and password, a new password
 // with its confirmation, or both.
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/data/reauthentication';
 import { AppTextField } from '@/components/AppTextField';
-import { DialogBody, DialogButton, showScaleDialog, type DialogHandle } from '@/components/dialogs';
+import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
+import type { DialogHandle } from '@/components/dialogs/dialogStore';
 import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
@@ -98,32 +102,47 @@ export function IdentificationDialog({
   return (
     <DialogBody
       title="Identification"
-      content={fields}
-      mainAction={
-        <DialogButton
-          label={t(commonTexts.ok)}
-          onPress={submitCredentialPrompt}
-          testID="identification-ok"
-        />
+      actions={
+        <>
+          <DialogButton
+            label={t(commonTexts.ok)}
+            onPress={submitCredentialPrompt}
+            testID="identification-ok"
+          />
+          <DialogButton
+            label={t(commonTexts.cancel)}
+            onPress={() => dialog.close(null)}
+            testID="identification-cancel"
+          />
+        </>
       }
-      secondAction={
-        <DialogButton
-          label={t(commonTexts.cancel)}
-          onPress={() => dialog.close(null)}
-          testID="identification-cancel"
-        />
-      }
-    />
+    >
+      {fields}
+    </DialogBody>
   );
 }
 
-/** Opens the dialog; resolves with the three texts after a valid Ok, with null after Cancel. */
-export const showIdentificationDialog: CredentialPrompt = async (request) => {
-  const result = await showScaleDialog<CredentialTexts | null>((dialog) => (
-    <IdentificationDialog request={request} dialog={dialog} />
-  ));
-  return result ?? null;
-};
+/**
+ * The credential prompt of a page: `prompt` opens the dialog and resolves with the three texts
+ * after a valid Ok, with null after Cancel (or Escape, or Back); the page renders `dialog`.
+ */
+export function useIdentificationDialog(): { prompt: CredentialPrompt; dialog: ReactNode } {
+  const control = useDialogControl<CredentialTexts | null>();
+  const [request, setRequest] = useState<CredentialRequest | null>(null);
+  const prompt = useCallback<CredentialPrompt>(
+    async (next) => {
+      setRequest(next);
+      return (await control.open()) ?? null;
+    },
+    [control],
+  );
+  const dialog = (
+    <Dialog control={control}>
+      {request !== null && <IdentificationDialog request={request} dialog={control} />}
+    </Dialog>
+  );
+  return { prompt, dialog };
+}
 
 const styles = StyleSheet.create({
   fields: { width: 280, maxWidth: '100%', gap: spacing.s },

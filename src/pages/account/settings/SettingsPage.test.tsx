@@ -11,7 +11,8 @@ import {
   videoQuality,
 } from '@/data/settingsStore';
 import { VideoQuality } from '@/models/enums';
-import { DialogScreen, dialogScreenOptions, dialogTransitionMs } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { localeNotifier } from '@/state/LocaleNotifier';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import {

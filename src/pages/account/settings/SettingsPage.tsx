@@ -4,15 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { accountRoute, legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
-import { useAppStore, currentLocalizations, currentLanguageCode } from '@/state/appStore';
+import { useAppStore, currentLanguageCode } from '@/state/appStore';
 import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
-import { DialogButton, showAppDialog, showConfirmDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
+import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { LanguageDropdown } from '@/pages/account/LanguageDropdown';
 
@@ -103,60 +106,31 @@ function ToggleRow(props: ComponentProps<typeof SettingToggle>) {
   return <LabelledRow label={props.label} trailing={<SettingToggle {...props} />} />;
 }
 
-function openSensorCheck(): void {
-  void showAppDialog(
-    localText(texts.sensorCheck, currentLocalizations()),
-    <SensorCheckView />,
-    (dialog) => (
-      <DialogButton
-        label={localText(commonTexts.ok, currentLocalizations())}
-        onPress={() => dialog.close()}
-        testID="dialog-ok"
-      />
-    ),
-  );
-}
-
-function confirmReset(): void {
-  void showConfirmDialog(
-    (dialog) => {
-      returnToInitialConfiguration();
-      dialog.close();
-    },
-    localText(texts.reset, currentLocalizations()),
-    localText(commonTexts.confirmation, currentLocalizations()),
-    localText(commonTexts.cancel, currentLocalizations()),
-  );
-}
-
 /** A legal text of the language in use: "cgu_", "confid_" or "info_". */
 function openLegalText(title: string, prefix: string): void {
   pushRoute(legalTextRoute(title, `assets/lang/${prefix}${currentLanguageCode()}.txt`));
 }
 
-function openAbout(info: AppInfo): void {
-  void showAppDialog(
-    info.appName,
-    <View>
-      <Text style={lightBodyStyle}>{`Version ${info.version}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => pushRoute(licencesRoute())}
-        style={styles.textButton}
-        testID="about-licences"
-      >
-        <Text style={[lightBodyStyle, styles.textButtonLabel]}>
-          {localText(texts.plugins, currentLocalizations())}
-        </Text>
-      </Pressable>
-    </View>,
-    (dialog) => (
-      <DialogButton
-        label={localText(commonTexts.ok, currentLocalizations())}
-        onPress={() => dialog.close()}
-        testID="dialog-ok"
-      />
-    ),
+/** The app's name and version, and the way to the licences. */
+function AboutDialogBody({ info, onOk }: { info: AppInfo; onOk: () => void }) {
+  const t = useLocalText();
+  return (
+    <DialogBody
+      title={info.appName}
+      actions={<DialogButton label={t(commonTexts.ok)} onPress={onOk} testID="dialog-ok" />}
+    >
+      <View>
+        <Text style={lightBodyStyle}>{`Version ${info.version}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushRoute(licencesRoute())}
+          style={styles.textButton}
+          testID="about-licences"
+        >
+          <Text style={[lightBodyStyle, styles.textButtonLabel]}>{t(texts.plugins)}</Text>
+        </Pressable>
+      </View>
+    </DialogBody>
   );
 }
 
@@ -170,6 +144,18 @@ export function SettingsPage() {
   const audio = useAppStore((s) => s.audioEnabled);
   const manual = useAppStore((s) => s.manualTestMode);
   const quality = useAppStore((s) => s.videoQuality);
+  const sensorCheck = useDialogControl();
+  const about = useDialogControl();
+  const confirm = useConfirmDialog();
+
+  const confirmReset = async () => {
+    const reset = await confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.reset),
+      cancelLabel: t(commonTexts.cancel),
+    });
+    if (reset) returnToInitialConfiguration();
+  };
 
   const audioLabel = t(texts.audio);
   const manualLabel = t(texts.manual);
@@ -247,10 +233,14 @@ export function SettingsPage() {
           />
         </Entry>
         <Entry>
-          <ActionTile label={t(texts.sensorCheck)} onTap={openSensorCheck} icon={icons.sensors} />
+          <ActionTile
+            label={t(texts.sensorCheck)}
+            onTap={() => void sensorCheck.open()}
+            icon={icons.sensors}
+          />
         </Entry>
         <Entry>
-          <ActionTile label={t(texts.reset)} onTap={confirmReset} icon={icons.reset} />
+          <ActionTile label={t(texts.reset)} onTap={() => void confirmReset()} icon={icons.reset} />
         </Entry>
         <View style={styles.groupGap} />
         {legalTexts.map(({ title, prefix, icon }) => (
@@ -260,14 +250,27 @@ export function SettingsPage() {
         ))}
         <View style={styles.groupGap} />
         <Entry>
-          <ActionTile
-            label={t(texts.about)}
-            onTap={() => openAbout(readAppInfo())}
-            icon={icons.about}
-          />
+          <ActionTile label={t(texts.about)} onTap={() => void about.open()} icon={icons.about} />
         </Entry>
       </ScrollView>
       <BottomNavBar usePager index={2} />
+      <Dialog control={sensorCheck}>
+        <DialogBody
+          title={t(texts.sensorCheck)}
+          actions={
+            <DialogButton
+              label={t(commonTexts.ok)}
+              onPress={() => sensorCheck.close()}
+              testID="dialog-ok"
+            />
+          }
+        >
+          <SensorCheckView />
+        </DialogBody>
+      </Dialog>
+      <Dialog control={about}>
+        <AboutDialogBody info={readAppInfo()} onOk={() => about.close()} />
+      </Dialog>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useId, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { usePagerGestureClaim } from '@/components/pager/HorizontalPager';
 import { CardContainer } from '@/components/smallViews';
 import { colors } from '@/components/theme';
 
@@ -78,13 +79,23 @@ export function scaleTicks(maxValue: number): number[] {
   return ticks;
 }
 
-/** The mean overall score of the history by month, and by year for older results. */
-export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
+/**
+ * The mean overall score of the history by month, and by year for older results. It opens on
+ * the newest bars; a longer history scrolls sideways under the finger, and that drag stays with
+ * the chart instead of turning the pager around it.
+ */
+export const ScoreHistoryChart = memo(function ScoreHistoryChart({
+  history,
+}: ScoreHistoryChartProps) {
   const [width, setWidth] = useState(0);
   const [touched, setTouched] = useState<number | null>(null);
   const gradientId = 'bars' + useId().replace(/[^A-Za-z0-9]/g, '');
+  const scroll = useRef<ScrollView>(null);
+  // Until the user scrolls, the newest end stays in view (as the layout settles, too).
+  const scrolledByUser = useRef(false);
+  const pagerClaim = usePagerGestureClaim();
 
-  const bars: ScoreBar[] = scoreBars(buildScoreBuckets(history));
+  const bars: ScoreBar[] = useMemo(() => scoreBars(buildScoreBuckets(history)), [history]);
   const heights = useAnimatedHeights(bars.map((bar) => bar.height));
 
   const height = width / 2;
@@ -93,12 +104,17 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
   // The range follows the data: the tallest bar reaches the top.
   const maxValue = Math.max(1, ...bars.map((bar) => bar.height));
   const plotWidth = Math.max(0, width - scaleWidth);
-  const { lefts, gap, contentWidth } = spreadBars(
+  const { lefts, slots, contentWidth } = spreadBars(
     bars.map((bar) => bar.width),
     Math.max(0, plotWidth - 1),
   );
+  const scrolls = contentWidth > plotWidth - 1;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const claim = () => {
+    if (scrolls) pagerClaim?.claim();
+  };
+  const release = () => pagerClaim?.release();
 
   return (
     <CardContainer>
@@ -116,95 +132,118 @@ export function ScoreHistoryChart({ history }: ScoreHistoryChartProps) {
           </View>
         ) : null}
         {width > 0 ? (
-          <ScrollView horizontal scrollEnabled={contentWidth > plotWidth - 1} style={styles.scroll}>
-            <View style={{ width: contentWidth + 1, height }}>
-              <Svg width={contentWidth + 1} height={plotHeight + 1}>
-                <Defs>
-                  <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                    <Stop offset={0} stopColor={brandRed} />
-                    <Stop offset={1} stopColor={barBottomColour} />
-                  </LinearGradient>
-                </Defs>
+          <View
+            style={styles.scroll}
+            onTouchStart={claim}
+            onTouchEnd={release}
+            onTouchCancel={release}
+          >
+            <ScrollView
+              ref={scroll}
+              horizontal
+              scrollEnabled={scrolls}
+              showsHorizontalScrollIndicator={false}
+              onScrollBeginDrag={() => {
+                scrolledByUser.current = true;
+              }}
+              onContentSizeChange={() => {
+                if (!scrolledByUser.current) scroll.current?.scrollToEnd({ animated: false });
+              }}
+              testID="scoreHistoryScroll"
+            >
+              <View style={{ width: contentWidth + 1, height }}>
+                <Svg width={contentWidth + 1} height={plotHeight + 1}>
+                  <Defs>
+                    <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                      <Stop offset={0} stopColor={brandRed} />
+                      <Stop offset={1} stopColor={barBottomColour} />
+                    </LinearGradient>
+                  </Defs>
+                  {bars.map((bar, i) => {
+                    const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                    return (
+                      <Rect
+                        key={bar.x}
+                        x={1 + lefts[i]!}
+                        y={plotHeight - barHeight}
+                        width={bar.width}
+                        height={barHeight}
+                        fill={`url(#${gradientId})`}
+                      />
+                    );
+                  })}
+                  <Line
+                    x1={0}
+                    y1={plotHeight + 0.5}
+                    x2={contentWidth + 1}
+                    y2={plotHeight + 0.5}
+                    stroke={axisColour}
+                    strokeWidth={1}
+                  />
+                </Svg>
                 {bars.map((bar, i) => {
-                  const barHeight = (Math.max(0, heights[i] ?? 0) / maxValue) * barsHeight;
+                  const left = 1 + slots[i]!.left;
+                  const columnWidth = slots[i]!.width;
                   return (
-                    <Rect
-                      key={bar.x}
-                      x={1 + lefts[i]!}
-                      y={plotHeight - barHeight}
-                      width={bar.width}
-                      height={barHeight}
-                      fill={`url(#${gradientId})`}
-                    />
+                    <Fragment key={bar.x}>
+                      <Pressable
+                        testID={`scoreBar-${i}`}
+                        accessibilityLabel={String(bar.height)}
+                        style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
+                        onPressIn={() => setTouched(i)}
+                        onPressOut={() => setTouched(null)}
+                      />
+                      <Text
+                        style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
+                        numberOfLines={2}
+                        testID={`scoreBarLabel-${i}`}
+                      >
+                        {bar.label}
+                      </Text>
+                      {touched === i ? (
+                        <View
+                          testID="scoreBarTooltip"
+                          style={[
+                            styles.tooltip,
+                            {
+                              left: left + columnWidth / 2 - 20,
+                              bottom:
+                                height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
+                            },
+                          ]}
+                        >
+                          <Text style={styles.tooltipText}>{bar.height}</Text>
+                        </View>
+                      ) : null}
+                    </Fragment>
                   );
                 })}
-                <Line
-                  x1={0.5}
-                  y1={0}
-                  x2={0.5}
-                  y2={plotHeight + 1}
-                  stroke={axisColour}
-                  strokeWidth={1}
-                />
-                <Line
-                  x1={0}
-                  y1={plotHeight + 0.5}
-                  x2={contentWidth + 1}
-                  y2={plotHeight + 0.5}
-                  stroke={axisColour}
-                  strokeWidth={1}
-                />
-              </Svg>
-              {bars.map((bar, i) => {
-                const left = 1 + lefts[i]! - gap / 2;
-                const columnWidth = bar.width + gap;
-                return (
-                  <Fragment key={bar.x}>
-                    <Pressable
-                      testID={`scoreBar-${i}`}
-                      accessibilityLabel={String(bar.height)}
-                      style={[styles.column, { left, width: columnWidth, height: plotHeight }]}
-                      onPressIn={() => setTouched(i)}
-                      onPressOut={() => setTouched(null)}
-                    />
-                    <Text
-                      style={[styles.label, { left, width: columnWidth, top: plotHeight + 4 }]}
-                      numberOfLines={2}
-                    >
-                      {bar.label}
-                    </Text>
-                    {touched === i ? (
-                      <View
-                        testID="scoreBarTooltip"
-                        style={[
-                          styles.tooltip,
-                          {
-                            left: left + columnWidth / 2 - 20,
-                            bottom: height - plotHeight + (bar.height / maxValue) * barsHeight + 2,
-                          },
-                        ]}
-                      >
-                        <Text style={styles.tooltipText}>{bar.height}</Text>
-                      </View>
-                    ) : null}
-                  </Fragment>
-                );
-              })}
-            </View>
-          </ScrollView>
+              </View>
+            </ScrollView>
+            {/* The left axis stays in place while the bars scroll under it. */}
+            <View style={[styles.leftAxis, { height: plotHeight + 1 }]} testID="scoreLeftAxis" />
+          </View>
         ) : null}
       </View>
     </CardContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 2, flexDirection: 'row' },
   scale: { width: scaleWidth },
   tick: { ...greyCaptionStyle, position: 'absolute', right: 4, fontSize: 11 },
   scroll: { flex: 1 },
+  leftAxis: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    backgroundColor: axisColour,
+    pointerEvents: 'none',
+  },
   column: { position: 'absolute', top: 0 },
-  label: { ...greyCaptionStyle, position: 'absolute', textAlign: 'center' },
+  label: { ...greyCaptionStyle, position: 'absolute', textAlign: 'center', lineHeight: 16 },
   tooltip: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -135,18 +135,20 @@ describe('scoreBars', () => {
 });
 
 describe('spreadBars', () => {
-  it('spreads bars evenly with equal gaps at both ends', () => {
-    expect(spreadBars([7, 30, 7], 104)).toEqual({
-      lefts: [15, 37, 82],
-      gap: 15,
-      contentWidth: 104,
-    });
+  it('spreads bars evenly with equal gaps at both ends when there is room', () => {
+    const { lefts, slots, contentWidth } = spreadBars([7, 30, 7], 200);
+    expect(lefts).toEqual([39, 85, 154]);
+    expect(contentWidth).toBe(200);
+    // Each label is centred under its bar.
+    slots.forEach((slot, i) =>
+      expect(slot.left + slot.width / 2).toBeCloseTo(lefts[i]! + [7, 30, 7][i]! / 2, 6),
+    );
   });
 
-  it('keeps a gap and widens the content when the bars do not fit', () => {
-    const { lefts, gap, contentWidth } = spreadBars([30, 30, 30], 60);
-    expect(gap).toBe(4);
-    expect(lefts).toEqual([4, 38, 72]);
+  it('gives every label its room and widens the content when the bars do not fit', () => {
+    const { lefts, slots, contentWidth } = spreadBars([7, 7, 30], 60);
+    expect(slots.map((slot) => slot.width)).toEqual([34, 34, 34]);
+    expect(lefts).toEqual([15.5, 49.5, 72]);
     expect(contentWidth).toBe(106);
   });
 });

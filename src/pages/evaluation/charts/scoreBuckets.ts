@@ -102,19 +102,27 @@ export function scoreBars(buckets: readonly ScoreBucket[]): ScoreBar[] {
 
 /** The smallest gap between bars; a history too long for the width scrolls sideways instead. */
 const minimumGap = 4;
+/** The narrowest room under a bar: its label ("Sep", "2024") stays on its own line. */
+export const minimumSlot = 34;
 
-/** Left edges of bars spread evenly over a width, with equal gaps at both ends. */
+/**
+ * Bars spread evenly over a width, with equal gaps at both ends, each in a slot (the room of its
+ * label) at least `minimumSlot` wide. Gives each bar's left edge, its slot's left edge and width.
+ */
 export function spreadBars(
   widths: readonly number[],
   available: number,
-): { lefts: number[]; gap: number; contentWidth: number } {
+): { lefts: number[]; slots: { left: number; width: number }[]; contentWidth: number } {
   const total = widths.reduce((sum, w) => sum + w, 0);
   const gap = Math.max(minimumGap, (available - total) / (widths.length + 1));
   const lefts: number[] = [];
-  let x = gap;
+  const slots: { left: number; width: number }[] = [];
+  let x = gap / 2;
   for (const w of widths) {
-    lefts.push(x);
-    x += w + gap;
+    const width = Math.max(w + gap, minimumSlot);
+    slots.push({ left: x, width });
+    lefts.push(x + (width - w) / 2);
+    x += width;
   }
-  return { lefts, gap, contentWidth: Math.max(available, x) };
+  return { lefts, slots, contentWidth: Math.max(available, x + gap / 2) };
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { setCurrentUser, setSettings } from '@/state/appStore';
 import { showTestIntro } from '@/data/settingsStore';
-import { DialogScreen, dialogScreenOptions } from '@/components/dialogs';
+import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { audioPlays } from '@/platform/audio/memory';
 import { secureStoreValues } from '@/platform/secureStore/memory';

@@ -2,17 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { setSettings, currentLocalizations } from '@/state/appStore';
+import { setSettings } from '@/state/appStore';
 import { replaceCurrentRoute } from '@/navigation/routes';
 import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import { debugLog } from '@/lib/log';
 import { secureStore, settingKeys, showTestIntro } from '@/data/settingsStore';
 import { AudioMessage } from '@/models/enums';
 import { AppButton } from '@/components/AppButton';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
+import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 
 import { evaluationStepRoute } from './evaluationFlow';
@@ -55,13 +57,13 @@ function CheckBox({ checked, onChange }: { checked: boolean; onChange: (next: bo
 
 /** The dialog's content; the tick lives in the button, so it is kept from one dialog to the next. */
 function IntroContent({
-  initialTick,
+  kept,
   onTick,
 }: {
-  initialTick: boolean;
+  kept: { readonly current: boolean };
   onTick: (tick: boolean) => void;
 }) {
-  const [tick, setTick] = useState(initialTick);
+  const [tick, setTick] = useState(kept.current);
   const t = useLocalText();
   return (
     <ScrollView style={styles.scroll}>
@@ -94,6 +96,7 @@ export function MobilityTestButton({
   const t = useLocalText();
   const [player] = useState(() => new AudioCuePlayer());
   const tick = useRef(false);
+  const intro = useDialogControl();
   useEffect(() => () => player.dispose(), [player]);
 
   const press = () => {
@@ -101,26 +104,7 @@ export function MobilityTestButton({
       replaceCurrentRoute(evaluationStepRoute(0));
       return;
     }
-    void showAppDialog(
-      localText(texts.information, currentLocalizations()),
-      <IntroContent
-        initialTick={tick.current}
-        onTick={(next) => {
-          tick.current = next;
-          setIntroHidden(next);
-        }}
-      />,
-      <DialogButton
-        label={localText(commonTexts.ok, currentLocalizations())}
-        labelStyle={lightTitleStyle}
-        onPress={() => {
-          player.stop();
-          // In place of the dialog: the page with the button stays beneath the evaluation.
-          replaceCurrentRoute(evaluationStepRoute(0));
-        }}
-        testID="test-intro-ok"
-      />,
-    );
+    void intro.open();
     player
       .playCue(AudioMessage.intro)
       ?.catch((error: unknown) => debugLog('intro cue:', String(error)));
@@ -129,6 +113,31 @@ export function MobilityTestButton({
   return (
     <View style={[styles.centre, style]}>
       <AppButton label={label ?? t(commonTexts.mobilityTest)} onPress={press} testID={testID} />
+      <Dialog control={intro}>
+        <DialogBody
+          title={t(texts.information)}
+          actions={
+            <DialogButton
+              label={t(commonTexts.ok)}
+              labelStyle={lightTitleStyle}
+              onPress={() => {
+                player.stop();
+                // In place of the dialog: the page with the button stays beneath the evaluation.
+                replaceCurrentRoute(evaluationStepRoute(0));
+              }}
+              testID="test-intro-ok"
+            />
+          }
+        >
+          <IntroContent
+            kept={tick}
+            onTick={(next) => {
+              tick.current = next;
+              setIntroHidden(next);
+            }}
+          />
+        </DialogBody>
+      </Dialog>
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { useLocalText } from '@/state/useLocalizations';
 
 import {
   evaluationDateText,
+  fittedFontSize,
   gaugeLabel,
   gaugeValue,
   gradeBand,
@@ -138,6 +139,14 @@ export function HistoryCard({
 }) {
   const t = useLocalText();
   const { count, trend } = historySummary(evaluations);
+  const iconSize = w / 2;
+  const countText = String(count);
+  // The badge keeps to the icon's lower-left corner, however many results it counts.
+  const badgeSize = fittedFontSize(
+    (lightBodyStyle.fontSize ?? 15) * (w / 120),
+    countText.length,
+    iconSize / 2 - 2 * spacing.xs,
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -148,10 +157,14 @@ export function HistoryCard({
         <View style={styles.column}>
           <View style={styles.grow} />
           <View>
-            <AppIcon name="calendarMonth" size={w / 2} color={colors.lightGrey} />
-            <View style={styles.badge}>
-              <Text style={scaled(lightBodyStyle, w / 120)} testID="history-count">
-                {String(count)}
+            <AppIcon name="calendarMonth" size={iconSize} color={colors.lightGrey} />
+            <View style={styles.badge} testID="history-badge">
+              <Text
+                style={[lightBodyStyle, { fontSize: badgeSize }]}
+                numberOfLines={1}
+                testID="history-count"
+              >
+                {countText}
               </Text>
             </View>
             {trend !== null && (
@@ -185,14 +198,26 @@ export function TrainingTimeCard({
 }) {
   const t = useLocalText();
   const side = Math.min(boxSize(w), boxSize(h));
+  const total = formatDuration(trainingSeconds);
+  const iconSize = w / 4;
+  // The total shrinks to stay inside the card once it has more hours than 00:00:00 holds.
+  const totalSize = fittedFontSize(
+    (lightBodyStyle.fontSize ?? 15) * (w / 100),
+    total.length,
+    boxSize(w) - iconSize - 4 * spacing.xs,
+  );
   return (
     <View style={[styles.redCard, { width: boxSize(w), height: side }]} testID="training-card">
       <View style={styles.darkBox}>
         <View style={styles.grow} />
         <View style={styles.row}>
-          <AppIcon name="timer" size={w / 4} color={colors.greyText} />
-          <Text style={scaled(lightBodyStyle, w / 100)} testID="training-time">
-            {formatDuration(trainingSeconds)}
+          <AppIcon name="timer" size={iconSize} color={colors.greyText} />
+          <Text
+            style={[lightBodyStyle, { fontSize: totalSize }]}
+            numberOfLines={1}
+            testID="training-time"
+          >
+            {total}
           </Text>
         </View>
         <View style={styles.grow} />

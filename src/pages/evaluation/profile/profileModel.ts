@@ -54,3 +54,15 @@ export { evaluationDateText } from '@/pages/evaluation/results/evaluationDate';
 export function zoneListTextScale(w: number, h: number): number {
   return 1.4 * Math.max(0.8, Math.min(w, h) / 360);
 }
+
+/** Lato's figures are a little over half an em wide; colons are narrower. */
+const figureWidthEm = 0.6;
+
+/**
+ * The font size at which a line of `characters` figures fits `room` across: `size` when it
+ * does, smaller when it would not (a training total past 999 hours, a badge of four digits).
+ */
+export function fittedFontSize(size: number, characters: number, room: number): number {
+  const needed = characters * figureWidthEm * size;
+  return needed <= room ? size : Math.max(0, room / (characters * figureWidthEm));
+}

@@ -3,12 +3,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { currentUser } from '@/state/appStore';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { InteractiveType } from '@/models/enums';
-import {
-  DialogButton,
-  DialogBody,
-  dialogContentInset,
-  showScaleDialog,
-} from '@/components/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody, dialogContentInset } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
+import { useDialogTitleId } from '@/components/dialogs/dialogTitle';
 import { colors, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
@@ -41,6 +39,7 @@ function ProfileDialogContent({
   close: () => void;
 }) {
   const t = useLocalText();
+  const titleId = useDialogTitleId();
   // A capture key of its own each time the dialog opens.
   const captureKey = useCaptureKey();
   // 400 by 500, made smaller (in the same proportion) where the screen cannot hold it whole.
@@ -51,7 +50,9 @@ function ProfileDialogContent({
   const content = (
     <View>
       <View style={styles.dialogTitle} testID="profile-dialog-title">
-        <Text style={lightTitleStyle}>{t(commonTexts.myProfile)}</Text>
+        <Text style={lightTitleStyle} nativeID={titleId}>
+          {t(commonTexts.myProfile)}
+        </Text>
         <ShareButton captureKey={captureKey} />
       </View>
       <CaptureBoundary captureKey={captureKey} style={diagramBox}>
@@ -74,30 +75,42 @@ function ProfileDialogContent({
       testID="profile-dialog-ok"
     />
   );
-  return <DialogBody content={content} mainAction={ok} title="" />;
+  return <DialogBody actions={ok}>{content}</DialogBody>;
 }
 
 /** The large body diagram of a result, whose zones can be tapped one at a time. */
-export function showProfileDialog(zoneValues: ZoneLevels | undefined): Promise<unknown> {
-  return showScaleDialog((dialog) => (
-    <ProfileDialogContent zoneValues={zoneValues} close={() => dialog.close()} />
-  ));
+export function ProfileDialog({
+  control,
+  zoneValues,
+}: {
+  control: DialogControl;
+  zoneValues: ZoneLevels | undefined;
+}) {
+  return (
+    <Dialog control={control}>
+      <ProfileDialogContent zoneValues={zoneValues} close={() => control.close()} />
+    </Dialog>
+  );
 }
 
 /** A small body diagram of zone values that opens the profile dialog when tapped. */
 export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
   const values = zoneValues ?? latestZoneLevels();
+  const profile = useDialogControl();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void showProfileDialog(values)}
-      style={styles.card}
-      testID="body-diagram-card"
-    >
-      <View style={styles.card} pointerEvents="none">
-        <BodyDiagram zoneLevels={values} showSeparator={false} showSideLabels={false} />
-      </View>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void profile.open()}
+        style={styles.card}
+        testID="body-diagram-card"
+      >
+        <View style={styles.card} pointerEvents="none">
+          <BodyDiagram zoneLevels={values} showSeparator={false} showSideLabels={false} />
+        </View>
+      </Pressable>
+      <ProfileDialog control={profile} zoneValues={values} />
+    </>
   );
 }
 

@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
+import { useLocalText } from '@/state/useLocalizations';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function InfoIconButton({
@@ -17,34 +18,40 @@ export function InfoIconButton({
   title: string;
   background?: string;
 }) {
+  const t = useLocalText();
+  const info = useDialogControl();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() =>
-        void showAppDialog(
-          title,
-          <View style={{ width: 300, maxWidth: '100%' }}>
-            <Text style={greyCaptionStyle}>{text}</Text>
-          </View>,
-          (dialog) => (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => void info.open()}
+        style={{
+          borderRadius: 20,
+          padding: spacing.xs,
+          backgroundColor: background,
+        }}
+        testID="info-icon-button"
+      >
+        <AppIcon name="help" color={colors.paleWhite} />
+      </Pressable>
+      <Dialog control={info}>
+        <DialogBody
+          title={title}
+          actions={
             <DialogButton
-              label={localText(commonTexts.ok, currentLocalizations())}
+              label={t(commonTexts.ok)}
               labelStyle={lightTitleStyle}
-              onPress={() => dialog.close()}
+              onPress={() => info.close()}
               testID="info-dialog-ok"
             />
-          ),
-        )
-      }
-      style={{
-        borderRadius: 20,
-        padding: spacing.xs,
-        backgroundColor: background,
-      }}
-      testID="info-icon-button"
-    >
-      <AppIcon name="help" color={colors.paleWhite} />
-    </Pressable>
+          }
+        >
+          <View style={{ width: 300, maxWidth: '100%' }}>
+            <Text style={greyCaptionStyle}>{text}</Text>
+          </View>
+        </DialogBody>
+      </Dialog>
+    </>
   );
 }

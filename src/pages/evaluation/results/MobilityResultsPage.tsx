@@ -1,27 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import {
-  currentUser,
-  useEvaluations,
-  currentLocalizations,
-  usePendingWrite,
-} from '@/state/appStore';
+import { currentUser, useEvaluations, usePendingWrite } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
 import type { MobilityProfile } from '@/models/MobilityProfile';
-import { showConfirmDialog } from '@/components/dialogs';
+import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
@@ -38,8 +34,8 @@ import {
   spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
-import { useLocalText } from '@/state/useLocalizations';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
@@ -77,31 +73,16 @@ const texts = {
 
 const pageCount = 4;
 
-/** Asks before deleting; resolves true once the user has confirmed. */
-export function confirmDeleteEvaluation(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showConfirmDialog(
-      (dialog) => {
-        dialog.close();
-        resolve(true);
-      },
-      localText(texts.confirmDelete, currentLocalizations()),
-      localText(commonTexts.confirmation, currentLocalizations()),
-      localText(commonTexts.cancel, currentLocalizations()),
-      () => resolve(false),
-    ).then(() => resolve(false));
-  });
-}
-
-function EvaluationListItem({
+/** One result of the list; drawn again only when its result, place or selection changes. */
+const EvaluationListItem = memo(function EvaluationListItem({
   result,
   selected,
-  onPress,
+  onSelect,
   index,
 }: {
   result: MobilityProfile;
   selected: boolean;
-  onPress: () => void;
+  onSelect: (index: number) => void;
   index: number;
 }) {
   const t = useLocalText();
@@ -109,11 +90,14 @@ function EvaluationListItem({
   const waiting = usePendingWrite(
     uid === undefined || result.id === undefined ? null : `users/${uid}/profiles/${result.id}`,
   );
+  const language = useLocalizations().localeName;
+  const date = useMemo(() => evaluationDateText(result.creation, language), [result, language]);
+  const score = useMemo(() => scorePercentText(result.weightedScore, 0), [result]);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      onPress={() => onSelect(index)}
       style={[
         styles.listRow,
         { backgroundColor: selected ? colors.raisedButton : colors.darkGrey },
@@ -122,9 +106,7 @@ function EvaluationListItem({
     >
       <View style={styles.listRowStart}>
         <AppIcon name="avTimer" size={16} color={colors.white} />
-        <Text style={[greyCaptionStyle, styles.listDate]}>
-          {evaluationDateText(result.creation)}
-        </Text>
+        <Text style={[greyCaptionStyle, styles.listDate]}>{date}</Text>
       </View>
       {waiting && (
         <Text style={[greyCaptionStyle, styles.waiting]} testID={`evaluation-waiting-${index}`}>
@@ -132,31 +114,164 @@ function EvaluationListItem({
         </Text>
       )}
       <Text style={greyCaptionStyle} testID={`evaluation-score-${index}`}>
-        {scorePercentText(result.weightedScore, 0)}%
+        {score}%
       </Text>
     </Pressable>
   );
+});
+
+const resultKey = (result: MobilityProfile, index: number) =>
+  result.id ?? `new-${result.creation.getTime()}-${index}`;
+
+/**
+ * The results to choose from. Only the rows in view (and a few around them) exist, so a long
+ * history costs no more than a short one; a new selection draws again just the two rows it
+ * changes.
+ */
+const EvaluationList = memo(function EvaluationList({
+  results,
+  position,
+  onSelect,
+  maxHeight,
+}: {
+  results: readonly MobilityProfile[];
+  position: number;
+  onSelect: (index: number) => void;
+  maxHeight: number;
+}) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MobilityProfile>) => (
+      <EvaluationListItem
+        result={item}
+        index={index}
+        selected={index === position}
+        onSelect={onSelect}
+      />
+    ),
+    [position, onSelect],
+  );
+  return (
+    // At most a sixth of the screen: a short history leaves no empty band below it.
+    <FlatList
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={resultKey}
+      extraData={position}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      style={{ maxHeight, flexGrow: 0 }}
+      role="tablist"
+      testID="evaluation-list"
+    />
+  );
+});
+
+/** The page indicator, following the pager by itself: the page does not draw again for it. */
+function PagerIndicator({ controller }: { controller: PageController }) {
+  const [page, setPage] = useState(() => Math.round(controller.page));
+  useEffect(() => {
+    const id = controller.position.addListener(({ value }) => {
+      const rounded = Math.round(value);
+      if (Math.abs(value - rounded) < 1e-3) setPage(rounded);
+    });
+    return () => controller.position.removeListener(id);
+  }, [controller]);
+  return (
+    <View style={styles.indicator}>
+      <StepIndicator count={pageCount} currentIndex={page} />
+    </View>
+  );
 }
+
+/** Page 0: the selected result's card and its delete button. */
+function ResultCardPage({
+  results,
+  position,
+  random,
+  deleting,
+  onDelete,
+}: {
+  results: readonly MobilityProfile[];
+  position: number;
+  random?: RandomInt;
+  deleting: boolean;
+  onDelete: () => void;
+}) {
+  const t = useLocalText();
+  return (
+    <CardContainer height={180}>
+      <View style={styles.cardPage}>
+        <ResultCard history={results} position={position} random={random} />
+        <View style={styles.deleteRow}>
+          {deleting ? (
+            <ActivityIndicator color={colors.white} testID="delete-busy" />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(a11yLabels.delete)}
+              onPress={onDelete}
+              style={styles.deleteButton}
+              testID="delete-evaluation"
+            >
+              <AppIcon name="delete" color={colors.white} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </CardContainer>
+  );
+}
+
+/** Pages 1 and 3: the radar chart and the zone list of the selected result. */
+const SelectedResultCharts = memo(function SelectedResultCharts({
+  selected,
+  textScale,
+  page,
+}: {
+  selected: MobilityProfile;
+  textScale: number;
+  page: 'radar' | 'zones';
+}) {
+  const t = useLocalText();
+  // A new map per read: made once per selection, so the charts draw again only for a new one.
+  const zonePercentages = useMemo(() => selected.zonePercentages, [selected]);
+  if (page === 'radar') {
+    return (
+      <ResultRadarChart
+        zonePercentages={zonePercentages}
+        zoneName={(key) => objectiveDisplayName(key)}
+      />
+    );
+  }
+  return (
+    <ZoneListCard
+      profile={selected}
+      barFactor={1}
+      textScale={textScale}
+      header={
+        <CardBand>
+          <Text style={lightTitleStyle}>{t(mobilityTitle)}</Text>
+          <InfoIconButton text={t(zoneListInfoText)} title={t(mobilityTitle)} />
+        </CardBand>
+      }
+    />
+  );
+});
 
 /** The history of results: the list to choose from, then four pages about the chosen one. */
 export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const t = useLocalText();
   const window = useWindowDimensions();
   const [controller] = useState(() => new PageController(0));
-  const [pagePosition, setPagePosition] = useState(0);
   const [selectedPosition, setSelectedPosition] = useState(0);
   const [deleting, setDeleting] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const id = controller.position.addListener(({ value }) => {
-      const page = Math.round(value);
-      if (Math.abs(value - page) < 1e-3) setPagePosition(page);
-    });
     return () => {
       mounted.current = false;
-      controller.position.removeListener(id);
       controller.stop();
     };
   }, [controller]);
@@ -165,9 +280,15 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
   const position = Math.min(selectedPosition, results.length - 1);
   const selected = results[position];
 
+  const confirm = useConfirmDialog();
   const removeSelected = async () => {
     if (selected === undefined || deleting) return;
-    if (!(await confirmDeleteEvaluation())) return;
+    const confirmed = await confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.confirmDelete),
+      cancelLabel: t(commonTexts.cancel),
+    });
+    if (!confirmed) return;
     setDeleting(true);
     try {
       await deleteEvaluation(selected);
@@ -197,70 +318,33 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
         </View>
       ) : (
         <>
-          {/* At most a sixth of the screen: a short history leaves no empty band below it. */}
-          <ScrollView
-            style={{ maxHeight: window.height / 6, flexGrow: 0 }}
-            testID="evaluation-list"
-          >
-            {results.map((result, i) => (
-              <EvaluationListItem
-                key={result.id ?? `new-${result.creation.getTime()}-${i}`}
-                result={result}
-                index={i}
-                selected={i === position}
-                onPress={() => setSelectedPosition(i)}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.indicator}>
-            <StepIndicator count={pageCount} currentIndex={pagePosition} />
-          </View>
+          <EvaluationList
+            results={results}
+            position={position}
+            onSelect={setSelectedPosition}
+            maxHeight={window.height / 6}
+          />
+          <PagerIndicator controller={controller} />
           {/* The pages take the rest, so that the bottom bar stands at the foot of the screen. */}
           <View style={styles.pager}>
             <HorizontalPager controller={controller} testID="results-pager">
               <View style={styles.pagerPage}>
-                <CardContainer height={180}>
-                  <View style={styles.cardPage}>
-                    <ResultCard history={results} position={position} random={random} />
-                    <View style={styles.deleteRow}>
-                      {deleting ? (
-                        <ActivityIndicator color={colors.white} testID="delete-busy" />
-                      ) : (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={t(a11yLabels.delete)}
-                          onPress={() => void removeSelected()}
-                          style={styles.deleteButton}
-                          testID="delete-evaluation"
-                        >
-                          <AppIcon name="delete" color={colors.white} />
-                        </Pressable>
-                      )}
-                    </View>
-                  </View>
-                </CardContainer>
+                <ResultCardPage
+                  results={results}
+                  position={position}
+                  random={random}
+                  deleting={deleting}
+                  onDelete={() => void removeSelected()}
+                />
               </View>
               <View style={styles.pagerPage}>
-                <ResultRadarChart
-                  zonePercentages={selected.zonePercentages}
-                  zoneName={(key) => objectiveDisplayName(key)}
-                />
+                <SelectedResultCharts selected={selected} textScale={textScale} page="radar" />
               </View>
               <View style={styles.pagerPage}>
                 <ScoreHistoryChart history={results} />
               </View>
               <View style={styles.pagerPage}>
-                <ZoneListCard
-                  profile={selected}
-                  barFactor={1}
-                  textScale={textScale}
-                  header={
-                    <CardBand>
-                      <Text style={lightTitleStyle}>{t(mobilityTitle)}</Text>
-                      <InfoIconButton text={t(zoneListInfoText)} title={t(mobilityTitle)} />
-                    </CardBand>
-                  }
-                />
+                <SelectedResultCharts selected={selected} textScale={textScale} page="zones" />
               </View>
             </HorizontalPager>
           </View>

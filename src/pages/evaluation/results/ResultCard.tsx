@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MobilityProfile } from '@/models/MobilityProfile';
@@ -31,7 +31,12 @@ export function ResultCard({
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
-  const text = resultText(history, position, random, t);
+  // Written once per result shown: the newest one's encouragement is drawn at random, and a
+  // new draw at every render would change it under the reader's eyes.
+  const text = useMemo(
+    () => resultText(history, position, random, t),
+    [history, position, random, t],
+  );
   if (result === undefined) return null;
   const diagramHeight = Math.min(0.3 * window.height, 140);
   const textScale = Math.max(1, window.width / 800);

@@ -55,9 +55,17 @@ describe('result text', () => {
   it('speaks English for any other language', () => {
     setLocale('en');
     expect(resultText(scored(1), 0, first)).toBe(
-      'Score obtained : 20.00 \nGrade achieved : YELLOWNext goal : ORANGE ',
+      'Score obtained : 20.00 \nGrade achieved : YELLOW \nNext goal : ORANGE ',
     );
   });
+
+  it.each([0, 1, 2, 3, 4, 5])(
+    'puts the English next goal of grade %i on a line of its own',
+    (w) => {
+      setLocale('en');
+      expect(resultText(scored(w), 0, first)).toMatch(/[A-Z] ?\n ?Next goal ?:/);
+    },
+  );
 });
 
 describe('randomLine', () => {

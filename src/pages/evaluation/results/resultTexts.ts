@@ -1,10 +1,11 @@
-// The texts of the results page, as the app has always written them (spaces and typos kept).
+// The texts of the results page, as the app has always written them (spaces and typos kept;
+// only the English grade and next goal, once run together, stand on lines of their own).
 
 /** Six "|"-separated lines, for grade index 0 to 5; "µ" is where the score goes. */
 export const gradeLines = {
   fr: 'Score obtenu : µ \nGrade atteint : BLANC \n Prochain objectif : JAUNE|Score obtenu : µ \nGrade atteint : JAUNE \nProchain objectif : ORANGE|Score obtenu : µ \nGrade atteint : ORANGE \nProchain objectif : BLEU|Score obtenu : µ \nGrade atteint : BLEU \nProchain objectif : MARRON|Score obtenu : µ \nGrade atteint : MARRON \nProchain objectif : NOIR|Score obtenu : µ \nGrade atteint : NOIR \nProchain objectif : Entretenir ce score légendaire! ',
   es: 'Puntuación obtenida : µ \nGrado alcanzado : BLANCO \n Objetivo siguiente : AMARILLO|Puntuación obtenida : µ \nGrado alcanzado : AMARILLO \nObjetivo siguiente : NARANJA|Puntuación obtenida : µ \nGrado alcanzado : NARANJA \nObjetivo siguiente : Siguiente objetivo: AZUL|Puntuación obtenida: µ \nGrado conseguido: AZUL \nSiguiente objetivo: MARRÓN|Puntuación obtenida: µ \nGrado conseguido: MARRÓN \nSiguiente objetivo: NEGRO|Puntuación obtenida: µ \nGrado conseguido: NEGRO \n Siguiente objetivo: ¡Mantén esta legendaria puntuación! ',
-  en: 'Score obtained : µ \nGrade achieved : WHITE Next goal : YELLOW|Score obtained : µ \nGrade achieved : YELLOWNext goal : ORANGE|Score obtained : µ \nGrade achieved : ORANGENext goal : BLUE|Score obtained : µ \nGrade achieved: BLUE \nNext goal: BROWN|Score achieved: µ \nGrade achieved: BROWN \nNext goal: BLACK|Score achieved: µ \nGrade achieved: BLACK \nNext goal: Maintain this legendary score!  ',
+  en: 'Score obtained : µ \nGrade achieved : WHITE \nNext goal : YELLOW|Score obtained : µ \nGrade achieved : YELLOW \nNext goal : ORANGE|Score obtained : µ \nGrade achieved : ORANGE \nNext goal : BLUE|Score obtained : µ \nGrade achieved: BLUE \nNext goal: BROWN|Score achieved: µ \nGrade achieved: BROWN \nNext goal: BLACK|Score achieved: µ \nGrade achieved: BLACK \nNext goal: Maintain this legendary score!  ',
 };
 
 /** Three "|"-separated lines, one drawn at random for the newest result. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, sensorTestRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { screenModeDelayMs } from '@/components/screenModes';
 import { releasedPlayers } from '@/platform/audio/memory';
 import { hapticCalls } from '@/platform/haptics/memory';
@@ -141,6 +141,7 @@ describe('sensor test page: measuring', () => {
     expect(playedCues()).toContain('end_test');
     fireEvent.press(screen.getByTestId('dialog-ok'));
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
     expect(flow.answers).toEqual([[1, 45]]);
   });
 
@@ -203,6 +204,7 @@ describe('sensor test page: leaving', () => {
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
     expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(sensorListenerCounts()).toEqual({ orientation: 0, accelerometer: 0 });

@@ -24,7 +24,7 @@ import {
   type SensorPageState,
 } from './SensorTestSession';
 import { SlideIn } from './SlideIn';
-import { confirmAmplitude, confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs, type StepDialogs } from './useStepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -51,6 +51,7 @@ function createSession(
   index: number,
   test: MobilityTest,
   flow: EvaluationFlow,
+  dialogs: StepDialogs,
   onShow: (state: SensorPageState) => void,
 ): SensorTestSession {
   return new SensorTestSession({
@@ -59,10 +60,10 @@ function createSession(
     haptics,
     cues: new AudioCuePlayer(),
     confirmAmplitude: (amplitude, accept, retry) => {
-      void confirmAmplitude(amplitude, accept, retry);
+      void dialogs.confirmAmplitude(amplitude, accept, retry);
     },
     confirmQuit: (onCancel) => {
-      void confirmQuitEvaluation(() => flow.quit(), onCancel);
+      void dialogs.confirmQuit(() => flow.quit(), onCancel);
     },
     onAnswer: (result) => flow.completeStep(index, result),
     restorePortrait: () => {
@@ -78,8 +79,9 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
   const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
   const [{ linesShown, tapCount }, setShown] = useState(initialSensorPageState);
-  const [session] = useState(() => createSession(index, test, flow, setShown));
+  const [session] = useState(() => createSession(index, test, flow, dialogs, setShown));
   const [fullScreen, setFullScreen] = useState(false);
 
   useEffect(() => session.attachVideo(video), [session, video]);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testChoiceRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
 import { advance, stackNames } from '@/test/renderShell';
 
@@ -73,6 +73,7 @@ describe('choice page', () => {
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
     expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
   });

@@ -12,7 +12,7 @@ import { useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -56,6 +56,7 @@ export function TestChoicePage({ route }: Props) {
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
   const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
   const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test));
   const revealed = useRevealChain(answers.length, answerRevealMs);
@@ -97,7 +98,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
         }
         quit=<QuitButton
           label={t(stepTexts.quit)}
-          onPressed={() => void confirmQuitEvaluation(() => flow.quit())}
+          onPressed={() => void dialogs.confirmQuit(() => flow.quit())}
         />
       />
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testInstructionsRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
@@ -74,6 +74,7 @@ describe('instructions page', () => {
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
     expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);

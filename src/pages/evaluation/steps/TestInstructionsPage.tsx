@@ -12,7 +12,7 @@ import { testVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
 import {
   FadeIn,
@@ -50,9 +50,10 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
     once(() =>
       replaceCurrentRoute(test.answerVideo ? testSliderRoute(index) : testChoiceRoute(index)),
     );
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation(
+    void dialogs.confirmQuit(
       () => flow.quit(),
       () => video.play(),
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeRoute, testSliderRoute } from '@/navigation/routes';
-import { dialogTransitionMs } from '@/components/dialogs';
+import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { advance, stackNames } from '@/test/renderShell';
 
@@ -79,6 +79,7 @@ describe('slider page', () => {
     fireEvent.press(screen.getByTestId('quit-button'));
     advance(dialogTransitionMs);
     fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
     expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);

@@ -15,7 +15,7 @@ import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
-import { confirmQuitEvaluation } from './stepDialogs';
+import { useStepDialogs } from './useStepDialogs';
 import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import {
@@ -68,9 +68,10 @@ function AnswerSlider({
     setAnswerPosition(position);
     void scrubber.seekAnswerVideo(sliderSeekMs(test, video.durationMs(), position));
   };
+  const dialogs = useStepDialogs();
   const quit = () => {
     video.pause();
-    void confirmQuitEvaluation(() => flow.quit());
+    void dialogs.confirmQuit(() => flow.quit());
   };
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { homeRoute, popCurrentRoute, replaceCurrentRoute } from '@/navigation/routes';
-import { openDialogCount } from '@/components/dialogRegistry';
+import { openDialogCount } from '@/components/dialogs/dialogStore';
 import { buildTestCatalogue } from '@/pages/evaluation/testCatalogue';
 import { evaluation, signInUser, prepareSignedInTests } from '@/test/sessionSetupSupport';
 import { advance, renderShell, stackNames } from '@/test/renderShell';

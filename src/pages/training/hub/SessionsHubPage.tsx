@@ -18,7 +18,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
 
-import { confirmPersonalisedSession, showComingSoonDialog } from './hubDialogs';
+import { useHubDialogs, type HubDialogs } from './useHubDialogs';
 import { tileInfoTexts, tileTitles } from './hubTexts';
 
 type TileKind = keyof typeof tileTitles;
@@ -26,24 +26,24 @@ type TileKind = keyof typeof tileTitles;
 interface TileSpec {
   kind: TileKind;
   picture: ImageSourcePropType;
-  onTap: () => void;
+  onTap: (hub: HubDialogs) => void;
 }
 
 const tiles: readonly TileSpec[] = [
   {
     kind: 'daily',
     picture: require('../../../../assets/tiles/training.webp'),
-    onTap: () => confirmPersonalisedSession(() => pushRoute(dailyTrainingSetupRoute())),
+    onTap: (hub) => hub.confirmPersonalisedSession(() => pushRoute(dailyTrainingSetupRoute())),
   },
   {
     kind: 'body',
     picture: require('../../../../assets/tiles/body.jpg'),
-    onTap: () => confirmPersonalisedSession(() => pushRoute(bodyFocusSetupRoute())),
+    onTap: (hub) => hub.confirmPersonalisedSession(() => pushRoute(bodyFocusSetupRoute())),
   },
   {
     kind: 'technique',
     picture: require('../../../../assets/tiles/before.jpg'),
-    onTap: () => confirmPersonalisedSession(() => pushRoute(techniqueSessionSetupRoute())),
+    onTap: (hub) => hub.confirmPersonalisedSession(() => pushRoute(techniqueSessionSetupRoute())),
   },
   {
     kind: 'warmUp',
@@ -53,7 +53,7 @@ const tiles: readonly TileSpec[] = [
   {
     kind: 'recovery',
     picture: require('../../../../assets/tiles/custom_session.jpg'),
-    onTap: () => void showComingSoonDialog(),
+    onTap: (hub) => hub.showComingSoon(),
   },
   {
     kind: 'favourites',
@@ -111,6 +111,7 @@ export function SessionTile({
 export function SessionsHubPage() {
   const t = useLocalText();
   const { height } = useWindowDimensions();
+  const hub = useHubDialogs();
   return (
     <View style={styles.page} testID="home-tab-1">
       <HeaderBar title={t(commonTexts.mySessions)} />
@@ -120,7 +121,7 @@ export function SessionsHubPage() {
             <SessionTile
               picture={tile.picture}
               title={t(tileTitles[tile.kind])}
-              onTap={tile.onTap}
+              onTap={() => tile.onTap(hub)}
               infoText={t(tileInfoTexts[tile.kind])}
               screenHeight={height}
               testID={`tile-${tile.kind}`}
@@ -129,6 +130,7 @@ export function SessionsHubPage() {
         ))}
       </ScrollView>
       <BottomNavBar usePager index={1} />
+      {hub.dialogs}
     </View>
   );
 }

@@ -12,7 +12,9 @@ import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { homeRoute, resetToRoute } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
@@ -37,39 +39,38 @@ export const playerScreenModes: PlayerScreenModes = {
   enterLandscapeFullScreen: async () => enterLandscapeFullScreen(),
 };
 
-/** Asks the engine's question; the answer goes back once the dialog has closed. */
-function askRequest(player: ExercisePlayer, request: PlayerRequest): void {
+/** The engine's question; Yes (or Ok) closes it with true, No with false. */
+function PlayerQuestion({
+  request,
+  control,
+}: {
+  request: PlayerRequest;
+  control: DialogControl<boolean>;
+}) {
   const dialog = playerDialog(request);
-  const answered = (value: boolean | undefined) => {
-    // Closed by the system back: No to a question, Ok to the congratulation.
-    if (player.getState().request === request) player.answer(value === true);
-  };
-  void showAppDialog<boolean>(
-    dialog.title,
-    dialog.content === null ? null : <Text style={lightBodyStyle}>{dialog.content}</Text>,
-    (handle) => (
-      <DialogButton
-        label={dialog.mainAction}
-        onPress={() => {
-          handle.close(true);
-          answered(true);
-        }}
-        testID="player-dialog-main"
-      />
-    ),
-    dialog.secondAction === null
-      ? undefined
-      : (handle) => (
+  return (
+    <DialogBody
+      title={dialog.title}
+      actions={
+        <>
           <DialogButton
-            label={dialog.secondAction ?? ''}
-            onPress={() => {
-              handle.close(false);
-              answered(false);
-            }}
-            testID="player-dialog-second"
+            label={dialog.mainAction}
+            onPress={() => control.close(true)}
+            testID="player-dialog-main"
           />
-        ),
-  ).then((value) => answered(request.kind === 'congratulation' || value === true));
+          {dialog.secondAction !== null && (
+            <DialogButton
+              label={dialog.secondAction}
+              onPress={() => control.close(false)}
+              testID="player-dialog-second"
+            />
+          )}
+        </>
+      }
+    >
+      {dialog.content === null ? null : <Text style={lightBodyStyle}>{dialog.content}</Text>}
+    </DialogBody>
+  );
 }
 
 function PlayerFrame({
@@ -106,6 +107,7 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   const window = useWindowDimensions();
   const [infoPager] = useState(() => new PageController(0));
   const asked = useRef<PlayerRequest | null>(null);
+  const question = useDialogControl<boolean>();
 
   useEffect(() => {
     player.start();
@@ -123,8 +125,12 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
     const request = state.request;
     if (request === null || asked.current === request) return;
     asked.current = request;
-    askRequest(player, request);
-  }, [player, state.request]);
+    void question.open().then((value) => {
+      // Closed without an answer (the system back): No to a question, Ok to the congratulation.
+      const yes = value ?? request.kind === 'congratulation';
+      if (player.getState().request === request) player.answer(yes);
+    });
+  }, [player, question, state.request]);
 
   useEffect(() => {
     // One home page afterwards: the hub and its question beneath the player are gone.
@@ -181,6 +187,9 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   return (
     <PlayerFrame fullScreen={state.fullScreen} sessionPlaying={state.sessionPlaying}>
       {body}
+      <Dialog control={question}>
+        {state.request !== null && <PlayerQuestion request={state.request} control={question} />}
+      </Dialog>
     </PlayerFrame>
   );
 }

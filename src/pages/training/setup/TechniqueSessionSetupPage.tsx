@@ -6,6 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { currentUser, useAppStore } from '@/state/appStore';
 import { a11yLabels } from '@/components/a11yLabels';
 import { ChipWrap } from '@/components/choices/ChoiceViews';
+import { useDialogControl } from '@/components/dialogs/Dialog';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
@@ -20,7 +21,7 @@ import { OptionRow, RedBox, SetupPage, TitledStartHeader, TrainingSwitch } from 
 import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 import { toggleFavouriteTechniques } from './favouriteTechniques';
-import { addTechniquesText, showTechniquePicker } from './techniqueDialogs';
+import { addTechniquesText, TechniquePickerDialog } from './techniqueDialogs';
 import { TechniqueFilterState } from './techniqueFilter';
 
 const texts = {
@@ -107,14 +108,9 @@ export function TechniqueSessionSetupPage() {
     if (at >= 0) setChosen([...chosen.slice(0, at), ...chosen.slice(at + 1)]);
   };
 
-  const openPicker = () =>
-    void showTechniquePicker({
-      chosen,
-      filterKeys,
-      filter,
-      onChosen: setChosen,
-      onFilterKeys: setFilterKeys,
-    });
+  const picker = useDialogControl();
+  // What the picker starts from at its opening, and where it reports what changes.
+  const picking = { chosen, filterKeys, filter, onChosen: setChosen, onFilterKeys: setFilterKeys };
 
   const start = () => {
     if (chosen.length === 0) {
@@ -140,7 +136,7 @@ export function TechniqueSessionSetupPage() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="button"
-            onPress={openPicker}
+            onPress={() => void picker.open()}
             style={styles.pickerLine}
             testID="technique-add"
           >
@@ -194,6 +190,7 @@ export function TechniqueSessionSetupPage() {
         onChange={setWarmUp}
         description={t(setupTexts.warmUpOption)}
       />
+      <TechniquePickerDialog control={picker} picking={picking} />
     </SetupPage>
   );
 }

@@ -1,17 +1,14 @@
 // Every setup page hands its composed session to the player the same way.
-import type { NavigationState } from '@react-navigation/native';
-
-import { appNavigatorKey } from '@/navigation/navigation';
 import { exercisePlayerRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { tellCatalogueNotLoaded } from '@/components/dataFailures';
 import { exerciseVideos } from '@/data/catalogue';
-import { closeDialogEntry, dialogEntry } from '@/components/dialogRegistry';
+import { closeAllDialogs } from '@/components/dialogs/dialogStore';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 /**
- * Replaces the setup page with the player (once the catalogue is loaded). A dialog left open beneath the setup page (the hub's
- * no-evaluation question) is closed first: once a session starts it has nothing left to ask,
- * and it must not come back over the home page after the session.
+ * Replaces the setup page with the player (once the catalogue is loaded). A dialog left open
+ * beneath the setup page (the hub's no-evaluation question) is closed first: once a session
+ * starts it has nothing left to ask, and it must not come back over the home page after it.
  */
 export function startComposedSession(session: TrainingSession): void {
   // Without the catalogue a session has no exercise to play: say so rather than open it empty.
@@ -19,13 +16,6 @@ export function startComposedSession(session: TrainingSession): void {
     tellCatalogueNotLoaded();
     return;
   }
-  const state = appNavigatorKey.isReady()
-    ? (appNavigatorKey.getRootState() as NavigationState | undefined)
-    : undefined;
-  for (const route of state?.routes.slice(0, state.index) ?? []) {
-    if (route.name !== 'Dialog') continue;
-    const entry = dialogEntry((route.params as { id?: string } | undefined)?.id);
-    if (entry !== undefined) closeDialogEntry(entry, undefined);
-  }
+  closeAllDialogs();
   replaceCurrentRoute(exercisePlayerRoute(session));
 }

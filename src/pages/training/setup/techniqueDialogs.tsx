@@ -5,12 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { a11yLabels } from '@/components/a11yLabels';
 import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import type { ChoiceTap } from '@/components/choices/choiceModels';
-import { DialogButton, showAppDialog } from '@/components/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
+import { DialogBody } from '@/components/dialogs/DialogBody';
+import { DialogButton } from '@/components/dialogs/DialogButton';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
-import { localText, type LocalText } from '@/l10n/localText';
-import { appState, currentLocalizations, useAppStore } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
+import { appState, useAppStore } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
 import {
@@ -85,20 +87,30 @@ function FilterContent({ filter }: { filter: TechniqueFilterState }) {
   );
 }
 
-/** Opens the filter; yields the chosen type keys on Ok, undefined when closed otherwise. */
-export function showTechniqueFilter(filter: TechniqueFilterState): Promise<string[] | undefined> {
-  const { localizations, techniqueTypesById } = appState();
-  filter.open(() => techniqueFilterDefinitions(localizations.localeName, techniqueTypesById));
-  return showAppDialog<string[]>(
-    localText(texts.filterTitle, currentLocalizations()),
-    <FilterContent filter={filter} />,
-    (dialog) => (
-      <DialogButton
-        label={localText(commonTexts.ok, currentLocalizations())}
-        onPress={() => dialog.close(filter.keys())}
-        testID="filter-ok"
-      />
-    ),
+/** The filter: Ok closes it with the chosen type keys. */
+function FilterDialog({
+  control,
+  filter,
+}: {
+  control: DialogControl<string[]>;
+  filter: TechniqueFilterState;
+}) {
+  const t = useLocalText();
+  return (
+    <Dialog control={control}>
+      <DialogBody
+        title={t(texts.filterTitle)}
+        actions={
+          <DialogButton
+            label={t(commonTexts.ok)}
+            onPress={() => control.close(filter.keys())}
+            testID="filter-ok"
+          />
+        }
+      >
+        <FilterContent filter={filter} />
+      </DialogBody>
+    </Dialog>
   );
 }
 
@@ -119,8 +131,14 @@ function PickerContent({ picking }: { picking: TechniquePicking }) {
   const [filterKeys, setFilterKeys] = useState(picking.filterKeys);
   const names = filteredTechniqueNames(filterKeys ?? [], techniques);
   const filtered = (filterKeys ?? []).length > 0;
+  const filterDialog = useDialogControl<string[]>();
+  // Closed without Ok, the filter is cleared; its choices are kept for the next opening.
   const openFilter = async () => {
-    const keys = (await showTechniqueFilter(picking.filter)) ?? null;
+    const { localizations, techniqueTypesById } = appState();
+    picking.filter.open(() =>
+      techniqueFilterDefinitions(localizations.localeName, techniqueTypesById),
+    );
+    const keys = (await filterDialog.open()) ?? null;
     setFilterKeys(keys);
     picking.onFilterKeys(keys);
   };
@@ -153,19 +171,35 @@ function PickerContent({ picking }: { picking: TechniquePicking }) {
           <Text style={lightBodyStyle}>{t(texts.tooRestrictive)}</Text>
         )}
       </ScrollView>
+      <FilterDialog control={filterDialog} filter={picking.filter} />
     </View>
   );
 }
 
-/** Opens the picker on the page's choice and filter. */
-export function showTechniquePicker(picking: TechniquePicking): Promise<unknown> {
-  return showAppDialog(null, <PickerContent picking={picking} />, (dialog) => (
-    <DialogButton
-      label={localText(commonTexts.ok, currentLocalizations())}
-      onPress={() => dialog.close()}
-      testID="picker-ok"
-    />
-  ));
+/** The picker, opened on the page's choice and filter; Ok closes it. */
+export function TechniquePickerDialog({
+  control,
+  picking,
+}: {
+  control: DialogControl;
+  picking: TechniquePicking;
+}) {
+  const t = useLocalText();
+  return (
+    <Dialog control={control}>
+      <DialogBody
+        actions={
+          <DialogButton
+            label={t(commonTexts.ok)}
+            onPress={() => control.close()}
+            testID="picker-ok"
+          />
+        }
+      >
+        <PickerContent picking={picking} />
+      </DialogBody>
+    </Dialog>
+  );
 }
 
 const styles = StyleSheet.create({
