@@ -157,34 +157,30 @@ const proneArmsWide = {
 const onLeftSide = {
   roll: -90,
   neck: [0, 18, 0],
-  hipR: [30, 0, 0],
-  hipL: [30, 0, 0],
-  kneeR: 40,
-  kneeL: 40,
+  hipR: [40, 0, 0],
+  hipL: [40, 0, -7],
+  kneeR: 90,
+  kneeL: 90,
   shoulderL: [170, 10, 0],
   elbowL: 20,
   shoulderR: [10, 10, 0],
-  on: ['pelvis', 'chest', 'upperArmL', 'footL'],
+  on: ['pelvis', 'shoulders', 'kneeL'],
 };
 
 /** Lying on the right side, the right arm forward at 90° with the elbow bent, the left hand on it. @type {Key} */
 const sleeperArm = {
-  hipR: [60, 0, 0],
-  hipL: [60, 0, 0],
-  kneeR: 80,
-  kneeL: 80,
   elbowR: 90,
   foreR: 0,
   handR: 'relaxed',
   handL: 'flat',
   neck: [0, -10, 0],
-  on: ['pelvis', 'chest', 'upperArmR', 'kneeR', 'footR'],
+  on: ['pelvis', 'shoulders', 'kneeR'],
 };
 
 /** On the left side, knees bent at 90°, both arms forward on the floor, palms together. @type {Key} */
 const bookClosed = {
-  hipR: [90, 0, 0],
-  hipL: [90, 0, 0],
+  hipR: [70, 0, 0],
+  hipL: [70, 0, 0],
   kneeR: 90,
   kneeL: 90,
   shoulderR: [90, 0, 0],
@@ -196,7 +192,7 @@ const bookClosed = {
   handR: 'flat',
   handL: 'flat',
   neck: [0, 18, 0],
-  on: ['pelvis', 'kneeL', 'kneeR', 'upperArmL', 'handR', 'handL'],
+  on: ['pelvis', 'shoulders', 'handL'],
 };
 
 /** A side plank on the left forearm, legs straight and stacked, hips lifted. @type {Key} */
@@ -780,6 +776,142 @@ export const lying = {
     active: ['trunk'],
     anchor: 'pelvis',
   },
+  'side-lying-quad': {
+    timeline: hold({
+      start: onLeftSide,
+      pose: {
+        ...onLeftSide,
+        hipR: [-8, 0, 0],
+        kneeR: 140,
+        ankleR: [-40, 0],
+        shoulderR: [-30, 10, 0],
+        handR: 'grip',
+        reach: { handR: { to: 'ankleR', pole: [-1, 0, -0.3] } },
+      },
+    }),
+    camera: { az: 180, el: 30 },
+    active: ['legR'],
+    anchor: 'pelvis',
+  },
+  'sleeper-stretch': {
+    timeline: hold({
+      start: {
+        ...sideLying,
+        ...sleeperArm,
+        shoulderR: [90, 0, 90],
+        reach: { handL: { to: 'wristR', offset: [0, 0, 0] } },
+      },
+      pose: {
+        ...sideLying,
+        ...sleeperArm,
+        shoulderR: [90, 0, 140],
+        reach: { handL: { to: 'wristR', offset: [0, 0, 0] } },
+      },
+      entry: 2.4,
+    }),
+    camera: { az: 15, el: 35 },
+    active: ['armR'],
+    anchor: 'pelvis',
+  },
+  'open-book': {
+    timeline: reps(
+      [
+        { ...onLeftSide, ...bookClosed },
+        {
+          ...onLeftSide,
+          ...bookClosed,
+          spine: [0, 0, 55],
+          neck: [0, 15, 40],
+          shoulderR: [90, 120, 0],
+          reach: { handR: { to: 'shoulderR', offset: [13, 0, -48], pole: [-1, 0.3, -0.2] } },
+          elbowR: 5,
+          on: ['pelvis', 'shoulders', 'handL'],
+        },
+      ],
+      { beat: 1.6, pause: 0.15 },
+    ),
+    camera: { az: -30, el: 70 },
+    active: ['trunk', 'armR'],
+    anchor: 'pelvis',
+  },
+  'clamshell-extended': {
+    timeline: reps(
+      [
+        {
+          ...onLeftSide,
+          hipR: [0, 0, 0],
+          hipL: [0, -6, -7],
+          kneeR: 90,
+          kneeL: 90,
+          on: ['pelvis', 'shoulders'],
+        },
+        {
+          ...onLeftSide,
+          hipR: [0, 35, -25],
+          hipL: [0, -6, -7],
+          kneeR: 90,
+          kneeL: 90,
+          on: ['pelvis', 'shoulders'],
+        },
+      ],
+      { beat: 1.1, pause: 0.15 },
+    ),
+    camera: { az: 10, el: 35 },
+    active: ['legR'],
+    anchor: 'pelvis',
+  },
+  shrimping: {
+    timeline: reps(
+      [
+        { ...hookLying, ...frame, on: ['back', 'pelvis', 'head', 'footR~', 'footL~'] },
+        {
+          ...hookLying,
+          ...frame,
+          roll: -70,
+          spine: [15, 0, 0],
+          hipR: [80, 4, 0],
+          hipL: [70, 4, 0],
+          kneeR: 95,
+          kneeL: 110,
+          on: ['pelvis', 'shoulders', 'footR~', 'footL~'],
+        },
+        { ...hookLying, ...frame, on: ['back', 'pelvis', 'head', 'footR~', 'footL~'] },
+        {
+          ...hookLying,
+          ...frame,
+          roll: 70,
+          spine: [15, 0, 0],
+          hipR: [70, 4, 0],
+          hipL: [80, 4, 0],
+          kneeR: 110,
+          kneeL: 95,
+          on: ['pelvis', 'shoulders', 'footR~', 'footL~'],
+        },
+      ],
+      { beat: 1.0, pause: 0.12 },
+    ),
+    camera: { az: 0, el: 55 },
+    active: ['trunk'],
+    anchor: 'pelvis',
+  },
+  'prone-quad-stretch': {
+    timeline: hold({
+      start: proneOnForearm,
+      pose: {
+        ...proneOnForearm,
+        kneeR: 140,
+        ankleR: [-40, 0],
+        shoulderR: [-30, 30, 0],
+        elbowR: 20,
+        handR: 'grip',
+        reach: { handR: { to: 'ankleR', pole: [-0.5, 0, -1] } },
+        on: ['chest', 'pelvis', 'thighR', 'thighL', 'footL', 'handL'],
+      },
+    }),
+    camera: { az: 80, el: 22 },
+    active: ['legR'],
+    anchor: 'pelvis',
+  },
 };
 
 /**
@@ -887,40 +1019,6 @@ export const lyingDrafts = {
     active: ['head', 'trunk'],
     anchor: 'footR',
   },
-  shrimping: {
-    timeline: reps(
-      [
-        { ...hookLying, ...frame },
-        {
-          ...hookLying,
-          ...frame,
-          roll: -70,
-          spine: [15, 0, 10],
-          hipR: [75, 4, 0],
-          hipL: [60, 4, 0],
-          kneeR: 90,
-          kneeL: 110,
-          on: ['chest', 'pelvis', 'footR', 'upperArmL'],
-        },
-        { ...hookLying, ...frame },
-        {
-          ...hookLying,
-          ...frame,
-          roll: 70,
-          spine: [15, 0, -10],
-          hipR: [60, 4, 0],
-          hipL: [75, 4, 0],
-          kneeR: 110,
-          kneeL: 90,
-          on: ['chest', 'pelvis', 'footL', 'upperArmR'],
-        },
-      ],
-      { beat: 1.0, pause: 0.12 },
-    ),
-    camera: { az: 0, el: 55 },
-    active: ['trunk'],
-    anchor: 'chest',
-  },
   'prone-frog': {
     timeline: hold({
       start: {
@@ -960,24 +1058,6 @@ export const lyingDrafts = {
       entry: 2,
     }),
     camera: { az: 130, el: 50 },
-    active: ['legR'],
-    anchor: 'pelvis',
-  },
-  'prone-quad-stretch': {
-    timeline: hold({
-      start: proneOnForearm,
-      pose: {
-        ...proneOnForearm,
-        kneeR: 140,
-        ankleR: [-40, 0],
-        shoulderR: [-30, 30, 0],
-        elbowR: 20,
-        handR: 'grip',
-        reach: { handR: { to: 'ankleR', pole: [-0.5, 0, -1] } },
-        on: ['chest', 'pelvis', 'thighR', 'thighL', 'footL', 'handL'],
-      },
-    }),
-    camera: { az: 80, el: 22 },
     active: ['legR'],
     anchor: 'pelvis',
   },
@@ -1070,74 +1150,5 @@ export const lyingDrafts = {
     camera: { az: 150, el: 40 },
     active: ['legR', 'trunk'],
     anchor: 'chest',
-  },
-  'side-lying-quad': {
-    timeline: hold({
-      start: onLeftSide,
-      pose: {
-        ...onLeftSide,
-        hipR: [-8, 0, 0],
-        kneeR: 140,
-        ankleR: [-40, 0],
-        shoulderR: [-30, 10, 0],
-        handR: 'grip',
-        reach: { handR: { to: 'ankleR', pole: [-1, 0, -0.3] } },
-      },
-    }),
-    camera: { az: 180, el: 30 },
-    active: ['legR'],
-    anchor: 'pelvis',
-  },
-  'sleeper-stretch': {
-    timeline: hold({
-      start: {
-        ...sideLying,
-        ...sleeperArm,
-        shoulderR: [90, 0, 90],
-        reach: { handL: { to: 'wristR', offset: [0, 0, 0] } },
-      },
-      pose: {
-        ...sideLying,
-        ...sleeperArm,
-        shoulderR: [90, 0, 140],
-        reach: { handL: { to: 'wristR', offset: [0, 0, 0] } },
-      },
-      entry: 2.4,
-    }),
-    camera: { az: 15, el: 35 },
-    active: ['armR'],
-    anchor: 'pelvis',
-  },
-  'open-book': {
-    timeline: reps(
-      [
-        { ...onLeftSide, ...bookClosed },
-        {
-          ...onLeftSide,
-          ...bookClosed,
-          spine: [0, 0, 55],
-          neck: [0, 15, 40],
-          shoulderR: [60, 80, 0],
-          elbowR: 5,
-          on: ['pelvis', 'kneeL', 'kneeR', 'upperArmL', 'handR'],
-        },
-      ],
-      { beat: 1.6, pause: 0.15 },
-    ),
-    camera: { az: 0, el: 55 },
-    active: ['trunk', 'armR'],
-    anchor: 'pelvis',
-  },
-  'clamshell-extended': {
-    timeline: reps(
-      [
-        { ...onLeftSide, hipR: [0, 0, 0], hipL: [0, 0, 0], kneeR: 90, kneeL: 90 },
-        { ...onLeftSide, hipR: [0, 35, -25], hipL: [0, 0, 0], kneeR: 90, kneeL: 90 },
-      ],
-      { beat: 1.1, pause: 0.15 },
-    ),
-    camera: { az: 10, el: 35 },
-    active: ['legR'],
-    anchor: 'pelvis',
   },
 };

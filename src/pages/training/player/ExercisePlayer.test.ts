@@ -19,6 +19,7 @@ import {
   playerSession,
   type PlayerStepSpec,
 } from '@/test/playerFixture';
+import { shellText } from '@/test/shellText';
 
 import { ExercisePlayer, maxVideoAttempts, type PlayerOptions } from './ExercisePlayer';
 import type { PlayerNotice } from './playerState';
@@ -132,7 +133,8 @@ describe('a whole session', () => {
       { key: 'b', seconds: 40, oneSided: true },
     ]);
     const label = () => remainingLabel(state());
-    const caption = () => stepTitle(state().currentIndex, state().stepCount, state().side);
+    const caption = () =>
+      stepTitle(state().currentIndex, state().stepCount, state().side, shellText);
     expect([label(), caption()]).toEqual(['80s', '1/2 - côté droit']);
     seconds(5 + 40);
     expect([label(), caption(), state().phase]).toEqual(['40s', '1/2 - côté gauche', 'sideChange']);
@@ -321,7 +323,7 @@ describe('swap', () => {
     expect(state()).toMatchObject({ phase: 'countdown', side: VideoSide.right, elapsed: 30 });
     expect(state().video).toMatchObject({ address: '/media/x-low.mp4' });
     expect(state().video.loadId).toBeGreaterThan(loadId);
-    expect(stepTitle(0, 2, state().side)).toBe('1/2 - côté droit');
+    expect(stepTitle(0, 2, state().side, shellText)).toBe('1/2 - côté droit');
     expect(cues.played).toEqual(['prepare', 'change_side']);
     seconds(5);
     expect(state()).toMatchObject({ phase: 'secondHalf', side: VideoSide.right });
