@@ -133,10 +133,6 @@ export function attachMessenger(show: (item: MessageBarItem | null) => void): ()
   };
 }
 
-export function hasMessenger(): boolean {
-  return messageBarStore.getState().hosts > 0;
-}
-
 /** The bar on screen, for the host that draws it. */
 export function useShownMessageBar(): MessageBarItem | null {
   return useStore(messageBarStore, (s) => s.showing);
