@@ -4,7 +4,8 @@
  * the shell exists) a bar asked for is dropped, unless it asks to wait for one.
  */
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+
+import { createAppWideStore } from '@/state/appWideStore';
 
 import type { IconName } from './icons';
 
@@ -52,7 +53,7 @@ const initialState: MessageBarState = {
   waitingForHost: [],
 };
 
-const messageBarStore = createStore<MessageBarState>()(() => initialState);
+const messageBarStore = createAppWideStore<MessageBarState>(() => initialState);
 
 function showNext(): void {
   const [next = null, ...rest] = messageBarStore.getState().queue;

@@ -41,9 +41,11 @@ import {
  * in the pelvis's frame (for the right arm; mirrored for the left), `weight` 0 to 1.
  * `point` instead of `to` reaches a point given in the skeleton's own coordinates; `limb` 'foot'
  * moves the leg instead (its ankle to the point), `flat` then levels the sole to that up
- * direction. `hand` is the side.
+ * direction. `hand` is the side. `world` gives the offset along the world's axes instead (x
+ * left of a figure facing +z): from a planted foot, a point that stays put while the body moves
+ * (a rail, a wall, the floor beside the foot).
  * @typedef {{ hand: 'R' | 'L', to: string, offset?: Vec3, pole?: Vec3, weight: number,
- *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3 }} Reach
+ *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3, world?: boolean }} Reach
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
@@ -227,7 +229,7 @@ export function reachSkeleton(pose, reaches) {
         const pelvis = frameOf(f, 'pelvis');
         const target = r.point
           ? base
-          : add(base, apply(pelvis.R, [offset[0], offset[1], offset[2]]));
+          : add(base, r.world ? offset : apply(pelvis.R, [offset[0], offset[1], offset[2]]));
         // A limb set down keeps its elbow or knee where it points already.
         // (the joint goes opposite to the way the lower segment bends, even when straight).
         const poleWorld =
@@ -340,7 +342,7 @@ function levelAngles(body, supports, limit, start, warm = false) {
  * @typedef {{
  *   pose: FullPose, reaches?: Reach[], supports: Support[], level?: boolean, levelLimit?: number,
  *   air?: number, breath?: number, anchor?: string | string[], levelStart?: [number, number],
- *   levelBy?: Support[]
+ *   levelBy?: Support[], placingHands?: boolean
  * }} PlaceInput
  * `supports` set the height (the lowest of them touches); `levelBy` (by default the same) are
  * the supports levelled together, starting from the tilt and roll `levelStart` (by default
@@ -368,7 +370,7 @@ export function placeFigure(input) {
         ? 'foot'
         : null;
   const reaching = (/** @type {Support} */ s) =>
-    limbOf(s) === 'hand' || (limbOf(s) === 'foot' && s.reach === true);
+    (limbOf(s) === 'hand' && !input.placingHands) || (limbOf(s) === 'foot' && s.reach === true);
   const others = input.supports.filter((s) => !reaching(s));
   const placing = others.length > 0 ? others : input.supports;
   const planted = input.supports.filter((s) => !placing.includes(s));
@@ -421,18 +423,30 @@ export function placeFigure(input) {
   // Levelled again from where the first pass left it, with the limbs down.
   const again2 = { ...byBody, levelStart: first.placed.level };
   let placed = placePass(again2, [...kept, ...plants]);
-  // Once more where the limb turned as it reached (a hand's fingers now lower than its palm).
-  let again = false;
-  for (const plant of plants) {
-    const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
-    if (!support || !plant.point) continue;
-    const gap = supportLow(placed.solids, support.part) - support.y;
-    if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
-      plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
-      again = true;
+  // Again where the limb turned as it reached (a hand's fingers now lower than its palm).
+  for (let pass = 0; pass < 2; pass += 1) {
+    let again = false;
+    for (const plant of plants) {
+      const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
+      if (!support || !plant.point) continue;
+      const gap = supportLow(placed.solids, support.part) - support.y;
+      if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
+        plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
+        again = true;
+      }
     }
+    if (!again) break;
+    placed = placePass(again2, [...kept, ...plants]);
   }
-  if (again) placed = placePass(again2, [...kept, ...plants]);
+  // A hand that bears weight but cannot reach its surface (the arm straight) bears the body
+  // instead: the figure comes down onto it.
+  const short = planted.filter(
+    (s) =>
+      limbOf(s) === 'hand' && s.weight > 0.999 && supportLow(placed.solids, s.part) - s.y > 0.5,
+  );
+  if (short.length > 0 && !input.placingHands) {
+    return placeFigure({ ...input, placingHands: true });
+  }
   return placed.placed;
 }
 

@@ -192,7 +192,7 @@ const bookClosed = {
   handR: 'flat',
   handL: 'flat',
   neck: [0, 18, 0],
-  on: ['pelvis', 'shoulders', 'handL'],
+  on: ['pelvis', 'shoulders'],
 };
 
 /** A side plank on the left forearm, legs straight and stacked, hips lifted. @type {Key} */
@@ -825,7 +825,7 @@ export const lying = {
           shoulderR: [90, 120, 0],
           reach: { handR: { to: 'shoulderR', offset: [13, 0, -48], pole: [-1, 0.3, -0.2] } },
           elbowR: 5,
-          on: ['pelvis', 'shoulders', 'handL'],
+          on: ['pelvis', 'shoulders'],
         },
       ],
       { beat: 1.6, pause: 0.15 },
@@ -912,14 +912,6 @@ export const lying = {
     active: ['legR'],
     anchor: 'pelvis',
   },
-};
-
-/**
- * Clips still being authored: their sheets can be drawn (`--sheet`), but they are neither
- * checked with the others nor written until they move up into `lying`.
- * @type {Record<string, ClipSpec>}
- */
-export const lyingDrafts = {
   plough: {
     timeline: hold({
       start: supine,
@@ -935,55 +927,31 @@ export const lyingDrafts = {
       ],
       pose: {
         ...supine,
-        tilt: -172,
-        spine: [30, 0, 0],
-        neck: [42, 0, 0],
-        hipR: [92, 4, 0],
-        hipL: [92, 4, 0],
-        kneeR: 8,
-        kneeL: 8,
+        tilt: -178,
+        spine: [25, 0, 0],
+        neck: [60, 0, 0],
+        hipR: [118, 4, 0],
+        hipL: [118, 4, 0],
+        kneeR: 5,
+        kneeL: 5,
         ankleR: [-10, 0],
         ankleL: [-10, 0],
         toesR: 50,
         toesL: 50,
-        shoulderR: [-70, 12, 0],
-        shoulderL: [-70, 12, 0],
-        elbowR: 95,
-        elbowL: 95,
         handR: 'flat',
         handL: 'flat',
-        on: ['upperArmR', 'upperArmL', 'head', 'toesR', 'toesL'],
+        reach: {
+          handR: { to: 'lumbar', offset: [-9, 0, -13], pole: [-0.6, -1, -0.3] },
+          handL: { to: 'lumbar', offset: [9, 0, -13], pole: [-0.6, -1, -0.3] },
+        },
+        on: ['shoulders', 'head', 'toesR~', 'toesL~'],
       },
-      entry: 2.4,
-      exit: 1.8,
+      entry: 2.6,
+      exit: 2,
     }),
-    camera: { az: 90, el: 12 },
+    camera: { az: 90, el: 10 },
     active: ['trunk', 'head'],
-    anchor: 'chest',
-  },
-  wheel: {
-    timeline: hold({
-      start: handsByHead,
-      pose: {
-        ...handsByHead,
-        tilt: -50,
-        spine: [-72, 0, 0],
-        neck: [-40, 0, 0],
-        hipR: [-5, 8, 0],
-        hipL: [-5, 8, 0],
-        kneeR: 95,
-        kneeL: 95,
-        shoulderR: [175, 12, 0],
-        shoulderL: [175, 12, 0],
-        elbowR: 10,
-        elbowL: 10,
-        on: ['footR', 'footL', 'handR', 'handL'],
-      },
-      entry: 2.4,
-    }),
-    camera: { az: 80, el: 10 },
-    active: ['trunk'],
-    anchor: 'footR',
+    anchor: 'shoulders',
   },
   'neck-bridge': {
     timeline: reps(
@@ -991,10 +959,10 @@ export const lyingDrafts = {
         {
           ...handsByHead,
           ...bridgeTop,
-          shoulderR: [160, 25, 0],
-          shoulderL: [160, 25, 0],
-          elbowR: 130,
-          elbowL: 130,
+          shoulderR: [145, 28, 0],
+          shoulderL: [145, 28, 0],
+          elbowR: 115,
+          elbowL: 115,
           neck: [-10, 0, 0],
           on: ['head', 'footR', 'footL', 'handR', 'handL'],
         },
@@ -1003,10 +971,10 @@ export const lyingDrafts = {
           ...bridgeTop,
           tilt: -80,
           spine: [-25, 0, 0],
-          shoulderR: [160, 25, 0],
-          shoulderL: [160, 25, 0],
-          elbowR: 130,
-          elbowL: 130,
+          shoulderR: [145, 28, 0],
+          shoulderL: [145, 28, 0],
+          elbowR: 115,
+          elbowL: 115,
           neck: [-45, 0, 0],
           hipR: [-5, 4, 0],
           hipL: [-5, 4, 0],
@@ -1031,10 +999,10 @@ export const lyingDrafts = {
       },
       pose: {
         ...prone,
-        hipR: [0, 78, -88],
-        hipL: [0, 78, -88],
-        kneeR: 90,
-        kneeL: 90,
+        hipR: [8, 78, -75],
+        hipL: [8, 78, -75],
+        kneeR: 100,
+        kneeL: 100,
         ankleR: [0, 0],
         ankleL: [0, 0],
         on: ['chest', 'pelvis', 'kneeR', 'kneeL', 'handR', 'handL'],
@@ -1050,8 +1018,8 @@ export const lyingDrafts = {
       start: prone,
       pose: {
         ...prone,
-        hipR: [0, 80, -88],
-        kneeR: 90,
+        hipR: [5, 80, -75],
+        kneeR: 100,
         ankleR: [0, 0],
         on: ['chest', 'pelvis', 'thighL', 'footL', 'kneeR', 'handR', 'handL'],
       },
@@ -1065,7 +1033,7 @@ export const lyingDrafts = {
     timeline: hold({
       start: {
         ...proneOnElbowL,
-        on: ['pelvis', 'thighR', 'thighL', 'footL', 'forearmL'],
+        on: ['pelvis', 'thighL', 'footL', 'forearmL'],
         kneeR: 130,
         shoulderR: [-30, 30, 0],
         handR: 'grip',
@@ -1124,7 +1092,7 @@ export const lyingDrafts = {
           handR: { to: 'ankleR', pole: [-0.5, 0, -1] },
           handL: { to: 'ankleL', pole: [-0.5, 0, -1] },
         },
-        on: ['pelvis', 'waist'],
+        on: ['pelvis'],
       },
     }),
     camera: { az: 80, el: 15 },
@@ -1138,9 +1106,9 @@ export const lyingDrafts = {
         {
           ...prone,
           ...proneArmsWide,
-          roll: -35,
-          spine: [0, 0, 30],
-          hipR: [-25, -35, 0],
+          roll: -18,
+          spine: [0, 0, 22],
+          hipR: [-22, -30, 0],
           kneeR: 95,
           on: ['chest', 'pelvis', 'thighL', 'footL', 'handR', 'handL'],
         },
@@ -1151,4 +1119,69 @@ export const lyingDrafts = {
     active: ['legR', 'trunk'],
     anchor: 'chest',
   },
+  wheel: {
+    timeline: hold({
+      start: handsByHead,
+      via: [
+        {
+          ...handsByHead,
+          ...bridgeTop,
+          shoulderR: [155, 22, 0],
+          shoulderL: [155, 22, 0],
+          elbowR: 120,
+          elbowL: 120,
+          foreR: 90,
+          foreL: 90,
+          wristR: [80, 0],
+          wristL: [80, 0],
+          handR: 'flat',
+          handL: 'flat',
+          on: ['shoulders', 'head', 'footR', 'footL', 'handR', 'handL'],
+        },
+        {
+          ...handsByHead,
+          tilt: -68,
+          spine: [-40, 0, 0],
+          neck: [-25, 0, 0],
+          hipR: [0, 8, 0],
+          hipL: [0, 8, 0],
+          kneeR: 90,
+          kneeL: 90,
+          ankleR: [15, 0],
+          ankleL: [15, 0],
+          shoulderR: [168, 16, 0],
+          shoulderL: [168, 16, 0],
+          elbowR: 70,
+          elbowL: 70,
+          on: ['footR', 'footL', 'handR', 'handL'],
+        },
+      ],
+      pose: {
+        ...handsByHead,
+        tilt: -50,
+        spine: [-72, 0, 0],
+        neck: [-40, 0, 0],
+        hipR: [-5, 8, 0],
+        hipL: [-5, 8, 0],
+        kneeR: 95,
+        kneeL: 95,
+        shoulderR: [175, 12, 0],
+        shoulderL: [175, 12, 0],
+        elbowR: 10,
+        elbowL: 10,
+        on: ['footR', 'footL', 'handR', 'handL'],
+      },
+      entry: 3,
+    }),
+    camera: { az: 80, el: 10 },
+    active: ['trunk'],
+    anchor: 'footR',
+  },
 };
+
+/**
+ * Clips still being authored: their sheets can be drawn (`--sheet`), but they are neither
+ * checked with the others nor written until they move up into `lying`.
+ * @type {Record<string, ClipSpec>}
+ */
+export const lyingDrafts = {};
