@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.page,
   },
-  message: { color: colors.lightGrey, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.lightGrey, fontSize: textSize(16), textAlign: 'center' },
   button: {
     marginTop: spacing.xxl,
     backgroundColor: colors.brandRed,
     borderRadius: 20,
     padding: spacing.m,
   },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { color: 'white', fontSize: textSize(16) },
 });

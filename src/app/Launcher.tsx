@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/lib/log';
 import { setDialogNavigator } from '@/components/dialogs/dialogStore';
@@ -25,7 +25,7 @@ import { main, runStartupChain } from './startup';
 
 const texts = {
   anotherTab: {
-    fr: 'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+    fr: "Vartok est déjà ouvert dans un autre onglet. Fermez l'autre onglet puis réessayez.",
     es: 'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
     en: 'Vartok is already open in another tab. Close that tab and try again.',
   },
@@ -71,6 +71,9 @@ export function startApp(): void {
  */
 export function Launcher() {
   const phase = useAppStore((s) => s.startPhase);
+  // A retry keeps the message on screen, with a spinner in place of its button, until the
+  // start succeeds or fails again (waiting for the other tab can take some seconds).
+  const [retrying, setRetrying] = useState(false);
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -93,14 +96,30 @@ export function Launcher() {
           ? localText(texts.anotherTab, l10n)
           : localText(texts.startFailed, l10n)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={retryStart}
-        testID="startup-retry"
-      >
-        <Text style={styles.retryText}>{localText(commonTexts.tryAgain, l10n)}</Text>
-      </Pressable>
+      {retrying ? (
+        <ActivityIndicator
+          color={colors.brandRed}
+          size="large"
+          style={styles.retrySpinner}
+          testID="startup-retrying"
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => {
+            setRetrying(true);
+            const failedAgain = (error: unknown) => {
+              setRetrying(false);
+              startupFailed(error);
+            };
+            runStartupChain(() => setStartPhase('ready'), failedAgain).catch(failedAgain);
+          }}
+          testID="startup-retry"
+        >
+          <Text style={styles.retryText}>{localText(commonTexts.tryAgain, l10n)}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -116,6 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   message: { fontSize: 16, textAlign: 'center', color: colors.white },
+  retrySpinner: { marginTop: spacing.xxl },
   retry: {
     marginTop: spacing.xxl,
     backgroundColor: '#C21919',

@@ -36,6 +36,7 @@ function network(server: DocumentStore) {
     updateDoc: (path, data) => written(() => server.updateDoc(path, data)),
     addDoc: (path, data) => written(() => server.addDoc(path, data)),
     deleteDoc: (path) => read(() => server.deleteDoc(path)),
+    writeBatch: (writes) => read(() => server.writeBatch(writes)),
   };
   return {
     store,

@@ -8,6 +8,7 @@ import {
   type DocData,
   type DocSnapshot,
   type DocumentStore,
+  type DocWrite,
   type PendingWrites,
 } from '../types';
 import { compareValues, fieldValue, mergeDocument, updateDocument } from '../local/docValues';
@@ -115,6 +116,29 @@ export class QueuedDocumentStore implements DocumentStore, PendingWrites {
     await this.reload();
     try {
       await this.server.deleteDoc(path);
+    } catch (error) {
+      await this.queue.putBack(taken);
+      await this.reload();
+      throw error;
+    }
+  }
+
+  /**
+   * A batch goes to the server at once, as a deletion does (the account's deletion and its
+   * undo): kept writes of the documents it deletes are taken out first, put back if it fails.
+   */
+  async writeBatch(writes: readonly DocWrite[]): Promise<void> {
+    const uid = this.options.signedInUid();
+    await this.loaded;
+    const taken: PendingWrite[] = [];
+    if (uid !== null) {
+      for (const write of writes) {
+        if (write.delete === true) taken.push(...(await this.queue.takeUnder(uid, write.path)));
+      }
+    }
+    await this.reload();
+    try {
+      await this.server.writeBatch(writes);
     } catch (error) {
       await this.queue.putBack(taken);
       await this.reload();

@@ -6,8 +6,8 @@ import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
+import { dateFieldValue, parseDateFieldValue } from './dateField';
 import { earliestBirthDate } from './questionnaireModel';
-import { dateFieldValue, parseDateFieldValue } from './stepDate';
 
 const texts = {
   birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },

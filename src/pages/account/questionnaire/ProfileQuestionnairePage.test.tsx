@@ -161,7 +161,10 @@ describe('the profile questionnaire', () => {
     expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('birthdate-row'));
-    fireEvent.press(screen.getByTestId('wheel-year-up'));
+    // A turn of the platform's year wheel.
+    fireEvent(screen.getByTestId('birthdate-wheels'), 'onChange', {
+      nativeEvent: { timestamp: new Date(1976, 0, 1).getTime(), utcOffset: 0 },
+    });
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
     expect(screen.getByText('01-janv.-1976')).toBeOnTheScreen();
@@ -174,15 +177,19 @@ describe('the profile questionnaire', () => {
     });
     openQuestionnaire(record);
     fireEvent.press(screen.getByTestId('birthdate-row'));
-    fireEvent.press(screen.getByTestId('wheel-day-up'));
+    const turnTo = (date: Date) =>
+      fireEvent(screen.getByTestId('birthdate-wheels'), 'onChange', {
+        nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
+      });
+    turnTo(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
     expect(
       screen.getByText("Choisis une date de naissance entre le 1er janvier 1900 et aujourd'hui."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('birthdate-ok'));
-    expect(screen.getByTestId('birthdate-popup')).toBeTruthy();
+    expect(screen.getByTestId('birthdate-popup')).toBeOnTheScreen();
     expect(currentUser()!.birthdate).toEqual(record.birthdate);
 
-    fireEvent.press(screen.getByTestId('wheel-year-down'));
+    turnTo(new Date(today.getFullYear() - 1, today.getMonth(), 1));
     expect(screen.queryByTestId('birthdate-refused')).toBeNull();
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(screen.queryByTestId('birthdate-popup')).toBeNull();

@@ -111,7 +111,7 @@ export function PanelQuestion({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           testID={`${testID}-expand`}
         >

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { CountdownRingPainter } from '@/components/painters/painters';
-import { argb, colors, lightBodyStyle, spacing } from '@/components/theme';
+import { argb, colors, lightBodyStyle, spacing, textSize } from '@/components/theme';
 import { timers } from '@/platform/timer';
 
 import type { PrepareCountdown } from './PrepareCountdown';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: spacing.xs,
   },
-  time: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+  time: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },
   playButton: {
     height: 25,
     borderRadius: 12.5,
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: spacing.xs,
   },
-  playLabel: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+  playLabel: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },
 });
