@@ -4,14 +4,15 @@
 import { balance } from './balance.mjs';
 import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
+import { seated, seatedDrafts } from './seated.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance];
+const families = [lying, legs, balance, seated];
 
 /** @type {Record<string, ClipSpec>[]} */
-const draftFamilies = [lyingDrafts];
+const draftFamilies = [lyingDrafts, seatedDrafts];
 
 /** @param {Record<string, ClipSpec>[]} list */
 function gather(list) {
