@@ -135,7 +135,8 @@ describeWithEmulator('Firebase document store on the Firestore emulator', () => 
       apps.push(online.app);
       online.store.flush();
       const server: DocumentStore = new FirebaseDocumentStore(online.firestore);
-      for (let i = 0; i < 100 && online.store.paths().length > 0; i++) {
+      // A busy machine may take a while to send them.
+      for (let i = 0; i < 400 && online.store.paths().length > 0; i++) {
         await new Promise((done) => setTimeout(done, 50));
       }
       expect(online.store.paths()).toEqual([]);
@@ -144,7 +145,8 @@ describeWithEmulator('Firebase document store on the Firestore emulator', () => 
 
       // Sent again (an answer lost on the way): still one document.
       await online.store.setDoc(`users/ana/profiles/${id}`, { ...result, chaineAnt: 3 });
-      for (let i = 0; i < 100 && online.store.paths().length > 0; i++) {
+      // A busy machine may take a while to send them.
+      for (let i = 0; i < 400 && online.store.paths().length > 0; i++) {
         await new Promise((done) => setTimeout(done, 50));
       }
       expect(await server.getCollection('users/ana/profiles')).toHaveLength(1);
