@@ -2,16 +2,18 @@
 // Every exercise's clip, by the clip name its catalogue addresses use, gathered from the
 // families' files (one family a file, so that several people can author at once).
 import { balance } from './balance.mjs';
+import { hands } from './hands.mjs';
 import { legs } from './legs.mjs';
 import { kneeling, kneelingDrafts } from './kneeling.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
+import { neck } from './neck.mjs';
 import { quadruped, quadrupedDrafts } from './quadruped.mjs';
 import { seated, seatedDrafts } from './seated.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance, seated, quadruped, kneeling];
+const families = [lying, legs, balance, neck, hands, seated, quadruped, kneeling];
 
 /** @type {Record<string, ClipSpec>[]} */
 const draftFamilies = [lyingDrafts, seatedDrafts, quadrupedDrafts, kneelingDrafts];
