@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -30,11 +29,19 @@ import { saveAndTell } from '@/components/dataFailures';
 import { saveUser } from '@/data/userStore';
 import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';
+import { AppSwitch } from '@/components/AppSwitch';
 import { AppTextField } from '@/components/AppTextField';
 import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
+import {
+  colors,
+  greyCaptionStyle,
+  lightBodyStyle,
+  spacing,
+  radii,
+  endRoom,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
@@ -292,12 +299,10 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             >
               <AppIcon name="info" color={colors.lightGrey} />
             </Pressable>
-            <Switch
+            <AppSwitch
               value={shown.termsShownOn}
               onValueChange={(on) => answer(() => state.setTerms(on))}
-              accessibilityLabel={termsText}
-              trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-              thumbColor={shown.termsShownOn ? colors.brandRed : colors.lightGrey}
+              label={termsText}
               testID="terms-switch"
             />
           </View>
@@ -353,14 +358,7 @@ function ToggleRow({
   return (
     <View style={styles.row}>
       <Text style={[lightBodyStyle, styles.flex]}>{text}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={text}
-        trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-        thumbColor={value ? colors.brandRed : colors.lightGrey}
-        testID={testID}
-      />
+      <AppSwitch value={value} onValueChange={onChange} label={text} testID={testID} />
     </View>
   );
 }
@@ -446,10 +444,10 @@ function PanelQuestion({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: spacing.m, gap: spacing.m, paddingBottom: 48 },
+  column: { padding: spacing.m, gap: spacing.m, paddingBottom: endRoom.page },
   block: {
     backgroundColor: colors.translucentDark,
-    borderRadius: 12,
+    borderRadius: radii.m,
     padding: spacing.m,
     gap: spacing.s,
   },
@@ -462,7 +460,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 8,
+    borderRadius: radii.s,
     paddingLeft: spacing.s,
   },
   question: { gap: spacing.xs },
@@ -472,6 +470,6 @@ const styles = StyleSheet.create({
   gridArea: { width: 250, height: 300 },
   info: { padding: spacing.xs },
   okRow: { alignItems: 'flex-end' },
-  okHint: { marginBottom: 6, textAlign: 'right' },
+  okHint: { marginBottom: spacing.sMinus, textAlign: 'right' },
   ok: { width: 150 },
 });

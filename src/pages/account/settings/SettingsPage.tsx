@@ -13,7 +13,7 @@ import { DialogButton } from '@/components/dialogs/DialogButton';
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -277,20 +277,20 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 10 },
+  column: { padding: spacing.sPlus },
   entry: { marginVertical: spacing.xs },
   groupGap: { height: 20 },
   choice: { flexShrink: 1, marginLeft: spacing.s },
   toggle: {
     width: 30,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.sMinus,
     borderWidth: 2,
     borderColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
-  textButton: { marginTop: spacing.m, paddingVertical: 6 },
+  textButton: { marginTop: spacing.m, paddingVertical: spacing.sMinus },
   textButtonLabel: { color: colors.brandRed },
 });

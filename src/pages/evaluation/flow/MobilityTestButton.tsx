@@ -12,7 +12,7 @@ import { AppButton } from '@/components/AppButton';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
 import { DialogButton } from '@/components/dialogs/DialogButton';
-import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   scroll: { maxHeight: 420 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
-  tickLabel: { flex: 1, marginLeft: 10 },
+  tickLabel: { flex: 1, marginLeft: spacing.sPlus },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
     borderColor: colors.lightGrey,
-    borderRadius: 2,
+    borderRadius: radii.xxxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

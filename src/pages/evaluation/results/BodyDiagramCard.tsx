@@ -7,7 +7,7 @@ import { Dialog, useDialogControl, type DialogControl } from '@/components/dialo
 import { DialogBody, dialogContentInset } from '@/components/dialogs/DialogBody';
 import { DialogButton } from '@/components/dialogs/DialogButton';
 import { useDialogTitleId } from '@/components/dialogs/dialogTitle';
-import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginBottom: spacing.m,
     paddingHorizontal: spacing.s,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/icons';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
 import { DialogButton } from '@/components/dialogs/DialogButton';
-import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
+import { greyCaptionStyle, lightTitleStyle, colors, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -27,7 +27,7 @@ export function InfoIconButton({
         accessibilityLabel={title}
         onPress={() => void info.open()}
         style={{
-          borderRadius: 20,
+          borderRadius: radii.xl,
           padding: spacing.xs,
           backgroundColor: background,
         }}

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
-import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightTitleStyle, spacing, radii, endRoom } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   headerCard: {
     margin: spacing.xs,
-    padding: 10,
-    borderRadius: 15,
+    padding: spacing.sPlus,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.translucentDark,
     alignItems: 'center',
     gap: spacing.s,
@@ -118,15 +118,15 @@ const styles = StyleSheet.create({
   headerProgress: { width: 300 },
   answersBox: {
     margin: spacing.xs,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
   },
   answer: {
-    margin: 3,
-    borderRadius: 20,
+    margin: spacing.xxs,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     padding: spacing.xs,
   },
-  lastAnswer: { marginBottom: 40 },
+  lastAnswer: { marginBottom: endRoom.answerButtons },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing, radii, endRoom } from '@/components/theme';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -90,10 +90,10 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   // Room below the lines for the floating buttons.
-  column: { padding: 6, paddingBottom: 90 },
+  column: { padding: spacing.sMinus, paddingBottom: endRoom.stepButtons },
   linesBox: {
     marginTop: spacing.s,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     padding: spacing.s,
   },

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
-import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing, endRoom } from '@/components/theme';
 import { setTestValue } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
@@ -114,7 +114,7 @@ function AnswerSlider({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 6, paddingBottom: 100, gap: spacing.m },
+  column: { padding: spacing.sMinus, paddingBottom: endRoom.sliderButtons, gap: spacing.m },
   hint: { ...lightBodyStyle, textAlign: 'center' },
   label: { ...lightTitleStyle, textAlign: 'center' },
   sliderRow: { flexDirection: 'row' },

@@ -17,7 +17,7 @@ import {
 import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
@@ -259,17 +259,17 @@ const styles = StyleSheet.create({
   emptyPage: { flex: 1, backgroundColor: colors.page },
   quit: {
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     paddingHorizontal: spacing.m,
     backgroundColor: colors.brandRed,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sMinus,
     elevation: 6,
   },
   quitLabel: { ...lightBodyStyle, color: colors.white },
   fab: {
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
@@ -284,8 +284,8 @@ const styles = StyleSheet.create({
     gap: spacing.s,
   },
   mainSlot: { flex: 1, minWidth: 0, alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: spacing.sMinus },
   // The answer pictures are 16:9.
-  picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },
+  picture: { height: 50, width: (50 * 16) / 9, borderRadius: radii.s, overflow: 'hidden' },
   lineText: { ...lightBodyStyle, flex: 1 },
 });
