@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ReactNode } from 'react';
+
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
 import { WelcomePage } from '@/pages/account/welcome/WelcomePage';
@@ -17,20 +19,30 @@ function WelcomeScreen() {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Around every page of the stack: a page that fails to render (or whose chunk fails to load)
+ * shows the error view in its place; the others stay.
+ */
+export function AppScreenLayout({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+}) {
+  return (
+    <FrameworkErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </FrameworkErrorBoundary>
+  );
+}
+
 /** The app's one stack: every page, and the dialogs above them. Only the first screen is loaded up front. */
 export function AppStack({ initialRouteName = 'Welcome' }: { initialRouteName?: ScreenName }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      // A screen that fails to render (or whose chunk fails to load) shows the error view in
-      // its place; the others stay.
-      screenLayout={({ children, navigation }) => (
-        <FrameworkErrorBoundary
-          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-        >
-          {children}
-        </FrameworkErrorBoundary>
-      )}
+      screenLayout={AppScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         // A page without a background of its own shows the page colour.

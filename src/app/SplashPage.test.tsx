@@ -1,56 +1,63 @@
-import { setBackendApp, setLocale } from '@/state/appStore';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReportState } from '@/platform/crashReports/memory';
-import { secureStoreValues } from '@/platform/secureStore/memory';
-import { createTestBackend } from '@/test/createTestBackend';
-
-import { bootstrapAppData, type FirstScreen } from './bootstrap';
+import { appNavigatorKey } from '@/navigation/navigation';
+import { loginRoute, resetToRoute, transitionOf, type AppRoute } from '@/navigation/routes';
+import { currentUser, setCurrentUser } from '@/state/appStore';
 import { handedOff } from '@/state/handOffs';
-import { resetToRoute, type AppRoute } from '@/navigation/routes';
-import { endSession } from '@/navigation/session';
-import { SplashPage } from './SplashPage';
+import type { LocalBackend } from '@/backend/local/openLocalBackend';
+import { addEvaluation } from '@/data/evaluationStore';
+import { AppUser, type AppUserFields } from '@/models/AppUser';
+import { crashReportState } from '@/platform/crashReports/memory';
+import { failSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
+import { signedInTestBackend } from '@/test/createTestBackend';
+import { uniformResult } from '@/test/profileFixture';
+import { renderShell, stackNames } from '@/test/renderShell';
 
-jest.mock('./bootstrap', () => ({ bootstrapAppData: jest.fn() }));
-jest.mock('@/navigation/session', () => ({ endSession: jest.fn() }));
-jest.mock('@/navigation/routes', () => ({
-  ...jest.requireActual('@/navigation/routes'),
-  resetToRoute: jest.fn(),
-}));
-const bootstrap = jest.mocked(bootstrapAppData);
-const end = jest.mocked(endSession);
-const replace = jest.mocked(resetToRoute);
+import { AppStack } from './AppStack';
 
-function renderSplash() {
-  render(<SplashPage navigation={{} as never} route={{} as never} />);
-  return { replace };
+const loading = 'Initialisation...';
+let backend: LocalBackend;
+
+/** A signed-in user with these answers, and the splash page as the only page. */
+async function openSplash(
+  fields: AppUserFields,
+  language: 'fr' | 'es' | 'en' = 'fr',
+  { evaluations = 0 } = {},
+) {
+  const signedIn = await signedInTestBackend({ catalogue: null });
+  backend = signedIn.backend;
+  setCurrentUser(new AppUser(signedIn.user.authUser, fields));
+  for (let k = 0; k < evaluations; k += 1) {
+    await addEvaluation(uniformResult(3, new Date(2026, 0, 1 + k)));
+  }
+  renderShell(<AppStack initialRouteName="Splash" />, language);
 }
 
-/** The name and plain params of each route opened, hand-offs read back into their route name. */
-function opened() {
-  return replace.mock.calls.map(([route]: [AppRoute]) => {
-    const params = route.params as { next?: string } | undefined;
-    if (params?.next === undefined) return [route.name, route.params, route.transition];
-    return [route.name, (handedOff(params.next) as AppRoute).name, route.transition];
+/** The only route once the splash page has gone: its name, what it leads to, its transition. */
+function onlyRoute() {
+  const routes = appNavigatorKey.getRootState()?.routes ?? [];
+  return routes.map(({ name, params }) => {
+    const next = (params as { next?: string } | undefined)?.next;
+    const leadsTo = next === undefined ? params : handedOff<AppRoute>(next)?.name;
+    return [name, leadsTo, transitionOf(params)];
   });
 }
 
-beforeEach(() => {
-  replace.mockReset();
-  bootstrap.mockReset();
-});
+const answered = { firstname: 'Léa', lastname: 'Martin', cguAccepted: 1_700_000_000_000 };
 
 describe('SplashPage', () => {
-  it.each<[FirstScreen, unknown[]]>([
-    [{ kind: 'home', tab: 0 }, ['Home', { tab: 0 }, 'plain']],
-    [{ kind: 'questionnaire', next: 'testIntro' }, ['Questionnaire', 'TestIntro', 'plain']],
-  ])('opens the first screen %j as the only page, without a fade', async (first, expected) => {
-    setLocale('fr');
-    bootstrap.mockResolvedValue(first);
-    renderSplash();
-    expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
-    await act(async () => {});
-    expect(opened()).toEqual([expected]);
+  it.each<[string, AppUserFields, unknown[]]>([
+    ['the home page for a user who answered', answered, ['Home', { tab: 0 }, 'plain']],
+    [
+      'the questionnaire, then the test, for a new user',
+      {},
+      ['Questionnaire', 'TestIntro', 'plain'],
+    ],
+  ])('opens %s as the only page, without a fade', async (_, fields, expected) => {
+    await openSplash(fields);
+    expect(screen.getByText(loading)).toBeOnTheScreen();
+    await waitFor(() => expect(stackNames()).not.toEqual(['Splash']));
+    expect(onlyRoute()).toEqual([expected]);
   });
 
   it.each([
@@ -68,49 +75,41 @@ describe('SplashPage', () => {
   ] as const)(
     'in %s, says when loading failed and tries again on request',
     async (language, message, retry) => {
-      setLocale(language);
-      bootstrap
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValueOnce({ kind: 'home', tab: 0 });
-      const navigation = renderSplash();
-      await act(async () => {});
-      expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.queryByText('Initialisation...')).toBeNull();
+      failSecureStore(new Error('offline'));
+      await openSplash(answered, language);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText(loading)).not.toBeOnTheScreen();
       expect(crashReportState.records.map((r) => r.error)).toEqual(['Error: offline']);
-      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['Splash']);
 
+      failSecureStore(null);
       fireEvent.press(screen.getByRole('button', { name: retry }));
-      expect(screen.getByText('Initialisation...')).toBeOnTheScreen();
-      await act(async () => {});
-      expect(bootstrap).toHaveBeenCalledTimes(2);
-      expect(opened()).toEqual([['Home', { tab: 0 }, 'plain']]);
+      expect(screen.getByText(loading)).toBeOnTheScreen();
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
     },
   );
 
   it('offers a sign-out when loading failed, which ends the session and forgets the credentials', async () => {
-    setLocale('en');
-    const backend = await createTestBackend({ catalogue: null });
-    setBackendApp(backend);
-    await backend.auth.createUser('lea@example.com', 'Secret1!');
-    bootstrap.mockRejectedValueOnce(new Error('offline'));
-    renderSplash();
-    await act(async () => {});
-    secureStoreValues.set('email', 'lea@example.com');
-    secureStoreValues.set('password', 'Secret1!');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    await act(async () => {});
-    expect(end).toHaveBeenCalledTimes(1);
+    failSecureStore(new Error('offline'));
+    await openSplash(answered, 'en');
+    const signOut = await screen.findByRole('button', { name: 'Sign out' });
+    failSecureStore(null);
+    secureStoreValues.set('email', 'ana@example.com');
+    secureStoreValues.set('password', 'secret1');
+    fireEvent.press(signOut);
+    await waitFor(() => expect(stackNames()).toEqual(['Welcome']));
     expect(secureStoreValues.size).toBe(0);
     expect(backend.auth.currentUser()).toBeNull();
+    expect(currentUser()).toBeNull();
   });
 
-  it('a page closed before the bootstrap ends opens nothing', async () => {
-    setLocale('fr');
-    let finish!: (screen: FirstScreen) => void;
-    bootstrap.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const navigation = renderSplash();
-    screen.unmount();
-    await act(async () => finish({ kind: 'home', tab: 0 }));
-    expect(navigation.replace).not.toHaveBeenCalled();
+  it('a page closed before the loading ends opens nothing', async () => {
+    await openSplash(answered, 'fr', { evaluations: 1 });
+    expect(screen.getByText(loading)).toBeOnTheScreen();
+    act(() => resetToRoute(loginRoute()));
+    // The loading's last step reads the stored result.
+    await waitFor(() => expect(currentUser()?.evaluations).toHaveLength(1));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['Login']);
   });
 });

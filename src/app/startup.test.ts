@@ -1,3 +1,5 @@
+import { localDatabaseName } from '@/backend';
+
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' }],
 }));
@@ -14,6 +16,7 @@ function load() {
     messageBar: typeof import('@/components/messageBar');
     secureStore: typeof import('@/platform/secureStore/memory');
     sensors: typeof import('@/platform/motionSensors/memory');
+    sqlite: typeof import('@/platform/sqlite/memory');
   };
   jest.isolateModules(() => {
     modules = {
@@ -26,6 +29,7 @@ function load() {
       messageBar: require('@/components/messageBar'),
       secureStore: require('@/platform/secureStore/memory'),
       sensors: require('@/platform/motionSensors/memory'),
+      sqlite: require('@/platform/sqlite/memory'),
     };
   });
   return modules;
@@ -35,8 +39,7 @@ describe('main and the start-up chain', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function start(storedLanguage?: string) {
-    const app = load();
+  async function start(storedLanguage?: string, app = load()) {
     if (storedLanguage !== undefined) {
       app.secureStore.secureStoreValues.set('language', storedLanguage);
     }
@@ -102,19 +105,19 @@ describe('main and the start-up chain', () => {
   });
 
   it.each([
-    ['a failed backend start instead of starting the root', false, { reject: true }],
-    ['a database that fails to open after the root has started', true, { reject: false }],
-  ])('reports %s', async (_, rootStarted, { reject }) => {
-    const failure = new Error('offline');
-    jest.doMock('@/backend', () => ({
-      takeBackendInitialization: () =>
-        reject
-          ? Promise.reject(failure)
-          : Promise.resolve({ kind: 'local', opened: () => Promise.reject(failure) }),
-    }));
-    const { started, failed } = await start();
-    jest.dontMock('@/backend');
+    ['a failed backend start instead of starting the root', true, false],
+    ['a database that fails to open after the root has started', false, true],
+  ])('reports %s', async (_, stored, rootStarted) => {
+    const failure = new Error('disk unreadable');
+    const app = load();
+    // A database found at start is opened before the root starts; a new one once first needed.
+    if (stored) await (await app.sqlite.sqlite.open(localDatabaseName)).close();
+    app.sqlite.failSqliteOpen(failure);
+    const { started, failed } = await start(undefined, app);
     expect(started).toHaveBeenCalledTimes(rootStarted ? 1 : 0);
+    // The first page gets the backend ready, which opens a new database.
+    if (rootStarted) app.session.backendApp().prepare?.();
+    await jest.runAllTimersAsync();
     expect(failed.mock.calls).toEqual([[failure]]);
   });
 });

@@ -1,5 +1,6 @@
 import { openedDatabases, savedCopies, sqlite } from '@/platform/sqlite/memory';
 import { DatabaseUnreadableError } from '@/platform/sqlite/types';
+import { fakeBackendApp } from '@/test/fakeBackend';
 
 import {
   beginBackendInitialization,
@@ -9,11 +10,7 @@ import {
   localDatabaseName,
   takeBackendInitialization,
 } from './index';
-
-// jest cannot run the dynamic import that loads the adapter; the web export bundles it.
-jest.mock('./firebase/loadFirebaseBackend', () => ({
-  startFirebaseBackend: jest.fn(async () => ({ kind: 'firebase' })),
-}));
+import type { BackendApp, BackendOptions } from './types';
 
 const firebaseOptions = {
   apiKey: 'key',
@@ -82,9 +79,16 @@ describe('initializeBackend', () => {
   });
 
   it('with Firebase options starts the Firebase adapter with them', async () => {
-    const { startFirebaseBackend } = jest.requireMock('./firebase/loadFirebaseBackend');
-    expect((await initializeBackend(firebaseOptions)).kind).toBe('firebase');
-    expect(startFirebaseBackend).toHaveBeenCalledWith(firebaseOptions);
+    // The adapter itself is an ES module of the SDK that this test environment does not load.
+    const firebase: BackendApp = { ...fakeBackendApp(), kind: 'firebase' };
+    const started: BackendOptions[] = [];
+    const app = await initializeBackend(firebaseOptions, async (options) => {
+      started.push(options);
+      return firebase;
+    });
+    expect(app).toBe(firebase);
+    expect(started).toEqual([firebaseOptions]);
+    expect(openedDatabases).toEqual([]);
   });
 
   it('hands the backend to the page only in a build for the browser tests, when they ask', async () => {

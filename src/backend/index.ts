@@ -10,12 +10,14 @@ import { Timestamp, type BackendApp, type BackendOptions } from './types';
 export const localDatabaseName = 'vartok.db';
 
 /**
- * Starts the backend: Firebase when the build names a project, else the embedded one. The
- * embedded one's database, when it may hold a signed-in user, is open before this resolves; a
- * new one opens when first needed, and its `opened` then tells of a failure.
+ * Starts the backend: Firebase (through `startFirebase`) when the build names a project, else
+ * the embedded one. The embedded one's database, when it may hold a signed-in user, is open
+ * before this resolves; a new one opens when first needed, and its `opened` then tells of a
+ * failure.
  */
 export async function initializeBackend(
   options: BackendOptions | null = backendOptionsFromEnv(),
+  startFirebase: (options: BackendOptions) => Promise<BackendApp> = startFirebaseBackend,
 ): Promise<BackendApp> {
   let app: BackendApp;
   if (options === null) {
@@ -36,7 +38,7 @@ export async function initializeBackend(
     }
     app = local;
   } else {
-    app = await startFirebaseBackend(options);
+    app = await startFirebase(options);
   }
   exposeToBrowserTests(app);
   return app;

@@ -7,7 +7,7 @@ import { debugLog } from '@/lib/log';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
 import type { AppUser } from '@/models/AppUser';
-import { currentLocalizations } from '@/state/appStore';
+import { appState, currentLocalizations, setStandInToldOf } from '@/state/appStore';
 
 import { showAppSnackBar } from './messageBar';
 
@@ -64,13 +64,13 @@ function tell(text: LocalText, options?: Parameters<typeof showAppSnackBar>[1]):
   showAppSnackBar(localText(text, currentLocalizations()), options);
 }
 
-// The user is told once per stand-in record, not at every refused save.
-const toldUsers = new WeakSet<AppUser>();
-
-/** The user's document could not be read: the stand-in record they got is never saved. */
+/**
+ * The user's document could not be read: the stand-in record they got is never saved. Said
+ * once per stand-in record, not at every refused save.
+ */
 export function tellProfileNotLoaded(user: AppUser): void {
-  if (toldUsers.has(user)) return;
-  toldUsers.add(user);
+  if (appState().standInToldOf === user) return;
+  setStandInToldOf(user);
   tell(texts.profileNotLoaded);
 }
 

@@ -4,7 +4,8 @@
  * the shell exists) a bar asked for is dropped.
  */
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+
+import { createAppWideStore } from '@/state/appWideStore';
 
 import type { IconName } from './icons';
 
@@ -49,7 +50,7 @@ const initialState: MessageBarState = {
   nextId: 1,
 };
 
-const messageBarStore = createStore<MessageBarState>()(() => initialState);
+const messageBarStore = createAppWideStore<MessageBarState>(() => initialState);
 
 function showNext(): void {
   const [next = null, ...rest] = messageBarStore.getState().queue;
@@ -120,10 +121,6 @@ export function attachMessenger(show: (item: MessageBarItem | null) => void): ()
     unsubscribe();
     detach();
   };
-}
-
-export function hasMessenger(): boolean {
-  return messageBarStore.getState().hosts > 0;
 }
 
 /** The bar on screen, for the host that draws it. */

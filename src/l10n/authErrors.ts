@@ -8,6 +8,7 @@ import { localText, type LocalText } from './localText';
 
 type AuthErrorTable = ReadonlyMap<string, string>;
 
+// Built at the first message asked for, then never changed: a constant, made late.
 let tables: ReadonlyMap<string, AuthErrorTable> | null = null;
 
 function tableOf(texts: AuthErrorTexts): AuthErrorTable {

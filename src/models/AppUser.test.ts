@@ -1,17 +1,14 @@
 import { currentUser, setAppLanguage, setBackendApp, setCurrentUser } from '@/state/appStore';
 import { Timestamp, type DocData } from '@/backend/types';
-import { cancelFirstTrainingReminder, scheduleTrainingReminder } from '@/data/notification_helper';
+import { reminderDelayMs, trainingReminderId } from '@/data/notification_helper';
 import { NotSignedInError } from '@/data/storeErrors';
 import { recordTraining } from '@/data/userStore';
+import { AppLocalizationsEs } from '@/l10n/AppLocalizations';
+import { notificationState } from '@/platform/notifications/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { AppUser, formatTrainingTime, parseDuration, toIntList, toStringList } from './AppUser';
 import { TrainingModes } from './enums';
-
-jest.mock('@/data/notification_helper', () => ({
-  cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
-  scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
-}));
 
 // The user document's keys as stored, written out here so that a renamed key fails the test.
 const documentKeys = [
@@ -184,28 +181,31 @@ describe('the user document', () => {
 describe('recordTraining', () => {
   let store: FakeDocumentStore;
   beforeEach(() => {
-    jest.mocked(cancelFirstTrainingReminder).mockClear();
-    jest.mocked(scheduleTrainingReminder).mockClear();
     store = new FakeDocumentStore();
     setBackendApp(fakeBackendApp(store));
   });
+  // The reminder is scheduled without waiting for it.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('cancels the first reminder, adds the time and reschedules, saving nothing itself', async () => {
-    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60 }));
     const now = new Date(2026, 2, 2, 18, 0);
-    let lastTrainingWhenScheduled: Date | undefined;
-    jest.mocked(scheduleTrainingReminder).mockImplementationOnce(async () => {
-      lastTrainingWhenScheduled = currentUser()?.lastTraining;
-    });
+    const threeDaysBefore = new Date(now.getTime() - 3 * 24 * 3600 * 1000);
+    setCurrentUser(new AppUser(testAuthUser, { trainingTime: 60, lastTraining: threeDaysBefore }));
 
     await recordTraining(TrainingModes.favorite, 90, 'es', now);
+    await settle();
 
-    expect(cancelFirstTrainingReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleTrainingReminder).toHaveBeenCalledWith('es', now);
-    expect(lastTrainingWhenScheduled).toBe(now);
+    expect(notificationState.calls).toEqual(['cancel:542', `schedule:${trainingReminderId}`]);
+    // Reckoned from the session just recorded, not the one three days before, in Spanish.
+    const reminder = notificationState.pending.get(trainingReminderId);
+    expect(reminder).toMatchObject({
+      title: new AppLocalizationsEs().reminderTitle,
+      body: new AppLocalizationsEs().reminderBodyLongAgo,
+      at: new Date(now.getTime() + reminderDelayMs),
+    });
     expect(currentUser()?.trainingTime).toBe(150);
+    expect(currentUser()?.lastTraining).toBe(now);
     expect(currentUser()?.firstTrainingDone).toEqual([3]);
-    await Promise.resolve();
     expect(store.calls).toEqual([]);
   });
 
@@ -220,16 +220,16 @@ describe('recordTraining', () => {
   it('waits for the cancellation before it changes anything', async () => {
     setCurrentUser(new AppUser(testAuthUser));
     let release: () => void = () => {};
-    jest
-      .mocked(cancelFirstTrainingReminder)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    notificationState.cancelHold = new Promise<void>((resolve) => (release = resolve));
     const done = recordTraining(TrainingModes.dailyTraining, 30, 'fr');
-    await Promise.resolve();
+    await settle();
+    expect(notificationState.calls).toEqual(['cancel:542']);
     expect(currentUser()?.trainingTime).toBe(0);
-    expect(scheduleTrainingReminder).not.toHaveBeenCalled();
     release();
     await done;
+    await settle();
     expect(currentUser()?.trainingTime).toBe(30);
+    expect(notificationState.calls).toEqual(['cancel:542', `schedule:${trainingReminderId}`]);
   });
 
   it('is refused with nobody signed in, and nothing is written', async () => {

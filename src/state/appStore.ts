@@ -81,6 +81,8 @@ export interface AppState extends CatalogueValues, SettingsValues {
   currentUser: AppUser | null;
   /** How the current user signed in; unset while nobody is. */
   loginMethod: LoginMethod | undefined;
+  /** The stand-in record (its document could not be read) whose user was last told so. */
+  standInToldOf: AppUser | null;
   /** True after an e-mail sign-in on the login page with remember-me on. */
   rememberMe: boolean;
   /** The phone has an accelerometer (checked after every sign-in). */
@@ -119,6 +121,7 @@ function initialState(): AppState {
     localizations: loadLocalizationsFor(resolveShellLocale(null, deviceLanguages())),
     currentUser: null,
     loginMethod: undefined,
+    standInToldOf: null,
     rememberMe: false,
     accelerometerAvailable: false,
     orientationSensorAvailable: false,
@@ -258,6 +261,10 @@ export function setLoginMethod(method: LoginMethod | undefined): void {
   appStore.setState({ loginMethod: method });
 }
 
+export function setStandInToldOf(user: AppUser): void {
+  appStore.setState({ standInToldOf: user });
+}
+
 export function setRememberMe(remember: boolean): void {
   appStore.setState({ rememberMe: remember });
 }
@@ -301,6 +308,7 @@ export function clearUserSession(): void {
   appStore.setState({
     currentUser: null,
     loginMethod: undefined,
+    standInToldOf: null,
     rememberMe: false,
     trainingSessionPlaying: false,
     mobilityTests: [],

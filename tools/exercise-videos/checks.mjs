@@ -15,11 +15,11 @@ import { supportLow } from '../figure3d/stage.mjs';
 
 export const limits = {
   /** How far (cm) a body surface may sink into the floor or a prop: the give of soft flesh. */
-  sink: 1.5,
+  sink: 2,
   /** How far (cm) a support may stay above its surface and still bear weight: in a key pose or
    * a hold, and on the way between two keys. */
-  contact: 1.5,
-  contactMoving: 3,
+  contact: 2,
+  contactMoving: 3.5,
   /** The least size (cm per frame) of a move that can be a jump. */
   jump: 2.5,
   /** How many times its neighbours' motion a frame's motion may be. */

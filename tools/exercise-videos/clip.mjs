@@ -82,7 +82,7 @@ export function placeMoment(m, anchor, levelStart) {
     pose: m.pose,
     reaches: m.reaches,
     supports: m.supports,
-    levelBy: m.supports.filter((s) => s.weight > 0.999),
+    levelBy: levelStart ? m.supports.filter((s) => s.both) : m.supports,
     level: m.level,
     air: m.air,
     breath: m.breath,
@@ -108,7 +108,8 @@ function keyLevel(key) {
 /** The figure at a moment of a timeline. @param {Timeline} timeline @param {Moment} m @param {string | string[] | undefined} anchor */
 export function placeInTimeline(timeline, m, anchor) {
   const seg = timeline.segments[m.segment];
-  if (!seg) return placeMoment(m, anchor);
+  // On a key, and in a hold, the key's own placement.
+  if (!seg || seg.from === seg.to || m.u <= 0 || m.u >= 1) return placeMoment(m, anchor);
   const a = keyLevel(seg.from);
   const b = keyLevel(seg.to);
   return placeMoment(m, anchor, [a[0] + (b[0] - a[0]) * m.u, a[1] + (b[1] - a[1]) * m.u]);

@@ -249,7 +249,7 @@ export function momentAt(timeline, time) {
   for (const s of (b.on ?? []).map(support)) {
     const key = `${s.part}@${s.y}${s.reach ? '~' : ''}`;
     const there = supports.get(key);
-    supports.set(key, { ...s, weight: there ? 1 : u });
+    supports.set(key, there ? { ...s, weight: 1, both: true } : { ...s, weight: u });
   }
   /** @type {Reach[]} */
   const reaches = [];

@@ -80,14 +80,14 @@ export const prone = {
 export const sideLying = {
   roll: 90,
   neck: [0, -18, 0],
-  hipR: [30, 0, 0],
-  hipL: [30, 0, 0],
-  kneeR: 40,
-  kneeL: 40,
+  hipR: [40, 0, -7],
+  hipL: [40, 0, 0],
+  kneeR: 90,
+  kneeL: 90,
   shoulderR: [170, 10, 0],
   elbowR: 20,
   shoulderL: [10, 10, 0],
-  on: ['pelvis', 'chest', 'upperArmR'],
+  on: ['pelvis', 'shoulders', 'kneeR'],
 };
 
 /**

@@ -49,7 +49,8 @@ import {
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
  * floor: 0), counted with `weight` in the levelling; `reach` a foot that reaches its surface by
  * bending the leg, instead of placing the body.
- * @typedef {{ part: string, y: number, weight: number, reach?: boolean }} Support
+ * `both`: the support bears weight in both keys around the frame.
+ * @typedef {{ part: string, y: number, weight: number, reach?: boolean, both?: boolean }} Support
  */
 
 /** Which solids each support name stands for. */
@@ -301,7 +302,8 @@ function levelAngles(body, supports, limit, start, warm = false) {
     const wsum = supports.reduce((acc, s) => acc + s.weight, 0) || 1;
     const c = supports.reduce((acc, s, k) => acc + s.weight * (h[k] ?? 0), 0) / wsum;
     const spread = supports.reduce((acc, s, k) => acc + s.weight * ((h[k] ?? 0) - c) ** 2, 0);
-    return spread + 0.02 * ((a - start[0]) ** 2 + (b - start[1]) ** 2);
+    // Between keys the tilt stays close to the blended one; on a key, near level.
+    return spread + (warm ? 0.3 : 0.02) * ((a - start[0]) ** 2 + (b - start[1]) ** 2);
   };
   /** @type {[number, number]} */
   let x = [start[0], start[1]];
@@ -338,7 +340,7 @@ function levelAngles(body, supports, limit, start, warm = false) {
  * @typedef {{
  *   pose: FullPose, reaches?: Reach[], supports: Support[], level?: boolean, levelLimit?: number,
  *   air?: number, breath?: number, anchor?: string | string[], levelStart?: [number, number],
- *   levelBy?: Support[]
+ *   levelBy?: Support[], placingHands?: boolean
  * }} PlaceInput
  * `supports` set the height (the lowest of them touches); `levelBy` (by default the same) are
  * the supports levelled together, starting from the tilt and roll `levelStart` (by default
@@ -366,7 +368,7 @@ export function placeFigure(input) {
         ? 'foot'
         : null;
   const reaching = (/** @type {Support} */ s) =>
-    limbOf(s) === 'hand' || (limbOf(s) === 'foot' && s.reach === true);
+    (limbOf(s) === 'hand' && !input.placingHands) || (limbOf(s) === 'foot' && s.reach === true);
   const others = input.supports.filter((s) => !reaching(s));
   const placing = others.length > 0 ? others : input.supports;
   const planted = input.supports.filter((s) => !placing.includes(s));
@@ -375,7 +377,11 @@ export function placeFigure(input) {
     const side = part.slice(-1);
     const limb = part.slice(0, -1);
     const named = input.supports.some((s) => limbOf(s) === limb && s.part.endsWith(side));
-    if (!named) planted.push({ part: limb === 'foot' ? `toes${side}` : part, y: 0, weight: 0 });
+    // Not where the limb already bears weight higher up (a knee or a forearm on the floor): its
+    // reach would move that support.
+    const chain = limb === 'foot' ? ['knee', 'shin', 'thigh'] : ['forearm', 'elbow', 'upperArm'];
+    const held = input.supports.some((s) => chain.some((c) => s.part === `${c}${side}`));
+    if (!named && !held) planted.push({ part, y: 0, weight: 0 });
   }
   const levelBy = (input.levelBy ?? input.supports).filter((s) =>
     placing.some((q) => q.part === s.part && q.y === s.y),
@@ -392,7 +398,8 @@ export function placeFigure(input) {
     const gap = supportLow(first.solids, support.part) - support.y;
     // Never below the surface; held down on it as the limb takes weight.
     const weight = gap < 0 ? 1 : Math.min(1, Math.max(0, (support.weight - 0.25) / 0.5));
-    const flat = limb === 'foot' && support.part.startsWith('foot');
+    // A foot set down flat on its sole; one only kept out of the floor as it lies.
+    const flat = limb === 'foot' && support.part.startsWith('foot') && support.weight > 0;
     const end = first.points[limb === 'hand' ? `palm${side}` : `ankle${side}`];
     if (!end || weight <= 0 || (Math.abs(gap) < 0.05 && !flat)) continue;
     const aim = flat ? [end[0], support.y + 7.1, end[2]] : add(end, [0, -gap, 0]);
@@ -411,19 +418,33 @@ export function placeFigure(input) {
   const kept = (input.reaches ?? []).filter(
     (r) => !plants.some((p) => p.hand === r.hand && (p.limb ?? 'hand') === (r.limb ?? 'hand')),
   );
-  let placed = placePass(byBody, [...kept, ...plants]);
-  // Once more where the limb turned as it reached (a hand's fingers now lower than its palm).
-  let again = false;
-  for (const plant of plants) {
-    const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
-    if (!support || !plant.point) continue;
-    const gap = supportLow(placed.solids, support.part) - support.y;
-    if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
-      plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
-      again = true;
+  // Levelled again from where the first pass left it, with the limbs down.
+  const again2 = { ...byBody, levelStart: first.placed.level };
+  let placed = placePass(again2, [...kept, ...plants]);
+  // Again where the limb turned as it reached (a hand's fingers now lower than its palm).
+  for (let pass = 0; pass < 2; pass += 1) {
+    let again = false;
+    for (const plant of plants) {
+      const support = planted.find((s) => s.part.endsWith(plant.hand) && limbOf(s) === plant.limb);
+      if (!support || !plant.point) continue;
+      const gap = supportLow(placed.solids, support.part) - support.y;
+      if (gap < -0.3 || (plant.weight > 0.999 && gap > 0.3)) {
+        plant.point = sub(plant.point, apply(transpose(placed.R), [0, gap, 0]));
+        again = true;
+      }
     }
+    if (!again) break;
+    placed = placePass(again2, [...kept, ...plants]);
   }
-  if (again) placed = placePass(byBody, [...kept, ...plants]);
+  // A hand that bears weight but cannot reach its surface (the arm straight) bears the body
+  // instead: the figure comes down onto it.
+  const short = planted.filter(
+    (s) =>
+      limbOf(s) === 'hand' && s.weight > 0.999 && supportLow(placed.solids, s.part) - s.y > 0.5,
+  );
+  if (short.length > 0 && !input.placingHands) {
+    return placeFigure({ ...input, placingHands: true });
+  }
   return placed.placed;
 }
 

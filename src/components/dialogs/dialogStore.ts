@@ -14,7 +14,8 @@
  */
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+
+import { createAppWideStore } from '@/state/appWideStore';
 
 import { debugLog } from '@/lib/log';
 
@@ -66,7 +67,7 @@ interface DialogStoreState {
   navigator: DialogNavigator | null;
 }
 
-const dialogStore = createStore<DialogStoreState>()(() => ({
+const dialogStore = createAppWideStore<DialogStoreState>(() => ({
   dialogs: {},
   nextDialogId: 1,
   navigator: null,

@@ -11,6 +11,8 @@ export const notificationState = {
   enabledAnswer: true as boolean | null,
   permissionAnswer: true as boolean | null,
   initializeError: null as Error | null,
+  /** While set, a cancel is recorded at once but completes only once this settles. */
+  cancelHold: null as Promise<void> | null,
 };
 
 export const notifications = {
@@ -33,6 +35,7 @@ export const notifications = {
   },
   async cancel(id: number) {
     notificationState.calls.push(`cancel:${id}`);
+    if (notificationState.cancelHold !== null) await notificationState.cancelHold;
     notificationState.pending.delete(id);
   },
 } satisfies NotificationsService;
@@ -44,6 +47,7 @@ export function resetNotifications(): void {
     enabledAnswer: true,
     permissionAnswer: true,
     initializeError: null,
+    cancelHold: null,
   });
   notificationState.pending.clear();
   notificationState.calls.length = 0;

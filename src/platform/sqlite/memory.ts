@@ -13,9 +13,17 @@ export const openedDatabases: string[] = [];
 /** The copies handed to the user: the database's name, the copy's name and its bytes. */
 export const savedCopies: { name: string; copyName: string; bytes: Buffer }[] = [];
 
+let openError: Error | null = null;
+
+/** Makes every later `open` fail with `error` (null: open again). */
+export function failSqliteOpen(error: Error | null): void {
+  openError = error;
+}
+
 export const sqlite = {
   async open(name) {
     openedDatabases.push(name);
+    if (openError !== null) throw openError;
     let db = databases.get(name);
     if (db === undefined) {
       db = new Database(':memory:');
@@ -42,4 +50,5 @@ export function resetSqliteMemory(): void {
   databases.clear();
   openedDatabases.length = 0;
   savedCopies.length = 0;
+  openError = null;
 }

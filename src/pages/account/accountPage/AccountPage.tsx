@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { accountRoute, pushRoute, questionnaireRoute } from '@/navigation/routes';
-import { loginMethod, rememberMe } from '@/state/appStore';
+import { rememberMe, useAppStore } from '@/state/appStore';
 import { endSession } from '@/navigation/session';
 import { forgetCredentials } from '@/data/authService';
 import { debugLog } from '@/lib/log';
@@ -138,7 +138,7 @@ export function AccountPage() {
     void deleteAccount(identification.prompt, showAccountError, accountDeleted);
   };
 
-  const byEmail = loginMethod() === LoginMethod.email;
+  const byEmail = useAppStore((s) => s.loginMethod) === LoginMethod.email;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="account-page">
       <HeaderBar title={t(texts.myAccount)} implyLeading />

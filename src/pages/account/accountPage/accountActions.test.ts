@@ -17,10 +17,10 @@ import {
 import type { CredentialPrompt, CredentialTexts } from '@/data/reauthentication';
 import { AppUser } from '@/models/AppUser';
 import { LoginMethod } from '@/models/LoginMethod';
-import { showAppSnackBar } from '@/components/messageBar';
 import { failSecureStore, secureStoreValues } from '@/platform/secureStore/memory';
 import { socialSignInCalls } from '@/platform/socialSignIn/memory';
 import { createTestBackend } from '@/test/createTestBackend';
+import { recordMessageBars, type MessageBarRecorder } from '@/test/messageBarRecorder';
 
 import {
   changePasswordPressed,
@@ -39,12 +39,13 @@ let backend: LocalBackend;
 let lea: BackendUser;
 let sam: BackendUser;
 
-jest.mock('@/components/messageBar', () => ({
-  ...jest.requireActual('@/components/messageBar'),
-  showAppSnackBar: jest.fn(),
-}));
-const snackBar = jest.mocked(showAppSnackBar);
-const shown = () => snackBar.mock.calls.map(([message]) => message);
+let bars: MessageBarRecorder;
+/** The messages shown to the user so far. */
+const shown = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return bars.messages;
+};
+afterEach(() => bars.stop());
 
 /** Every document of the store, by path: what a test compares before and after. */
 async function allDocs(): Promise<Record<string, DocData>> {
@@ -111,7 +112,7 @@ function failing(
 
 beforeEach(async () => {
   setLocale('en');
-  snackBar.mockClear();
+  bars = recordMessageBars();
   backend = await createTestBackend();
   setBackendApp(backend);
   sam = await backend.auth.createUser(otherEmail, 'other123');
@@ -203,7 +204,9 @@ describe('changePasswordPressed', () => {
     secureStoreValues.set('password', password);
     const changed = await changePasswordPressed(answering([email, 'wrong', 'New1pass!']));
     expect(changed).toBe(false);
-    expect(shown()).toEqual(['The password is invalid or the user does not have a password.']);
+    expect(await shown()).toEqual([
+      'The password is invalid or the user does not have a password.',
+    ]);
     expect(secureStoreValues.get('password')).toBe(password);
     await backend.auth.signOut();
     await expect(backend.auth.signInWithEmail(email, 'New1pass!')).rejects.toBeInstanceOf(
@@ -215,7 +218,7 @@ describe('changePasswordPressed', () => {
   it('with the right one changes it and says so', async () => {
     const changed = await changePasswordPressed(answering([email, password, 'New1pass!']));
     expect(changed).toBe(true);
-    expect(shown()).toEqual(['Password changed']);
+    expect(await shown()).toEqual(['Password changed']);
     await backend.auth.signOut();
     expect((await backend.auth.signInWithEmail(email, 'New1pass!')).uid).toBe(lea.uid);
   });
@@ -241,14 +244,14 @@ describe('signOutPressed', () => {
       }),
     });
     expect(await signOutPressed()).toBe(false);
-    expect(shown()).toEqual([signOutFailedText]);
+    expect(await shown()).toEqual([signOutFailedText]);
     expect(backend.auth.currentUser()?.uid).toBe(lea.uid);
   });
 
   it('stops before signing out when the credentials cannot be forgotten', async () => {
     failSecureStore(new Error('locked'));
     expect(await signOutPressed()).toBe(false);
-    expect(shown()).toEqual([signOutFailedText]);
+    expect(await shown()).toEqual([signOutFailedText]);
     expect(backend.auth.currentUser()?.uid).toBe(lea.uid);
   });
 });
@@ -258,9 +261,9 @@ describe('the page error handler', () => {
     [undefined, []],
     [new BackendError('requires-recent-login'), [expect.stringContaining('recent') as string]],
     [new Error('no code'), [expect.any(String) as string]],
-  ])('for %p shows %p', (error, expected) => {
+  ])('for %p shows %p', async (error, expected) => {
     showAccountError(error);
-    expect(shown()).toEqual(expected);
+    expect(await shown()).toEqual(expected);
   });
 });
 

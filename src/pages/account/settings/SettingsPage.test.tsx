@@ -28,13 +28,11 @@ import { advance, renderShell, stackNames } from '@/test/renderShell';
 import { formatReading } from './SensorCheckView';
 import { SettingsPage } from './SettingsPage';
 
-jest.mock('./appInfo', () => ({
-  ...jest.requireActual('./appInfo'),
-  readAppInfo: () => ({
-    ...jest.requireActual<typeof import('./appInfo')>('./appInfo').readAppInfo(),
-    appName: 'Vartok',
-    version: '1.0.0',
-  }),
+// What the installed app reports about itself.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationName: 'Vartok',
+  nativeApplicationVersion: '1.0.0',
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -12,7 +12,7 @@ import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
+import { useAppStore } from '@/state/appStore';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { MobilityTestButton } from './MobilityTestButton';
@@ -55,7 +55,7 @@ function FirstTestVideo({ test }: { test: MobilityTest }) {
 /** Where a new user lands after the questionnaire: the test, its length, and a way to defer it. */
 export function MobilityTestIntroPage() {
   const t = useLocalText();
-  const first = mobilityTests()[0];
+  const first = useAppStore((s) => s.mobilityTests[0]);
   return (
     <View style={styles.page} testID="test-intro-page">
       <HeaderBar title={t(texts.title)} />

@@ -2,6 +2,7 @@
 // without waiting and put first in the user's history.
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { currentUser, updateCurrentUser } from '@/state/appStore';
+import { followResultSave, pendingResultSave } from '@/state/resultSaves';
 import { addEvaluation } from '@/data/evaluationStore';
 import { debugLog } from '@/lib/log';
 import { tellSaveFailed } from '@/components/dataFailures';
@@ -51,15 +52,12 @@ export function profileFromScores(
   });
 }
 
-// The store's answer for each result still on its way, so that a deletion can wait for its id.
-const pendingSaves = new WeakMap<MobilityProfile, Promise<void>>();
-
 /**
  * Settles once the backend has answered for a result recorded in this run (with or without an
  * id); at once for any other result.
  */
 export function savedProfile(profile: MobilityProfile): Promise<void> {
-  return pendingSaves.get(profile) ?? Promise.resolve();
+  return pendingResultSave(profile) ?? Promise.resolve();
 }
 
 /**
@@ -95,13 +93,7 @@ export function recordNewProfile(now: Date = new Date()): MobilityProfile | null
  */
 function storeProfile(profile: MobilityProfile): void {
   const save = addEvaluation(profile);
-  pendingSaves.set(
-    profile,
-    save.then(
-      () => undefined,
-      () => undefined,
-    ),
-  );
+  followResultSave(profile, save);
   save.catch((error: unknown) => {
     updateCurrentUser((u) => (u.evaluations = u.evaluations.filter((p) => p !== profile)));
     tellSaveFailed('result', error, () => {

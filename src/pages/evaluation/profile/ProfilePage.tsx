@@ -154,8 +154,6 @@ function Cards({
 /** Tab 0 of the home page: the user, the newest result (or an invitation to the test), and the test and invite buttons. */
 export function ProfilePage() {
   const t = useLocalText();
-  // Zone names come from the objectives, which may load after the page is shown.
-  useAppStore((s) => s.objectivesById);
   const { height } = useWindowDimensions();
   const captureKey = useCaptureKey();
   const result = shownResult(useCurrentUser());

@@ -22,7 +22,7 @@ import {
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { formatDuration } from '@/pages/training/format/formatDuration';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import {
   evaluationDateText,
@@ -94,6 +94,7 @@ export function EvaluationCard({
   h: number;
 }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
   const s = Math.max(1, w / 100);
   const band = gradeBand(result, t);
   const inner = boxSize(w);
@@ -106,7 +107,7 @@ export function EvaluationCard({
             {t(commonTexts.evaluation)}
           </Text>
           <Text style={[scaled(greySmallStyle, s / 1.2), styles.centred]} numberOfLines={1}>
-            {`(${evaluationDateText(result.creation)})`}
+            {`(${evaluationDateText(result.creation, l10n.localeName)})`}
           </Text>
           <View style={styles.gap} />
           <View style={[styles.band, { backgroundColor: band.colour }]} testID="grade-band">

@@ -8,6 +8,7 @@ import {
   historySummary,
   shownResult,
 } from './profileModel';
+import { shellText } from '@/test/shellText';
 
 const jan = (day: number) => new Date(2024, 0, day, 10, 0);
 
@@ -22,14 +23,14 @@ describe('evaluation card values', () => {
     ['only the adductors at 5', adductorsOnlyResult(), '11%', '#FFFFFFFF', 'Grade:BLANC'],
   ])('%s', (_, result, label, colour, text) => {
     expect(gaugeLabel(result)).toBe(label);
-    expect(gradeBand(result)).toEqual({ colour, text });
+    expect(gradeBand(result, shellText)).toEqual({ colour, text });
   });
 
   it('names the grade in the current language', () => {
     setLocale('en');
-    expect(gradeBand(uniformResult(4, jan(1))).text).toBe('rank:BROWN');
+    expect(gradeBand(uniformResult(4, jan(1)), shellText).text).toBe('rank:BROWN');
     setLocale('es');
-    expect(gradeBand(uniformResult(4, jan(1))).text).toBe('Grado:MARRÓN');
+    expect(gradeBand(uniformResult(4, jan(1)), shellText).text).toBe('Grado:MARRÓN');
   });
 
   it('grows the gauge arc with the animation up to 34 × the weighted score', () => {
@@ -44,12 +45,11 @@ describe('evaluation card values', () => {
     ['es', '05-01-2024 - 09:30'],
     ['en', '2024-01-05 – 09:30'],
   ] as const)('writes the creation time in the %s pattern', (language, text) => {
-    setLocale(language);
-    expect(evaluationDateText(new Date(2024, 0, 5, 9, 30))).toBe(text);
+    expect(evaluationDateText(new Date(2024, 0, 5, 9, 30), language)).toBe(text);
   });
 
   it('writes midnight as hour 24', () => {
-    expect(evaluationDateText(new Date(2024, 0, 5, 0, 7))).toBe('05-01-2024 – 24:07');
+    expect(evaluationDateText(new Date(2024, 0, 5, 0, 7), 'fr')).toBe('05-01-2024 – 24:07');
   });
 });
 

@@ -3,8 +3,7 @@ import type { AppUser } from '@/models/AppUser';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { gradeIndex, gradeName, scorePercentText } from '@/models/derivedScores';
 import { beltColors } from '@/components/theme';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
 
 const gradeLabel = { fr: 'Grade:', es: 'Grado:', en: 'rank:' } satisfies LocalText;
 
@@ -25,7 +24,7 @@ export function gaugeLabel(result: MobilityProfile): string {
 /** The belt band of the evaluation card: it goes by the mean score, not the weighted one. */
 export function gradeBand(
   result: MobilityProfile,
-  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
+  pick: (text: LocalText) => string,
 ): { colour: string; text: string } {
   const index = gradeIndex(result.meanScore);
   return {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { currentUser } from '@/state/appStore';
+import { useAppStore } from '@/state/appStore';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { InteractiveType } from '@/models/enums';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
@@ -14,12 +14,7 @@ import { useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import type { BodyZone, ZoneLevels } from '@/pages/evaluation/bodyDiagram/bodyZones';
 import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/sharing';
-import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
-
-/** The zone percentages of the newest result, or none when the user has no result. */
-export function latestZoneLevels(): ZoneLevels | undefined {
-  return currentUser()?.evaluations[0]?.zonePercentages;
-}
+import { useObjectiveName } from '@/pages/training/format/useObjectiveName';
 
 /** The name of a body view: "Avant" is the front, any other word the back. */
 export function viewSideLabel(view: string): LocalText {
@@ -27,8 +22,8 @@ export function viewSideLabel(view: string): LocalText {
 }
 
 /** The selected zone's name, a space, then its whole level and "%". */
-export function zoneLevelLabel(zone: BodyZone): string {
-  return `${objectiveDisplayName(zone.zoneKey)} ${roundHalfAwayFromZero(zone.level ?? 0)}%`;
+export function zoneLevelLabel(zone: BodyZone, zoneName: (key: string) => string): string {
+  return `${zoneName(zone.zoneKey)} ${roundHalfAwayFromZero(zone.level ?? 0)}%`;
 }
 
 function ProfileDialogContent({
@@ -39,6 +34,7 @@ function ProfileDialogContent({
   close: () => void;
 }) {
   const t = useLocalText();
+  const zoneName = useObjectiveName();
   const titleId = useDialogTitleId();
   // A capture key of its own each time the dialog opens.
   const captureKey = useCaptureKey();
@@ -60,7 +56,7 @@ function ProfileDialogContent({
           zoneLevels={zoneValues}
           tappable
           interaction={InteractiveType.single}
-          labelBuilder={zoneLevelLabel}
+          labelBuilder={(zone) => zoneLevelLabel(zone, zoneName)}
           sideLabel={(view) => t(viewSideLabel(view))}
           testID="profile-dialog-diagram"
         />
@@ -93,9 +89,13 @@ export function ProfileDialog({
   );
 }
 
-/** A small body diagram of zone values that opens the profile dialog when tapped. */
+/**
+ * A small body diagram of zone values (by default those of the newest result) that opens the
+ * profile dialog when tapped.
+ */
 export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
-  const values = zoneValues ?? latestZoneLevels();
+  const latest = useAppStore((s) => s.currentUser?.evaluations[0]);
+  const values = zoneValues ?? latest?.zonePercentages;
   const profile = useDialogControl();
   return (
     <>

@@ -39,7 +39,7 @@ import type { LocalText } from '@/l10n/localText';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
-import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+import { useObjectiveName } from '@/pages/training/format/useObjectiveName';
 
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
@@ -224,15 +224,11 @@ const SelectedResultCharts = memo(function SelectedResultCharts({
   page: 'radar' | 'zones';
 }) {
   const t = useLocalText();
+  const zoneName = useObjectiveName();
   // A new map per read: made once per selection, so the charts draw again only for a new one.
   const zonePercentages = useMemo(() => selected.zonePercentages, [selected]);
   if (page === 'radar') {
-    return (
-      <ResultRadarChart
-        zonePercentages={zonePercentages}
-        zoneName={(key) => objectiveDisplayName(key)}
-      />
-    );
+    return <ResultRadarChart zonePercentages={zonePercentages} zoneName={zoneName} />;
   }
   return (
     <ZoneListCard

@@ -5,7 +5,8 @@ import type { MobilityProfile } from '@/models/MobilityProfile';
 import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
 import { lightBodyStyle, colors, spacing, radii, endRoom } from '@/components/theme';
-import { useLocalText } from '@/state/useLocalizations';
+import { mathRandomInt } from '@/lib/random';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { BodyDiagramCard } from './BodyDiagramCard';
 import { evaluationDateText } from './evaluationDate';
@@ -28,13 +29,14 @@ export function ResultCard({
   random?: RandomInt;
 }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const result = history[position];
   const marks = resultMarks(history, position);
   // Written once per result shown: the newest one's encouragement is drawn at random, and a
   // new draw at every render would change it under the reader's eyes.
   const text = useMemo(
-    () => resultText(history, position, random, t),
+    () => resultText(history, position, random ?? mathRandomInt, t),
     [history, position, random, t],
   );
   if (result === undefined) return null;
@@ -55,7 +57,7 @@ export function ResultCard({
           )}
           <AppIcon name="balance" size={18} color={marks.balanceColour} testID="mark-balance" />
         </View>
-        <Text style={lightBodyStyle}>{evaluationDateText(result.creation)}</Text>
+        <Text style={lightBodyStyle}>{evaluationDateText(result.creation, l10n.localeName)}</Text>
       </CardBand>
       <View style={styles.body}>
         <View style={styles.half}>

@@ -8,7 +8,7 @@ import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/t
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
-import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
+import { useObjectiveName } from '@/pages/training/format/useObjectiveName';
 
 import { InfoIconButton } from './InfoIconButton';
 import { zoneListEntries } from './resultMarks';
@@ -75,6 +75,7 @@ export function ZoneListCard({
   header,
 }: { profile: MobilityProfile; barFactor: number; textScale: number } & ZoneListCardOptions) {
   const t = useLocalText();
+  const zoneName = useObjectiveName();
   const title = t(mobilityTitle);
   const heading = header ?? (
     <View style={styles.header}>
@@ -85,7 +86,7 @@ export function ZoneListCard({
       </View>
     </View>
   );
-  const rows = zoneListEntries(profile.zonePercentages, (key) => objectiveDisplayName(key));
+  const rows = zoneListEntries(profile.zonePercentages, zoneName);
   return (
     <CardContainer scrollable>
       <View testID="zone-list-card">

@@ -1,6 +1,5 @@
 // The creation time of a result as the result card, the evaluation list and the profile tab write it.
 import type { LanguageCode } from '@/l10n/AppLocalizations';
-import { currentLanguageCode } from '@/state/appStore';
 
 // kk counts the hours 1 to 24, so midnight is written 24.
 const patterns: Record<LanguageCode, string> = {
@@ -39,6 +38,6 @@ const writers: Record<LanguageCode, (date: Date) => string> = {
 };
 
 /** The local time of `date` in the pattern of the language. */
-export function evaluationDateText(date: Date, language: string = currentLanguageCode()): string {
+export function evaluationDateText(date: Date, language: string): string {
   return (language === 'fr' || language === 'es' ? writers[language] : writers.en)(date);
 }

@@ -1,5 +1,6 @@
 import { setLocale } from '@/state/appStore';
 import { randomLine, resultText } from './resultText';
+import { shellText } from '@/test/shellText';
 
 const scored = (...scores: number[]) => scores.map((weightedScore) => ({ weightedScore }));
 const first = () => 0;
@@ -9,7 +10,7 @@ beforeEach(() => setLocale('fr'));
 
 describe('result text', () => {
   it('gives the oldest result its grade line and one space only', () => {
-    expect(resultText(scored(3, 2), 1, first)).toBe(
+    expect(resultText(scored(3, 2), 1, first, shellText)).toBe(
       'Score obtenu : 40.00 \nGrade atteint : ORANGE \nProchain objectif : BLEU ',
     );
   });
@@ -28,18 +29,20 @@ describe('result text', () => {
       'Bravo! Ton nouveau score est en très net progrès par rapport au précédent. Belles performances!',
     ],
   ])('after %f over %f says "%s", then an encouragement', (w, p, sentence) => {
-    const text = resultText(scored(w, p), 0, first);
+    const text = resultText(scored(w, p), 0, first, shellText);
     expect(text).toContain(` \n${sentence} Reste motivé,`);
     expect(text.endsWith('pour progresser.')).toBe(true);
   });
 
   it('gives an older result with a previous one no encouragement', () => {
-    const text = resultText(scored(1, 3.2, 3), 1, first);
+    const text = resultText(scored(1, 3.2, 3), 1, first, shellText);
     expect(text.endsWith('Tu es sur la bonne voie.')).toBe(true);
   });
 
   it('draws the encouragement from the injected random source', () => {
-    expect(resultText(scored(3, 3), 0, last).endsWith(' Tu peux faire mieux. Courage!')).toBe(true);
+    expect(
+      resultText(scored(3, 3), 0, last, shellText).endsWith(' Tu peux faire mieux. Courage!'),
+    ).toBe(true);
   });
 
   it.each([
@@ -49,12 +52,12 @@ describe('result text', () => {
     [7, 'Score obtenu : 140.00 \nGrade atteint : NOIR '],
     [-1, 'Score obtenu : -20.00 \nGrade atteint : BLANC '],
   ])('writes a weighted score of %f as "%s…"', (w, start) => {
-    expect(resultText(scored(w), 0, first).startsWith(start)).toBe(true);
+    expect(resultText(scored(w), 0, first, shellText).startsWith(start)).toBe(true);
   });
 
   it('speaks English for any other language', () => {
     setLocale('en');
-    expect(resultText(scored(1), 0, first)).toBe(
+    expect(resultText(scored(1), 0, first, shellText)).toBe(
       'Score obtained : 20.00 \nGrade achieved : YELLOW \nNext goal : ORANGE ',
     );
   });
@@ -63,7 +66,7 @@ describe('result text', () => {
     'puts the English next goal of grade %i on a line of its own',
     (w) => {
       setLocale('en');
-      expect(resultText(scored(w), 0, first)).toMatch(/[A-Z] ?\n ?Next goal ?:/);
+      expect(resultText(scored(w), 0, first, shellText)).toMatch(/[A-Z] ?\n ?Next goal ?:/);
     },
   );
 });

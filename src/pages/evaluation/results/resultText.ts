@@ -1,8 +1,7 @@
 // What the result card says about one result of the history (newest first).
 import { gradeIndex, scorePercentText } from '@/models/derivedScores';
 import { mathRandomInt, type RandomInt } from '@/lib/random';
-import { localText, type LocalText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
+import type { LocalText } from '@/l10n/localText';
 
 import {
   congratulationSentence,
@@ -29,8 +28,8 @@ export function randomLine(text: string, random: RandomInt = mathRandomInt): str
 export function resultText(
   history: readonly Scored[],
   i: number,
-  random: RandomInt = mathRandomInt,
-  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
+  random: RandomInt,
+  pick: (text: LocalText) => string,
 ): string {
   const result = history[i];
   if (result === undefined) return '';

@@ -10,7 +10,7 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -75,6 +75,7 @@ function createSession(
 
 function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
   const video = useTestVideo(testVideoAsset(test), { autoplay: true });
@@ -100,7 +101,7 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
     });
   };
 
-  const promptText = measurePrompt(tapCount);
+  const promptText = measurePrompt(tapCount, l10n);
   const measurePanel: ReactNode = (
     <View style={styles.measurePanel} testID="measure-panel">
       <MeasureGauge value={session.measurement.gaugeValue} />

@@ -6,11 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { colors, lightTitleStyle, spacing, radii, endRoom } from '@/components/theme';
-import { useLocalText } from '@/state/useLocalizations';
+import { useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
@@ -31,19 +32,21 @@ export const answerRevealMs = 400;
 
 /** The choice page's header: the test's title over the evaluation's progress. */
 export function TestHeaderCard({ test }: { test: MobilityTest }) {
+  const l10n = useLocalizations();
+  const count = useAppStore((s) => s.mobilityTests.length);
   return (
     <View style={styles.headerCard} testID="test-header-card">
-      <Text style={lightTitleStyle}>{testTitle(test)}</Text>
+      <Text style={lightTitleStyle}>{testTitle(test, count, l10n)}</Text>
       <View style={styles.headerProgress}>
-        <SegmentedProgressPainter done={test.id} count={mobilityTests().length} />
+        <SegmentedProgressPainter done={test.id} count={count} />
       </View>
     </View>
   );
 }
 
 /** The answers of the page: the test's labels when it is always answered by hand. */
-export function pageAnswers(test: MobilityTest): string[] {
-  return test.manualOnly ? [...test.labels] : answerChoices(test);
+export function pageAnswers(test: MobilityTest, l10n: AppLocalizations): string[] {
+  return test.manualOnly ? [...test.labels] : answerChoices(test, l10n);
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestChoice'>;
@@ -56,9 +59,10 @@ export function TestChoicePage({ route }: Props) {
 function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const t = useLocalText();
   const flow = useEvaluationFlow();
+  const l10n = useLocalizations();
   const dialogs = useStepDialogs();
   const { height } = useWindowDimensions();
-  const [answers] = useState(() => pageAnswers(test));
+  const [answers] = useState(() => pageAnswers(test, l10n));
   const revealed = useRevealChain(answers.length, answerRevealMs);
   const once = useOnce();
 

@@ -4,10 +4,8 @@ import { RotationTypes } from '@/models/enums';
 import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { localText } from '@/l10n/localText';
-import { currentLocalizations } from '@/state/appStore';
 import { colors } from '@/components/theme';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 
 import { stepTexts } from './stepTexts';
 
@@ -22,7 +20,7 @@ export function roundedToTen(threshold: number): number {
  */
 export function answerChoices(
   test: Pick<MobilityTest, 'thresholds'>,
-  l10n: AppLocalizations = currentLocalizations(),
+  l10n: AppLocalizations,
 ): string[] {
   const bounds = test.thresholds.slice(0, -1).map(roundedToTen);
   const answers = bounds.map((b) => localText(stepTexts.lessThan, l10n).replace('*', String(b)));
@@ -35,8 +33,8 @@ export function answerChoices(
 /** "Full Split 1/17", with the side for a test of a pair: "Trunk Torsion 2/17 - côté droit". */
 export function testTitle(
   test: Pick<MobilityTest, 'name' | 'id' | 'side'>,
-  count: number = mobilityTests().length,
-  l10n: AppLocalizations = currentLocalizations(),
+  count: number,
+  l10n: AppLocalizations,
 ): string {
   const title = `${test.name} ${test.id}/${count}`;
   if (test.side === RotationTypes.no) return title;
@@ -55,10 +53,7 @@ export const bulletColors = {
 } as const;
 
 /** The bullet of an instruction row: red for what not to do, violet for the goal. */
-export function instructionBulletColor(
-  text: string,
-  l10n: AppLocalizations = currentLocalizations(),
-): string {
+export function instructionBulletColor(text: string, l10n: AppLocalizations): string {
   if (text.includes(localText(stepTexts.forbiddenWord, l10n))) return bulletColors.forbidden;
   if (text.includes(localText(stepTexts.objectiveWord, l10n))) return bulletColors.objective;
   return bulletColors.plain;
@@ -96,18 +91,12 @@ export function sliderSeekMs(
 }
 
 /** The message of the amplitude confirmation: "Amplitude :45°". */
-export function amplitudeMessage(
-  amplitude: number,
-  l10n: AppLocalizations = currentLocalizations(),
-): string {
+export function amplitudeMessage(amplitude: number, l10n: AppLocalizations): string {
   return `${localText(stepTexts.amplitude, l10n)} :${roundHalfAwayFromZero(amplitude)}°`;
 }
 
 /** The prompt of the sensor page for a tap count; empty once the measure has ended. */
-export function measurePrompt(
-  tapCount: number,
-  l10n: AppLocalizations = currentLocalizations(),
-): string {
+export function measurePrompt(tapCount: number, l10n: AppLocalizations): string {
   return localText(stepTexts.prompts, l10n).split('|')[tapCount] ?? '';
 }
 

@@ -20,8 +20,8 @@ import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
-import { mobilityTests } from '@/pages/evaluation/testCatalogue';
-import { useLocalText } from '@/state/useLocalizations';
+import { useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { instructionBulletColor, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -40,7 +40,8 @@ export function useStepTest(
   index: number,
   usable: (test: MobilityTest) => boolean = () => true,
 ): MobilityTest | undefined {
-  const [test] = useState(() => mobilityTests()[index]);
+  const tests = useAppStore((s) => s.mobilityTests);
+  const [test] = useState(() => tests[index]);
   const shown = test !== undefined && usable(test);
   const flow = useEvaluationFlow();
   useEffect(() => {
@@ -79,13 +80,15 @@ export function StepVideoCard({
   video,
   ...options
 }: { test: MobilityTest; video: TestVideo } & Partial<VideoCardOptions>) {
+  const l10n = useLocalizations();
+  const count = useAppStore((s) => s.mobilityTests.length);
   return (
     <VideoCard
       fullScreen={false}
       looseFit
-      title={testTitle(test)}
+      title={testTitle(test, count, l10n)}
       videoPlayer={video.player}
-      count={mobilityTests().length}
+      count={count}
       index={test.id}
       initialised={video.initialised}
       aspectRatio={video.aspectRatio}
@@ -170,6 +173,7 @@ export function FloatingActions({
 
 /** One instruction or answer row: a coloured bullet or an answer picture, then the text. */
 export function InstructionLine({ text, picture }: { text: string; picture?: string | null }) {
+  const l10n = useLocalizations();
   return (
     <View style={styles.line}>
       {picture ? (
@@ -183,7 +187,7 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
         <AppIcon
           name="arrowCircleRight"
           size={16}
-          color={instructionBulletColor(text)}
+          color={instructionBulletColor(text, l10n)}
           testID="bullet"
         />
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import { amplitudeMessage } from './stepLogic';
 import { stepTexts } from './stepTexts';
@@ -17,10 +17,13 @@ export interface StepDialogs {
 export function useStepDialogs(): StepDialogs {
   const confirm = useConfirmDialog();
   const t = useLocalText();
+  const l10n = useLocalizations();
   // The page may hand these to its session once; they ask in the language of the moment.
   const latestT = useRef(t);
+  const latestL10n = useRef(l10n);
   useEffect(() => {
     latestT.current = t;
+    latestL10n.current = l10n;
   });
   return useMemo(
     () => ({
@@ -37,7 +40,7 @@ export function useStepDialogs(): StepDialogs {
         const tr = latestT.current;
         const accepted = await confirm({
           title: tr(stepTexts.confirmationTitle),
-          message: amplitudeMessage(amplitude),
+          message: amplitudeMessage(amplitude, latestL10n.current),
           cancelLabel: tr(stepTexts.retry),
         });
         if (accepted) onAccept();

@@ -16,7 +16,7 @@ export function minutesSecondsLabel(totalSeconds: number): string {
 export function bodyFocusDurationLabel(
   zone: BodyTrainingModeTypes | null,
   secondsPerGroup: number | null,
-  objectives?: ReadonlyMap<string, Objective>,
+  objectives: ReadonlyMap<string, Objective>,
 ): string {
   if (zone === null || secondsPerGroup === null) return '--:--';
   return minutesSecondsLabel(secondsPerGroup * bodyZoneObjectives(zone, objectives).length);

@@ -1,7 +1,10 @@
-import { setLocale } from '@/state/appStore';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { setCatalogueValues, setLocale } from '@/state/appStore';
 import { Objective } from '@/models/Objective';
 
 import { objectiveDisplayName } from './objectiveDisplayName';
+import { useObjectiveName } from './useObjectiveName';
 
 describe('objectiveDisplayName', () => {
   const objectives = new Map([
@@ -22,9 +25,14 @@ describe('objectiveDisplayName', () => {
     expect(objectiveDisplayName(key, code, objectives)).toBe(name);
   });
 
-  it('speaks the interface language by default', () => {
+  it('speaks the interface language in a view, and follows the objectives once they load', () => {
     setLocale('es');
-    expect(objectiveDisplayName('Ischio', undefined, objectives)).toBe('Isquios');
+    const { result } = renderHook(() => useObjectiveName());
+    expect(result.current('Ischio')).toBe('');
+    act(() => setCatalogueValues({ objectivesById: objectives }));
+    expect(result.current('Ischio')).toBe('Isquios');
+    act(() => setLocale('en'));
+    expect(result.current('Ischio')).toBe('Hamstrings');
   });
 
   it('names nothing before the catalogue is loaded', () => {

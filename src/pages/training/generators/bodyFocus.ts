@@ -1,5 +1,4 @@
 // Body focus: one step per muscle group of a chosen body region.
-import { objectivesById } from '@/data/catalogue';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { BodyTrainingModeTypes, TrainingModes } from '@/models/enums';
 import type { MobilityProfile } from '@/models/MobilityProfile';
@@ -61,7 +60,7 @@ export const bodyZoneKeys: Readonly<Record<BodyTrainingModeTypes, readonly strin
  */
 export function bodyZoneObjectives(
   region: BodyTrainingModeTypes,
-  objectives: ReadonlyMap<string, Objective> = objectivesById() ?? new Map(),
+  objectives: ReadonlyMap<string, Objective>,
 ): Objective[] {
   return bodyZoneKeys[region].flatMap((key) => objectives.get(key) ?? []);
 }

@@ -1,14 +1,16 @@
 import { currentUser, setBackendApp, setCurrentUser, setLocale } from '@/state/appStore';
-import * as userStore from '@/data/userStore';
+import { trainingReminderId } from '@/data/notification_helper';
 import {
   attachMessenger,
   pressMessageBarAction,
   type MessageBarItem,
 } from '@/components/messageBar';
+import { AppLocalizationsFr } from '@/l10n/AppLocalizations';
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes, VideoSide } from '@/models/enums';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { crashReportState } from '@/platform/crashReports/memory';
+import { notificationState } from '@/platform/notifications/memory';
 import { systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime, pendingTimerCount } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
@@ -19,19 +21,14 @@ import {
   playerSession,
   type PlayerStepSpec,
 } from '@/test/playerFixture';
+import { shellText } from '@/test/shellText';
 
 import { ExercisePlayer, maxVideoAttempts, type PlayerOptions } from './ExercisePlayer';
 import type { PlayerNotice } from './playerState';
 import { remainingLabel, stepTitle } from './playerViewModel';
 
-jest.mock('@/data/notification_helper', () => ({
-  cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
-  scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
-}));
-
 let store: FakeDocumentStore;
 let user: AppUser;
-let recordTraining: jest.SpyInstance;
 
 beforeEach(() => {
   setLocale('fr');
@@ -39,13 +36,26 @@ beforeEach(() => {
   setBackendApp(fakeBackendApp(store));
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: ['z'] });
   setCurrentUser(user);
-  recordTraining = jest.spyOn(userStore, 'recordTraining');
-  recordTraining.mockClear();
 });
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+
+/**
+ * What the sessions recorded so far did to the signed-in user (1000 s of training before): the
+ * time added, the kinds of session done, and the title of the reminder scheduled.
+ */
+async function recorded() {
+  await flush();
+  return {
+    seconds: (currentUser()?.trainingTime ?? 0) - 1000,
+    modes: currentUser()?.firstTrainingDone,
+    reminder: notificationState.pending.get(trainingReminderId)?.title ?? null,
+  };
+}
+const nothingRecorded = { seconds: 0, modes: [], reminder: null };
+const inFrench = new AppLocalizationsFr().reminderTitle;
 const seconds = (n: number) => advanceTime(n * 1000);
 
 function open(
@@ -69,7 +79,7 @@ function open(
 }
 
 describe('a whole session', () => {
-  it('plays a symmetric step and a one-sided one, then records the session and congratulates', () => {
+  it('plays a symmetric step and a one-sided one, then records the session and congratulates', async () => {
     const { player, cues, state } = open([
       { key: 'a', seconds: 30 },
       { key: 'b', seconds: 20, oneSided: true },
@@ -104,25 +114,25 @@ describe('a whole session', () => {
 
     seconds(5 + 19);
     expect(state()).toMatchObject({ phase: 'secondHalf', elapsed: 39 });
-    expect(recordTraining).not.toHaveBeenCalled();
+    expect(await recorded()).toEqual(nothingRecorded);
     seconds(1);
     expect(state()).toMatchObject({ phase: 'ended', sessionSeconds: 100, step: null });
     expect(state().sessionPlaying).toBe(false);
     expect(state().canSkip).toBe(false);
-    expect(recordTraining).toHaveBeenCalledTimes(1);
-    expect(recordTraining).toHaveBeenCalledWith(TrainingModes.dailyTraining, 100, 'fr');
     expect(state().request).toEqual({
       kind: 'congratulation',
       sessionSeconds: 100,
       totalSeconds: 1100,
     });
     expect(cues.played.at(-1)).toBe('end_training');
+    const once = { seconds: 100, modes: [TrainingModes.dailyTraining], reminder: inFrench };
+    expect(await recorded()).toEqual(once);
 
     player.answer(true);
     expect(state().goHome).toBe(true);
     expect(systemUiCalls).toEqual(['keepAwake:true', 'keepAwake:false']);
     player.leave();
-    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(await recorded()).toEqual(once);
     expect(pendingTimerCount()).toBe(0);
   });
 
@@ -132,7 +142,8 @@ describe('a whole session', () => {
       { key: 'b', seconds: 40, oneSided: true },
     ]);
     const label = () => remainingLabel(state());
-    const caption = () => stepTitle(state().currentIndex, state().stepCount, state().side);
+    const caption = () =>
+      stepTitle(state().currentIndex, state().stepCount, state().side, shellText);
     expect([label(), caption()]).toEqual(['80s', '1/2 - côté droit']);
     seconds(5 + 40);
     expect([label(), caption(), state().phase]).toEqual(['40s', '1/2 - côté gauche', 'sideChange']);
@@ -321,7 +332,7 @@ describe('swap', () => {
     expect(state()).toMatchObject({ phase: 'countdown', side: VideoSide.right, elapsed: 30 });
     expect(state().video).toMatchObject({ address: '/media/x-low.mp4' });
     expect(state().video.loadId).toBeGreaterThan(loadId);
-    expect(stepTitle(0, 2, state().side)).toBe('1/2 - côté droit');
+    expect(stepTitle(0, 2, state().side, shellText)).toBe('1/2 - côté droit');
     expect(cues.played).toEqual(['prepare', 'change_side']);
     seconds(5);
     expect(state()).toMatchObject({ phase: 'secondHalf', side: VideoSide.right });
@@ -376,7 +387,7 @@ describe('leaving early', () => {
     ['during the third step', 5 + 60 + 5 + 60 + 10, 120],
     ['during the first step', 20, null],
     ['during the second countdown', 5 + 60 + 2, 60],
-  ])('%s records the steps finished so far', (_, played, recorded) => {
+  ])('%s records the steps finished so far', async (_, played, seconds) => {
     const { player, cues, screens, state } = open(
       [
         { key: 'a', seconds: 30 },
@@ -386,10 +397,13 @@ describe('leaving early', () => {
       {},
       TrainingModes.body,
     );
-    seconds(played);
+    advanceTime(played * 1000);
     player.leave();
-    if (recorded === null) expect(recordTraining).not.toHaveBeenCalled();
-    else expect(recordTraining).toHaveBeenCalledWith(TrainingModes.body, recorded, 'fr');
+    expect(await recorded()).toEqual(
+      seconds === null
+        ? nothingRecorded
+        : { seconds, modes: [TrainingModes.body], reminder: inFrench },
+    );
     expect(systemUiCalls.at(-1)).toBe('keepAwake:false');
     expect(screens.calls).toEqual(['portrait']);
     expect(cues.disposed).toBe(true);
@@ -406,9 +420,11 @@ describe('leaving early', () => {
     player.requestSkip();
     player.answer(true);
     player.leave();
-    await flush();
-    expect(recordTraining).toHaveBeenCalledWith(TrainingModes.dailyTraining, 60, 'fr');
-    expect(currentUser()?.trainingTime).toBe(1060);
+    expect(await recorded()).toEqual({
+      seconds: 60,
+      modes: [TrainingModes.dailyTraining],
+      reminder: inFrench,
+    });
   });
 });
 
@@ -495,11 +511,14 @@ describe('full screen', () => {
     screens.holdPortrait = true;
     seconds(5 + 20);
     expect(screens.calls).toEqual(['landscape', 'portrait']);
-    expect(recordTraining).not.toHaveBeenCalled();
+    expect(await recorded()).toEqual(nothingRecorded);
     expect(state().request).toBeNull();
     screens.completePortrait();
-    await flush();
-    expect(recordTraining).toHaveBeenCalledWith(TrainingModes.dailyTraining, 20, 'fr');
+    expect(await recorded()).toEqual({
+      seconds: 20,
+      modes: [TrainingModes.dailyTraining],
+      reminder: inFrench,
+    });
     expect(state()).toMatchObject({ fullScreen: false, request: { kind: 'congratulation' } });
   });
 
@@ -510,8 +529,7 @@ describe('full screen', () => {
     seconds(5 + 20);
     player.leave();
     screens.completePortrait();
-    await flush();
-    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect((await recorded()).seconds).toBe(20);
     expect(state().request).toBeNull();
     expect(cues.played).toEqual(['prepare']);
   });
@@ -527,11 +545,11 @@ describe('full screen', () => {
 });
 
 describe('a session without any step', () => {
-  it('plays nothing and records nothing', () => {
+  it('plays nothing and records nothing', async () => {
     const { player, state } = open([]);
     expect(state()).toMatchObject({ phase: 'empty', sessionPlaying: false, step: null });
     expect(pendingTimerCount()).toBe(0);
     player.leave();
-    expect(recordTraining).not.toHaveBeenCalled();
+    expect(await recorded()).toEqual(nothingRecorded);
   });
 });

@@ -16,7 +16,6 @@ import {
   setCurrentUser,
   trainingSessionPlaying,
 } from '@/state/appStore';
-import * as userStore from '@/data/userStore';
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
@@ -33,13 +32,7 @@ import { maxVideoAttempts } from './ExercisePlayer';
 // The mock module itself, as the page imports it.
 const { fakeVideoPlayers } = expoVideo as unknown as { fakeVideoPlayers: FakeVideoPlayer[] };
 
-jest.mock('@/data/notification_helper', () => ({
-  cancelFirstTrainingReminder: jest.fn(() => Promise.resolve()),
-  scheduleTrainingReminder: jest.fn(() => Promise.resolve()),
-}));
-
 let user: AppUser;
-let recordTraining: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,8 +43,6 @@ beforeEach(() => {
   setBackendApp(fakeBackendApp(store));
   user = new AppUser(testAuthUser, { trainingTime: 1000, favorites: [] });
   setCurrentUser(user);
-  recordTraining = jest.spyOn(userStore, 'recordTraining');
-  recordTraining.mockClear();
 });
 
 afterEach(() => {
@@ -67,6 +58,15 @@ async function flush(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+}
+
+/** What the sessions recorded so far added to the signed-in user (1000 s of training before). */
+async function recorded() {
+  await flush();
+  return {
+    seconds: (currentUser()?.trainingTime ?? 0) - 1000,
+    modes: currentUser()?.firstTrainingDone,
+  };
 }
 
 function openPlayer(
@@ -132,8 +132,8 @@ describe('a short session, played to its end', () => {
     expect(text('player-remaining')).toBe('2s');
     seconds(5 + 2);
 
-    expect(recordTraining).toHaveBeenCalledTimes(1);
-    expect(recordTraining.mock.calls[0]!.slice(0, 2)).toEqual([TrainingModes.dailyTraining, 8]);
+    const once = { seconds: 8, modes: [TrainingModes.dailyTraining] };
+    expect(await recorded()).toEqual(once);
     advance(300);
     expect(screen.getByText('Félicitations')).toBeOnTheScreen();
     expect(
@@ -146,7 +146,7 @@ describe('a short session, played to its end', () => {
     expect(systemUiCalls).toContain('keepAwake:false');
     expect(handOffCount()).toBe(0);
     // Recorded once, at the end; closing the finished player records nothing more.
-    expect(recordTraining).toHaveBeenCalledTimes(1);
+    expect(await recorded()).toEqual(once);
     expect(fakeVideoPlayers.every((p) => p.released)).toBe(true);
   });
 
@@ -188,7 +188,7 @@ describe('the questions', () => {
   it.each([
     ['player-dialog-main' as const, '2/2', 20],
     ['player-dialog-second' as const, '1/2', 0],
-  ])('answered with %s, the skip gives step %s', async (answer, caption, recorded) => {
+  ])('answered with %s, the skip gives step %s', async (answer, caption, played) => {
     openPlayer([
       { key: 'a', seconds: 10 },
       { key: 'b', seconds: 10 },
@@ -203,9 +203,11 @@ describe('the questions', () => {
     // Leaving records the steps finished (or skipped) so far.
     act(() => replaceCurrentRoute(homeRoute(1)));
     // The recording updates the signed-in user once its reminder is cancelled.
-    await flush();
-    expect(recordTraining).toHaveBeenCalledTimes(recorded === 0 ? 0 : 1);
-    if (recorded > 0) expect(recordTraining.mock.calls[0]![1]).toBe(recorded);
+    expect(await recorded()).toEqual(
+      played === 0
+        ? { seconds: 0, modes: [] }
+        : { seconds: played, modes: [TrainingModes.dailyTraining] },
+    );
   });
 
   it('leaves through the bottom bar after a confirmation, recording the finished steps', async () => {
@@ -219,8 +221,7 @@ describe('the questions', () => {
     expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
     await pressDialog('dialog-ok');
     expect(stackNames()).toEqual(['Home']);
-    expect(recordTraining).toHaveBeenCalledTimes(1);
-    expect(recordTraining.mock.calls[0]![1]).toBe(4);
+    expect(await recorded()).toEqual({ seconds: 4, modes: [TrainingModes.dailyTraining] });
     expect(systemUiCalls).toContain('keepAwake:false');
     expect(trainingSessionPlaying()).toBe(false);
     expect(fakeVideoPlayers.every((p) => p.released)).toBe(true);

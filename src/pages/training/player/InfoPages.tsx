@@ -6,7 +6,8 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
-import { useLocalText } from '@/state/useLocalizations';
+import { useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { BodyDiagram } from '@/pages/evaluation/bodyDiagram/BodyDiagram';
 import { viewSideLabel } from '@/pages/evaluation/results/BodyDiagramCard';
 
@@ -51,7 +52,7 @@ export function ExplanationsPage({
   exercise: ExerciseVideo;
   onNextPage: () => void;
 }) {
-  const rows = explanationRows(exercise);
+  const rows = explanationRows(exercise, useLocalizations().localeName);
   return (
     <View style={styles.box} testID="player-explanations">
       <View style={styles.topRight}>
@@ -83,7 +84,9 @@ export function WorkedZonesPage({
   onPreviousPage: () => void;
 }) {
   const t = useLocalText();
-  const objectives = workedObjectives(exercise);
+  const language = useLocalizations().localeName;
+  const catalogueObjectives = useAppStore((s) => s.objectivesById);
+  const objectives = workedObjectives(exercise, catalogueObjectives, language);
   return (
     <View style={styles.box} testID="player-worked-zones">
       <View style={styles.headingRow}>
@@ -107,7 +110,7 @@ export function WorkedZonesPage({
         <ScrollView style={styles.diagramScroll}>
           <View style={styles.diagram}>
             <BodyDiagram
-              zoneLevels={exerciseZoneValues(exercise.objectifs)}
+              zoneLevels={exerciseZoneValues(exercise.objectifs, catalogueObjectives)}
               sideLabel={(view) => t(viewSideLabel(view))}
               testID="player-body-diagram"
             />

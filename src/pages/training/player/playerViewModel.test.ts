@@ -18,6 +18,7 @@ import {
   white,
   workedObjectives,
 } from './playerViewModel';
+import { shellText } from '@/test/shellText';
 
 beforeEach(() => setLocale('fr'));
 
@@ -30,7 +31,7 @@ describe('stepTitle', () => {
     ['en', VideoSide.right, '3/12 - right side'],
   ])('in %s for side %s reads %s', (language, side, title) => {
     setLocale(language);
-    expect(stepTitle(2, 12, side)).toBe(title);
+    expect(stepTitle(2, 12, side, shellText)).toBe(title);
   });
 });
 

@@ -1,7 +1,6 @@
 // The values the exercise player's view shows, as plain functions of the engine's state and of
 // the exercise: captions, labels, buttons, the video address and the two info pages.
 import { mediaAddress } from '@/data/mediaAddress';
-import { objectivesById } from '@/data/catalogue';
 import { ExplanationType, VideoSide, languageTypeOf, type VideoQuality } from '@/models/enums';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import type { Objective } from '@/models/Objective';
@@ -11,7 +10,7 @@ import { colors } from '@/components/theme';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
-import { currentLanguageCode, currentLocalizations } from '@/state/appStore';
+import { currentLocalizations } from '@/state/appStore';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
@@ -41,7 +40,7 @@ export function stepTitle(
   index: number,
   count: number,
   side: VideoSide,
-  pick: (text: LocalText) => string = (text) => localText(text, currentLocalizations()),
+  pick: (text: LocalText) => string,
 ): string {
   const position = `${index + 1}/${count}`;
   if (side === VideoSide.none) return position;
@@ -122,10 +121,7 @@ const explanationColours: Record<ExplanationType, string> = {
 };
 
 /** The first info page: one row per explanation, its message in the language given. */
-export function explanationRows(
-  exercise: ExerciseVideo,
-  languageCode: string = currentLanguageCode(),
-): ExplanationRow[] {
+export function explanationRows(exercise: ExerciseVideo, languageCode: string): ExplanationRow[] {
   const index = languageTypeOf(languageCode) ?? 0;
   return exercise.explanation.map((explanation) => ({
     type: explanation.type,
@@ -137,8 +133,8 @@ export function explanationRows(
 /** The second info page's list: one row per objective key of the exercise, in order. */
 export function workedObjectives(
   exercise: ExerciseVideo,
-  objectives: ReadonlyMap<string, Objective> | undefined = objectivesById(),
-  languageCode: LanguageCode = currentLanguageCode(),
+  objectives: ReadonlyMap<string, Objective> | undefined,
+  languageCode: LanguageCode,
 ): { key: string; name: string }[] {
   return exercise.objectifs.map((key) => ({
     key,
@@ -152,7 +148,7 @@ export function workedObjectives(
  */
 export function exerciseZoneValues(
   objectiveKeys: readonly string[],
-  objectives: ReadonlyMap<string, Objective> | undefined = objectivesById(),
+  objectives: ReadonlyMap<string, Objective> | undefined,
 ): Map<string, number> {
   const worked = new Set(
     objectiveKeys.map((key) => {

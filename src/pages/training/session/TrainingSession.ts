@@ -1,6 +1,5 @@
 // A composed training session: built in memory when Start is pressed, played by the exercise
 // player, never stored.
-import { videosByObjective } from '@/data/catalogue';
 import { mathRandomInt, type RandomInt } from '@/lib/random';
 import { MovementType, type TrainingModes } from '@/models/enums';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
@@ -62,8 +61,8 @@ export function pickExercise(
   levelRange: LevelRange,
   dynamicOnly = false,
   position: number | null = null,
-  random: RandomInt = mathRandomInt,
-  catalogue: ReadonlyMap<string, readonly ExerciseVideo[]> = videosByObjective(),
+  random: RandomInt,
+  catalogue: ReadonlyMap<string, readonly ExerciseVideo[]>,
 ): ExerciseVideo | null {
   let pool = pools.get(key);
   if (pool === undefined || pool.length === 0) {

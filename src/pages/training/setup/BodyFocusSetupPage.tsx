@@ -9,7 +9,8 @@ import { ActionTile } from '@/components/smallViews';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
-import { currentUser } from '@/state/appStore';
+import { currentUser, useAppStore } from '@/state/appStore';
+import type { Objective } from '@/models/Objective';
 import { useLocalText } from '@/state/useLocalizations';
 import { buildBodyFocusSession } from '@/pages/training/generators/bodyFocus';
 import { bodyFocusDurationLabel } from '@/pages/training/format/lengthLabels';
@@ -45,11 +46,14 @@ export function bodyZoneNames(pick: (text: LocalText) => string): string[] {
   return pick(zoneNamesText).split(',');
 }
 
+const noObjectives: ReadonlyMap<string, Objective> = new Map();
+
 export function BodyFocusSetupPage() {
   const t = useLocalText();
   const [zone, setZone] = useState<BodyTrainingModeTypes | null>(null);
   const [seconds, setSeconds] = useState<number | null>(null);
   const names = bodyZoneNames(t);
+  const objectives = useAppStore((s) => s.objectivesById) ?? noObjectives;
 
   const start = () => {
     if (zone === null || seconds === null) {
@@ -68,7 +72,7 @@ export function BodyFocusSetupPage() {
             {zone === null ? 'Body focus' : names[zone]}
           </Text>
           <Text style={[lightBodyStyle, styles.right]} testID="setup-length">
-            {`(${bodyFocusDurationLabel(zone, seconds)})`}
+            {`(${bodyFocusDurationLabel(zone, seconds, objectives)})`}
           </Text>
           <StartButton ready={zone !== null && seconds !== null} onPress={start} width={190} />
         </View>

@@ -13,9 +13,9 @@ import {
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { mediaAddress } from '@/data/mediaAddress';
-import { currentUser, currentLanguageCode } from '@/state/appStore';
-import { exerciseVideos, objectivesById } from '@/data/catalogue';
+import { useAppStore } from '@/state/appStore';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
+import type { Objective } from '@/models/Objective';
 import { KeyedMultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { showAppSnackBar } from '@/components/messageBar';
@@ -29,7 +29,7 @@ import {
   radii,
   shadows,
 } from '@/components/theme';
-import { useLocalText } from '@/state/useLocalizations';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
 import { favouritesLengthLabel } from '@/pages/training/format/lengthLabels';
 import { tileTitles } from '@/pages/training/hub/hubTexts';
@@ -44,20 +44,19 @@ import { chosenColour, HeaderBox, SetupPage, StartButton } from './setupViews';
 import { setupTexts } from './setupTexts';
 import { startComposedSession } from './startSession';
 
-function computeList(searchText: string, groupFilter: ReadonlyMap<string, string>) {
-  return listedFavourites(
-    exerciseVideos() ?? [],
-    currentUser()?.favorites ?? [],
-    searchText,
-    groupFilter,
-  );
-}
+const noExercises: readonly ExerciseVideo[] = [];
+const noFavourites: readonly string[] = [];
+const noObjectives: ReadonlyMap<string, Objective> = new Map();
 
 export function FavouritesSessionSetupPage() {
   const t = useLocalText();
   const { height } = useWindowDimensions();
-  const lang = currentLanguageCode();
-  const objectives = objectivesById() ?? new Map();
+  const lang = useLocalizations().localeName;
+  const objectives = useAppStore((s) => s.objectivesById) ?? noObjectives;
+  const exercises = useAppStore((s) => s.exerciseVideos) ?? noExercises;
+  const favourites = useAppStore((s) => s.currentUser?.favorites) ?? noFavourites;
+  const computeList = (searchText: string, groupFilter: ReadonlyMap<string, string>) =>
+    listedFavourites(exercises, favourites, searchText, groupFilter);
   const [groupFilter, setGroupFilter] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [searchText, setSearchText] = useState('');
   const [listed, setListed] = useState<ExerciseVideo[]>(() => computeList('', groupFilter));

@@ -1,6 +1,5 @@
 // The technique page's offered names and its filter of technique types.
 import type { DocData, DocValue } from '@/backend/types';
-import { techniquesById, techniqueTypesById } from '@/data/catalogue';
 import type { Technique } from '@/models/Technique';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 
@@ -9,7 +8,7 @@ export const maxTechniques = 5;
 /** The names of the techniques of the filtered types (all when no filter), sorted, not merged. */
 export function filteredTechniqueNames(
   filterKeys: readonly string[],
-  techniques: ReadonlyMap<string, Technique> = techniquesById(),
+  techniques: ReadonlyMap<string, Technique>,
 ): string[] {
   const keys = new Set(filterKeys);
   return [...techniques.values()]
@@ -42,7 +41,7 @@ function singleEntry(value: DocValue | undefined): [string, DocValue] | undefine
  */
 export function techniqueFilterDefinitions(
   lang: LanguageCode,
-  documents: ReadonlyMap<string, DocData> = techniqueTypesById(),
+  documents: ReadonlyMap<string, DocData>,
 ): FilterCategory[] {
   const tree = documents.get(lang)?.[lang];
   if (!Array.isArray(tree)) return [];
