@@ -3,8 +3,8 @@
 // (the worked parts in red, the pressing part of a contract-relax push glowing, with an arrow),
 // and the camera that frames it. Pure computation: the renderer draws what this returns, the
 // checks test it.
-import { apply, add, axes, groups, scale, sub, unit } from '../figure3d/rig.mjs';
-import { placeFigure, partsOf } from '../figure3d/stage.mjs';
+import { apply, add, axes, groups, moved, scale, sub, unit } from '../figure3d/rig.mjs';
+import { anchorLandmark, placeFigure, partsOf } from '../figure3d/stage.mjs';
 import { duration, keyMoment, momentAt } from './motion.mjs';
 
 /** @typedef {import('../figure3d/rig.mjs').Vec3} Vec3 */
@@ -45,7 +45,9 @@ import { duration, keyMoment, momentAt } from './motion.mjs';
 /**
  * An exercise's clip: its timeline (motion.mjs), camera, the parts drawn in red (`active`:
  * groups or support names), props and the anchor (a support or landmark name, or several, kept
- * in place; by default the first support of the first key).
+ * in place; by default the first support of the first key; 'planted' keeps in place whatever
+ * bears weight from one frame to the next, so that a figure stepping from foot to foot never
+ * slides its standing foot).
  * @typedef {{ timeline: Timeline, camera?: Camera, active?: string[], props?: Prop[],
  *   anchor?: string | string[] }} ClipSpec
  */
@@ -297,20 +299,104 @@ function movingProps(props, placed, ref) {
   return out;
 }
 
+/** The figure moved by `d` in the world. @param {Placed} placed @param {Vec3} d @returns {Placed} */
+function shiftPlaced(placed, d) {
+  /** @type {Record<string, import('../figure3d/rig.mjs').Frame>} */
+  const frames = {};
+  for (const [name, f] of Object.entries(placed.frames)) frames[name] = { o: add(f.o, d), R: f.R };
+  return {
+    ...placed,
+    solids: placed.solids.map((s) => moved(s, d)),
+    points: Object.fromEntries(Object.entries(placed.points).map(([k, p]) => [k, add(p, d)])),
+    frames,
+  };
+}
+
+/**
+ * Where a 'planted' clip stands at each frame of its loop: from one frame to the next, the
+ * figure moves so that the supports bearing weight in both stay where they were; what is left
+ * over when the loop closes is spread over it.
+ * @param {Timeline} timeline @returns {(time: number) => Vec3}
+ */
+function plantedWalk(timeline) {
+  const times = loopTimes(timeline);
+  const n = times.length;
+  const frames = times.map((time) => {
+    const moment = momentAt(timeline, time);
+    return { moment, placed: placeInTimeline(timeline, moment, 'pelvis') };
+  });
+  /** @param {number} j @param {number} k the step that keeps frame k's common supports on frame j's */
+  const step = (j, k) => {
+    const a = /** @type {(typeof frames)[number]} */ (frames[j]);
+    const b = /** @type {(typeof frames)[number]} */ (frames[k]);
+    const bearing = (/** @type {Moment} */ m) =>
+      m.supports.filter((s) => s.weight > 0.999).map((s) => `${s.part}@${s.y}`);
+    const inB = new Set(bearing(b.moment));
+    const common = bearing(a.moment).filter((name) => inB.has(name));
+    if (common.length === 0) return [0, 0];
+    let dx = 0;
+    let dz = 0;
+    for (const name of common) {
+      const mark = anchorLandmark(name.split('@')[0] ?? name);
+      const p = a.placed.points[mark];
+      const q = b.placed.points[mark];
+      if (!p || !q) continue;
+      dx += (p[0] - q[0]) / common.length;
+      dz += (p[2] - q[2]) / common.length;
+    }
+    return [dx, dz];
+  };
+  /** @type {[number, number][]} */
+  const offsets = [[0, 0]];
+  for (let k = 1; k < n; k += 1) {
+    const prev = /** @type {[number, number]} */ (offsets[k - 1]);
+    const [dx, dz] = step(k - 1, k);
+    offsets.push([prev[0] + (dx ?? 0), prev[1] + (dz ?? 0)]);
+  }
+  const last = /** @type {[number, number]} */ (offsets[n - 1]);
+  const [cx, cz] = step(n - 1, 0);
+  const left = [last[0] + (cx ?? 0), last[1] + (cz ?? 0)];
+  const spread = offsets.map(([x, z], k) => [
+    x - ((left[0] ?? 0) * k) / n,
+    z - ((left[1] ?? 0) * k) / n,
+  ]);
+  const total = duration(timeline);
+  return (time) => {
+    const t = ((time % total) + total) % total;
+    const f = (t / total) * n;
+    const k = Math.floor(f) % n;
+    const u = f - Math.floor(f);
+    const a = spread[k] ?? [0, 0];
+    const b = spread[(k + 1) % n] ?? [0, 0];
+    return [
+      (a[0] ?? 0) + ((b[0] ?? 0) - (a[0] ?? 0)) * u,
+      0,
+      (a[1] ?? 0) + ((b[1] ?? 0) - (a[1] ?? 0)) * u,
+    ];
+  };
+}
+
 /**
  * Computes a clip's frames at the given times (a whole loop at 30 frames a second by default).
  * @param {ClipSpec} spec @param {number[]} [times] @returns {BuiltClip}
  */
 export function buildClip(spec, times = loopTimes(spec.timeline)) {
-  const anchor = anchorOf(spec);
-  const placedAll = times.map((time) => {
-    const moment = momentAt(spec.timeline, time);
-    return { time, moment, placed: placeInTimeline(spec.timeline, moment, anchor) };
-  });
+  const planted = spec.anchor === 'planted';
+  const anchor = planted ? 'pelvis' : anchorOf(spec);
+  const walk = planted ? plantedWalk(spec.timeline) : null;
+  /** @param {number} time */
+  const place = (time) => {
+    const placed = placeInTimeline(spec.timeline, momentAt(spec.timeline, time), anchor);
+    return walk ? shiftPlaced(placed, walk(time)) : placed;
+  };
+  const placedAll = times.map((time) => ({
+    time,
+    moment: momentAt(spec.timeline, time),
+    placed: place(time),
+  }));
   // The reference frame where fixed props are placed.
   const refTime = referenceTime(spec.timeline);
-  const refMoment = momentAt(spec.timeline, refTime);
-  const ref = placeInTimeline(spec.timeline, refMoment, anchor);
+  const ref = place(refTime);
   const props = spec.props ?? [];
   const fixed = fixedProps(props, ref);
   const frames = placedAll.map((f) => ({ ...f, props: movingProps(props, f.placed, ref) }));

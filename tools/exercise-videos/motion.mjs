@@ -6,6 +6,7 @@
 // goes round its key poses. Every frame blends every joint of the two poses around it, eased, so
 // nothing snaps, and the last frame leads back into the first.
 import { fullPose, mixPose } from '../figure3d/rig.mjs';
+import { mixStance, standOn } from '../figure3d/stance.mjs';
 
 /** @typedef {import('../figure3d/rig.mjs').Pose} Pose */
 /** @typedef {import('../figure3d/rig.mjs').FullPose} FullPose */
@@ -14,17 +15,19 @@ import { fullPose, mixPose } from '../figure3d/rig.mjs';
 /** @typedef {import('../figure3d/stage.mjs').Support} Support */
 
 /**
- * A hand's reach in a key: a landmark name, or the landmark with an offset and the elbow's pole.
- * @typedef {string | { to: string, offset?: Vec3, pole?: Vec3 }} ReachSpec
+ * A hand's reach in a key: a landmark name, or the landmark with an offset (in the pelvis's
+ * frame, or the world's with `world`) and the elbow's pole.
+ * @typedef {string | { to: string, offset?: Vec3, pole?: Vec3, world?: boolean }} ReachSpec
  */
 /**
  * A key pose: joint angles (rig.mjs) and what the pose stands on (`on`: support names, each
  * optionally `@height` above the floor, e.g. 'footR@20' on a step, and a foot ending in `~`
  * reaching its surface by bending the leg, e.g. 'footR~' sliding on the floor), what the hands hold
  * (`reach`: { handR, handL }), whether the figure may be levelled over its supports (`level`,
- * true by default) and how high it floats (`air`, a jump).
+ * true by default), how high it floats (`air`, a jump) and where its feet are planted (`stance`:
+ * the legs' angles are then solved at every frame so that the feet stay put, figure3d/stance.mjs).
  * @typedef {Pose & { on?: string[], reach?: { handR?: ReachSpec, handL?: ReachSpec },
- *   level?: boolean, air?: number }} Key
+ *   level?: boolean, air?: number, stance?: import('../figure3d/stance.mjs').Stance }} Key
  */
 /**
  * The push of a contract-relax phase: the part that presses (a landmark), the direction of the
@@ -154,7 +157,7 @@ export function contractRelax({
 export function addPose(key, by) {
   /** @type {Record<string, unknown>} */
   const out = { ...key };
-  const full = fullPose(poseOf(key));
+  const full = keyPose(key);
   for (const [name, value] of Object.entries(by)) {
     const base = /** @type {Record<string, unknown>} */ (full)[name];
     if (typeof value === 'number' && typeof base === 'number') out[name] = base + value;
@@ -165,7 +168,7 @@ export function addPose(key, by) {
   return /** @type {Key} */ (out);
 }
 
-const keyOnly = new Set(['on', 'reach', 'level', 'air']);
+const keyOnly = new Set(['on', 'reach', 'level', 'air', 'stance']);
 
 /** The joint angles of a key. @param {Key} key @returns {Pose} */
 export function poseOf(key) {
@@ -173,6 +176,20 @@ export function poseOf(key) {
   const out = {};
   for (const [name, value] of Object.entries(key)) if (!keyOnly.has(name)) out[name] = value;
   return /** @type {Pose} */ (out);
+}
+
+/** @type {WeakMap<Key, FullPose>} */
+const keyPoses = new WeakMap();
+
+/** A key's full pose, its planted legs solved. @param {Key} key @returns {FullPose} */
+function keyPose(key) {
+  let pose = keyPoses.get(key);
+  if (!pose) {
+    pose = fullPose(poseOf(key));
+    if (key.stance) pose = standOn(pose, key.stance);
+    keyPoses.set(key, pose);
+  }
+  return pose;
 }
 
 /** @param {string} text @returns {Support} */
@@ -192,6 +209,7 @@ function reachOf(spec, hand, weight) {
   const r = { hand, to: spec.to, weight };
   if (spec.offset) r.offset = spec.offset;
   if (spec.pole) r.pole = spec.pole;
+  if (spec.world) r.world = true;
   return r;
 }
 
@@ -241,7 +259,10 @@ export function momentAt(timeline, time) {
   const u = seg.ease === 'linear' ? v : seg.ease === 'in' ? v * v : smooth(v);
   const a = seg.from;
   const b = seg.to;
-  const pose = mixPose(fullPose(poseOf(a)), fullPose(poseOf(b)), u);
+  let pose = mixPose(keyPose(a), keyPose(b), u);
+  // Feet planted in both keys stay planted on the way.
+  if (a.stance && b.stance && u > 0 && u < 1)
+    pose = standOn(pose, mixStance(a.stance, b.stance, u));
   /** @type {Map<string, Support>} */
   const supports = new Map();
   for (const s of (a.on ?? []).map(support))

@@ -14,7 +14,9 @@
 //   level, abduction swings it out horizontally).
 // - `kneeR`, `elbowR`: bend from straight. `foreR`: pronation (0: thumb forward with the arm at
 //   the side; 90: palm back). `wristR`: [extension (back of the hand toward the forearm), radial
-//   deviation]. `ankleR`: [dorsiflexion (toes up), inversion (sole inward)]. `toesR`: toes bent up.
+//   deviation]. `ankleR`: [dorsiflexion (toes up), inversion (sole inward), and optionally the
+//   turn of the foot under the shin (toes inward; the shin's own rotation over a planted foot)].
+//   `toesR`: toes bent up.
 // - `scapR`: [elevation (shrug), protraction (shoulder forward)].
 // - `spine`: [flexion (forward bend), side bend to the right, twist of the chest to the right],
 //   shared by the lumbar and thoracic joints; `lumbar` and `thorax` add to one of them alone.
@@ -222,8 +224,8 @@ export const neutral = {
   hipL: /** @type {Vec3} */ ([0, 3, 0]),
   kneeR: 2,
   kneeL: 2,
-  ankleR: /** @type {[number, number]} */ ([0, 0]),
-  ankleL: /** @type {[number, number]} */ ([0, 0]),
+  ankleR: /** @type {[number, number, number?]} */ ([0, 0, 0]),
+  ankleL: /** @type {[number, number, number?]} */ ([0, 0, 0]),
   toesR: 0,
   toesL: 0,
   scapR: /** @type {[number, number]} */ ([0, 0]),
@@ -270,7 +272,8 @@ export function fullPose(/** @type {Pose} */ pose) {
       key === 'handR' || key === 'handL'
         ? resolveHand(/** @type {HandShape | string} */ (value))
         : Array.isArray(value)
-          ? [...value]
+          ? // A list given shorter than the neutral one keeps the neutral values after it.
+            /** @type {number[]} */ (neutral[key]).map((n, k) => value[k] ?? n)
           : value;
   }
   return /** @type {FullPose} */ (out);
@@ -457,7 +460,7 @@ export function skeleton(p, override = {}) {
       `foot${side}`,
       shin,
       [0, -body.shin, 0],
-      chain(s.x(-(ankle[0] ?? 0)), s.z(ankle[1] ?? 0)),
+      chain(s.x(-(ankle[0] ?? 0)), s.z(ankle[1] ?? 0), s.y(ankle[2] ?? 0)),
     );
     put(`toes${side}`, foot, [0, -4.6, 14], s.x(-p[`toes${side}`]));
     const scap = /** @type {number[]} */ (p[`scap${side}`]);

@@ -41,9 +41,11 @@ import {
  * in the pelvis's frame (for the right arm; mirrored for the left), `weight` 0 to 1.
  * `point` instead of `to` reaches a point given in the skeleton's own coordinates; `limb` 'foot'
  * moves the leg instead (its ankle to the point), `flat` then levels the sole to that up
- * direction. `hand` is the side.
+ * direction. `hand` is the side. `world` gives the offset along the world's axes instead (x
+ * left of a figure facing +z): from a planted foot, a point that stays put while the body moves
+ * (a rail, a wall, the floor beside the foot).
  * @typedef {{ hand: 'R' | 'L', to: string, offset?: Vec3, pole?: Vec3, weight: number,
- *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3 }} Reach
+ *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3, world?: boolean }} Reach
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
@@ -227,7 +229,7 @@ export function reachSkeleton(pose, reaches) {
         const pelvis = frameOf(f, 'pelvis');
         const target = r.point
           ? base
-          : add(base, apply(pelvis.R, [offset[0], offset[1], offset[2]]));
+          : add(base, r.world ? offset : apply(pelvis.R, [offset[0], offset[1], offset[2]]));
         // A limb set down keeps its elbow or knee where it points already.
         // (the joint goes opposite to the way the lower segment bends, even when straight).
         const poleWorld =

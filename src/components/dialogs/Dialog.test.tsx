@@ -97,7 +97,7 @@ describe('app dialog', () => {
     open();
     act(() => pushRoute(accountRoute()));
     expect(stackNames()).toEqual(['Account', 'Dialog', 'Account']);
-    expect(screen.getByText('content', hidden)).toBeTruthy();
+    expect(screen.getByText('content', hidden)).toBeOnTheScreen();
     act(() => popCurrentRoute());
     expect(stackNames()).toEqual(['Account', 'Dialog']);
     expect(screen.getByText('content')).toBeOnTheScreen();

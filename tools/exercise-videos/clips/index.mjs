@@ -1,12 +1,14 @@
 // @ts-check
 // Every exercise's clip, by the clip name its catalogue addresses use, gathered from the
 // families' files (one family a file, so that several people can author at once).
+import { balance } from './balance.mjs';
+import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying];
+const families = [lying, legs, balance];
 
 /** @type {Record<string, ClipSpec>[]} */
 const draftFamilies = [lyingDrafts];

@@ -1,15 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
@@ -29,18 +20,18 @@ import { saveAndTell } from '@/components/dataFailures';
 import { saveUser } from '@/data/userStore';
 import type { AppUser } from '@/models/AppUser';
 import { AppButton } from '@/components/AppButton';
-import { AppSwitch } from '@/components/AppSwitch';
 import { AppTextField } from '@/components/AppTextField';
-import { ChoiceGroup, MultiSelectGrid, ChipWrap } from '@/components/choices/ChoiceViews';
+import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
+import { AppSwitch } from '@/components/AppSwitch';
 import {
   colors,
+  endRoom,
   greyCaptionStyle,
   lightBodyStyle,
-  spacing,
   radii,
-  endRoom,
+  spacing,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
@@ -50,72 +41,12 @@ import { DropdownField } from '../DropdownField';
 import { BirthDatePopup } from './BirthDatePopup';
 import { acceptanceDateText, birthDateText, QuestionnaireState } from './questionnaireModel';
 import { genderChoices, maxGoals, maxSports, questionnaireOptions } from './questionnaireOptions';
+import { questionnaireTexts } from './questionnaireTexts';
+import { PanelQuestion, Question, ToggleRow } from './QuestionViews';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Questionnaire'>;
 
 const defaultBirthDate = () => new Date(1975, 0, 1);
-const panelMs = 1000;
-
-const texts = {
-  title: { fr: 'Vous connaître', es: 'Conócete a ti mismo', en: 'Get to know you' },
-  lastName: { fr: 'Nom', es: 'Apellido', en: 'Lastname' },
-  firstName: { fr: 'Prénom', es: 'Nombre', en: 'Firstname' },
-  birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },
-  gender: { fr: 'Vous êtes...', es: 'Eres...', en: 'You are...' },
-  contactType: {
-    fr: 'Comment avez-vous entendu parler de VARTOK?',
-    es: '¿Cómo conociste VARTOK?',
-    en: 'How did you hear about us?',
-  },
-  sports: {
-    fr: 'Quels sports de combat pratiquez-vous? (3 maximum)',
-    es: 'Qué deportes de combate practicas (3 máximo)',
-    en: 'Which combat sports do you practice? (3 maximum)',
-  },
-  sportDuration: {
-    fr: 'Depuis combien de temps êtes-vous pratiquant?',
-    es: '¿Cuánto tiempo llevas practicando?',
-    en: 'How long have you been practicing?',
-  },
-  fitnessLevel: {
-    fr: 'Quel est votre niveau de forme physique actuel?',
-    es: '¿Cuál es tu nivel de forma física actual?',
-    en: 'What is your current fitness level?',
-  },
-  goals: {
-    fr: 'Quels sont tes objectifs?',
-    es: '¿Cuáles son tus objetivos?',
-    en: 'What are your goals?',
-  },
-  band: {
-    fr: "Je dispose d'une bande élastique",
-    es: 'Tengo una banda de resistenca',
-    en: 'I have an elastic band',
-  },
-  newsLetter: {
-    fr: 'Reçois nos dernières actualités ainsi que des conseils personnalisés',
-    es: 'Recibe nuestras últimas noticias y consejos personales',
-    en: 'Receive our latest news as well as personalized advice',
-  },
-  // The leading spaces belong to the texts.
-  termsNotAccepted: {
-    fr: ' Je reconnais avoir lu et compris les CGU et je les accepte',
-    es: 'Reconozco que he leído, entendido y acepto los términos y condiciones',
-    en: ' I acknowledge having read and understood the GTC and I accept them',
-  },
-  termsAccepted: {
-    fr: ' CGU validées le',
-    es: 'Términos y condiciones de uso validados el',
-    en: ' GTC validated on',
-  },
-  legalInfos: { fr: 'Infos légales', es: 'Aviso legal', en: 'Legal infos' },
-  // A disabled Ok alone does not say why.
-  okHint: {
-    fr: 'Accepte les CGU pour continuer.',
-    es: 'Acepta los términos y condiciones para continuar.',
-    en: 'Accept the GTC to continue.',
-  },
-};
 
 /** The user's profile questions; "Ok" saves them and opens the route handed to the page. */
 export function ProfileQuestionnairePage({ route }: Props) {
@@ -158,7 +89,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
   const openTerms = () => {
     const code = l10n.localeName;
     scheduleFirstTrainingReminder(code).catch(uncaughtErrorHook);
-    pushRoute(legalTextRoute(t(texts.legalInfos), `assets/lang/cgu_${code}.txt`));
+    pushRoute(legalTextRoute(t(questionnaireTexts.legalInfos), `assets/lang/cgu_${code}.txt`));
   };
 
   const openPicker = () => {
@@ -178,22 +109,22 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
   };
 
   const termsText = shown.termsShownOn
-    ? `${t(texts.termsAccepted)} ${acceptanceDateText(shown.record, l10n)}`
-    : t(texts.termsNotAccepted);
+    ? `${t(questionnaireTexts.termsAccepted)} ${acceptanceDateText(shown.record, l10n)}`
+    : t(questionnaireTexts.termsNotAccepted);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <HeaderBar title={t(texts.title)} />
+      <HeaderBar title={t(questionnaireTexts.title)} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <AppTextField
-            label={t(texts.lastName)}
+            label={t(questionnaireTexts.lastName)}
             value={lastName}
             onChangeText={setLastName}
             testID="lastname"
           />
           <AppTextField
-            label={t(texts.firstName)}
+            label={t(questionnaireTexts.firstName)}
             value={firstName}
             onChangeText={setFirstName}
             testID="firstname"
@@ -206,7 +137,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
           onPress={openPicker}
           testID="birthdate-row"
         >
-          <Text style={[lightBodyStyle, styles.flex]}>{t(texts.birthDate)}</Text>
+          <Text style={[lightBodyStyle, styles.flex]}>{t(questionnaireTexts.birthDate)}</Text>
           <View style={styles.dateBox}>
             <Text style={lightBodyStyle} testID="birthdate-text">
               {birthDateText(shown.record.birthdate, l10n)}
@@ -220,7 +151,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         </Pressable>
 
         <View style={styles.block}>
-          <Text style={lightBodyStyle}>{t(texts.gender)}</Text>
+          <Text style={lightBodyStyle}>{t(questionnaireTexts.gender)}</Text>
           <ChoiceGroup
             items={genderChoices(t)}
             selected={shown.record.genre ?? null}
@@ -230,7 +161,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         </View>
 
         <View style={styles.block}>
-          <Question text={t(texts.contactType)}>
+          <Question text={t(questionnaireTexts.contactType)}>
             <DropdownField
               entries={questionnaireOptions.contactTypes(t).map((label) => ({ label }))}
               selected={shown.record.contactType}
@@ -239,7 +170,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             />
           </Question>
           <PanelQuestion
-            text={t(texts.sports)}
+            text={t(questionnaireTexts.sports)}
             options={state.sportOptions}
             chosen={shown.chosenSports}
             maxCount={maxSports}
@@ -248,7 +179,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             onChanged={(next) => answer(() => state.chooseSports(next))}
             testID="sports-panel"
           />
-          <Question text={t(texts.sportDuration)}>
+          <Question text={t(questionnaireTexts.sportDuration)}>
             <DropdownField
               entries={questionnaireOptions.sportDurations(t).map((label) => ({ label }))}
               selected={shown.record.sportDuration}
@@ -256,7 +187,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
               testID="sport-duration"
             />
           </Question>
-          <Question text={t(texts.fitnessLevel)}>
+          <Question text={t(questionnaireTexts.fitnessLevel)}>
             <DropdownField
               entries={questionnaireOptions.fitnessLevels(t).map((label) => ({ label }))}
               selected={shown.record.estimatedLevel}
@@ -265,7 +196,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             />
           </Question>
           <PanelQuestion
-            text={t(texts.goals)}
+            text={t(questionnaireTexts.goals)}
             options={state.goalOptions}
             chosen={shown.chosenGoals}
             maxCount={maxGoals}
@@ -275,13 +206,13 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             testID="goals-panel"
           />
           <ToggleRow
-            text={t(texts.band)}
+            text={t(questionnaireTexts.band)}
             value={shown.bandTicked}
             onChange={(on) => answer(() => state.setBand(on))}
             testID="band-switch"
           />
           <ToggleRow
-            text={t(texts.newsLetter)}
+            text={t(questionnaireTexts.newsLetter)}
             value={shown.record.newsLetter}
             onChange={(on) => answer(() => state.setNewsLetter(on))}
             testID="newsletter-switch"
@@ -292,7 +223,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t(texts.legalInfos)}
+              accessibilityLabel={t(questionnaireTexts.legalInfos)}
               onPress={openTerms}
               style={styles.info}
               testID="terms-info"
@@ -311,7 +242,7 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         <View style={styles.okRow}>
           {!shown.canSave && (
             <Text style={[greyCaptionStyle, styles.okHint]} testID="questionnaire-ok-hint">
-              {t(texts.okHint)}
+              {t(questionnaireTexts.okHint)}
             </Text>
           )}
           <AppButton
@@ -332,113 +263,6 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
         />
       )}
     </SafeAreaView>
-  );
-}
-
-function Question({ text, children }: { text: string; children: ReactNode }) {
-  return (
-    <View style={styles.question}>
-      <Text style={lightBodyStyle}>{text}</Text>
-      <View style={styles.dropdown}>{children}</View>
-    </View>
-  );
-}
-
-function ToggleRow({
-  text,
-  value,
-  onChange,
-  testID,
-}: {
-  text: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={[lightBodyStyle, styles.flex]}>{text}</Text>
-      <AppSwitch value={value} onValueChange={onChange} label={text} testID={testID} />
-    </View>
-  );
-}
-
-/** An expandable question: the chosen labels as removable chips, the grid in its body. */
-function PanelQuestion({
-  text,
-  options,
-  chosen,
-  maxCount,
-  open,
-  onToggle,
-  onChanged,
-  testID,
-}: {
-  text: string;
-  options: string[];
-  chosen: readonly string[];
-  maxCount: number;
-  open: boolean;
-  onToggle: () => void;
-  /** The labels chosen after a tap. */
-  onChanged: (chosen: string[]) => void;
-  testID: string;
-}) {
-  const [height] = useState(() => new Animated.Value(open ? 300 : 0));
-  // The body stays while it closes, then goes.
-  const [closing, setClosing] = useState(false);
-  useEffect(() => {
-    const animation = Animated.timing(height, {
-      toValue: open ? 300 : 0,
-      duration: panelMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setClosing(false);
-    });
-    return () => animation.stop();
-  }, [open, height]);
-  const toggle = () => {
-    setClosing(open);
-    onToggle();
-  };
-  return (
-    <View style={styles.panel} testID={testID}>
-      <View style={styles.row}>
-        <View style={styles.flex}>
-          <Text style={lightBodyStyle}>{text}</Text>
-          <ChipWrap
-            labels={chosen}
-            onTap={(label) => {
-              const next = [...chosen];
-              QuestionnaireState.removeLabel(next, label);
-              onChanged(next);
-            }}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={toggle}
-          testID={`${testID}-expand`}
-        >
-          <AppIcon name={open ? 'expandLess' : 'expandMore'} size={32} color={colors.lightGrey} />
-        </Pressable>
-      </View>
-      {(open || closing) && (
-        <Animated.View style={[styles.panelBody, { height }]}>
-          <ScrollView style={styles.gridArea} nestedScrollEnabled>
-            <MultiSelectGrid
-              selected={chosen}
-              items={options}
-              maxCount={maxCount}
-              onChanged={onChanged}
-            />
-          </ScrollView>
-        </Animated.View>
-      )}
-    </View>
   );
 }
 
@@ -463,11 +287,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.s,
     paddingLeft: spacing.s,
   },
-  question: { gap: spacing.xs },
-  dropdown: { borderBottomWidth: 1, borderBottomColor: colors.translucentRed },
-  panel: { gap: spacing.xs },
-  panelBody: { overflow: 'hidden', alignItems: 'center' },
-  gridArea: { width: 250, height: 300 },
   info: { padding: spacing.xs },
   okRow: { alignItems: 'flex-end' },
   okHint: { marginBottom: spacing.sMinus, textAlign: 'right' },

@@ -27,13 +27,10 @@ import { SlideIn } from './SlideIn';
 import { useStepDialogs, type StepDialogs } from './useStepDialogs';
 import { measurePrompt } from './stepLogic';
 import { stepTexts } from './stepTexts';
-import {
-  FloatingActions,
-  InstructionLine,
-  QuitButton,
-  StepVideoCard,
-  StepScreen,
-} from './stepViews';
+import { FloatingActions, QuitButton } from './FloatingActions';
+import { InstructionLine } from './InstructionLine';
+import { StepScreen } from './StepScreen';
+import { StepVideoCard } from './StepVideoCard';
 import { useTestVideo } from './testVideo';
 
 export const promptCycleMs = 1000;

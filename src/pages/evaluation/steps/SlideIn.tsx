@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { lineSlideMs } from './stepViews';
+import { lineSlideMs } from './lineTimings';
 
 export interface SlideInProps {
   children: ReactNode;

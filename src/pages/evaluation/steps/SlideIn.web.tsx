@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SlideInProps } from './SlideIn';
-import { lineSlideMs } from './stepViews';
+import { lineSlideMs } from './lineTimings';
 
 export function SlideIn({ children, testID }: SlideInProps) {
   return (

@@ -7,7 +7,7 @@ import { advance, stackNames } from '@/test/renderShell';
 
 import { answerRevealMs } from './TestChoicePage';
 import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
-import { lineFadeMs } from './stepViews';
+import { lineFadeMs } from './lineTimings';
 
 withStepPageTimers();
 

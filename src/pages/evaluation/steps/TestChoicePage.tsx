@@ -16,17 +16,12 @@ import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { useStepDialogs } from './useStepDialogs';
 import { answerChoices, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
-import {
-  FadeIn,
-  FloatingActions,
-  RedFloatingButton,
-  StepHeader,
-  InstructionLine,
-  QuitButton,
-  useOnce,
-  useRevealChain,
-  StepScreen,
-} from './stepViews';
+import { FadeIn } from './FadeIn';
+import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { InstructionLine } from './InstructionLine';
+import { StepHeader, StepScreen } from './StepScreen';
+import { useOnce } from './useOnce';
+import { useRevealChain } from './useRevealChain';
 
 export const answerRevealMs = 400;
 

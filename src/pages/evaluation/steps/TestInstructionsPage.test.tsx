@@ -5,7 +5,7 @@ import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { advance, stackNames } from '@/test/renderShell';
 
 import { flushPromises, openStep, pageVideo, withStepPageTimers } from '@/test/stepPageHarness';
-import { lineFadeMs } from './stepViews';
+import { lineFadeMs } from './lineTimings';
 
 withStepPageTimers();
 

@@ -14,18 +14,13 @@ import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 
 import { useStepDialogs } from './useStepDialogs';
 import { stepTexts } from './stepTexts';
-import {
-  FadeIn,
-  FloatingActions,
-  RedFloatingButton,
-  StepHeader,
-  InstructionLine,
-  QuitButton,
-  StepVideoCard,
-  useOnce,
-  useRevealChain,
-  StepScreen,
-} from './stepViews';
+import { FadeIn } from './FadeIn';
+import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { InstructionLine } from './InstructionLine';
+import { StepHeader, StepScreen } from './StepScreen';
+import { StepVideoCard } from './StepVideoCard';
+import { useOnce } from './useOnce';
+import { useRevealChain } from './useRevealChain';
 import { useTestVideo } from './testVideo';
 
 export const instructionRevealMs = 500;

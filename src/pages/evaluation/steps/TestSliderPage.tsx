@@ -18,15 +18,10 @@ import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { useStepDialogs } from './useStepDialogs';
 import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs } from './stepLogic';
 import { stepTexts } from './stepTexts';
-import {
-  FloatingActions,
-  RedFloatingButton,
-  StepHeader,
-  QuitButton,
-  StepVideoCard,
-  useOnce,
-  useStepTest,
-} from './stepViews';
+import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { StepHeader, useStepTest } from './StepScreen';
+import { StepVideoCard } from './StepVideoCard';
+import { useOnce } from './useOnce';
 import { useTestVideo } from './testVideo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestSlider'>;
