@@ -9,7 +9,7 @@ import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
@@ -115,10 +115,7 @@ function openLegalText(title: string, prefix: string): void {
 function AboutDialogBody({ info, onOk }: { info: AppInfo; onOk: () => void }) {
   const t = useLocalText();
   return (
-    <DialogBody
-      title={info.appName}
-      actions={<DialogButton label={t(commonTexts.ok)} onPress={onOk} testID="dialog-ok" />}
-    >
+    <DialogBody title={info.appName} actions={<DialogOkButton onPress={onOk} testID="dialog-ok" />}>
       <View>
         <Text style={lightBodyStyle}>{`Version ${info.version}`}</Text>
         <Pressable
@@ -257,13 +254,7 @@ export function SettingsPage() {
       <Dialog control={sensorCheck}>
         <DialogBody
           title={t(texts.sensorCheck)}
-          actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
-              onPress={() => sensorCheck.close()}
-              testID="dialog-ok"
-            />
-          }
+          actions={<DialogOkButton onPress={() => sensorCheck.close()} testID="dialog-ok" />}
         >
           <SensorCheckView />
         </DialogBody>

@@ -11,7 +11,7 @@ import { AudioMessage } from '@/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { colors, lightBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
@@ -117,8 +117,7 @@ export function MobilityTestButton({
         <DialogBody
           title={t(texts.information)}
           actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
+            <DialogOkButton
               labelStyle={lightTitleStyle}
               onPress={() => {
                 player.stop();

@@ -5,7 +5,7 @@ import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { InteractiveType } from '@/models/enums';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody, dialogContentInset } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { useDialogTitleId } from '@/components/dialogs/dialogTitle';
 import { colors, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
@@ -64,12 +64,7 @@ function ProfileDialogContent({
     </View>
   );
   const ok = (
-    <DialogButton
-      label={t(commonTexts.ok)}
-      labelStyle={lightTitleStyle}
-      onPress={close}
-      testID="profile-dialog-ok"
-    />
+    <DialogOkButton labelStyle={lightTitleStyle} onPress={close} testID="profile-dialog-ok" />
   );
   return <DialogBody actions={ok}>{content}</DialogBody>;
 }
