@@ -65,6 +65,7 @@ module.exports = defineConfig([
       '**/dist/*',
       '**/dist-sentry/*',
       '**/dist-bench/*',
+      '**/dist-phone/*',
       '**/node_modules/*',
       '.expo/*',
       'coverage/*',

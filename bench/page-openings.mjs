@@ -3,10 +3,13 @@
 // and answering the next input, the first opening (a page not rendered yet in this run) beside
 // the second; then the results page with histories of growing size: opening it, tapping a
 // result, swiping its pager, the profile tab it leads back to, its DOM nodes and heap.
-// Histories are written through the app's own document store in the browser, then the app is
-// reloaded and signs the user in again. Prints medians of fresh browsers; never asserts.
+// Last, deleting the account with such a history: from the identification's Ok to the busy
+// spinner, and on to the welcome page answering. Histories are written through the app's own
+// document store in the browser, then the app is reloaded and signs the user in again. Prints
+// medians of fresh browsers; never asserts.
 // Usage: node bench/page-openings.mjs [--rounds 3] [--cpu 1,4] [--histories 10,1000]
-//          [--results 10,100,1000] [--only openings|results] [--build] (exports into dist-bench/)
+//          [--results 10,100,1000] [--only openings|results|deletion] [--build] (exports into dist-bench/)
+//          [--dist <folder>] (an exported build with the test hook, instead)
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,11 +48,14 @@ const rounds = Number(argument('--rounds', '3'));
 const cpuRates = list('--cpu', '1,4');
 const histories = list('--histories', '10,1000');
 const resultSizes = list('--results', '10,100,1000');
+const deletionSizes = list('--deletions', '10,1000');
 const only = argument('--only', 'all');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-// A build of its own, with the hook through which the page's store is reached.
-const dist = join(root, 'dist-bench');
+// A build of its own, with the hook through which the page's store is reached (or another
+// build with it, for a side-by-side figure: --dist <folder>).
+const givenDist = argument('--dist', '');
+const dist = givenDist === '' ? join(root, 'dist-bench') : givenDist;
 const email = 'bench@example.com';
 const password = 'Secret1!';
 const day = 24 * 3600 * 1000;
@@ -343,13 +349,7 @@ async function openings(browser, baseUrl, { cpu, history }) {
     const seen = { choice: 0, slider: 0, instructions: 1 };
     while (seen.choice < 2 || seen.slider < 2) {
       await settle(page);
-      const answerPage = content([], [], () =>
-        [
-          ...document.querySelectorAll(
-            '[data-testid="test-choice-page"],[data-testid="test-slider-page"]',
-          ),
-        ].some((el) => el.closest('[inert]') === null && el.getBoundingClientRect().width > 0),
-      );
+      const answerPage = content([`${byId('test-choice-page')},${byId('test-slider-page')}`]);
       const figure = await measureTap(page, cdp, { selector: byId('instructions-ok') }, answerPage);
       const kind = (await page.evaluate(() =>
         window.__probe.shown('[data-testid="test-slider-page"]'),
@@ -444,16 +444,7 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
       const box = el?.getBoundingClientRect() ?? new DOMRect();
       return { y: box.top + box.height / 3, left: box.left, right: box.right };
     });
-    const atRest = (/** @type {string} */ id) =>
-      content(
-        [],
-        [],
-        `() => [...document.querySelectorAll('[data-testid="${id}"]')].some((el) => {
-        if (el.closest('[inert]') !== null) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < 12;
-      })`,
-      );
+    const atRest = (/** @type {string} */ id) => content([], [], byId(id));
     figures.swipe = await measureSwipe(
       page,
       cdp,
@@ -485,13 +476,59 @@ async function resultsPage(browser, baseUrl, { cpu, history }) {
   return figures;
 }
 
+/**
+ * Deleting the account of a user with `history` results, as the account page does it.
+ * @param {Browser} browser
+ * @param {string} baseUrl
+ * @param {number} history
+ */
+async function accountDeletion(browser, baseUrl, history) {
+  const { context, page, cdp } = await newSession(browser, baseUrl);
+  try {
+    await writeHistoryAndSignIn(page, history);
+    await tap(page, byId('bottom-tab-2'));
+    await settle(page, 900);
+    await tap(page, byId('action-tile'), 'Account');
+    await settle(page);
+    await tap(page, byId('action-tile'), 'Delete my account');
+    await settle(page);
+    await tap(page, byId('dialog-ok'));
+    await settle(page);
+    await page.locator(`${byId('identification-email-input')}:visible`).fill(email);
+    await page.locator(`${byId('identification-password-input')}:visible`).fill(password);
+    // When the busy spinner first shows, beside the probe's own watch for the welcome page.
+    await page.evaluate(() => {
+      const watch = () => {
+        if (window.__probe.shown('[data-testid="account-busy"]')) {
+          window.__busyAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    const ok = { selector: byId('identification-ok') };
+    const welcome = await measureTap(page, cdp, ok, content([byId('email-sign-in')]));
+    const busy = await page.evaluate(
+      () => (window.__busyAt ?? NaN) - (window.__probe.state()?.t0 ?? NaN),
+    );
+    return { busy, welcome: welcome.answered };
+  } catch (error) {
+    await page.screenshot({ path: failureShot }).catch(() => {});
+    console.error(`\nwhat the page showed: ${failureShot}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (/** @type {number} */ t) =>
   Number.isFinite(t) ? `${Math.round(t).toLocaleString('en')} ms` : '–';
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
-  if (process.argv.includes('--build') || !hasTestHooks(dist)) {
+  if (givenDist === '' && (process.argv.includes('--build') || !hasTestHooks(dist))) {
     console.log('exporting the web build with its test hook…');
     exportWeb(root, { quiet: true, out: dist, testHooks: true });
   }
@@ -512,7 +549,7 @@ async function main() {
     }
   };
   try {
-    if (only !== 'results') {
+    if (only === 'all' || only === 'openings') {
       for (const history of histories) {
         for (const cpu of cpuRates) {
           /** @type {OpeningFigures[]} */
@@ -546,7 +583,7 @@ async function main() {
         }
       }
     }
-    if (only !== 'openings') {
+    if (only === 'all' || only === 'results') {
       for (const cpu of cpuRates) {
         /** @type {Map<number, ResultsFigures[]>} */
         const bySize = new Map();
@@ -601,6 +638,23 @@ async function main() {
           (r) => r.heapMB,
           (n) => `${n.toFixed(1)} MB`,
         );
+      }
+    }
+    if (only === 'all' || only === 'deletion') {
+      console.log(
+        `\n\nDeleting the account, 1× CPU; medians of ${rounds} fresh browsers ` +
+          "(from the identification's Ok)",
+      );
+      console.log('| history | busy spinner shown | welcome page answers |\n|---|---|---|');
+      for (const history of deletionSizes) {
+        /** @type {{ busy: number, welcome: number }[]} */
+        const runs = [];
+        for (let round = 0; round < rounds; round++) {
+          runs.push(await withBrowser((b) => accountDeletion(b, baseUrl, history)));
+        }
+        const busy = median(runs.map((r) => r.busy));
+        const welcome = median(runs.map((r) => r.welcome));
+        console.log(`| ${history.toLocaleString('en')} results | ${ms(busy)} | ${ms(welcome)} |`);
       }
     }
   } finally {

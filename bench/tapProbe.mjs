@@ -29,10 +29,16 @@ function instrument() {
     [...document.querySelectorAll(selector)].find(
       (el) => (text === undefined || (el.textContent ?? '').includes(text)) && onTop(el),
     );
+  // A page of a pager that has come to rest square on the screen.
+  const atRest = (/** @type {string} */ selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      return !inert(el) && box.width > 0 && box.left >= 0 && box.left < 12;
+    });
   const ready = (/** @type {ProbeSpec} */ spec) =>
     spec.all.every((part) => find(part) !== undefined) &&
     (spec.none ?? []).every((part) => find(part) === undefined) &&
-    (spec.test === undefined || new Function(`return (${spec.test})`)()());
+    (spec.rest === undefined || atRest(spec.rest));
 
   /** @type {ProbeState | null} */
   let armed = null;
@@ -105,21 +111,17 @@ export async function instrumentContext(context) {
 /** @typedef {string | [string, string?]} Part */
 
 /**
- * The content a tap waits for: every [selector, text?] of `all` on top, none of `none`, and
- * `test` (a function run in the page) true.
+ * The content a tap waits for: every [selector, text?] of `all` on top (a selector list
+ * "a,b" takes either), none of `none`, and the pager page of `rest` at rest on the screen.
  * @param {Part[]} all
  * @param {Part[]} [none]
- * @param {string | (() => boolean)} [test]
+ * @param {string} [rest]
  * @returns {ProbeSpec}
  */
-export const content = (all, none = [], test) => {
+export const content = (all, none = [], rest) => {
   const parts = (/** @type {Part[]} */ list) =>
     list.map((part) => /** @type {[string, string?]} */ (Array.isArray(part) ? part : [part]));
-  return {
-    all: parts(all),
-    none: parts(none),
-    test: test === undefined ? undefined : String(test),
-  };
+  return { all: parts(all), none: parts(none), rest };
 };
 
 /**

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { long, signInNewUser, storedEvaluations } from './evaluationUser.mjs';
+import { long, signInNewUser, storedEvaluations, tapStep } from './evaluationUser.mjs';
 import { startHarness } from './harness.mjs';
 
 /** @type {import('./harness.mjs').Harness} */
@@ -37,7 +37,7 @@ async function answerTest(page, n) {
     .getByText(new RegExp(` ${n}/${testCount}`))
     .first()
     .waitFor(long);
-  await instructions.getByTestId('instructions-ok').click();
+  await tapStep(page, instructions.getByTestId('instructions-ok'));
   const choice = page.getByTestId('test-choice-page').last();
   const slider = page.getByTestId('test-slider-page').last();
   await choice.or(slider).waitFor(long);
@@ -55,13 +55,11 @@ async function answerTest(page, n) {
       before,
       long,
     );
-    await slider.getByTestId('slider-ok').click();
+    await tapStep(page, slider.getByTestId('slider-ok'));
     return 'slider';
   }
   // Each answer shows after the one above it; the third one is taken.
-  const answer = choice.getByTestId('answer-2');
-  await answer.waitFor(long);
-  await answer.click();
+  await tapStep(page, choice.getByTestId('answer-2'));
   return 'choice';
 }
 
@@ -117,6 +115,7 @@ test('the whole evaluation by hand, from the profile tab to the results and back
   const download = page.waitForEvent('download', long);
   await profile.getByTestId('zone-list-card').getByRole('button', { name: 'Share' }).click();
   assert.match((await download).suggestedFilename(), /^vartok-\d+-\d+\.png$/);
+  await page.getByText('The picture was downloaded', { exact: false }).waitFor(long);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -2,6 +2,20 @@
 // through the page's own backend, then signed in on the login page as anyone would.
 export const long = { timeout: 20000 };
 
+/** An evaluation page ignores taps for its first moments (the end of a double tap before it). */
+export const stepSettleMs = 700;
+
+/**
+ * Taps a button of an evaluation page once the page takes taps.
+ * @param {Page} page
+ * @param {Locator} locator
+ */
+export async function tapStep(page, locator) {
+  await locator.waitFor(long);
+  await page.waitForTimeout(stepSettleMs);
+  await locator.click();
+}
+
 /** @typedef {import('./harness.mjs').Harness} Harness */
 /** @typedef {import('./harness.mjs').Page} Page */
 /** @typedef {import('./harness.mjs').Locator} Locator */

@@ -72,3 +72,13 @@ export function contrast(fg, bg) {
   const darker = Math.min(lum(fg), lum(bg));
   return (lighter + 0.05) / (darker + 0.05);
 }
+
+/**
+ * The element of the page in front: the home pager's other tabs and the pages beneath it are
+ * inert.
+ * @param {Page} page
+ * @param {string} testID
+ */
+export function activeElement(page, testID) {
+  return page.locator(`[data-testid="${testID}"]:not([inert] *):visible`).first();
+}

@@ -83,6 +83,14 @@ test('a second tab says Vartok is open in another tab, and its retry works once 
   assert.ok((await textContrast(message)) >= 4.5, 'the message reads on its background');
   assert.equal(await second.getByText('Check your connection', { exact: false }).count(), 0);
 
+  // A retry while the other tab is still open keeps the message, with a spinner, then offers
+  // the retry again: the page never goes blank.
+  await second.getByTestId('startup-retry').click();
+  await second.getByTestId('startup-retrying').waitFor();
+  assert.ok(await message.isVisible());
+  await second.getByTestId('startup-retry').waitFor({ timeout: 20000 });
+  assert.ok(await message.isVisible());
+
   await first.close();
   await second.getByTestId('startup-retry').click();
   await second.waitForFunction(() => window.__vartokBackend !== undefined, null, {

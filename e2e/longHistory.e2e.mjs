@@ -156,7 +156,8 @@ test('nine years of results and a thousand hours of training, on a phone', async
   // Only the rows in view (and a few around them) are drawn; the selected one says so.
   const rows = page.locator('[data-testid^="evaluation-row-"]');
   assert.ok((await rows.count()) < 40, `${await rows.count()} rows drawn`);
-  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+  // One selected row (the bottom bar's current tab is a selected tab of its own list).
+  assert.equal(await rows.and(page.getByRole('tab', { selected: true })).count(), 1);
   assert.equal(await front(page, 'evaluation-row-0').getAttribute('aria-selected'), 'true');
   await front(page, 'evaluation-row-2').tap();
   await page.waitForFunction(

@@ -155,7 +155,8 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
         length: history.length,
         url: location.href,
       }));
-      assert.deepEqual(afterSwipe, before);
+      // No history entry of its own; the address names the tab now shown, for a reload.
+      assert.deepEqual(afterSwipe, { ...before, url: before.url.replace('tab=0', 'tab=1') });
 
       // Tab never reaches into the pages off screen, and the bar still shows a whole page.
       for (let k = 0; k < 30; k++) await page.keyboard.press('Tab');

@@ -132,7 +132,12 @@ export function startStaticServer(root, port = 0) {
     if (req.method === 'HEAD') res.end();
     else createReadStream(sent.path).pipe(res);
   });
-  return new Promise((resolvePromise) => {
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  // A port that cannot be had (already taken, say) rejects, with the server's error.
+  return new Promise((resolvePromise, rejectPromise) => {
+    server.once('error', rejectPromise);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', rejectPromise);
+      resolvePromise(server);
+    });
   });
 }

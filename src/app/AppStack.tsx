@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogScreen, dialogScreenOptions } from '@/components/dialogs/DialogScreen';
 import { colors } from '@/components/theme';
@@ -18,6 +19,7 @@ function WelcomeScreen() {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /**
  * Around every page of the stack: a page that fails to render (or whose chunk fails to load)
@@ -26,13 +28,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function AppScreenLayout({
   children,
   navigation,
+  route,
 }: {
   children: ReactNode;
   navigation: { canGoBack(): boolean; goBack(): void };
+  route?: { name: string };
 }) {
   return (
     <FrameworkErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
-      {children}
+      {/* Each page is the main landmark of the document while it shows; a dialog is not. */}
+      <View role={route?.name === 'Dialog' ? undefined : 'main'} style={styles.screen}>
+        {children}
+      </View>
     </FrameworkErrorBoundary>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { colors, radii, retryButtonStyle, spacing } from '@/components/theme';
+import { colors, radii, retryButtonStyle, spacing, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -27,6 +27,7 @@ export function ErrorView({ onPress, canGoBack }: { onPress: () => void; canGoBa
         label={label}
         onPress={onPress}
         buttonStyle={retryButtonStyle}
+        labelStyle={styles.buttonText}
         style={styles.button}
         testID="error-view-button"
       />
@@ -42,7 +43,8 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.page,
   },
-  message: { color: colors.lightGrey, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.lightGrey, fontSize: textSize(16), textAlign: 'center' },
   // Rounder than the start-up views' buttons.
   button: { marginTop: spacing.xxl, borderRadius: radii.xl },
+  buttonText: { color: colors.white, fontSize: textSize(16) },
 });

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/lib/log';
 import { setDialogNavigator } from '@/components/dialogs/dialogStore';
@@ -26,7 +26,7 @@ import { main, runStartupChain } from './startup';
 
 const texts = {
   anotherTab: {
-    fr: 'Vartok est déjà ouvert dans un autre onglet. Fermez cet onglet puis réessayez.',
+    fr: "Vartok est déjà ouvert dans un autre onglet. Fermez l'autre onglet puis réessayez.",
     es: 'Vartok ya está abierto en otra pestaña. Cierre esa pestaña y vuelva a intentarlo.',
     en: 'Vartok is already open in another tab. Close that tab and try again.',
   },
@@ -72,6 +72,9 @@ export function startApp(): void {
  */
 export function Launcher() {
   const phase = useAppStore((s) => s.startPhase);
+  // A retry keeps the message on screen, with a spinner in place of its button, until the
+  // start succeeds or fails again (waiting for the other tab can take some seconds).
+  const [retrying, setRetrying] = useState(false);
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -94,13 +97,29 @@ export function Launcher() {
           ? localText(texts.anotherTab, l10n)
           : localText(texts.startFailed, l10n)}
       </Text>
-      <AppButton
-        label={localText(commonTexts.tryAgain, l10n)}
-        onPress={retryStart}
-        buttonStyle={retryButtonStyle}
-        style={styles.retry}
-        testID="startup-retry"
-      />
+      {retrying ? (
+        <ActivityIndicator
+          color={colors.brandRed}
+          size="large"
+          style={styles.retrySpinner}
+          testID="startup-retrying"
+        />
+      ) : (
+        <AppButton
+          label={localText(commonTexts.tryAgain, l10n)}
+          onPress={() => {
+            setRetrying(true);
+            const failedAgain = (error: unknown) => {
+              setRetrying(false);
+              startupFailed(error);
+            };
+            runStartupChain(() => setStartPhase('ready'), failedAgain).catch(failedAgain);
+          }}
+          buttonStyle={retryButtonStyle}
+          style={styles.retry}
+          testID="startup-retry"
+        />
+      )}
     </View>
   );
 }
@@ -116,5 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   message: { fontSize: 16, textAlign: 'center', color: colors.white },
+  retrySpinner: { marginTop: spacing.xxl },
   retry: { marginTop: spacing.xxl },
 });

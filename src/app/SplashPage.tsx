@@ -22,6 +22,7 @@ import { handOff } from '@/state/handOffs';
 import { plainRoute, resetToRoute, testIntroRoute } from '@/navigation/routes';
 import { endSession } from '@/navigation/session';
 import type { RootStackParamList } from '@/navigation/navigation';
+import { takeStartTab } from '@/navigation/startAddress';
 
 const texts = {
   loadFailed: {
@@ -40,8 +41,10 @@ const loadingText = 'Initialisation...';
 function openFirstScreen(screen: FirstScreen): void {
   // Plain routes: the first screen replaces the splash page without a fade.
   // The only page afterwards: no sign-in page or splash page stays beneath.
-  if (screen.kind === 'home') resetToRoute(plainRoute('Home', { tab: screen.tab }));
-  else resetToRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
+  // A reload of the web page comes back to the tab it showed.
+  if (screen.kind === 'home') {
+    resetToRoute(plainRoute('Home', { tab: takeStartTab() ?? screen.tab }));
+  } else resetToRoute(plainRoute('Questionnaire', { next: handOff(testIntroRoute()) }));
 }
 
 /**
@@ -86,9 +89,14 @@ export function SplashPage(_props: Props) {
         source={require('../../assets/background/bg.webp')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <View style={styles.top}>
-        <Image source={require('../../assets/logos/logo.png')} style={styles.logo} />
+        <Image
+          source={require('../../assets/logos/logo.png')}
+          style={styles.logo}
+          accessibilityLabel=""
+        />
         <Text style={styles.title}>Vartok</Text>
       </View>
       {failed ? (

@@ -104,6 +104,7 @@ function recorded(calls: string[], changes: Partial<BootstrapServices> = {}): Bo
     loadEvaluations: waited('loadEvaluations', s.loadEvaluations),
     buildTestCatalogue: started('buildTestCatalogue', s.buildTestCatalogue),
     platformName: s.platformName,
+    recordPendingTraining: s.recordPendingTraining,
   };
 }
 

@@ -10,6 +10,7 @@ import { loadEvaluations } from '@/data/evaluationStore';
 import { resetVideosByObjective, startCatalogueLoads } from '@/data/catalogue';
 import { debugLog } from '@/lib/log';
 import { loadSettings, secureStore, settingKeys } from '@/data/settingsStore';
+import { recordPendingTraining } from '@/data/pendingTraining';
 import { saveUser } from '@/data/userStore';
 import type { AppUser } from '@/models/AppUser';
 import type { MobilityProfile } from '@/models/MobilityProfile';
@@ -54,6 +55,8 @@ export interface BootstrapServices {
   buildTestCatalogue(): void;
   /** "android", "ios" or "web": where the app runs. */
   platformName(): string;
+  /** Records a session that the last page left unsaved (a reload while it played). */
+  recordPendingTraining(): Promise<unknown>;
 }
 
 export const defaultBootstrapServices: BootstrapServices = {
@@ -67,6 +70,7 @@ export const defaultBootstrapServices: BootstrapServices = {
   loadEvaluations: () => loadEvaluations(tellUnreadableResults),
   buildTestCatalogue,
   platformName: () => Platform.OS,
+  recordPendingTraining,
 };
 
 function signedInUser(): AppUser {
@@ -132,6 +136,9 @@ export async function bootstrapAppData(
   // 9 and 10. The reference catalogue loads in the background; only training pages need it.
   services.resetVideosByObjective();
   services.startCatalogueLoads();
+
+  // A session that the last page left unsaved (a reload while it played) is recorded now.
+  services.recordPendingTraining().catch(uncaughtErrorHook);
 
   // 11 and 12. What the first screen and the evaluation need.
   const evaluations = await services.loadEvaluations();

@@ -62,6 +62,13 @@ export interface DocSnapshot {
   error?: BackendError;
 }
 
+/** One write of a batch: a document written (merged with `merge`), or deleted. */
+export type DocWrite =
+  { path: string; delete: true } | { path: string; data: DocData; merge?: boolean; delete?: false };
+
+/** The most writes one batch request carries (Firestore's limit). */
+export const batchWriteLimit = 500;
+
 /**
  * Documents addressed by slash paths: "users/abc" is a document, "users/abc/profiles" a
  * collection. Failures reject with a `BackendError`: "data-loss" for a stored document that
@@ -76,6 +83,11 @@ export interface DocumentStore {
   /** Adds a document with a generated id (20 letters and digits) and yields that id. */
   addDoc(collectionPath: string, data: DocData): Promise<string>;
   deleteDoc(path: string): Promise<void>;
+  /**
+   * Several writes in one request: all of them or none. More than `batchWriteLimit` writes go
+   * in that many per request, one request after another, each all or none.
+   */
+  writeBatch(writes: readonly DocWrite[]): Promise<void>;
   getCollection(collectionPath: string): Promise<DocSnapshot[]>;
   queryOrdered(
     collectionPath: string,

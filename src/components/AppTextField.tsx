@@ -12,7 +12,7 @@ import { useLocalText } from '@/state/useLocalizations';
 
 import { a11yLabels } from './a11yLabels';
 import { AppIcon } from './icons';
-import { colors, fieldErrorStyle, greyBodyStyle, spacing } from './theme';
+import { colors, fieldErrorStyle, greyBodyStyle, spacing, textSize } from './theme';
 
 export interface AppTextFieldProps {
   label: string;
@@ -72,7 +72,7 @@ export function AppTextField({
             style={[
               styles.label,
               floating ? styles.labelFloating : styles.labelResting,
-              { color: inError || focused ? colors.brandRed : colors.disabled },
+              { color: inError || focused ? colors.textRed : colors.hintOnDark },
             ]}
           >
             {label}
@@ -101,7 +101,7 @@ export function AppTextField({
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={t(a11yLabels.showPassword)}
-            accessibilityState={{ checked: !hidden }}
+            aria-checked={!hidden}
             focusable={false}
             onPressIn={() => {
               focusedAtPress.current = input.current?.isFocused() ?? false;
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   leading: { paddingHorizontal: spacing.m, paddingBottom: spacing.sPlus },
   inputColumn: { flex: 1, justifyContent: 'flex-end' },
   label: { fontFamily: greyBodyStyle.fontFamily },
-  labelFloating: { fontSize: 12 },
-  labelResting: { fontSize: 15, position: 'absolute', bottom: 12, pointerEvents: 'none' },
+  labelFloating: { fontSize: textSize(12) },
+  labelResting: { fontSize: textSize(15), position: 'absolute', bottom: 12, pointerEvents: 'none' },
   input: { paddingVertical: spacing.s, paddingHorizontal: spacing.none, minHeight: 36 },
   eye: { paddingLeft: spacing.s, paddingRight: spacing.xs, paddingBottom: spacing.s },
   error: {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppIcon } from './icons';
+import { pageHeading } from './pageHeading';
 import { colors, headerTitleStyle, spacing } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLocalText } from '@/state/useLocalizations';
@@ -28,7 +29,7 @@ export function FadingTitle({ title }: { title: string }) {
       style={styles.titleArea}
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="header"
+      {...pageHeading}
       accessibilityLabel={title}
     >
       {overflows ? (
@@ -44,10 +45,10 @@ export function FadingTitle({ title }: { title: string }) {
             >
               <Stop
                 offset={(available - fadeLength) / available}
-                stopColor={colors.brandRed}
+                stopColor={headerTitleStyle.color as string}
                 stopOpacity={1}
               />
-              <Stop offset={1} stopColor={colors.brandRed} stopOpacity={0} />
+              <Stop offset={1} stopColor={headerTitleStyle.color as string} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           <SvgText
@@ -108,7 +109,11 @@ export function HeaderBar({
           <>
             <View style={styles.gap10} />
             <View style={styles.logoSurface} testID="header-logo">
-              <Image source={require('../../assets/logos/logo_32.png')} style={styles.logo} />
+              <Image
+                source={require('../../assets/logos/logo_32.png')}
+                style={styles.logo}
+                accessibilityLabel=""
+              />
             </View>
             <View style={styles.gap8} />
           </>
@@ -120,8 +125,9 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
+  // Grows with a larger text rather than cut its title.
   bar: {
-    height: headerBarHeight,
+    minHeight: headerBarHeight,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from './icons';
 import { attachMessageBarHost, pressMessageBarAction, useShownMessageBar } from './messageBar';
-import { colors, spacing } from './theme';
+import { colors, spacing, textSize } from './theme';
 
 const iconSize = 24;
 
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandRed,
     overflow: 'hidden',
   },
-  text: { flex: 1, marginLeft: spacing.xsPlus, color: colors.white, fontSize: 16 },
+  text: { flex: 1, marginLeft: spacing.xsPlus, color: colors.white, fontSize: textSize(16) },
   action: {
     marginLeft: spacing.m,
     paddingVertical: spacing.sMinus,
     paddingHorizontal: spacing.sPlus,
   },
-  actionText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  actionText: { color: colors.white, fontSize: textSize(16), fontWeight: '700' },
 });

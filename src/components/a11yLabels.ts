@@ -25,5 +25,6 @@ export const a11yLabels = {
   nextExercise: { fr: 'Exercice suivant', es: 'Siguiente ejercicio', en: 'Next exercise' },
   delete: { fr: 'Supprimer', es: 'Borrar', en: 'Delete' },
   nextPage: { fr: 'Page suivante', es: 'Página siguiente', en: 'Next page' },
+  bodyDiagram: { fr: 'Schéma corporel', es: 'Esquema corporal', en: 'Body diagram' },
   previousPage: { fr: 'Page précédente', es: 'Página anterior', en: 'Previous page' },
 } satisfies Record<string, LocalText>;

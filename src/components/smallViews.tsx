@@ -12,7 +12,15 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './icons';
-import { colors, greyCaptionStyle, lightBodyStyle, spacing, radii, shadows } from './theme';
+import {
+  colors,
+  contrastRatio,
+  greyCaptionStyle,
+  lightBodyStyle,
+  spacing,
+  radii,
+  shadows,
+} from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
 export function CompactIconButton({
@@ -54,7 +62,14 @@ export function CardContainer({
   width?: number;
   scrollable?: boolean;
 }) {
-  const inner = scrollable ? <ScrollView testID="card-scroll">{children}</ScrollView> : children;
+  // Focusable, so that a keyboard can scroll a card whose content may hold no control.
+  const inner = scrollable ? (
+    <ScrollView testID="card-scroll" focusable>
+      {children}
+    </ScrollView>
+  ) : (
+    children
+  );
   return (
     <View style={styles.card} testID="card">
       <View style={[styles.cardBox, { height, width }]}>{inner}</View>
@@ -107,11 +122,16 @@ export function ActionTile({
   iconFirst?: boolean;
   colour?: string;
 }) {
+  // On an opaque colour where the light greys would not read (the grey of unpicked tiles),
+  // the texts turn white.
+  const opaque = colour.length === 9 && colour.endsWith('FF');
+  const readable =
+    opaque && contrastRatio(colors.lightGrey, colour) < 4.5 ? { color: colors.white } : null;
   const text = (
     <View style={styles.tileText}>
-      <Text style={[lightBodyStyle, styles.tileLabel]}>{label}</Text>
+      <Text style={[lightBodyStyle, styles.tileLabel, readable]}>{label}</Text>
       {subtitle !== undefined && (
-        <Text style={[greyCaptionStyle, styles.tileSubtitle]}>{subtitle}</Text>
+        <Text style={[greyCaptionStyle, styles.tileSubtitle, readable]}>{subtitle}</Text>
       )}
     </View>
   );
@@ -166,6 +186,7 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
         style={StyleSheet.absoluteFill}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
+        accessibilityLabel=""
         contentFit="cover"
       />
       {phase === 'loading' && <NetworkImageLoader />}
@@ -174,15 +195,21 @@ export function NetworkImage({ uri, style }: { uri: string; style: StyleProp<Ima
 }
 
 const styles = StyleSheet.create({
+  // 50 wide, narrower where a zoomed page leaves a row of them less room.
   compact: {
     width: 50,
+    flexShrink: 1,
+    minWidth: 32,
     height: 30,
     paddingHorizontal: spacing.xsPlus,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.transparent,
   },
+  // A card given less height than its content shrinks to it (and scrolls, when scrollable)
+  // instead of running over what lies below.
   card: {
+    flexShrink: 1,
     margin: cardMargin,
     backgroundColor: colors.card,
     borderTopLeftRadius: radii.mPlus,
@@ -192,6 +219,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.raised,
   },
   cardBox: {
+    flexShrink: 1,
     marginTop: spacing.hairline,
     marginBottom: spacing.hairline,
     backgroundColor: colors.cardSurface,

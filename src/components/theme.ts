@@ -1,6 +1,8 @@
 // The app's one dark look: colours, the named text styles and the named button styles.
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { textScale } from '@/platform/textScale';
+
 /** A colour given as a 32-bit ARGB value, as CSS hex (#RRGGBBAA), which every platform reads. */
 export function argb(value: number): string {
   const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
@@ -23,6 +25,15 @@ export const palette = {
   card: 0xffffffff,
   /** Disabled, unselected-control and hint colour (blue-grey). */
   disabled: 0xff607d8b,
+  /**
+   * The brand red and the blue-grey made just light (or dark) enough to read: large titles at
+   * 3:1 on the translucent dark bar, body-size labels and messages at 4.5:1 on the darkest
+   * greys, unselected labels at 4.5:1 on the light bottom bar.
+   */
+  titleRed: 0xffd41b1b,
+  textRed: 0xffe95555,
+  hintOnDark: 0xff6e8d9b,
+  unselectedOnLight: 0xff5b7683,
   /** Icons, the surface and small body text: the standard grey. */
   grey: 0xff9e9e9e,
   raisedButton: 0xff780505,
@@ -196,10 +207,6 @@ export const endRoom = {
   page: 48,
   /** The end of a legal text or of the licences, clear of the close button. */
   text: 64,
-  /** The lines of a test's instructions, clear of Ok and Quit. */
-  stepButtons: 90,
-  /** The slider page's content, clear of its Ok and Quit. */
-  sliderButtons: 100,
 } as const;
 
 /** Font families as loaded by the launcher (see fonts.ts). */
@@ -216,12 +223,20 @@ export function poppins(weight: 400 | 700): TextStyle {
     : { fontFamily: fontFamilies.poppins, fontWeight: '400' };
 }
 
+/**
+ * A text size of the design at the size the user reads text: on the web it follows the
+ * browser's default font size, as rem would (a phone's system scales text by itself).
+ */
+export function textSize(size: number): number {
+  return size * textScale.factor;
+}
+
 function lato(color: string, fontSize: number, letterSpacing?: number): TextStyle {
   return {
     fontFamily: fontFamilies.lato,
     fontWeight: '400',
     color,
-    fontSize,
+    fontSize: textSize(fontSize),
     ...(letterSpacing === undefined ? {} : { letterSpacing }),
   };
 }
@@ -234,9 +249,9 @@ export const greyCaptionStyle: TextStyle = lato(colors.greyText, 12);
 export const greySmallStyle: TextStyle = lato(colors.greyText, 10);
 export const darkTitleStyle: TextStyle = lato(colors.black, 19, 0.5);
 export const lightHeadlineStyle: TextStyle = lato(colors.lightGrey, 24);
-export const redHeadlineStyle: TextStyle = lato(colors.brandRed, 26);
-export const headerTitleStyle: TextStyle = lato(colors.brandRed, 28);
-export const fieldErrorStyle: TextStyle = lato(colors.brandRed, 13);
+export const redHeadlineStyle: TextStyle = lato(colors.titleRed, 26);
+export const headerTitleStyle: TextStyle = lato(colors.titleRed, 28);
+export const fieldErrorStyle: TextStyle = lato(colors.textRed, 13);
 
 /** A named button style: the label style and background in every state, a pill shape. */
 export interface AppButtonStyle {

@@ -9,7 +9,7 @@ import {
   setRememberMe,
 } from '@/state/appStore';
 import type { LocalBackend } from '@/backend/local/openLocalBackend';
-import { BackendError, type BackendUser } from '@/backend/types';
+import { BackendError, notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
 import { crashReportState } from '@/platform/crashReports/memory';
@@ -20,6 +20,7 @@ import {
 } from '@/platform/secureStore/memory';
 import {
   scriptApple,
+  withoutAppleSignIn,
   scriptGoogle,
   socialSignInCalls,
   testGoogleCredential,
@@ -251,6 +252,15 @@ describe('Google and Apple sign-in', () => {
     expect(await signInWithApple(onError)).toBeNull();
     expect(onError).not.toHaveBeenCalled();
     expect(socialSignInCalls).toEqual([expect.stringMatching(/^apple:[0-9a-f]{64}$/)]);
+  });
+
+  it('in a build without Apple sign-in (the browser): the not-here code, and no request', async () => {
+    await withAccount();
+    withoutAppleSignIn();
+    const onError = jest.fn();
+    expect(await signInWithApple(onError)).toBeNull();
+    expect(onError).toHaveBeenCalledWith(notSupportedHereCode);
+    expect(socialSignInCalls).toEqual([]);
   });
 
   it("signs in with Apple's token and the nonce whose digest the request carried", async () => {

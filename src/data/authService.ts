@@ -5,6 +5,7 @@ import { uncaughtErrorHook } from './errorHooks';
 import { backendApp, setLoginMethod, setRememberMe } from '@/state/appStore';
 import {
   BackendError,
+  notSupportedHereCode,
   type AuthCredential,
   type BackendApp,
   type BackendUser,
@@ -106,6 +107,12 @@ export async function appleCredential(): Promise<AuthCredential | null> {
  * logged and the result is null. A backend refusal also reaches `onError`, when one is given.
  */
 export async function signInWithApple(onError?: AuthErrorHandler): Promise<BackendUser | null> {
+  if (!socialSignIn.appleSignInOffered) {
+    // A build without it says so, as a backend without Google sign-in does.
+    debugLog('Apple sign-in: not offered by this build');
+    onError?.(notSupportedHereCode);
+    return null;
+  }
   let credential: AuthCredential | null;
   try {
     credential = await appleCredential();

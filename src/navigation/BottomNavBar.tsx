@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { AppIcon } from '@/components/icons';
-import { colors, spacing, shadows } from '@/components/theme';
+import { colors, textSize, spacing, shadows } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useTrainingSessionPlaying } from '@/state/appStore';
@@ -46,6 +46,21 @@ export function switchToTab(index: number, usePager: boolean): void {
   if (index === 0 || index === 1 || index === 2) returnToHome(index);
 }
 
+/**
+ * The bar's question before leaving a session that plays ("Quitter l'entrainement?"): yields
+ * whether the user chose to leave. Back on the player asks it too.
+ */
+export function useConfirmQuitTraining(): () => Promise<boolean> {
+  const t = useLocalText();
+  const confirm = useConfirmDialog();
+  return () =>
+    confirm({
+      title: t(commonTexts.confirmation),
+      message: t(texts.quitTraining),
+      cancelLabel: t(commonTexts.cancel),
+    });
+}
+
 export interface BottomNavBarProps {
   /** True on the home page's three tabs. */
   usePager: boolean;
@@ -61,16 +76,10 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
   const insets = useSafeAreaInsets();
   const playing = useTrainingSessionPlaying();
   const running = trainingRunning ?? playing;
-  const confirm = useConfirmDialog();
+  const confirmQuit = useConfirmQuitTraining();
   // While a session plays, the user confirms leaving it first.
   const tap = async (index: number) => {
-    const leave =
-      !running ||
-      (await confirm({
-        title: t(commonTexts.confirmation),
-        message: t(texts.quitTraining),
-        cancelLabel: t(commonTexts.cancel),
-      }));
+    const leave = !running || (await confirmQuit());
     if (leave) switchToTab(index, usePager);
   };
   return (
@@ -81,20 +90,23 @@ export function BottomNavBar({ usePager, index, trainingRunning }: BottomNavBarP
     >
       {items.map((item, i) => {
         const current = i === index;
-        const color = current ? colors.brandRed : colors.disabled;
+        const color = current ? colors.brandRed : colors.unselectedOnLight;
         const label = t(item.label);
         return (
           <Pressable
             key={i}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             accessibilityLabel={label}
             onPress={() => void tap(i)}
             style={styles.item}
             testID={`bottom-tab-${i}`}
           >
             <AppIcon name={item.icon} size={24} color={color} />
-            <Text style={[styles.label, { color, fontSize: current ? 14 : 12 }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color, fontSize: textSize(current ? 14 : 12) }]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>
@@ -111,6 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.offWhite,
     boxShadow: shadows.bar,
   },
-  item: { flex: 1, height: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: spacing.xxxs },
 });

@@ -31,13 +31,15 @@ export type RootStackParamList = {
   TechniqueSessionSetup: undefined;
   FavouritesSessionSetup: undefined;
   WarmUpSetup: undefined;
-  /** `email`: the remembered address, filled in. */
-  Login: { email?: string } | undefined;
+  Login: undefined;
   LegalText: { title: string; assetPath: string };
   Licences: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;
+
+/** The address the app was opened at (a reload of the web page), read as the app starts. */
+export const startAddress = Linking.getLinkingURL();
 
 /** The shell's navigator; nothing but the shell and the route helpers read it. */
 export const appNavigatorKey = createNavigationContainerRef<RootStackParamList>();

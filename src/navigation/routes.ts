@@ -125,13 +125,12 @@ export function welcomeRoute(): AppRoute<'Welcome'> {
   return fadeRoute('Welcome');
 }
 
-/** The e-mail sign-in page; `email` is filled in. The sign-up page opens it with a plain route. */
-export function loginRoute(
-  email?: string,
-  transition: RouteTransition = 'fade',
-): AppRoute<'Login'> {
-  const params = email === undefined ? undefined : { email };
-  return transition === 'fade' ? fadeRoute('Login', params) : plainRoute('Login', params);
+/**
+ * The e-mail sign-in page, its fields empty (a remembered address is not filled in). The
+ * sign-up page opens it with a plain route.
+ */
+export function loginRoute(transition: RouteTransition = 'fade'): AppRoute<'Login'> {
+  return transition === 'fade' ? fadeRoute('Login') : plainRoute('Login');
 }
 
 /** The named route "/register": the sign-up page. */

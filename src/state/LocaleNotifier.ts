@@ -8,16 +8,30 @@ export class LocaleNotifier {
     return appState().locale;
   }
 
-  /** Accepts only "fr", "en" or "es" (no script or country); anything else is ignored. */
+  private readonly repeated = new Set<() => void>();
+
+  /**
+   * Accepts only "fr", "en" or "es" (no script or country); anything else is ignored. The
+   * language already held is stored again and told to the listeners again.
+   */
   setLocale(locale: string): void {
     if (!(supportedLocales as readonly string[]).includes(locale)) return;
+    if (appState().locale === locale) {
+      for (const listener of [...this.repeated]) listener();
+      return;
+    }
     setLocale(locale as LanguageCode);
   }
 
   addListener(listener: () => void): () => void {
-    return appStore.subscribe((state, previous) => {
+    this.repeated.add(listener);
+    const unsubscribe = appStore.subscribe((state, previous) => {
       if (state.locale !== previous.locale) listener();
     });
+    return () => {
+      this.repeated.delete(listener);
+      unsubscribe();
+    };
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type DocData,
   type DocSnapshot,
   type DocValue,
+  type DocWrite,
   type DocumentStore,
 } from '@/backend/types';
 
@@ -120,6 +121,21 @@ export class FakeDocumentStore implements DocumentStore {
   async deleteDoc(path: string): Promise<void> {
     this.enter('deleteDoc', path);
     this.docs.delete(path);
+  }
+
+  async writeBatch(writes: readonly DocWrite[]): Promise<void> {
+    this.enter('writeBatch', writes.map((write) => write.path).join(' '));
+    for (const write of writes) {
+      if (write.delete === true) {
+        this.docs.delete(write.path);
+        continue;
+      }
+      const old = this.docs.get(write.path);
+      this.docs.set(
+        write.path,
+        write.merge === true && old !== undefined ? mergeInto(old, write.data) : copy(write.data),
+      );
+    }
   }
 
   async getCollection(collectionPath: string): Promise<DocSnapshot[]> {

@@ -9,9 +9,16 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { buildTestCatalogue, mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { AudioMessage } from '@/models/enums';
-import { appEvaluationFlow, type EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
+import {
+  appEvaluationFlow,
+  evaluationStepRoute,
+  type EvaluationFlow,
+} from '@/pages/evaluation/flow/evaluationFlow';
 import { EvaluationFlowProvider } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { renderShell } from '@/test/renderShell';
+
+import { pageSettleMs } from '@/pages/evaluation/steps/usePageSettled';
+import { resetSystemUi } from '@/platform/systemUi/memory';
 
 import type { FakeVideoPlayer } from '../../__mocks__/expo-video';
 
@@ -48,11 +55,15 @@ export function testEvaluationFlow(): TestFlow {
   };
 }
 
-/** The shell on a plain page, then the step's route in its place, the page given a test flow. */
+/**
+ * The shell on a plain page, then the step's route in its place, the page given a test flow.
+ * Unless `settled` is false, the clock then stands past the time during which a new page ignores
+ * taps (without running timers).
+ */
 export function openStep(
   route: AppRoute,
   language: LanguageCode = 'fr',
-  { cues = true }: { cues?: boolean } = {},
+  { cues = true, settled = true }: { cues?: boolean; settled?: boolean } = {},
 ) {
   // The players and cues of earlier tests; the platform adapters are reset before each test.
   fakeVideoPlayers.length = 0;
@@ -67,7 +78,12 @@ export function openStep(
     </EvaluationFlowProvider>,
     language,
   );
+  // The step's page belongs to an evaluation under way, begun at its first step (whose asking
+  // the screen to stay awake is not the page's).
+  evaluationStepRoute(0);
+  resetSystemUi();
   act(() => replaceCurrentRoute(route));
+  if (settled) jest.setSystemTime(Date.now() + pageSettleMs);
   return { view, tests: mobilityTests(), flow };
 }
 

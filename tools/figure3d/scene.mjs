@@ -1,3 +1,4 @@
+// @ts-check
 // The browser side of the figure renderer: shaded solids on a floor, drawn with three.js. The
 // Node side computes every frame's solids (capsules, ellipsoids, boxes, with their colours); the
 // page keeps one stage (camera, lights, floor) and turns each frame into a JPEG data address.
@@ -10,48 +11,77 @@ const palette = {
   gridMinor: '#41464f',
 };
 
-let renderer;
-let scene;
-let camera;
-let out2d;
-let stageConfig;
+/** @typedef {import('../exercise-videos/clip.mjs').Drawable} Drawable */
+/** @typedef {[number, number, number]} Vec3 */
+/**
+ * @typedef {{ width: number, height: number, supersample?: number, quality?: number,
+ *   camera: { dir: Vec3, fov?: number, fill?: number }, bounds: Vec3[] }} StageConfig
+ * @typedef {{ kind: Drawable['kind'], small: boolean, meshes: THREE.Mesh[] }} Slot
+ */
+
+const renderer = new THREE.WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
+renderer.shadowMap.enabled = true;
+renderer.shadowMap.type = THREE.PCFSoftShadowMap;
+document.body.appendChild(renderer.domElement);
+const out2d = document.createElement('canvas');
+let scene = new THREE.Scene();
+let camera = new THREE.PerspectiveCamera();
+let quality = 0.92;
+/**
+ * The functions the Node side calls in the page.
+ * @type {Window & { setupStage?: (config: StageConfig) => boolean,
+ *   renderFrame?: (frame: { items: Drawable[], label?: string }) => string, stageReady?: boolean }}
+ */
+const stage = window;
+/** @type {Map<string, THREE.MeshStandardMaterial>} */
 const materials = new Map();
 // One slot per drawable index: its kind and its meshes, reused from frame to frame.
+/** @type {Slot[]} */
 let slots = [];
+/** @type {Record<string, THREE.BufferGeometry>} */
 const geometries = {};
 
+/** @param {string} color */
 function material(color) {
-  if (!materials.has(color)) {
-    materials.set(
-      color,
-      new THREE.MeshStandardMaterial({ color: new THREE.Color(color), roughness: 0.72 }),
-    );
+  let found = materials.get(color);
+  if (!found) {
+    found = new THREE.MeshStandardMaterial({ color: new THREE.Color(color), roughness: 0.72 });
+    materials.set(color, found);
   }
-  return materials.get(color);
+  return found;
 }
 
+/** @param {string} name @returns {THREE.BufferGeometry} */
 function geometry(name) {
-  if (!geometries[name]) {
-    if (name === 'sphere') geometries[name] = new THREE.SphereGeometry(1, 24, 16);
-    else if (name === 'smallSphere') geometries[name] = new THREE.SphereGeometry(1, 10, 8);
-    else if (name === 'box') geometries[name] = new THREE.BoxGeometry(1, 1, 1);
-    else if (name === 'smallTube')
-      geometries[name] = new THREE.CylinderGeometry(1, 1, 1, 8, 1, true);
-    else geometries[name] = new THREE.CylinderGeometry(1, 1, 1, 18, 1, true);
-  }
-  return geometries[name];
+  const known = geometries[name];
+  if (known) return known;
+  const made =
+    name === 'sphere'
+      ? new THREE.SphereGeometry(1, 24, 16)
+      : name === 'smallSphere'
+        ? new THREE.SphereGeometry(1, 10, 8)
+        : name === 'box'
+          ? new THREE.BoxGeometry(1, 1, 1)
+          : name === 'smallTube'
+            ? new THREE.CylinderGeometry(1, 1, 1, 8, 1, true)
+            : new THREE.CylinderGeometry(1, 1, 1, 18, 1, true);
+  geometries[name] = made;
+  return made;
 }
 
 const unitY = new THREE.Vector3(0, 1, 0);
-const v3 = (p) => new THREE.Vector3(p[0], p[1], p[2]);
+const v3 = (/** @type {Vec3} */ p) => new THREE.Vector3(p[0], p[1], p[2]);
 
+/** @param {THREE.Mesh} mesh */
 function shadowed(mesh) {
   mesh.castShadow = true;
   mesh.receiveShadow = true;
   return mesh;
 }
 
+/** @param {Drawable['kind']} kind @param {boolean} small @returns {Slot} */
 function makeSlot(kind, small) {
+  /** @type {Slot} */
   const slot = { kind, small, meshes: [] };
   if (kind === 'capsule') {
     // A tapered tube between two balls. The tube's radii are set through a custom geometry per
@@ -69,6 +99,7 @@ function makeSlot(kind, small) {
   return slot;
 }
 
+/** @param {Slot} slot */
 function dropSlot(slot) {
   for (const mesh of slot.meshes) scene.remove(mesh);
 }
@@ -76,6 +107,7 @@ function dropSlot(slot) {
 const tmp = new THREE.Vector3();
 const basis = new THREE.Matrix4();
 
+/** @param {Slot} slot @param {Drawable} d */
 function poseSlot(slot, d) {
   const mat = material(d.color);
   for (const mesh of slot.meshes) {
@@ -84,6 +116,7 @@ function poseSlot(slot, d) {
   }
   if (d.kind === 'capsule') {
     const [tube, a, b] = slot.meshes;
+    if (!tube || !a || !b) return;
     const pa = v3(d.a);
     const pb = v3(d.b);
     a.position.copy(pa);
@@ -102,6 +135,7 @@ function poseSlot(slot, d) {
     tube.scale.set(r, len, r);
   } else if (d.kind === 'ellipsoid') {
     const [mesh] = slot.meshes;
+    if (!mesh) return;
     const R = d.R;
     basis.set(R[0], R[1], R[2], 0, R[3], R[4], R[5], 0, R[6], R[7], R[8], 0, 0, 0, 0, 1);
     mesh.position.copy(v3(d.c));
@@ -109,6 +143,7 @@ function poseSlot(slot, d) {
     mesh.scale.set(d.radii[0], d.radii[1], d.radii[2]);
   } else {
     const [mesh] = slot.meshes;
+    if (!mesh) return;
     mesh.position.copy(v3(d.c));
     if (d.R) {
       const R = d.R;
@@ -119,6 +154,7 @@ function poseSlot(slot, d) {
   }
 }
 
+/** @param {Drawable[]} items */
 function drawAll(items) {
   items.forEach((d, k) => {
     const small = d.kind === 'capsule' && Math.max(d.ra, d.rb) < 1.8;
@@ -131,10 +167,11 @@ function drawAll(items) {
     poseSlot(slot, d);
   });
   for (let k = items.length; k < slots.length; k += 1) {
-    for (const mesh of slots[k].meshes) mesh.visible = false;
+    for (const mesh of slots[k]?.meshes ?? []) mesh.visible = false;
   }
 }
 
+/** @param {StageConfig} config */
 function fitCamera(config) {
   const dir = v3(config.camera.dir).normalize();
   const points = config.bounds.map(v3);
@@ -174,16 +211,9 @@ function fitCamera(config) {
   return { target, distance };
 }
 
-window.setupStage = (config) => {
-  stageConfig = config;
+stage.setupStage = (config) => {
+  quality = config.quality ?? 0.92;
   const { width, height } = config;
-  if (!renderer) {
-    renderer = new THREE.WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
-    renderer.shadowMap.enabled = true;
-    renderer.shadowMap.type = THREE.PCFSoftShadowMap;
-    document.body.appendChild(renderer.domElement);
-    out2d = document.createElement('canvas');
-  }
   renderer.setPixelRatio(config.supersample ?? 1);
   renderer.setSize(width, height, false);
   out2d.width = width;
@@ -232,10 +262,11 @@ window.setupStage = (config) => {
   return true;
 };
 
-window.renderFrame = (frame) => {
+stage.renderFrame = (frame) => {
   drawAll(frame.items);
   renderer.render(scene, camera);
   const ctx = out2d.getContext('2d');
+  if (!ctx) throw new Error('no 2D canvas');
   ctx.drawImage(renderer.domElement, 0, 0, out2d.width, out2d.height);
   if (frame.label) {
     ctx.font = `bold ${Math.round(out2d.height / 12)}px DejaVu Sans, sans-serif`;
@@ -243,7 +274,7 @@ window.renderFrame = (frame) => {
     ctx.fillStyle = '#f0b429';
     ctx.fillText(frame.label, out2d.width - out2d.width / 26, out2d.height / 6);
   }
-  return out2d.toDataURL('image/jpeg', stageConfig.quality ?? 0.92);
+  return out2d.toDataURL('image/jpeg', quality);
 };
 
-window.stageReady = true;
+stage.stageReady = true;

@@ -21,16 +21,18 @@ declare global {
     __vartokPolicyViolation: (text: string) => void;
     /** Set by a script that the policy must refuse. */
     __injected?: boolean;
+    /** When the account page's busy spinner first showed (bench/page-openings.mjs). */
+    __busyAt?: number;
     /** The tap probe of the page-openings benchmark (bench/tapProbe.mjs). */
     __probe: TapProbe;
   }
 
-  /** What a tap waits for: every [selector, text?] of `all` on top, none of `none`, and `test`. */
+  /** What a tap waits for: every [selector, text?] of `all` on top, none of `none`. */
   interface ProbeSpec {
     all: [string, string?][];
     none: [string, string?][];
-    /** The source of a function of no arguments that must return true. */
-    test?: string;
+    /** A pager page that must be at rest, square on the screen. */
+    rest?: string;
   }
 
   /** One armed measurement: the touch (t0), the content (t1), the answered probe key (t2). */

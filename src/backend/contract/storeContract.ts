@@ -1,5 +1,5 @@
 // The behaviour every DocumentStore adapter shares, run by each adapter's test file.
-import { Timestamp, type DocData, type DocumentStore } from '../types';
+import { batchWriteLimit, Timestamp, type DocData, type DocumentStore } from '../types';
 
 import { codeOf } from './errorCode';
 
@@ -112,6 +112,37 @@ export function describeStoreContract(name: string, fresh: () => Promise<Documen
       expect((await store.getDoc('users/u1')).exists).toBe(false);
       // As in Firestore, a document's sub-collections outlive it.
       expect((await store.getDoc('users/u1/profiles/p1')).exists).toBe(true);
+    });
+
+    it('writes and deletes many documents in one batch, beyond one request of them', async () => {
+      await store.setDoc('users/u1', { a: 1, b: 2 });
+      const profiles = Array.from(
+        { length: batchWriteLimit + 20 },
+        (_, i) => `users/u1/profiles/p${String(i).padStart(4, '0')}`,
+      );
+      await store.writeBatch(profiles.map((path, i) => ({ path, data: { i } })));
+      expect(await store.getCollection('users/u1/profiles')).toHaveLength(profiles.length);
+      await store.writeBatch([
+        ...profiles.slice(1).map((path) => ({ path, delete: true as const })),
+        { path: 'users/u1', data: { b: 3 }, merge: true },
+      ]);
+      expect(await store.getCollection('users/u1/profiles')).toEqual([
+        { id: 'p0000', exists: true, data: { i: 0 } },
+      ]);
+      expect(await dataOf(store, 'users/u1')).toEqual({ a: 1, b: 3 });
+    });
+
+    it('writes nothing of a batch that holds a write it cannot make', async () => {
+      await store.setDoc('users/u1', { a: 1 });
+      await expect(
+        store.writeBatch([
+          { path: 'users/u1', delete: true },
+          { path: 'users/u2', data: { a: 2 } },
+          { path: 'users', data: { a: 3 } },
+        ]),
+      ).rejects.toBeDefined();
+      expect(await dataOf(store, 'users/u1')).toEqual({ a: 1 });
+      expect((await store.getDoc('users/u2')).exists).toBe(false);
     });
 
     it('reads a whole collection by document id, and only that collection', async () => {

@@ -10,13 +10,21 @@ import {
   query,
   setDoc,
   updateDoc,
+  writeBatch,
   type DocumentSnapshot,
   type Firestore,
   type QuerySnapshot,
   type SnapshotMetadata,
 } from 'firebase/firestore';
 
-import { BackendError, type DocData, type DocSnapshot, type DocumentStore } from '../types';
+import {
+  BackendError,
+  batchWriteLimit,
+  type DocData,
+  type DocSnapshot,
+  type DocumentStore,
+  type DocWrite,
+} from '../types';
 import { mapped } from './firebaseErrors';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
@@ -35,6 +43,22 @@ function fromServer<T extends { metadata: SnapshotMetadata }>(answer: T): T {
 }
 
 const documentsOf = (answer: QuerySnapshot) => fromServer(answer).docs.map(snapshot);
+
+/** The write's completion, or "deadline-exceeded" once the server has not confirmed it in time. */
+async function confirmedWithin(write: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unconfirmed = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new BackendError('deadline-exceeded', 'The server did not confirm')),
+      deleteAckTimeoutMs,
+    );
+  });
+  try {
+    await Promise.race([write, unconfirmed]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function snapshot(document: DocumentSnapshot): DocSnapshot {
   const data = document.data();
@@ -76,17 +100,27 @@ export class FirebaseDocumentStore implements DocumentStore {
     return mapped(async () => {
       const target = doc(this.db, path);
       await getDocFromServer(target);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const unconfirmed = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new BackendError('deadline-exceeded', 'The server did not confirm')),
-          deleteAckTimeoutMs,
-        );
-      });
-      try {
-        await Promise.race([deleteDoc(target), unconfirmed]);
-      } finally {
-        clearTimeout(timer);
+      await confirmedWithin(deleteDoc(target));
+    });
+  }
+
+  /**
+   * A batch is sent as a deletion is (only when the server answers, failing when it does not
+   * confirm in a few seconds): a batch that deletes must not wait in the cache either.
+   */
+  writeBatch(writes: readonly DocWrite[]): Promise<void> {
+    return mapped(async () => {
+      const first = writes[0];
+      if (first === undefined) return;
+      await getDocFromServer(doc(this.db, first.path));
+      for (let start = 0; start < writes.length; start += batchWriteLimit) {
+        const batch = writeBatch(this.db);
+        for (const write of writes.slice(start, start + batchWriteLimit)) {
+          const target = doc(this.db, write.path);
+          if (write.delete === true) batch.delete(target);
+          else batch.set(target, toFirestoreData(write.data), { merge: write.merge === true });
+        }
+        await confirmedWithin(batch.commit());
       }
     });
   }

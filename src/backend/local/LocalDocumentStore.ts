@@ -1,4 +1,10 @@
-import { BackendError, type DocData, type DocSnapshot, type DocumentStore } from '../types';
+import {
+  BackendError,
+  type DocData,
+  type DocSnapshot,
+  type DocumentStore,
+  type DocWrite,
+} from '../types';
 import { collectionPath, documentAddress } from './docPaths';
 import {
   compareStrings,
@@ -94,6 +100,32 @@ export class LocalDocumentStore implements DocumentStore {
     await this.db.use('internal', (sql) =>
       sql.run('DELETE FROM documents WHERE collection = ? AND id = ?', [collection, id]),
     );
+  }
+
+  /** One transaction, whatever the number of writes: all of them or none. */
+  async writeBatch(writes: readonly DocWrite[]): Promise<void> {
+    if (writes.length === 0) return;
+    // Every path and value is checked before anything is written.
+    const steps = writes.map((write) => ({
+      ...documentAddress(write.path),
+      write,
+      text: write.delete === true ? '' : encodeDocument(write.data),
+    }));
+    await this.db.transaction('internal', async (sql) => {
+      for (const { collection, id, write, text } of steps) {
+        if (write.delete === true) {
+          await sql.run('DELETE FROM documents WHERE collection = ? AND id = ?', [collection, id]);
+          continue;
+        }
+        let stored = text;
+        if (write.merge === true) {
+          const rows = await sql.all<{ data: string }>(selectOne, [collection, id]);
+          const before = rows[0] === undefined ? {} : decodeDocument(rows[0].data);
+          stored = encodeDocument(mergeDocument(before, normalizedDocument(write.data)));
+        }
+        await sql.run(upsert, [collection, id, stored]);
+      }
+    });
   }
 
   async getCollection(path: string): Promise<DocSnapshot[]> {

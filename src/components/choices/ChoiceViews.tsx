@@ -67,7 +67,8 @@ function Chip({
   return (
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen, disabled: !enabled }}
+      aria-checked={chosen}
+      aria-disabled={!enabled}
       onPress={onTap}
       style={({ pressed }) => [
         styles.chip,
@@ -104,7 +105,7 @@ function NestedSection({
         <View style={styles.flex}>{chip}</View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.expander}
           testID={`choice-${value}-expand`}
@@ -195,7 +196,7 @@ export function MultiSelectGrid({
           <Pressable
             key={item}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: picked }}
+            aria-checked={picked}
             onPress={() => {
               const next = [...selected];
               if (tapMultiSelect(next, item, maxCount)) onChanged(next);
@@ -239,7 +240,7 @@ export function KeyedMultiSelectGrid<K extends string | number>({
             <Pressable
               key={String(key)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               onPress={() => {
                 const next = new Map(selected);
                 tapKeyed(next, key, label);

@@ -34,7 +34,9 @@ export function DropdownField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // Named by the entry it shows, as read on screen; what it chooses is its hint.
+        accessibilityLabel={shown?.label ?? accessibilityLabel}
+        accessibilityHint={shown === undefined ? undefined : accessibilityLabel}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}

@@ -18,6 +18,7 @@ export const share = {
   },
   async shareFile(file: CapturedFile) {
     await Sharing.shareAsync(file.uri, { mimeType: 'image/png', UTI: 'public.png' });
+    return 'shared';
   },
   async shareLink(url) {
     // Android's share intent carries a link only in its text; iOS shares it as a URL.

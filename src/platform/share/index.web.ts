@@ -48,9 +48,10 @@ export const share = {
         // Closing the sheet without sharing is the user's choice, not a failure.
         if (!isAbort(e)) throw e;
       }
-      return;
+      return 'shared';
     }
     download(file, captured.uri);
+    return 'downloaded';
   },
   async shareLink(url) {
     if (typeof navigator.share === 'function') {

@@ -1,5 +1,11 @@
 // In-memory share service for tests: records every call; the share sheet can be held open.
-import type { CapturedFile, CaptureTarget, LinkShareOutcome, ShareService } from './types';
+import type {
+  CapturedFile,
+  CaptureTarget,
+  FileShareOutcome,
+  LinkShareOutcome,
+  ShareService,
+} from './types';
 
 export interface ShareCall {
   kind: 'capture' | 'shareFile' | 'shareLink' | 'remove';
@@ -32,7 +38,7 @@ export const share = {
   shareFile(file) {
     shareCalls.push({ kind: 'shareFile', file });
     if (!storedFiles.has(file.uri)) return Promise.reject(new Error(`No file at ${file.uri}`));
-    return sheet();
+    return sheet().then(() => fileOutcome);
   },
   shareLink(url) {
     shareCalls.push({ kind: 'shareLink', url });
@@ -43,6 +49,13 @@ export const share = {
     storedFiles.delete(file.uri);
   },
 } satisfies ShareService;
+
+let fileOutcome: FileShareOutcome = 'shared';
+
+/** A platform without a share sheet for files: pictures are downloaded. */
+export function downloadFilesInstead(): void {
+  fileOutcome = 'downloaded';
+}
 
 function sheet(): Promise<void> {
   if (!holdSheet) return Promise.resolve();
@@ -75,4 +88,5 @@ export function resetShare(): void {
   openSheets.length = 0;
   nextCaptureError = null;
   linkOutcome = 'shared';
+  fileOutcome = 'shared';
 }

@@ -9,14 +9,20 @@ export interface CapturedFile {
   name: string;
 }
 
+/** How a picture left the app: through the share sheet, or downloaded where there is none. */
+export type FileShareOutcome = 'shared' | 'downloaded';
+
 /** How a link left the app: through the share sheet, copied for pasting, or not at all. */
 export type LinkShareOutcome = 'shared' | 'copied' | 'unavailable';
 
 export interface ShareService {
   /** Draws the view into a PNG picture and writes it to `fileName` in the temporary folder. */
   capturePng(target: CaptureTarget, fileName: string): Promise<CapturedFile>;
-  /** Opens the share sheet with the one file and no text; resolves when the sheet closes. */
-  shareFile(file: CapturedFile): Promise<void>;
+  /**
+   * Opens the share sheet with the one file and no text; resolves when the sheet closes.
+   * Where there is no share sheet (a computer's browser) the picture is downloaded instead.
+   */
+  shareFile(file: CapturedFile): Promise<FileShareOutcome>;
   /**
    * Opens the share sheet with a link (not a text); resolves when the sheet closes. Where
    * there is no share sheet the link is copied instead, when it can be.

@@ -89,4 +89,5 @@ export const socialSignIn = {
     // The chooser's tokens are used once and never kept, so there is no session to end.
   },
   requestAppleIdToken,
+  appleSignInOffered: true,
 } satisfies SocialSignInService;

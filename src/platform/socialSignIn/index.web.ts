@@ -32,4 +32,6 @@ export const socialSignIn = {
     // The backend's sign-out ends the browser's Google sign-in with it.
   },
   requestAppleIdToken,
+  // Apple's sign-in needs the system's own sheet, which a browser does not have.
+  appleSignInOffered: false,
 } satisfies SocialSignInService;

@@ -47,7 +47,13 @@ export const socialSignIn = {
       new Error('Sign in with Apple is not available on this device'),
     ) as string | null;
   },
+  appleSignInOffered: true as boolean,
 } satisfies SocialSignInService;
+
+/** A build without Sign in with Apple, as the browser's. */
+export function withoutAppleSignIn(): void {
+  socialSignIn.appleSignInOffered = false;
+}
 
 /** Without a scripted answer the chooser is closed and the Apple request fails, as on Android. */
 export function scriptGoogle(...answers: GoogleAnswer[]): void {
@@ -62,4 +68,5 @@ export function resetSocialSignIn(): void {
   googleAnswers.length = 0;
   appleAnswers.length = 0;
   socialSignInCalls.length = 0;
+  socialSignIn.appleSignInOffered = true;
 }

@@ -17,4 +17,6 @@ export interface SocialSignInService {
    * SHA-256 digest; null when the user cancels. Rejects where Sign in with Apple does not exist.
    */
   requestAppleIdToken(nonceDigest: string): Promise<string | null>;
+  /** False where this build has no Sign in with Apple at all (the browser's). */
+  readonly appleSignInOffered: boolean;
 }

@@ -38,4 +38,7 @@ export const systemUi = {
     if (on) await activateKeepAwakeAsync(keepAwakeTag);
     else deactivateKeepAwake(keepAwakeTag);
   },
+  addPageHideListener() {
+    return () => {};
+  },
 } satisfies SystemUiService;

@@ -6,6 +6,19 @@ import type { SystemUiMode, SystemUiService } from './types';
 
 const keepAwakeTag = 'vartok';
 
+// The browser's own question before a reload or a closed tab: the work under way would be lost.
+function askFirst(event: BeforeUnloadEvent): void {
+  event.preventDefault();
+  // Older browsers ask only when a text is set.
+  event.returnValue = '';
+}
+
+function askBeforeUnload(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  window.removeEventListener('beforeunload', askFirst);
+  if (on) window.addEventListener('beforeunload', askFirst);
+}
+
 // Browsers allow full screen and orientation locks only after a user gesture, and the bars
 // of a browser are not ours: the requests that cannot be honoured are logged and skipped.
 // A video's full screen (no overlays) is the page's full screen, in which a phone's browser
@@ -54,11 +67,21 @@ export const systemUi = {
     if (typeof document !== 'undefined') document.documentElement.lang = code;
   },
   async setKeepAwake(on) {
+    askBeforeUnload(on);
     try {
       if (on) await activateKeepAwakeAsync(keepAwakeTag);
       else await deactivateKeepAwake(keepAwakeTag);
     } catch {
       debugLog('keep-awake is not available in this browser');
     }
+  },
+  addPageHideListener(listener) {
+    if (typeof window === 'undefined') return () => {};
+    const onHide = (event: PageTransitionEvent) => {
+      // A page kept in the back-forward cache comes back as it was: nothing has ended.
+      if (!event.persisted) listener();
+    };
+    window.addEventListener('pagehide', onHide);
+    return () => window.removeEventListener('pagehide', onHide);
   },
 } satisfies SystemUiService;

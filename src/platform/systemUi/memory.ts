@@ -5,6 +5,7 @@ export const systemUiCalls: string[] = [];
 /** The page language last set, kept apart from the calls that tests compare whole. */
 export const systemUiState = { documentLanguage: null as string | null };
 const overlayListeners = new Set<() => void>();
+const pageHideListeners = new Set<() => void>();
 
 export const systemUi = {
   async setMode(mode: SystemUiMode) {
@@ -28,7 +29,18 @@ export const systemUi = {
   setDocumentLanguage(code: string) {
     systemUiState.documentLanguage = code;
   },
+  addPageHideListener(listener: () => void) {
+    pageHideListeners.add(listener);
+    return () => {
+      pageHideListeners.delete(listener);
+    };
+  },
 } satisfies SystemUiService;
+
+/** Simulates the browser's page going away (a reload, a closed tab). */
+export function hidePage(): void {
+  pageHideListeners.forEach((listener) => listener());
+}
 
 /** Simulates the user swiping the system bars in. */
 export function changeOverlays(): void {
@@ -39,4 +51,5 @@ export function resetSystemUi(): void {
   systemUiCalls.length = 0;
   systemUiState.documentLanguage = null;
   overlayListeners.clear();
+  pageHideListeners.clear();
 }

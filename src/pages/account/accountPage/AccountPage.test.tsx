@@ -170,7 +170,7 @@ describe('AccountPage', () => {
     expect(backend.auth.currentUser()).toBeNull();
   });
 
-  it('deletes the account after the typed password and opens the welcome page', async () => {
+  it('deletes the account after the typed password, busy meanwhile, and opens the welcome page', async () => {
     secureStoreValues.set('email', email);
     openAccount();
     fireEvent.press(screen.getByText('Supprimer mon compte'));
@@ -181,8 +181,29 @@ describe('AccountPage', () => {
     advance(dialogTransitionMs);
     fireEvent.changeText(screen.getByTestId('identification-email-input'), email);
     fireEvent.changeText(screen.getByTestId('identification-password-input'), password);
+    // The deletion's first batch waits, so that the page can be seen while it runs.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writeBatch = backend.store.writeBatch.bind(backend.store);
+    jest.spyOn(backend.store, 'writeBatch').mockImplementationOnce(async (writes) => {
+      await held;
+      return writeBatch(writes);
+    });
+    await backend.store.addDoc(`users/${backend.auth.currentUser()!.uid}/profiles`, { a: 1 });
     fireEvent.press(screen.getByTestId('identification-ok'));
     // Re-authentication hashes the password off the test's clock: wait for it, bounded.
+    for (let i = 0; i < 200 && screen.queryByTestId('account-busy') === null; i++) {
+      advance(dialogTransitionMs);
+      await settle();
+    }
+    expect(screen.getByTestId('account-busy')).toBeOnTheScreen();
+    // A second tap meanwhile starts nothing.
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    advance(dialogTransitionMs);
+    expect(stackNames()).toEqual(['Account']);
+    release();
     for (let i = 0; i < 200 && !stackNames().includes('Welcome'); i++) {
       advance(dialogTransitionMs);
       await settle();

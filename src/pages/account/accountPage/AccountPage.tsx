@@ -131,11 +131,19 @@ export function AccountPage() {
     if (life.shown) setRemembered(false);
   };
 
+  // While the account's documents go, the spinner shows and a second deletion is not started.
   const confirmDeleteAccount = async () => {
+    if (busy) return;
     if (!(await confirm({ title: t(commonTexts.confirmation), message: t(texts.confirmDelete) }))) {
       return;
     }
-    void deleteAccount(identification.prompt, showAccountError, accountDeleted);
+    await deleteAccount(
+      identification.prompt,
+      showAccountError,
+      accountDeleted,
+      () => life.shown && setBusy(true),
+    );
+    if (life.shown) setBusy(false);
   };
 
   const byEmail = useAppStore((s) => s.loginMethod) === LoginMethod.email;
@@ -192,6 +200,7 @@ export function AccountPage() {
           source={require('../../../../assets/background/bg2.webp')}
           style={{ width: width / 3, height: width / 3 }}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </ScrollView>
       <BottomNavBar usePager={false} index={0} />

@@ -145,19 +145,15 @@ describe('deleteAccount', () => {
   it.each<[string, (op: string, path: string) => boolean, boolean]>([
     ['reading the evaluations', (op) => op === 'getCollection', false],
     ['reading the user document', (op, path) => op === 'getDoc' && isUserDoc(path), false],
+    ['deleting the evaluations', (op) => op === 'writeBatch', false],
     [
-      'deleting the first evaluation',
-      (op, path) => op === 'deleteDoc' && path.includes('/profiles/'),
-      false,
-    ],
-    [
-      'deleting the second evaluation',
+      'deleting the evaluations (deleted, then answered with an error)',
       (() => {
+        // The deletion's batch, not the batch of the undo that follows.
         let seen = 0;
-        return (op: string, path: string) =>
-          op === 'deleteDoc' && path.includes('/profiles/') && ++seen === 2;
+        return (op: string) => op === 'writeBatch' && ++seen === 1;
       })(),
-      false,
+      true,
     ],
     ['deleting the user document', (op, path) => op === 'deleteDoc' && isUserDoc(path), false],
     [
@@ -180,6 +176,26 @@ describe('deleteAccount', () => {
     expect(backend.auth.currentUser()?.uid).toBe(lea.uid);
     await backend.auth.signOut();
     expect((await backend.auth.signInWithEmail(email, password)).uid).toBe(lea.uid);
+  });
+
+  it('deletes a long history in a few requests, not one per evaluation', async () => {
+    await writeUserData(lea, 'Léa', 1200);
+    const requests: string[] = [];
+    const store = new Proxy(backend.store, {
+      get(target, op: keyof DocumentStore) {
+        const method = target[op] as (...args: unknown[]) => Promise<unknown>;
+        return (...args: unknown[]) => {
+          if (op === 'writeBatch' || op === 'deleteDoc') requests.push(op);
+          return method.apply(target, args);
+        };
+      },
+    });
+    setBackendApp({ kind: backend.kind, store, auth: backend.auth });
+    const done = await deleteAccount(answering([email, password, '']), jest.fn(), jest.fn());
+    expect(done).toBe(true);
+    expect(Object.keys(await allDocs()).filter((path) => path.includes(lea.uid))).toEqual([]);
+    // 1,202 evaluations in batches of 500, then the user document.
+    expect(requests).toEqual(['writeBatch', 'writeBatch', 'writeBatch', 'deleteDoc']);
   });
 
   it.each<[string, CredentialTexts | null, string | undefined]>([

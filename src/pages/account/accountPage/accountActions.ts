@@ -83,11 +83,13 @@ export function changePasswordPressed(prompt: CredentialPrompt): Promise<boolean
  * Re-authenticates (the typed password, or the Google or Apple account again), deletes the
  * user's evaluations and document, then the authentication account, and only then calls
  * `onSuccess`. Any failure goes to `onError` and leaves the account and its data whole.
+ * `onDeleting` is told when the deleting itself begins, once the user is proven.
  */
 export async function deleteAccount(
   prompt: CredentialPrompt,
   onError: AuthErrorHandler,
   onSuccess: () => void,
+  onDeleting: () => void = () => undefined,
 ): Promise<boolean> {
   const user = await reauthenticate(prompt, onError);
   if (user === null) {
@@ -95,6 +97,7 @@ export async function deleteAccount(
     onError();
     return false;
   }
+  onDeleting();
   // The account that is deleted is the one just proven, so its documents are the ones that go.
   const done = await deleteUserDocument(user.uid, onError, () => backendApp().auth.deleteUser());
   if (done) onSuccess();

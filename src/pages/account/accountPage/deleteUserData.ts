@@ -12,7 +12,7 @@
 // - When a step fails, what was already deleted is written back from the copy read in (1),
 //   the user document first, while the user is still signed in, so nothing is half-deleted.
 import { backendApp } from '@/state/appStore';
-import type { DocData, DocumentStore } from '@/backend/types';
+import { batchWriteLimit, type DocData, type DocumentStore } from '@/backend/types';
 import { debugLog, privateValue } from '@/lib/log';
 import { profilesCollection } from '@/data/evaluationStore';
 import { AppUser } from '@/models/AppUser';
@@ -45,10 +45,16 @@ async function readUserData(
 
 /**
  * Writes back what a failed deletion removed, every field as it was read (keys the app never
- * writes included); merged, so a deletion that did not go through loses nothing either. A
- * failure here is logged, the rest still tried.
+ * writes included); merged, so a deletion that did not go through loses nothing either. One
+ * batch; when it fails, one document after another, a failure logged and the rest still tried.
  */
 async function restore(store: DocumentStore, deleted: StoredDoc[]): Promise<void> {
+  try {
+    await store.writeBatch(deleted.map((doc) => ({ path: doc.path, data: doc.data, merge: true })));
+    return;
+  } catch (error) {
+    debugLog('restore batch failed, one by one:', errorText(error));
+  }
   for (const doc of deleted) {
     try {
       await store.setDoc(doc.path, doc.data, { merge: true });
@@ -60,9 +66,10 @@ async function restore(store: DocumentStore, deleted: StoredDoc[]): Promise<void
 
 /**
  * Deletes every evaluation of the user, then the user's document, then runs `onSuccess` (the
- * deletion of the authentication account) as the last step. On the first failure, of the
- * deletions or of `onSuccess`, the deleted documents are written back and `onError` gets the
- * error. True when everything went.
+ * deletion of the authentication account) as the last step. The evaluations go in batches,
+ * not one request per document: a history of years is gone in a moment. On the first failure,
+ * of the deletions or of `onSuccess`, the deleted documents are written back and `onError`
+ * gets the error. True when everything went.
  */
 export async function deleteUserDocument(
   uid: string,
@@ -80,9 +87,10 @@ export async function deleteUserDocument(
   // A deletion that failed may still have gone through: it counts as done for the undo.
   const touched: StoredDoc[] = [];
   try {
-    for (const profile of stored.profiles) {
-      touched.push(profile);
-      await store.deleteDoc(profile.path);
+    for (let start = 0; start < stored.profiles.length; start += batchWriteLimit) {
+      const batch = stored.profiles.slice(start, start + batchWriteLimit);
+      touched.push(...batch);
+      await store.writeBatch(batch.map((profile) => ({ path: profile.path, delete: true })));
     }
     if (stored.user !== null) touched.unshift(stored.user);
     await store.deleteDoc(userDocPath(uid));

@@ -16,13 +16,15 @@ export function CloseButton({ bottom = 16 }: { bottom?: number }) {
       style={[styles.button, { bottom }]}
       testID="close-button"
     >
-      <Text style={lightBodyStyle}>{t(commonTexts.quit)}</Text>
-      <AppIcon name="cancel" size={18} color={colors.lightGrey} />
+      {/* White reads on the brand red; the light grey would not. */}
+      <Text style={[lightBodyStyle, styles.label]}>{t(commonTexts.quit)}</Text>
+      <AppIcon name="cancel" size={18} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  label: { color: colors.white },
   button: {
     position: 'absolute',
     right: 16,

@@ -35,7 +35,13 @@ export function LegalTextPage({ route }: Props) {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <HeaderBar title={title} implyLeading />
       <View style={styles.body}>
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {/* Focusable, so that a keyboard can scroll a text that holds no control. */}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          focusable
+          accessibilityLabel={title}
+        >
           {loading.phase === 'loading' && (
             <ActivityIndicator color={colors.brandRed} size="large" testID="legal-loading" />
           )}

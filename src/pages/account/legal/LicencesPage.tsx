@@ -75,7 +75,7 @@ function LicenceTileView({ tile }: { tile: LicenceTile }) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
         style={styles.tileHeader}
       >

@@ -18,13 +18,34 @@ export function nextFrame(): Promise<void> {
   });
 }
 
+/** The longest run of entries before a frame is let through, in ms. */
+const sliceBudgetMs = 8;
+
 /**
- * Reads the whole registry, one entry per frame, and groups the texts by package key in the
+ * The step before each entry: entries follow one another at once until a slice of work has
+ * taken `budgetMs`, then a frame passes. The page stays responsive, and a registry of a hundred
+ * entries is read in a frame or two rather than in a hundred.
+ */
+export function frameSlices(
+  budgetMs = sliceBudgetMs,
+  clock: () => number = () => performance.now(),
+  frame: () => Promise<void> = nextFrame,
+): () => Promise<void> {
+  let sliceStart = clock();
+  return async () => {
+    if (clock() - sliceStart < budgetMs) return;
+    await frame();
+    sliceStart = clock();
+  };
+}
+
+/**
+ * Reads the whole registry, an entry at a time, and groups the texts by package key in the
  * order the keys first came; each entry's texts end with a divider.
  */
 export async function collectLicences(
   entries: AsyncIterable<LicenceEntry> = licenceEntries(),
-  schedule: () => Promise<void> = nextFrame,
+  schedule: () => Promise<void> = frameSlices(),
 ): Promise<LicenceTile[]> {
   const byPackage = new Map<string, LicenceItem[]>();
   for await (const entry of entries) {

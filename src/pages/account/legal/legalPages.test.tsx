@@ -5,7 +5,7 @@ import { legalTextRoute, licencesRoute, pushRoute } from '@/navigation/routes';
 import { setMemoryTextAsset } from '@/platform/textAssets/memory';
 import { renderShell, stackNames } from '@/test/renderShell';
 
-import { collectLicences } from './collectLicences';
+import { collectLicences, frameSlices } from './collectLicences';
 import {
   centredIndent,
   licenceEntries,
@@ -66,6 +66,29 @@ describe('collecting the licences', () => {
       { kind: 'text', text: 'Second text.', bold: false },
       { kind: 'divider' },
     ]);
+  });
+
+  it('reads entries one after another within a slice of work, letting a frame through between slices', async () => {
+    let now = 0;
+    let frames = 0;
+    const schedule = frameSlices(
+      8,
+      () => now,
+      async () => {
+        frames += 1;
+      },
+    );
+    // Each entry's text takes 2 ms to split.
+    const slow = Array.from({ length: 20 }, (_, k) => ({
+      packages: [`p${k}`],
+      paragraphs: () => {
+        now += 2;
+        return splitLicenceText('Text.');
+      },
+    }));
+    const tiles = await collectLicences(entries(...slow), schedule);
+    expect(tiles).toHaveLength(20);
+    expect(frames).toBe(4);
   });
 
   it('splits a licence text into paragraphs, centring titles', () => {

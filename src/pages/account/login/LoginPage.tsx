@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
-import type { RootStackParamList } from '@/navigation/navigation';
 import { setLoginMethod, setRememberMe, currentLocalizations } from '@/state/appStore';
 import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
@@ -15,6 +13,7 @@ import { loadUserData } from '@/data/userStore';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { pageHeading } from '@/components/pageHeading';
 import { useForm } from '@/components/forms';
 import { AppIcon } from '@/components/icons';
 import { colors, darkButtonStyle, lightHeadlineStyle, spacing } from '@/components/theme';
@@ -26,8 +25,6 @@ import { useLocalText } from '@/state/useLocalizations';
 import { AccountBackground, FormActions, FormPanel } from '../accountViews';
 import { EmailField, PasswordField, RememberMeRow, useEmailForm } from '../emailForm';
 import { validateEmail, validatePassword } from '../validators';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 // The two outcomes of a reset request exist in French only.
 const resetSent = 'Un email vous a été envoyé. Vérifiez votre boite mail.';
@@ -68,12 +65,12 @@ export function loginErrorText(code: string): string | null {
 }
 
 /** E-mail sign-in with remember-me and the password-reset e-mail. */
-export function LoginPage({ route }: Props) {
+export function LoginPage() {
   const t = useLocalText();
   const { busy, setBusy, stopBusy, showMessage: showLoginMessage, isShown } = useEmailForm();
   const form = useForm(
-    // The remembered address, when the welcome page opened this page for it.
-    () => ({ email: route.params?.email ?? '', password: '' }),
+    // Both empty, also when a remembered address opened the page.
+    () => ({ email: '', password: '' }),
     { email: validateEmail, password: (text) => validatePassword(false, text) },
   );
   const [remember, setRemember] = useState(false);
@@ -135,7 +132,7 @@ export function LoginPage({ route }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <AppIcon name="lockOpen" color={colors.white} size={32} />
-            <Text style={lightHeadlineStyle} accessibilityRole="header">
+            <Text style={lightHeadlineStyle} {...pageHeading}>
               {t(texts.header)}
             </Text>
           </View>

@@ -6,7 +6,7 @@ import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
-import { dateFieldValue, parseDateFieldValue } from './stepDate';
+import { dateFieldValue, parseDateFieldValue } from './dateField';
 
 const texts = {
   birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },

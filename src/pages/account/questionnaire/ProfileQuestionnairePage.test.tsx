@@ -161,7 +161,10 @@ describe('the profile questionnaire', () => {
     expect(screen.getByText('.. - .. - ..')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('birthdate-row'));
-    fireEvent.press(screen.getByTestId('wheel-year-up'));
+    // A turn of the platform's year wheel.
+    fireEvent(screen.getByTestId('birthdate-wheels'), 'onChange', {
+      nativeEvent: { timestamp: new Date(1976, 0, 1).getTime(), utcOffset: 0 },
+    });
     fireEvent.press(screen.getByTestId('birthdate-ok'));
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
     expect(screen.getByText('01-janv.-1976')).toBeOnTheScreen();

@@ -96,7 +96,7 @@ export function PanelQuestion({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           testID={`${testID}-expand`}
         >

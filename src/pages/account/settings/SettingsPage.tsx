@@ -181,6 +181,7 @@ export function SettingsPage() {
         source={require('../../../../assets/background/bg4.webp')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <HeaderBar title={t(commonTexts.settings)} />
       <ScrollView contentContainerStyle={styles.column}>

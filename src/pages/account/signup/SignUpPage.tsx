@@ -17,6 +17,7 @@ import { tellProfileNotLoaded } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
+import { pageHeading } from '@/components/pageHeading';
 import { showAppSnackBar } from '@/components/messageBar';
 import { AppTextField } from '@/components/AppTextField';
 import { useForm } from '@/components/forms';
@@ -127,7 +128,7 @@ export function SignUpPage() {
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.content}>
-            <Text style={[lightHeadlineStyle, styles.header]} accessibilityRole="header">
+            <Text style={[lightHeadlineStyle, styles.header]} {...pageHeading}>
               {t(texts.header)}
             </Text>
             <FormPanel>
@@ -162,7 +163,7 @@ export function SignUpPage() {
               <AppButton
                 label={t(texts.toLogin)}
                 buttonStyle={darkButtonStyle}
-                onPress={() => replaceCurrentRoute(loginRoute(undefined, 'plain'))}
+                onPress={() => replaceCurrentRoute(loginRoute('plain'))}
                 testID="signup-to-login"
               />
             </FormPanel>

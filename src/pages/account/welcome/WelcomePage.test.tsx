@@ -6,7 +6,11 @@ import type { LocalBackend } from '@/backend/local/openLocalBackend';
 import { BackendError } from '@/backend/types';
 import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { secureStoreCalls, secureStoreValues } from '@/platform/secureStore/memory';
-import { scriptGoogle, testGoogleCredential } from '@/platform/socialSignIn/memory';
+import {
+  scriptGoogle,
+  testGoogleCredential,
+  withoutAppleSignIn,
+} from '@/platform/socialSignIn/memory';
 import { signedOutTestBackend } from '@/test/createTestBackend';
 import { renderShell, stackNames } from '@/test/renderShell';
 
@@ -43,11 +47,11 @@ describe('the welcome page', () => {
     expect(currentUser()?.authUser.uid).toBe(user.uid);
   });
 
-  it('opens the login page with the remembered address when no password is remembered', async () => {
+  it('opens the login page, its fields empty, when an address is remembered without a password', async () => {
     secureStoreValues.set('email', 'lea@example.com');
     await openWelcome();
     await waitFor(() => expect(stackNames()).toEqual(['Welcome', 'Login']));
-    expect(screen.getByTestId('login-email-input')).toHaveProp('value', 'lea@example.com');
+    expect(screen.getByTestId('login-email-input')).toHaveProp('value', '');
   });
 
   it('says "Erreur de connexion." and still offers the choices when the remembered sign-in fails', async () => {
@@ -95,6 +99,19 @@ describe('the welcome page', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('operation-not-supported-in-this-environment')).toBeNull();
+  });
+
+  it('says so when the build has no Apple sign-in (the browser), as Google does', async () => {
+    withoutAppleSignIn();
+    await openWelcome();
+    await choicesShown();
+    fireEvent.press(screen.getByTestId('apple-sign-in'));
+    expect(
+      await screen.findByText(
+        "La connexion avec Apple n'est pas disponible sur cette version de l'application.",
+      ),
+    ).toBeTruthy();
+    expect(await screen.findByTestId('apple-sign-in')).toBeTruthy();
   });
 
   it('comes back quietly from a closed Google chooser and a missing Apple sign-in', async () => {

@@ -6,6 +6,8 @@ import { loginRoute, pushRoute, registerRoute } from '@/navigation/routes';
 import { backendApp } from '@/state/appStore';
 import { autoSignIn } from '@/data/authService';
 import { AppIcon } from '@/components/icons';
+import { pageHeading } from '@/components/pageHeading';
+import { ScrollingBody } from '@/components/ScrollingBody';
 import {
   colors,
   darkTitleStyle,
@@ -63,7 +65,7 @@ export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
         .then(() =>
           autoSignIn(
             backendApp(),
-            (email) => pushRoute(loginRoute(email)),
+            () => pushRoute(loginRoute()),
             (user) => enterAppAfterSignIn(user, () => shown.current),
           ),
         )
@@ -79,33 +81,37 @@ export function WelcomePage({ preloadLaterPages }: WelcomePageProps) {
 
   return (
     <AccountBackground>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.languageRow}>
-          <LanguageDropdown />
-        </View>
-        <Text style={[redHeadlineStyle, styles.centred]}>{t(texts.welcome)}</Text>
-        <View style={styles.logoBlock}>
-          <View style={styles.logoBand}>
-            <Image
-              source={require('../../../../assets/logos/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-            />
+      <SafeAreaView style={styles.fill}>
+        <ScrollingBody contentStyle={styles.page}>
+          <View style={styles.languageRow}>
+            <LanguageDropdown />
           </View>
-        </View>
-        <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>{t(texts.tagline)}</Text>
-        <View style={styles.lower}>
-          {autoState === 'running' && (
-            <ActivityIndicator color={colors.brandRed} size="large" testID="auto-sign-in" />
-          )}
-          {autoState === 'failed' && (
-            <Text style={[lightBodyStyle, styles.centred]} accessibilityRole="alert">
-              {t(texts.connectionError)}
-            </Text>
-          )}
-          {/* After a failure the choices stay offered: the remembered account may be gone. */}
-          {autoState !== 'running' && <SignInChoices preloadLaterPages={preloadLaterPages} />}
-        </View>
+          <Text style={[redHeadlineStyle, styles.centred]} {...pageHeading}>
+            {t(texts.welcome)}
+          </Text>
+          <View style={styles.logoBlock}>
+            <View style={styles.logoBand} testID="welcome-logo">
+              <Image
+                source={require('../../../../assets/logos/logo.png')}
+                style={styles.logo}
+                resizeMode="contain"
+              />
+            </View>
+          </View>
+          <Text style={[lightBodyStyle, styles.centred, styles.tagline]}>{t(texts.tagline)}</Text>
+          <View style={styles.lower}>
+            {autoState === 'running' && (
+              <ActivityIndicator color={colors.brandRed} size="large" testID="auto-sign-in" />
+            )}
+            {autoState === 'failed' && (
+              <Text style={[lightBodyStyle, styles.centred]} accessibilityRole="alert">
+                {t(texts.connectionError)}
+              </Text>
+            )}
+            {/* After a failure the choices stay offered: the remembered account may be gone. */}
+            {autoState !== 'running' && <SignInChoices preloadLaterPages={preloadLaterPages} />}
+          </View>
+        </ScrollingBody>
       </SafeAreaView>
     </AccountBackground>
   );
@@ -137,10 +143,12 @@ function SignInChoices({ preloadLaterPages }: WelcomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: spacing.xxl },
+  fill: { flex: 1 },
+  page: { paddingHorizontal: spacing.xxl },
   languageRow: { alignItems: 'flex-end' },
   centred: { textAlign: 'center' },
-  logoBlock: { flex: 1, justifyContent: 'center' },
+  // Grows into the free height; on a short screen it keeps the band whole and the page scrolls.
+  logoBlock: { flex: 1, minHeight: 190, justifyContent: 'center' },
   logoBand: {
     height: 170,
     marginHorizontal: -spacing.xxl,

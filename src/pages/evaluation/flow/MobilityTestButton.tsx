@@ -37,11 +37,20 @@ export function setIntroHidden(hidden: boolean): void {
     .catch((error: unknown) => debugLog('displayTestIntro not stored:', String(error)));
 }
 
-function CheckBox({ checked, onChange }: { checked: boolean; onChange: (next: boolean) => void }) {
+function CheckBox({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (next: boolean) => void;
+  label: string;
+}) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.box, checked && styles.boxChecked]}
       testID="test-intro-checkbox"
@@ -70,6 +79,7 @@ function IntroContent({
       <Text style={lightBodyStyle}>{t(introText)}</Text>
       <View style={styles.tickRow}>
         <CheckBox
+          label={t(texts.hideInstructions)}
           checked={tick}
           onChange={(next) => {
             setTick(next);

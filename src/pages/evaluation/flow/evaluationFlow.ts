@@ -15,7 +15,9 @@ import { mobilityTests } from '@/pages/evaluation/testCatalogue';
 import { systemUi } from '@/platform/systemUi';
 import { setTestValue } from '@/state/appStore';
 import {
+  endEvaluation,
   lastCompletedStep,
+  markEvaluationUnderWay,
   resetEvaluationProgress,
   setLastCompletedStep,
 } from '@/state/evaluationProgress';
@@ -47,9 +49,11 @@ export function evaluationStepRoute(index: number): AppRoute {
   const tests = mobilityTests();
   const test = tests[index];
   if (test !== undefined) {
+    markEvaluationUnderWay();
     keepAwake(true);
     return answeredByHand(test) ? testInstructionsRoute(index) : sensorTestRoute(index);
   }
+  endEvaluation();
   keepAwake(false);
   return recordNewProfile() === null ? homeRoute(0) : resultsRoute();
 }

@@ -136,7 +136,7 @@ describe('user header', () => {
     expect(screen.getByTestId('user-name')).toHaveTextContent('Léa Martin');
     expect(screen.getByTestId('user-email')).toHaveTextContent('lea@example.com');
     expect(screen.getByTestId('default-avatar')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('user-header'));
+    fireEvent.press(screen.getByTestId('user-header-account'));
     expect(stackNames()).toEqual(['Account']);
   });
 

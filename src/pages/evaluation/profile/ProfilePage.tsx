@@ -15,6 +15,7 @@ import { BottomNavBar } from '@/navigation/BottomNavBar';
 import { useAppStore, useCurrentUser } from '@/state/appStore';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
+import { ScrollingBody } from '@/components/ScrollingBody';
 import { colors, greyBodyStyle, lightBodyStyle, spacing, radii, shadows } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -37,6 +38,14 @@ const texts = {
 } satisfies Record<string, LocalText>;
 
 export const cardAnimationMs = 1500;
+
+// Below this the parts of the tab stop sharing the height and the tab scrolls: a phone held
+// sideways keeps whole cards and buttons that do not run into one another.
+const bodyMinHeight = 700;
+// On a wide screen the tab keeps the proportions of a phone's.
+const bodyMaxWidth = 560;
+const layoutMinHeight = 720;
+const narrowBodyMinHeight = 1400;
 
 type Size = { width: number; height: number };
 
@@ -76,39 +85,55 @@ function useCardAnimation(start: boolean): number {
   return value;
 }
 
+/** A part of the cards: its share of the room by `weight`, or a fixed `height` when given. */
 function Sized({
   weight,
+  height,
   testID,
   render,
 }: {
   weight: number;
+  height?: number;
   testID?: string;
   render: (size: Size) => ReactNode;
 }) {
   const [size, onLayout] = useBoxSize();
   return (
-    <View style={{ flex: weight }} onLayout={onLayout} testID={testID}>
+    <View
+      style={height === undefined ? { flex: weight } : { height }}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {size && size.width > 0 && render(size)}
     </View>
   );
 }
 
+// On a screen this narrow (a phone's page zoomed to twice its size) the cards stand one above
+// the other, each at a height that holds it, instead of side by side.
+const narrowWidth = 300;
+const narrowHeights = { zones: 320, evaluation: 180, history: 150, training: 150 };
+
 function Cards({
   result,
   captureKey,
   screenHeight,
+  narrow,
 }: {
   result: MobilityProfile;
   captureKey: CaptureKey;
   screenHeight: number;
+  narrow: boolean;
 }) {
   const v = useCardAnimation(true);
   const evaluations = useAppStore((s) => s.currentUser?.evaluations);
   const trainingTime = useAppStore((s) => s.currentUser?.trainingTime ?? 0);
+  const fixed = narrow ? narrowHeights : undefined;
   return (
-    <View style={styles.cards} testID="profile-cards">
+    <View style={[styles.cards, narrow && styles.cardsStacked]} testID="profile-cards">
       <Sized
         weight={17}
+        height={fixed?.zones}
         testID="zone-slot"
         render={({ width, height }) => (
           <View style={{ height: Math.min(height, screenHeight / 2) }}>
@@ -121,26 +146,29 @@ function Cards({
           </View>
         )}
       />
-      <View style={{ flex: 1 }} />
-      <View style={styles.rightColumn}>
+      <View style={narrow ? styles.stackGap : { flex: 1 }} />
+      <View style={narrow ? undefined : styles.rightColumn}>
         <Sized
           weight={12}
+          height={fixed?.evaluation}
           testID="evaluation-slot"
           render={({ width, height }) => (
             <EvaluationCard result={result} v={v} w={width} h={height} />
           )}
         />
-        <View style={{ flex: 1 }} />
+        <View style={narrow ? styles.stackGap : { flex: 1 }} />
         <Sized
           weight={10}
+          height={fixed?.history}
           testID="history-slot"
           render={({ width, height }) => (
             <HistoryCard evaluations={evaluations ?? []} w={width} h={height} />
           )}
         />
-        <View style={{ flex: 1 }} />
+        <View style={narrow ? styles.stackGap : { flex: 1 }} />
         <Sized
           weight={10}
+          height={fixed?.training}
           testID="training-slot"
           render={({ width, height }) => (
             <TrainingTimeCard trainingSeconds={trainingTime} w={width} h={height} />
@@ -154,7 +182,10 @@ function Cards({
 /** Tab 0 of the home page: the user, the newest result (or an invitation to the test), and the test and invite buttons. */
 export function ProfilePage() {
   const t = useLocalText();
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A phone held sideways lays the tab out as on an upright one, and scrolls.
+  const height = Math.max(window.height, layoutMinHeight);
+  const narrow = window.width < narrowWidth;
   const captureKey = useCaptureKey();
   const result = shownResult(useCurrentUser());
   return (
@@ -166,7 +197,10 @@ export function ProfilePage() {
         resizeMode="cover"
       >
         <HeaderBar title={t(commonTexts.myProfile)} />
-        <View style={styles.body}>
+        <ScrollingBody
+          minHeight={narrow && result !== null ? narrowBodyMinHeight : bodyMinHeight}
+          maxWidth={bodyMaxWidth}
+        >
           <UserHeader />
           <View style={{ flex: 1 }} />
           {result === null ? (
@@ -177,14 +211,19 @@ export function ProfilePage() {
             </View>
           ) : (
             <View style={{ flex: 30 }}>
-              <Cards result={result} captureKey={captureKey} screenHeight={height} />
+              <Cards
+                result={result}
+                captureKey={captureKey}
+                screenHeight={height}
+                narrow={narrow}
+              />
             </View>
           )}
           <View style={{ flex: 1 }} />
-          <View style={[styles.centredRow, { flex: 5 }]}>
+          <View style={[styles.centredRow, styles.buttonRow, { flex: 5 }]}>
             <MobilityTestButton label={t(commonTexts.mobilityTest)} />
           </View>
-          <View style={[styles.centredRow, { flex: 4 }]}>
+          <View style={[styles.centredRow, styles.buttonRow, { flex: 4 }]}>
             <Pressable
               accessibilityRole="button"
               onPress={inviteFriend}
@@ -194,7 +233,7 @@ export function ProfilePage() {
               <Text style={lightBodyStyle}>{t(texts.invite)}</Text>
             </Pressable>
           </View>
-        </View>
+        </ScrollingBody>
         <BottomNavBar usePager index={0} />
       </ImageBackground>
     </View>
@@ -203,7 +242,6 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  body: { flex: 1 },
   intro: { justifyContent: 'center' },
   introBox: {
     alignSelf: 'stretch',
@@ -216,7 +254,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
   rightColumn: { flex: 10 },
+  cardsStacked: { flexDirection: 'column' },
+  stackGap: { height: spacing.s },
   centredRow: { alignItems: 'center', justifyContent: 'center' },
+  // Each button keeps its own height and a gap from its neighbours, whatever the flex shares.
+  buttonRow: { flexShrink: 0, minHeight: 56, paddingVertical: spacing.xs },
   invite: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.s,

@@ -39,24 +39,29 @@ function Avatar({ uri }: { uri: string | null | undefined }) {
       style={styles.avatar}
       onError={() => setFailed(uri)}
       contentFit="cover"
+      // The name beside it says whose picture it is.
+      accessibilityLabel=""
       testID="user-picture"
     />
   );
 }
 
-/** The user's picture, name and e-mail address with a small diagram of the newest result. */
+/**
+ * The user's picture, name and e-mail address with a small diagram of the newest result. The
+ * diagram is a button of its own beside the one that opens the account page, not inside it.
+ */
 export function UserHeader() {
   const { width } = useWindowDimensions();
   const authUser = useAppStore((s) => s.currentUser?.authUser) as PicturedUser | undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => replaceCurrentRoute(accountRoute())}
-      style={[styles.card, { width: 0.95 * width }]}
-      testID="user-header"
-    >
-      <Avatar uri={authUser?.photoURL} />
-      <View style={styles.right}>
+    <View style={styles.card} testID="user-header">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => replaceCurrentRoute(accountRoute())}
+        style={styles.identityButton}
+        testID="user-header-account"
+      >
+        <Avatar uri={authUser?.photoURL} />
         <View style={[styles.identity, { width: width / 2 }]}>
           <Text style={lightHeadlineStyle} numberOfLines={1} testID="user-name">
             {authUser?.displayName ?? ''}
@@ -73,19 +78,20 @@ export function UserHeader() {
             </Text>
           </View>
         </View>
-        {width > 350 && (
-          <View style={styles.diagram} testID="user-header-diagram">
-            <BodyDiagramCard />
-          </View>
-        )}
-      </View>
-    </Pressable>
+      </Pressable>
+      {width > 350 && (
+        <View style={styles.diagram} testID="user-header-diagram">
+          <BodyDiagramCard />
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
+    width: '95%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -106,8 +112,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  identity: { height: 100, justifyContent: 'center', paddingHorizontal: spacing.s },
+  identityButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  identity: {
+    flexShrink: 1,
+    minHeight: 100,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.s,
+  },
   mailRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   mail: { flexShrink: 1 },
   diagram: {

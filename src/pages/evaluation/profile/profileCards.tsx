@@ -16,12 +16,14 @@ import {
   lightBodyStyle,
   readableTextOn,
   spacing,
+  textSize,
   radii,
   shadows,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { formatDuration } from '@/pages/training/format/formatDuration';
+import { textScale } from '@/platform/textScale';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
 import {
@@ -44,7 +46,11 @@ const scaled = (style: TextStyle, scale: number): TextStyle => ({
 });
 
 /** The theme's smallest label style. */
-const smallLabelStyle: TextStyle = { fontSize: 11, letterSpacing: 0.5, color: colors.black };
+const smallLabelStyle: TextStyle = {
+  fontSize: textSize(11),
+  letterSpacing: 0.5,
+  color: colors.black,
+};
 
 /** A card's box inside a slot of w: the card keeps its margin within the slot. */
 const boxSize = (w: number) => Math.max(0, w - 2 * cardMargin);
@@ -100,7 +106,8 @@ export function EvaluationCard({
   const inner = boxSize(w);
   return (
     <View testID="evaluation-card">
-      <CardContainer height={Math.min(inner, boxSize(h))} width={inner}>
+      {/* A square, made taller by a larger text size so that the gauge keeps its room. */}
+      <CardContainer height={Math.min(inner * textScale.factor, boxSize(h))} width={inner}>
         <View style={styles.column}>
           <FittedGauge result={result} v={v} w={w} h={h} />
           <Text style={scaled(greyBodyStyle, s)} numberOfLines={1}>
@@ -273,5 +280,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // With a larger text the time goes below its icon rather than past the card's edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
 });

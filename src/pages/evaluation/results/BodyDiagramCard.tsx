@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useAppStore } from '@/state/appStore';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import { InteractiveType } from '@/models/enums';
+import { a11yLabels } from '@/components/a11yLabels';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody, dialogContentInset } from '@/components/dialogs/DialogBody';
 import { DialogOkButton } from '@/components/dialogs/DialogButton';
@@ -89,6 +90,7 @@ export function ProfileDialog({
  * profile dialog when tapped.
  */
 export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
+  const t = useLocalText();
   const latest = useAppStore((s) => s.currentUser?.evaluations[0]);
   const values = zoneValues ?? latest?.zonePercentages;
   const profile = useDialogControl();
@@ -96,6 +98,7 @@ export function BodyDiagramCard({ zoneValues }: { zoneValues?: ZoneLevels }) {
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t(a11yLabels.bodyDiagram)}
         onPress={() => void profile.open()}
         style={styles.card}
         testID="body-diagram-card"

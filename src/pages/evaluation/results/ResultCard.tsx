@@ -65,7 +65,8 @@ export function ResultCard({
             <BodyDiagramCard zoneValues={result.zonePercentages} />
           </View>
         </View>
-        <ScrollView style={styles.half} contentContainerStyle={styles.textEnd}>
+        {/* Focusable, so that a keyboard can scroll a text that holds no control. */}
+        <ScrollView style={styles.half} contentContainerStyle={styles.textEnd} focusable>
           <Text
             style={[lightBodyStyle, { fontSize: (lightBodyStyle.fontSize ?? 15) * textScale }]}
             testID="result-text"

@@ -1,6 +1,9 @@
+import { attachMessenger } from '@/components/messageBar';
 import { crashReportState } from '@/platform/crashReports/memory';
+import { setLocale } from '@/state/appStore';
 import {
   closeShareSheets,
+  downloadFilesInstead,
   failNextCapture,
   holdShareSheets,
   shareCalls,
@@ -28,6 +31,22 @@ describe('shareCapture', () => {
     expect(shareCalls[1]!.file).toEqual(shareCalls[2]!.file);
     expect(shareCalls[1]!.file!.name).toMatch(/\.png$/);
     expect(storedFiles.size).toBe(0);
+  });
+
+  it('tells where the picture went when it is downloaded instead (a browser without a sheet)', async () => {
+    const shown: string[] = [];
+    const detach = attachMessenger((item) => {
+      if (item !== null) shown.push(item.message);
+    });
+    setLocale('fr');
+    await shareCapture(mountedKey());
+    expect(shown).toEqual([]);
+    downloadFilesInstead();
+    await shareCapture(mountedKey());
+    expect(shown).toEqual([
+      "L'image a été téléchargée : retrouve-la dans tes téléchargements pour la partager.",
+    ]);
+    detach();
   });
 
   it('gives every capture its own file name', async () => {

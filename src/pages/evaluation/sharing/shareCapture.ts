@@ -1,10 +1,22 @@
 // Sharing a picture of one part of a screen through the system share sheet.
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { debugLog } from '@/lib/log';
+import { showAppSnackBar } from '@/components/messageBar';
+import { localText, type LocalText } from '@/l10n/localText';
 import { share } from '@/platform/share';
 import { countCapture, setShareInProgress, sharingStore } from '@/state/sharing';
 
+import { currentLocalizations } from '@/state/appStore';
+
 import type { CaptureKey } from './captureKey';
+
+const texts = {
+  downloaded: {
+    fr: "L'image a été téléchargée : retrouve-la dans tes téléchargements pour la partager.",
+    es: 'La imagen se ha descargado: encuéntrala en tus descargas para compartirla.',
+    en: 'The picture was downloaded: find it in your downloads to share it.',
+  },
+} satisfies Record<string, LocalText>;
 
 /** A name no earlier capture of this run has used, so a share never picks up an older picture. */
 export function captureFileName(): string {
@@ -31,7 +43,11 @@ export async function shareCapture(captureKey: CaptureKey): Promise<void> {
   try {
     const file = await share.capturePng(target, captureFileName());
     try {
-      await share.shareFile(file);
+      const outcome = await share.shareFile(file);
+      // Without a share sheet (a computer's browser) the user must know where the picture went.
+      if (outcome === 'downloaded') {
+        showAppSnackBar(localText(texts.downloaded, currentLocalizations()));
+      }
     } finally {
       await share.removeFile(file);
     }

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 
+import { usePageSettled } from './usePageSettled';
+
 /** The red extended floating button that leaves the evaluation. */
 export function QuitButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -35,12 +37,13 @@ export function RedFloatingButton({
   height?: number;
   testID?: string;
 }) {
+  const settled = usePageSettled();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.fab, { width, maxWidth: '100%', height: height ?? 48 }]}
+      onPress={() => settled() && onPress()}
+      style={[styles.fab, { width, maxWidth: '100%', minHeight: height ?? 48 }]}
       testID={testID}
     >
       <Text style={styles.fabLabel}>{label}</Text>
@@ -52,8 +55,10 @@ export function RedFloatingButton({
 const quitInset = 16;
 
 /**
- * The floating row at the bottom of a step page: the main button centred in the room left of
- * the quit button, which stands at the right, so that the two never overlap on a narrow phone.
+ * The row at the bottom of a step page: the main button centred in the room left of the quit
+ * button, which stands at the right, so that the two never overlap on a narrow phone. It takes
+ * its own room below the page's content instead of lying over it, so that nothing scrolls under
+ * a button.
  */
 export function FloatingActions({
   main,
@@ -68,7 +73,11 @@ export function FloatingActions({
 }) {
   const base = Math.min(bottom, quitInset);
   return (
-    <View style={[styles.actions, { left, bottom: base }]} pointerEvents="box-none">
+    <View
+      style={[styles.actions, { paddingLeft: left, paddingBottom: base }]}
+      pointerEvents="box-none"
+      testID="step-actions"
+    >
       <View style={[styles.mainSlot, { marginBottom: bottom - base }]} pointerEvents="box-none">
         {main}
       </View>
@@ -100,8 +109,8 @@ const styles = StyleSheet.create({
   },
   fabLabel: { ...lightBodyStyle, color: colors.white, textAlign: 'center' },
   actions: {
-    position: 'absolute',
-    right: quitInset,
+    paddingRight: quitInset,
+    paddingTop: spacing.xs,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: spacing.s,

@@ -18,6 +18,8 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
           source={answerPictureAsset(picture)}
           style={styles.picture}
           contentFit="contain"
+          // The answer's text beside it says what it shows.
+          accessibilityLabel=""
           testID={`answer-picture-${picture}`}
         />
       ) : (

@@ -5,16 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { HeaderBar } from '@/components/HeaderBar';
 import { colors } from '@/components/theme';
+import { useAskBeforeBack } from '@/navigation/askBeforeBack';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { useAppStore } from '@/state/appStore';
+import { evaluationUnderWay } from '@/state/evaluationProgress';
 import { useLocalText } from '@/state/useLocalizations';
 
 import { stepTexts } from './stepTexts';
+import { useStepDialogs } from './useStepDialogs';
 
 /**
  * The test a step page opened with: the page keeps it even if the catalogue is rebuilt
- * meanwhile. A test the page cannot show (missing, or refused by `usable`) ends the
- * evaluation, and the hook gives undefined so that the page draws nothing meanwhile.
+ * meanwhile. A test the page cannot show (missing, or refused by `usable`), or a page opened
+ * when no evaluation runs (the browser's Forward after it ended, a reload), ends the evaluation,
+ * and the hook gives undefined so that the page draws nothing meanwhile. Back asks first, as
+ * the page's Quit does.
  */
 export function useStepTest(
   index: number,
@@ -22,8 +27,11 @@ export function useStepTest(
 ): MobilityTest | undefined {
   const tests = useAppStore((s) => s.mobilityTests);
   const [test] = useState(() => tests[index]);
-  const shown = test !== undefined && usable(test);
+  const [running] = useState(evaluationUnderWay);
+  const shown = running && test !== undefined && usable(test);
   const flow = useEvaluationFlow();
+  const dialogs = useStepDialogs();
+  useAskBeforeBack(shown, () => void dialogs.confirmQuit(() => flow.quit()));
   useEffect(() => {
     if (!shown) flow.quit();
   }, [shown, flow]);

@@ -8,6 +8,7 @@ import { advance, stackNames } from '@/test/renderShell';
 import { answerRevealMs } from './TestChoicePage';
 import { flushPromises, openStep, withStepPageTimers } from '@/test/stepPageHarness';
 import { lineFadeMs } from './lineTimings';
+import { pageSettleMs } from './usePageSettled';
 
 withStepPageTimers();
 
@@ -51,6 +52,17 @@ describe('choice page', () => {
   it('offers no retry on the first test', () => {
     openStep(testChoiceRoute(0));
     expect(screen.queryByTestId('choice-retry')).toBeNull();
+  });
+
+  it('takes no tap in the moment after it opens: a quick double tap on Ok does not land here', () => {
+    const { flow } = openStep(testChoiceRoute(1), 'fr', { settled: false });
+    fireEvent.press(screen.getByTestId('choice-retry'));
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(stackNames()).toEqual(['TestChoice']);
+    expect(flow.answers).toEqual([]);
+    jest.setSystemTime(Date.now() + pageSettleMs);
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(flow.answers).toEqual([[1, 0]]);
   });
 
   it('retry opens the step of the same test again', () => {

@@ -2,13 +2,14 @@
 // from its thresholds. A tap on an answer stores its index and opens the next step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
-import { colors, lightTitleStyle, spacing, radii, endRoom } from '@/components/theme';
+import { ScrollHintList } from '@/components/ScrollingBody';
+import { colors, lightTitleStyle, spacing, endRoom, radii } from '@/components/theme';
 import { useAppStore } from '@/state/appStore';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
@@ -22,6 +23,7 @@ import { InstructionLine } from './InstructionLine';
 import { StepHeader, StepScreen } from './StepScreen';
 import { useOnce } from './useOnce';
 import { useRevealChain } from './useRevealChain';
+import { usePageSettled } from './usePageSettled';
 
 export const answerRevealMs = 400;
 
@@ -56,23 +58,24 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
   const flow = useEvaluationFlow();
   const l10n = useLocalizations();
   const dialogs = useStepDialogs();
-  const { height } = useWindowDimensions();
   const [answers] = useState(() => pageAnswers(test, l10n));
   const revealed = useRevealChain(answers.length, answerRevealMs);
   const once = useOnce();
+  const settled = usePageSettled();
 
   return (
     <View style={styles.page} testID="test-choice-page">
       <StepHeader />
-      <View>
+      <View style={styles.fill}>
         <TestHeaderCard test={test} />
-        <View style={[styles.answersBox, { height: Math.max(0, height - 250) }]}>
-          <ScrollView>
+        {/* The room between the header card and the buttons, which stand below it. */}
+        <View style={styles.answersArea}>
+          <ScrollHintList style={styles.answersBox} testID="answers-list">
             {answers.map((answer, k) => (
               <FadeIn key={k} visible={k < revealed} testID={`answer-fade-${k}`}>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => once(() => flow.completeStep(index, k))}
+                  onPress={() => settled() && once(() => flow.completeStep(index, k))}
                   style={[styles.answer, k === answers.length - 1 && styles.lastAnswer]}
                   testID={`answer-${k}`}
                 >
@@ -80,7 +83,7 @@ function Choices({ index, test }: { index: number; test: MobilityTest }) {
                 </Pressable>
               </FadeIn>
             ))}
-          </ScrollView>
+          </ScrollHintList>
         </View>
       </View>
       <FloatingActions
@@ -115,7 +118,10 @@ const styles = StyleSheet.create({
     gap: spacing.s,
   },
   headerProgress: { width: 300 },
+  fill: { flex: 1 },
+  answersArea: { flex: 1 },
   answersBox: {
+    flex: 1,
     margin: spacing.xs,
     borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeRoute, testInstructionsRoute } from '@/navigation/routes';
+import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
+import { appNavigatorKey } from '@/navigation/navigation';
+import { homeRoute, pushRoute, testInstructionsRoute } from '@/navigation/routes';
 import { dialogTransitionMs } from '@/components/dialogs/dialogTransition';
 import { advance, stackNames } from '@/test/renderShell';
 
@@ -78,6 +80,37 @@ describe('instructions page', () => {
     expect(flow.quits).toBe(1);
     expect(stackNames()).toEqual([homeRoute(0).name]);
     expect(video.released).toBe(true);
+  });
+
+  it('Back asks as Quit does: cancel stays on the test, Ok leaves for the profile tab', async () => {
+    const { flow } = openStep(homeRoute(0));
+    act(() => pushRoute(testInstructionsRoute(9)));
+    expect(stackNames()).toEqual(['Home', 'TestInstructions']);
+    act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
+    advance(dialogTransitionMs);
+    expect(screen.getByText("Quitter l'évaluation?")).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['Home', 'TestInstructions', 'Dialog']);
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await flushPromises();
+    advance(dialogTransitionMs);
+    expect(stackNames()).toEqual(['Home', 'TestInstructions']);
+
+    act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
+    advance(dialogTransitionMs);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await flushPromises();
+    expect(flow.quits).toBe(1);
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('opened again once the evaluation has ended (Forward, a reload), it gives way to the home page', () => {
+    const { flow } = openStep(homeRoute(0));
+    act(() => flow.quit());
+    act(() => pushRoute(testInstructionsRoute(2)));
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.queryByText('Trunk Torsion 3/17 - côté gauche')).toBeNull();
   });
 
   it('speaks Spanish', () => {

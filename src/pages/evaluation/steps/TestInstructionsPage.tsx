@@ -1,11 +1,11 @@
 // The instructions of a test answered by hand: its video and its lines, shown one after the
 // other; Ok opens the answer page of the test.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
-import { colors, spacing, radii, endRoom } from '@/components/theme';
+import { colors, spacing, radii } from '@/components/theme';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -17,6 +17,7 @@ import { stepTexts } from './stepTexts';
 import { FadeIn } from './FadeIn';
 import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
 import { InstructionLine } from './InstructionLine';
+import { StepBody } from './StepBody';
 import { StepHeader, StepScreen } from './StepScreen';
 import { StepVideoCard } from './StepVideoCard';
 import { useOnce } from './useOnce';
@@ -57,8 +58,7 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
   return (
     <View style={styles.page} testID="test-instructions-page">
       <StepHeader />
-      <ScrollView contentContainerStyle={styles.column}>
-        <StepVideoCard test={test} video={video} />
+      <StepBody media={<StepVideoCard test={test} video={video} />}>
         <View style={styles.linesBox}>
           {test.lines.map((line, k) => (
             <FadeIn key={k} visible={k < revealed} testID={`instruction-line-${k}`}>
@@ -66,7 +66,7 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
             </FadeIn>
           ))}
         </View>
-      </ScrollView>
+      </StepBody>
       <FloatingActions
         bottom={10}
         main={
@@ -84,10 +84,7 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  // Room below the lines for the floating buttons.
-  column: { padding: spacing.sMinus, paddingBottom: endRoom.stepButtons },
   linesBox: {
-    marginTop: spacing.s,
     borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     padding: spacing.s,

@@ -3,22 +3,23 @@
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import type { MobilityTest } from '@/models/MobilityTest';
-import { colors, lightBodyStyle, lightTitleStyle, spacing, endRoom } from '@/components/theme';
-import { setTestValue } from '@/state/appStore';
-import { useLocalText } from '@/state/useLocalizations';
+import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { setTestValue, useAppStore } from '@/state/appStore';
+import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
 import { answerVideoAsset } from '@/pages/evaluation/testAssets';
 import { commonTexts } from '@/l10n/commonTexts';
 
 import { AnswerVideoScrubber } from './AnswerVideoScrubber';
 import { useStepDialogs } from './useStepDialogs';
-import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs } from './stepLogic';
+import { sliderAnswer, sliderLabel, sliderMaximum, sliderSeekMs, testTitle } from './stepLogic';
 import { stepTexts } from './stepTexts';
 import { FloatingActions, QuitButton, RedFloatingButton } from './FloatingActions';
+import { StepBody } from './StepBody';
 import { StepHeader, useStepTest } from './StepScreen';
 import { StepVideoCard } from './StepVideoCard';
 import { useOnce } from './useOnce';
@@ -45,6 +46,8 @@ function AnswerSlider({
   answerVideo: string;
 }) {
   const t = useLocalText();
+  const l10n = useLocalizations();
+  const testCount = useAppStore((s) => s.mobilityTests.length);
   const flow = useEvaluationFlow();
   const video = useTestVideo(answerVideoAsset(answerVideo), { autoplay: false });
   const [scrubber] = useState(() => new AnswerVideoScrubber(video));
@@ -72,8 +75,7 @@ function AnswerSlider({
   return (
     <View style={styles.page} testID="test-slider-page">
       <StepHeader />
-      <ScrollView contentContainerStyle={styles.column}>
-        <StepVideoCard test={test} video={video} />
+      <StepBody media={<StepVideoCard test={test} video={video} />}>
         <Text style={styles.hint}>{t(stepTexts.sliderHint)}</Text>
         <Text style={styles.label} testID="slider-label">
           {sliderLabel(test, answerPosition)}
@@ -88,10 +90,15 @@ function AnswerSlider({
             minimumTrackTintColor={colors.brandRed}
             maximumTrackTintColor={colors.lightGrey}
             thumbTintColor={colors.brandRed}
+            accessibilityLabel={testTitle(test, testCount, l10n)}
+            aria-valuemin={0}
+            aria-valuemax={maximum}
+            aria-valuenow={answerPosition}
+            aria-valuetext={sliderLabel(test, answerPosition)}
             testID="answer-slider"
           />
         </View>
-      </ScrollView>
+      </StepBody>
       <FloatingActions
         bottom={40}
         main={
@@ -109,7 +116,6 @@ function AnswerSlider({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: spacing.sMinus, paddingBottom: endRoom.sliderButtons, gap: spacing.m },
   hint: { ...lightBodyStyle, textAlign: 'center' },
   label: { ...lightTitleStyle, textAlign: 'center' },
   sliderRow: { flexDirection: 'row' },

@@ -60,9 +60,10 @@ export function VideoCard({
   onTap,
 }: VideoCardOptions) {
   const t = useLocalText();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  // The loading box fits the card and, on a screen held sideways, leaves room below it.
   const videoBox = !initialised
-    ? { width: screenWidth - 40, height: 300 }
+    ? { width: '100%' as const, height: Math.min(300, screenHeight * 0.6) }
     : height !== undefined
       ? { width: screenWidth - 20, height, alignSelf: 'center' as const }
       : looseFit

@@ -13,7 +13,7 @@ import {
   warmUpSetupRoute,
 } from '@/navigation/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { colors, spacing, radii } from '@/components/theme';
+import { colors, spacing, textSize, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
@@ -22,6 +22,9 @@ import { useHubDialogs, type HubDialogs } from './useHubDialogs';
 import { tileInfoTexts, tileTitles } from './hubTexts';
 
 type TileKind = keyof typeof tileTitles;
+
+// A phone held sideways keeps tiles tall enough for their picture, button and title.
+const tileMinHeight = 150;
 
 interface TileSpec {
   kind: TileKind;
@@ -82,8 +85,17 @@ export function SessionTile({
   testID?: string;
 }) {
   return (
-    <View style={[styles.tile, { height: screenHeight / 4 }]} testID={testID}>
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <View
+      style={[styles.tile, { height: Math.max(screenHeight / 4, tileMinHeight) }]}
+      testID={testID}
+    >
+      {/* The title on the band names the tile; the picture only dresses it. */}
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -92,7 +104,7 @@ export function SessionTile({
         testID={testID === undefined ? undefined : `${testID}-open`}
       />
       <View
-        style={[styles.band, { height: screenHeight / 25 }]}
+        style={[styles.band, { minHeight: screenHeight / 25 }]}
         pointerEvents="none"
         testID={testID === undefined ? undefined : `${testID}-band`}
       >
@@ -149,6 +161,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandTitle: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  bandTitle: {
+    color: colors.white,
+    fontSize: textSize(18),
+    fontWeight: '700',
+    paddingVertical: spacing.xxxs,
+  },
   info: { position: 'absolute', top: 6, right: 6 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { CountdownRingPainter } from '@/components/painters/painters';
-import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, textSize, radii } from '@/components/theme';
 import { timers } from '@/platform/timer';
 
 import type { PrepareCountdown } from './PrepareCountdown';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.s,
     paddingHorizontal: spacing.xs,
   },
-  time: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+  time: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },
   playButton: {
     height: playButtonHeight,
     borderRadius: playButtonHeight / 2,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sPlus,
     gap: spacing.xs,
   },
-  playLabel: { ...lightBodyStyle, color: colors.white, fontSize: 13 },
+  playLabel: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },
 });

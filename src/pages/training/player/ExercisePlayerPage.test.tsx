@@ -1,13 +1,17 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as expoVideo from 'expo-video';
 
 import { AppStack } from '@/app/AppStack';
 import { handOffCount } from '@/state/handOffs';
+import { backQuestionDelayMs } from '@/navigation/askBeforeBack';
+import { appNavigatorKey } from '@/navigation/navigation';
 import {
   exercisePlayerRoute,
   homeRoute,
   pushRoute,
   replaceCurrentRoute,
+  returnToHome,
   testIntroRoute,
 } from '@/navigation/routes';
 import {
@@ -19,7 +23,7 @@ import {
 import { AppUser } from '@/models/AppUser';
 import { TrainingModes } from '@/models/enums';
 import { crashReportState } from '@/platform/crashReports/memory';
-import { systemUiCalls } from '@/platform/systemUi/memory';
+import { hidePage, systemUiCalls } from '@/platform/systemUi/memory';
 import { advanceTime } from '@/platform/timer/memory';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 import { playerSession, type PlayerStepSpec } from '@/test/playerFixture';
@@ -88,7 +92,9 @@ function openPlayer(
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const lastVideo = () => fakeVideoPlayers[fakeVideoPlayers.length - 1]!;
 
-async function pressDialog(id: 'player-dialog-main' | 'player-dialog-second' | 'dialog-ok') {
+async function pressDialog(
+  id: 'player-dialog-main' | 'player-dialog-second' | 'dialog-ok' | 'dialog-cancel',
+) {
   advance(300);
   fireEvent.press(screen.getByTestId(id));
   await flush();
@@ -228,6 +234,54 @@ describe('the questions', () => {
   });
 });
 
+describe('Back and the page going away', () => {
+  it('Back asks what the bar asks: cancel plays on, Ok goes back to the hub and records the steps done', async () => {
+    openPlayer(
+      [
+        { key: 'a', seconds: 2 },
+        { key: 'b', seconds: 2 },
+      ],
+      'fr',
+      { overHub: true },
+    );
+    seconds(5 + 4 + 1);
+    act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
+    advance(300);
+    expect(screen.getByText("Quitter l'entrainement?")).toBeOnTheScreen();
+    await pressDialog('dialog-cancel');
+    expect(stackNames()).toEqual(['Home', 'TestIntro', 'ExercisePlayer']);
+    expect((await recorded()).seconds).toBe(0);
+
+    act(() => appNavigatorKey.goBack());
+    advance(backQuestionDelayMs);
+    await pressDialog('dialog-ok');
+    expect(stackNames()).toEqual(['Home', 'TestIntro']);
+    expect(await recorded()).toEqual({ seconds: 4, modes: [TrainingModes.dailyTraining] });
+  });
+
+  it('records the steps done when the page goes away (a reload, a closed tab)', async () => {
+    openPlayer([
+      { key: 'a', seconds: 2 },
+      { key: 'b', seconds: 2 },
+    ]);
+    seconds(5 + 4 + 1);
+    act(() => hidePage());
+    expect(await recorded()).toEqual({ seconds: 4, modes: [TrainingModes.dailyTraining] });
+  });
+
+  it('gives way to the hub when its session is gone (Forward after it ended, a reload)', () => {
+    renderShell(<AppStack />, 'fr');
+    act(() => replaceCurrentRoute(homeRoute(0)));
+    act(() => pushRoute(exercisePlayerRoute(playerSession([{ key: 'a', seconds: 2 }], 0))));
+    const stale = appNavigatorKey.getRootState()!.routes.at(-1)!;
+    act(() => returnToHome(0));
+    act(() => appNavigatorKey.dispatch(StackActions.push(stale.name, stale.params as object)));
+    expect(stackNames()).toEqual(['Home']);
+    expect(screen.queryByText("Aucun exercice n'a pu être choisi pour cette séance.")).toBeNull();
+  });
+});
+
 describe('the video', () => {
   it('is reloaded when it fails, then given up with a message while the session goes on', () => {
     openPlayer([{ key: 'a', seconds: 3 }]);
@@ -242,7 +296,9 @@ describe('the video', () => {
 
     expect(fakeVideoPlayers).toHaveLength(maxVideoAttempts);
     expect(crashReportState.records).toHaveLength(maxVideoAttempts);
-    expect(screen.getByText('Cette vidéo ne peut pas être lue.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Cette vidéo ne peut pas être lue. Vérifie ta connexion à Internet.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('step-video')).toBeNull();
     seconds(5 + 1);
     expect(text('player-remaining')).toBe('5s');

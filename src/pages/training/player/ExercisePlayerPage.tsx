@@ -7,10 +7,11 @@ import { Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { BottomNavBar } from '@/navigation/BottomNavBar';
+import { useAskBeforeBack } from '@/navigation/askBeforeBack';
+import { BottomNavBar, useConfirmQuitTraining } from '@/navigation/BottomNavBar';
 import { handedOff, releaseHandOff } from '@/state/handOffs';
 import type { RootStackParamList } from '@/navigation/navigation';
-import { homeRoute, resetToRoute } from '@/navigation/routes';
+import { homeRoute, resetToRoute, returnToHome } from '@/navigation/routes';
 import { setTrainingSessionPlaying } from '@/state/appStore';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
@@ -18,11 +19,13 @@ import { DialogButton } from '@/components/dialogs/DialogButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { StepIndicator } from '@/components/painters/painters';
 import { HorizontalPager } from '@/components/pager/HorizontalPager';
+import { ScrollingBody } from '@/components/ScrollingBody';
 import { PageController } from '@/components/pager/PageController';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
+import { systemUi } from '@/platform/systemUi';
 import type { TrainingSession } from '@/pages/training/session/TrainingSession';
 
 import { ExercisePlayer, type PlayerScreenModes } from './ExercisePlayer';
@@ -101,6 +104,9 @@ function PlayerFrame({
   );
 }
 
+// The step indicator and enough of the info pages to read an explanation or two.
+const infoPagesMinHeight = 260;
+
 export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   const t = useLocalText();
   const state = useStore(player.state);
@@ -120,6 +126,14 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
   useEffect(() => {
     setTrainingSessionPlaying(state.sessionPlaying);
   }, [state.sessionPlaying]);
+
+  // Back asks what the bar asks; leaving closes the page, which records the session so far.
+  const confirmQuit = useConfirmQuitTraining();
+  useAskBeforeBack(state.sessionPlaying, (goBack) => {
+    void confirmQuit().then((leave) => leave && goBack());
+  });
+  // A reload or a closed tab ends the session as leaving does: what was done is recorded.
+  useEffect(() => systemUi.addPageHideListener(() => player.leave()), [player]);
 
   useEffect(() => {
     const request = state.request;
@@ -159,7 +173,9 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
     );
   } else if (step !== null) {
     body = (
-      <View style={styles.column}>
+      // Where the screen is short (held sideways, zoomed in) the info pages keep their height
+      // and the whole column scrolls.
+      <ScrollingBody minHeight={videoHeight + 20 + infoPagesMinHeight}>
         <View style={styles.cardSpace}>
           <PlayerVideoCard
             player={player}
@@ -181,7 +197,7 @@ export function ExercisePlayerView({ player }: { player: ExercisePlayer }) {
             }
           />
         </HorizontalPager>
-      </View>
+      </ScrollingBody>
     );
   }
   return (
@@ -213,22 +229,18 @@ export function ExercisePlayerPage({
   return <ExercisePlayerView player={player} />;
 }
 
-/** The session is gone (the web page was reloaded): nothing to play. */
+/**
+ * The session is gone: the page was reloaded, or the browser's Forward came back to a session
+ * that ended. Nothing is left to play: the sessions hub comes back in its place.
+ */
 function MissingSession() {
-  const t = useLocalText();
-  return (
-    <PlayerFrame fullScreen={false} sessionPlaying={false}>
-      <View style={styles.message}>
-        <Text style={[lightBodyStyle, styles.messageText]}>{t(playerTexts.emptySession)}</Text>
-      </View>
-    </PlayerFrame>
-  );
+  useEffect(() => returnToHome(1), []);
+  return <View style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  column: { flex: 1 },
   cardSpace: { paddingVertical: spacing.sPlus },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   messageText: { textAlign: 'center' },

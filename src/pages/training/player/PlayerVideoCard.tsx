@@ -10,7 +10,7 @@ import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
-import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, textSize, radii } from '@/components/theme';
 
 import { CountdownView } from './CountdownView';
 import type { ExercisePlayer } from './ExercisePlayer';
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     textAlign: 'center',
     color: colors.white,
-    fontSize: 22,
+    fontSize: textSize(22),
   },
   band: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'center' },

@@ -20,9 +20,9 @@ export const playerTexts = {
   changeSide: { fr: 'Changement de côté', es: 'Cambiar de lado', en: 'Change side' },
   getReady: { fr: 'Prépare-toi', es: 'Prepárate', en: 'Get ready' },
   videoUnavailable: {
-    fr: 'Cette vidéo ne peut pas être lue.',
-    es: 'Este vídeo no se puede reproducir.',
-    en: 'This video cannot be played.',
+    fr: 'Cette vidéo ne peut pas être lue. Vérifie ta connexion à Internet.',
+    es: 'Este vídeo no se puede reproducir. Comprueba tu conexión a Internet.',
+    en: 'This video cannot be played. Check your Internet connection.',
   },
   emptySession: {
     fr: "Aucun exercice n'a pu être choisi pour cette séance.",

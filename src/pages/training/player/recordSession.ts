@@ -3,6 +3,7 @@ import { uncaughtErrorHook } from '@/data/errorHooks';
 import { currentUser } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import { saveAndTell } from '@/components/dataFailures';
+import { clearPendingTraining, keepPendingTraining } from '@/data/pendingTraining';
 import { recordTraining, saveSignedInUser } from '@/data/userStore';
 import type { TrainingModes } from '@/models/enums';
 
@@ -18,8 +19,10 @@ export function recordSession(mode: TrainingModes, seconds: number, locale: stri
   }
   // Read before the call: the total grows once the reminder is cancelled.
   const total = user.trainingTime + seconds;
+  // Kept first: a page closed before the saving ends (a reload) leaves it to the next start.
+  keepPendingTraining({ uid: user.authUser.uid, mode, seconds, locale });
   recordTraining(mode, seconds, locale).then(
-    () => saveAndTell('training', saveSignedInUser),
+    () => saveAndTell('training', () => saveSignedInUser().then(() => clearPendingTraining())),
     uncaughtErrorHook,
   );
   return total;

@@ -115,7 +115,7 @@ export function FavouritesSessionSetupPage() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: panelOpen }}
+              aria-expanded={panelOpen}
               accessibilityLabel={t(a11yLabels.filter)}
               onPress={togglePanel}
               style={styles.expander}
@@ -143,8 +143,8 @@ export function FavouritesSessionSetupPage() {
         return (
           <Pressable
             key={exercise.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: order >= 0 }}
+            accessibilityRole="checkbox"
+            aria-checked={order >= 0}
             onPress={() => setPicked((list) => togglePicked(list, exercise.key))}
             style={styles.card}
             testID={`favourite-${exercise.key}`}

@@ -175,12 +175,22 @@ export function TechniqueSessionSetupPage() {
         </View>
         <View style={styles.switchRow}>
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeTraining)}</Text>
-          <TrainingSwitch value={atHome} onChange={setAtHome} testID="technique-at-home" />
+          <TrainingSwitch
+            value={atHome}
+            onChange={setAtHome}
+            label={t(texts.atHome)}
+            testID="technique-at-home"
+          />
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.atHome)}</Text>
         </View>
         <View style={styles.switchRow}>
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.classic)}</Text>
-          <TrainingSwitch value={warrior} onChange={setWarrior} testID="technique-warrior" />
+          <TrainingSwitch
+            value={warrior}
+            onChange={setWarrior}
+            label={t(texts.warrior)}
+            testID="technique-warrior"
+          />
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.warrior)}</Text>
         </View>
       </RedBox>

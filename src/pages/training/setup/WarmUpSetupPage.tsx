@@ -68,6 +68,7 @@ export function WarmUpSetupPage() {
           <TrainingSwitch
             value={beforeTraining}
             onChange={setBeforeTraining}
+            label={t(texts.beforeTraining)}
             testID="warm-up-kind"
           />
           <Text style={[lightBodyStyle, styles.side]}>{t(texts.beforeFight)}</Text>
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   centred: { textAlign: 'center' },
-  side: { flexShrink: 1 },
+  side: { flex: 1 },
 });

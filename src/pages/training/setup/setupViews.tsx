@@ -22,6 +22,7 @@ import {
   lightBodyStyle,
   lightTitleStyle,
   spacing,
+  textSize,
   radii,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
@@ -104,9 +105,10 @@ export function StartButton({
     <AppButton
       label={t(setupTexts.start)}
       onPress={onPress}
-      icon={<AppIcon name="arrowRight" size={30} color={colors.lightGrey} />}
+      // On the grey of a page not yet ready the light grey would not read: the label turns white.
+      icon={<AppIcon name="arrowRight" size={30} color={ready ? colors.lightGrey : colors.white} />}
       style={style}
-      labelStyle={lightTitleStyle}
+      labelStyle={ready ? lightTitleStyle : { ...lightTitleStyle, color: colors.white }}
       testID="setup-start"
     />
   );
@@ -146,7 +148,7 @@ export function OptionRow({
     <View style={styles.option} testID={`option-${name}`}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={name}
         onPress={() => onChange(!ticked)}
         style={styles.optionRow}
@@ -167,14 +169,18 @@ export function OptionRow({
 export function TrainingSwitch({
   value,
   onChange,
+  label,
   testID,
 }: {
   value: boolean;
+  /** What the switch chooses, for a screen reader. */
+  label: string;
   onChange: (value: boolean) => void;
   testID?: string;
 }) {
   return (
     <Switch
+      accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
       thumbColor={value ? colors.raisedButtonDisabled : colors.brandRed}
@@ -223,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkBoxTicked: { backgroundColor: colors.grey },
-  tick: { color: colors.page, fontSize: 16, fontWeight: '700' },
+  tick: { color: colors.page, fontSize: textSize(16), fontWeight: '700' },
   optionName: { marginLeft: spacing.s },
   gap5: { height: 5 },
 });

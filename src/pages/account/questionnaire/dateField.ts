@@ -1,17 +1,4 @@
-/** The same date with one of its parts moved; the day is kept within the new month. */
-export function stepDate(date: Date, part: 'day' | 'month' | 'year', by: number): Date {
-  let year = date.getFullYear();
-  let month = date.getMonth();
-  let day = date.getDate();
-  if (part === 'year') year += by;
-  if (part === 'month') {
-    month = (((month + by) % 12) + 12) % 12;
-  }
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
-  if (part === 'day') day = ((((day - 1 + by) % daysInMonth) + daysInMonth) % daysInMonth) + 1;
-  return new Date(year, month, Math.min(day, daysInMonth));
-}
-
+// The birth date as the browser's date field reads and writes it.
 /** A local date as the web date field writes it: yyyy-MM-dd. */
 export function dateFieldValue(date: Date): string {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');

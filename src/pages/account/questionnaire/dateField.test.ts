@@ -1,4 +1,4 @@
-import { dateFieldValue, parseDateFieldValue, stepDate } from './stepDate';
+import { dateFieldValue, parseDateFieldValue } from './dateField';
 
 describe('the web date field', () => {
   it.each([
@@ -14,14 +14,4 @@ describe('the web date field', () => {
     'reads %p as no date',
     (text) => expect(parseDateFieldValue(text)).toBeNull(),
   );
-});
-
-describe('the phone wheels', () => {
-  it.each([
-    ['day', 1, new Date(1975, 0, 31), new Date(1975, 0, 1)],
-    ['month', 1, new Date(1975, 0, 31), new Date(1975, 1, 28)],
-    ['year', -1, new Date(2000, 1, 29), new Date(1999, 1, 28)],
-  ] as const)('move the %s by %d within the month', (part, by, from, to) => {
-    expect(stepDate(from, part, by)).toEqual(to);
-  });
 });
