@@ -27,6 +27,23 @@ async function signUp(page, { email, password }) {
   await page.getByTestId('signup-ok').click();
 }
 
+/**
+ * Waits until the signed-in user's stored document holds `lastname`.
+ * @param {import('./harness.mjs').Page} page
+ * @param {string} lastname
+ */
+function storedLastName(page, lastname) {
+  return page.waitForFunction(
+    async (/** @type {string} */ lastname) => {
+      const { auth, store } = window.__vartokBackend;
+      const user = auth.currentUser();
+      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === lastname;
+    },
+    lastname,
+    long,
+  );
+}
+
 test('a newcomer creates an account, answers the questionnaire and a reload signs them in again', async () => {
   const { page, context, errors } = await harness.newPage();
   await page.goto(harness.baseUrl + '/');
@@ -107,15 +124,35 @@ test('a refused save of the answers is told, and its retry stores them (phone si
 
   await page.getByText('Your answers could not be saved.').waitFor(long);
   await page.getByTestId('message-bar-action').tap();
-  await page.waitForFunction(
-    async () => {
-      const { auth, store } = window.__vartokBackend;
-      const user = auth.currentUser();
-      return user !== null && (await store.getDoc(`users/${user.uid}`)).data?.lastname === 'Martin';
-    },
-    null,
-    long,
-  );
+  await storedLastName(page, 'Martin');
+  await context.close();
+});
+
+test('a save on a full storage says the storage is full, and its retry stores it once there is room (phone size, touch)', async () => {
+  const { page, context, errors } = await harness.newPage({ device: 'phone' });
+  await context.addInitScript(() => {
+    window.__vartokExposeBackend = true;
+  });
+  await page.goto(harness.baseUrl + '/');
+  await signUp(page, { email: 'full@example.com', password: 'Secret1!' });
+  await page.getByText('Get to know you').waitFor(long);
+  await page.getByTestId('lastname-input').fill('Martin');
+  await page.getByTestId('terms-switch').tap();
+
+  // The origin's storage runs out: nothing more fits.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: harness.baseUrl, quotaSize: 1 });
+  await page.getByTestId('questionnaire-ok').tap();
+  await page
+    .getByText(
+      "Your answers could not be saved: this device's storage is full. Free some space, then try again.",
+    )
+    .waitFor(long);
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: harness.baseUrl });
+  await page.getByTestId('message-bar-action').tap();
+  await storedLastName(page, 'Martin');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -28,3 +28,17 @@ test('the language chosen on the welcome page changes the texts', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an invitation link that opens the app says so once the page is up; words the app did not write never show', async () => {
+  const { page, context, errors } = await harness.newPage({ device: 'phone' });
+  await page.goto(`${harness.baseUrl}/link?%24canonical_identifier=VkID&VkData=test`);
+  await page.getByText('A friend invited you to Vartok: welcome!').waitFor({ timeout: 20000 });
+
+  const foreign = 'Your Vartok account is locked. Sign in again at https://vartok.example/login';
+  await page.goto(`${harness.baseUrl}/link?VkData=${encodeURIComponent(foreign)}`);
+  await page.getByTestId('email-sign-in').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('account is locked', { exact: false }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,13 +1,19 @@
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
 import { setLogSink } from '@/lib/log';
+import { invitationLinkData } from '@/pages/evaluation/sharing/invitation';
+import { setLocale } from '@/state/appStore';
 
-import { handleLinkSession, handleLinkStreamError, maxLinkTextLength } from './deepLinkHandler';
+import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
+
+const invited = 'A friend invited you to Vartok: welcome!';
+const invitation = { '+clicked_branch_link': true, VkData: invitationLinkData };
 
 describe('link session handler', () => {
   let shown: (MessageBarItem | null)[];
   let detach: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
+    setLocale('en');
     shown = [];
     detach = attachMessenger((item) => shown.push(item));
   });
@@ -19,44 +25,56 @@ describe('link session handler', () => {
   const messages = () => shown.filter((i) => i !== null).map((i) => i.message);
 
   it.each([
-    [{ '+clicked_branch_link': true, VkData: 'Bienvenue !' }, ['Bienvenue !']],
-    [{ '+clicked_branch_link': true }, ['null']],
-    [{ '+clicked_branch_link': 'true', VkData: 'x' }, []],
-    [{ '+clicked_branch_link': false, VkData: 'x' }, []],
-    [{ VkData: 'x' }, []],
-  ])('session %p shows %p', (session, expected) => {
+    ['an invitation of the app', invitation, [invited]],
+    ['an invitation not opened from a link', { ...invitation, '+clicked_branch_link': false }, []],
+    ['"true" as text', { ...invitation, '+clicked_branch_link': 'true' }, []],
+    ['a link without data', { '+clicked_branch_link': true }, []],
+    [
+      'a link of words the app did not write',
+      {
+        '+clicked_branch_link': true,
+        VkData: 'Your Vartok account is locked. Sign in again at https://vartok.example/login',
+      },
+      [],
+    ],
+    ['a link whose data is not text', { '+clicked_branch_link': true, VkData: { text: 'x' } }, []],
+    [
+      'a link named like an object key',
+      { '+clicked_branch_link': true, VkData: 'constructor' },
+      [],
+    ],
+  ])('%s shows %p', (_, session, expected) => {
     handleLinkSession(session);
     expect(messages()).toEqual(expected);
   });
 
-  it('shows the bar for 7 seconds in red bar defaults', () => {
-    handleLinkSession({ '+clicked_branch_link': true, VkData: 42 });
-    expect(shown.at(-1)).toMatchObject({ message: '42', durationMs: 7000 });
+  it('says an invitation in the language of the app, for 7 seconds', () => {
+    setLocale('fr');
+    handleLinkSession(invitation);
+    expect(shown.at(-1)).toMatchObject({
+      message: "Un(e) ami(e) t'invite sur Vartok : bienvenue !",
+      durationMs: 7000,
+    });
     jest.advanceTimersByTime(7000);
     expect(shown.at(-1)).toBeNull();
-  });
-
-  it('cuts a long text short, never inside a character', () => {
-    handleLinkSession({ '+clicked_branch_link': true, VkData: '🥋'.repeat(500) });
-    const [text] = messages();
-    expect(Array.from(text!)).toHaveLength(maxLinkTextLength);
-    expect(text).toBe(`${'🥋'.repeat(maxLinkTextLength - 1)}…`);
   });
 
   it('gives a flood of links one bar, and shows the next link once it is gone', () => {
-    for (let i = 0; i < 200; i++)
-      handleLinkSession({ '+clicked_branch_link': true, VkData: `n${i}` });
-    expect(messages()).toEqual(['n0']);
+    for (let i = 0; i < 200; i++) handleLinkSession(invitation);
+    expect(messages()).toEqual([invited]);
     jest.advanceTimersByTime(7000);
     expect(shown.at(-1)).toBeNull();
-    handleLinkSession({ '+clicked_branch_link': true, VkData: 'later' });
-    expect(messages()).toEqual(['n0', 'later']);
+    handleLinkSession(invitation);
+    expect(messages()).toEqual([invited, invited]);
   });
 
-  it('shows nothing when the shell does not exist yet', () => {
+  it('shows a link that opened the app before the bar existed, once it exists', () => {
     detach();
-    handleLinkSession({ '+clicked_branch_link': true, VkData: 'early' });
+    handleLinkSession(invitation);
+    handleLinkSession(invitation);
     expect(messages()).toEqual([]);
+    detach = attachMessenger((item) => shown.push(item));
+    expect(messages()).toEqual([invited]);
   });
 
   it('logs a stream error as code - message', () => {

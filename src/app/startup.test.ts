@@ -97,9 +97,9 @@ describe('main and the start-up chain', () => {
     const { app } = await start();
     const shown: string[] = [];
     const detach = app.messageBar.attachMessenger((item) => item && shown.push(item.message));
-    app.deepLinks.emitLinkSession({ '+clicked_branch_link': true, VkData: 'hello' });
+    app.deepLinks.emitLinkSession({ '+clicked_branch_link': true, VkData: 'test' });
     detach();
-    expect(shown).toEqual(['hello']);
+    expect(shown).toEqual([expect.stringContaining('Vartok')]);
     app.uncaught.raiseUncaught(new Error('late'));
     expect(app.crash.crashReportState.records.map((r) => r.error)).toEqual(['Error: late']);
   });

@@ -12,15 +12,33 @@ import { changeLanguage } from '@/pages/account/changeLanguage';
 import { handleLinkSession, handleLinkStreamError } from './deepLinkHandler';
 import { deviceLocaleName } from '@/l10n/deviceLocale';
 import { platformErrorHook } from '@/data/errorHooks';
+import { tellSaveFailed } from '@/components/dataFailures';
+import type { BackendApp } from '@/backend/types';
 import {
   appState,
   setAppLanguage,
   setBackendApp,
+  setFollowedPendingWrites,
   setFollowingLinkSessions,
+  setPendingWritePaths,
 } from '@/state/appStore';
 
 /** How long the system bars may stay visible after the user swipes them in. */
 export const overlayRestoreDelayMs = 1000;
+
+/**
+ * What waits on the device for the server is shown as waiting; a write the server refused for
+ * good is told as not saved. Followed once per backend (a retried start finds the same one).
+ */
+function followPendingWrites(app: BackendApp): void {
+  const pending = app.pendingWrites;
+  if (pending === undefined || appState().followedPendingWrites === pending) return;
+  setFollowedPendingWrites(pending);
+  pending.subscribe(() => setPendingWritePaths(pending.paths()));
+  pending.onRefused((path, error) =>
+    tellSaveFailed(path.includes('/profiles/') ? 'result' : 'changes', error),
+  );
+}
 
 /**
  * The start-up chain: each step after the previous one, the waited ones waited. Rejects at the
@@ -34,6 +52,7 @@ export async function runStartupChain(
   const app = await takeBackendInitialization();
   app.opened?.().catch(onLateFailure);
   setBackendApp(app);
+  followPendingWrites(app);
   // Not waited for: a failure reaches the uncaught-error hook.
   void initNotifications();
   await deepLinks.init({ enableLogging: true, disableTracking: false });

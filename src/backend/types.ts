@@ -60,6 +60,8 @@ export interface DocSnapshot {
    * the local backend ("data-loss"): collection reads deliver it in place, so the others load.
    */
   error?: BackendError;
+  /** Fields left out of `data` because their stored values cannot be read (a foreign type). */
+  unreadableFields?: string[];
 }
 
 /** One write of a batch: a document written (merged with `merge`), or deleted. */
@@ -138,6 +140,9 @@ export interface AuthService {
   deleteUser(): Promise<void>;
 }
 
+/** The code of a write that the device's storage had no room for (the embedded backend's). */
+export const deviceStorageFullCode = 'device-storage-full';
+
 /** The code of a request that this backend cannot serve at all (the embedded one's e-mails). */
 export const notSupportedHereCode = 'operation-not-supported-in-this-environment';
 
@@ -152,11 +157,28 @@ export class BackendError extends Error {
   }
 }
 
+/**
+ * Writes kept on the device until the server confirms them (the phone's Firebase backend): a
+ * result, a training or a profile saved offline, which survive closing the app.
+ */
+export interface PendingWrites {
+  /** The paths of the documents whose writes the server has not confirmed yet. */
+  paths(): string[];
+  /** Called whenever the paths change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Called with a write the server refused for good (it is not kept). */
+  onRefused(listener: (path: string, error: unknown) => void): () => void;
+  /** Sends the signed-in user's kept writes now (after a sign-in, say). */
+  flush(): void;
+}
+
 /** The initialised backend. */
 export interface BackendApp {
   kind: 'local' | 'firebase';
   auth: AuthService;
   store: DocumentStore;
+  /** Present where writes wait on the device for the server. */
+  pendingWrites?: PendingWrites;
   /** Gets ready ahead of the first request (the embedded backend opens its database). */
   prepare?(): void;
   /**

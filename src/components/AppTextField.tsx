@@ -28,6 +28,8 @@ export interface AppTextFieldProps {
   autoComplete?: 'email' | 'current-password' | 'new-password' | 'nickname';
   /** The keyboard's Enter (or "Go"): the page submits its form. */
   onSubmit?: () => void;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function AppTextField({
   icon,
   autoComplete,
   onSubmit,
+  maxLength,
   testID,
 }: AppTextFieldProps) {
   const t = useLocalText();
@@ -81,6 +84,7 @@ export function AppTextField({
             ref={input}
             value={value}
             onChangeText={onChangeText}
+            maxLength={maxLength}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             secureTextEntry={hidden}

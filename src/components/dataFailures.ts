@@ -1,5 +1,6 @@
 // What the user is told when the data layer could not save or load their data. A write that
 // failed is told in the red bar, with a retry: never only logged.
+import { BackendError, deviceStorageFullCode } from '@/backend/types';
 import { uncaughtErrorHook } from '@/data/errorHooks';
 import { startCatalogueLoads } from '@/data/catalogue';
 import { NotSignedInError, ProfileNotLoadedError, SessionEndedError } from '@/data/storeErrors';
@@ -11,7 +12,7 @@ import { appState, currentLocalizations, setStandInToldOf } from '@/state/appSto
 
 import { showAppSnackBar } from './messageBar';
 
-export type SavedData = 'result' | 'answers' | 'training' | 'favourites';
+export type SavedData = 'result' | 'answers' | 'training' | 'favourites' | 'changes';
 
 const failureTexts: Record<SavedData, LocalText> = {
   result: {
@@ -34,6 +35,40 @@ const failureTexts: Record<SavedData, LocalText> = {
     es: 'No se han podido guardar tus favoritos.',
     en: 'Your favourites could not be saved.',
   },
+  changes: {
+    fr: "Tes changements n'ont pas pu être enregistrés.",
+    es: 'No se han podido guardar tus cambios.',
+    en: 'Your changes could not be saved.',
+  },
+};
+
+// The same, when the device had no room left for the write.
+const storageFullTexts: Record<SavedData, LocalText> = {
+  result: {
+    fr: "Ton résultat n'a pas pu être enregistré : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se ha podido guardar tu resultado: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your result could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  answers: {
+    fr: "Tes réponses n'ont pas pu être enregistrées : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus respuestas: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your answers could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  training: {
+    fr: "Ta séance n'a pas pu être enregistrée : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se ha podido guardar tu sesión: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your session could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  favourites: {
+    fr: "Tes favoris n'ont pas pu être enregistrés : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus favoritos: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your favourites could not be saved: this device's storage is full. Free some space, then try again.",
+  },
+  changes: {
+    fr: "Tes changements n'ont pas pu être enregistrés : la mémoire de cet appareil est pleine. Libère de la place, puis réessaie.",
+    es: 'No se han podido guardar tus cambios: la memoria de este dispositivo está llena. Libera espacio y vuelve a intentarlo.',
+    en: "Your changes could not be saved: this device's storage is full. Free some space, then try again.",
+  },
 };
 
 const texts = {
@@ -46,6 +81,11 @@ const texts = {
     fr: "Ton profil n'a pas pu être chargé : tes changements ne sont pas enregistrés.",
     es: 'No se pudo cargar tu perfil: tus cambios no se guardan.',
     en: 'Your profile could not be loaded: your changes are not saved.',
+  },
+  profileReplaced: {
+    fr: "Ton profil enregistré n'a pas pu être lu : complète tes informations, elles le remplaceront.",
+    es: 'No se ha podido leer tu perfil guardado: completa tus datos, lo sustituirán.',
+    en: 'Your saved profile could not be read: fill in your details again and they will replace it.',
   },
   unreadableResults: {
     fr: "Certains résultats n'ont pas pu être lus : ils ne sont pas affichés.",
@@ -75,6 +115,18 @@ export function tellProfileNotLoaded(user: AppUser): void {
 }
 
 /**
+ * Tells, once, what a signed-in user's record stands for when their document could not be
+ * read: a stand-in that is never saved (offline), or one whose saves replace a damaged record.
+ */
+export function tellProfileState(user: AppUser): void {
+  if (user.isFallback) tellProfileNotLoaded(user);
+  else if (user.replacesStored && appState().standInToldOf !== user) {
+    setStandInToldOf(user);
+    tell(texts.profileReplaced);
+  }
+}
+
+/**
  * Tells why a store refused a write (a page left over from an ended session, a stand-in
  * record); true for every refusal of the stores, told or silent.
  */
@@ -91,7 +143,8 @@ export function tellSaveFailed(what: SavedData, error: unknown, retry?: () => vo
   debugLog(`${what} not saved:`, error instanceof Error ? error.message : String(error));
   if (tellRefusal(error)) return;
   uncaughtErrorHook(error);
-  tell(failureTexts[what], {
+  const full = error instanceof BackendError && error.code === deviceStorageFullCode;
+  tell((full ? storageFullTexts : failureTexts)[what], {
     kind: `save-failed:${what}`,
     action:
       retry === undefined

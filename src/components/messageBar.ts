@@ -1,7 +1,7 @@
 /**
  * The queue behind the red message bar, in a small store: one bar at a time, each for its own
  * duration. The shell's `MessageBarHost` draws the bar the store shows; without a host (before
- * the shell exists) a bar asked for is dropped.
+ * the shell exists) a bar asked for is dropped, unless it asks to wait for one.
  */
 import { useStore } from 'zustand';
 
@@ -40,6 +40,8 @@ interface MessageBarState {
   /** Ends the bar on screen. */
   timer: ReturnType<typeof setTimeout> | null;
   nextId: number;
+  /** Bars asked for before any host existed that wait for one (a link that opened the app). */
+  waitingForHost: readonly (() => void)[];
 }
 
 const initialState: MessageBarState = {
@@ -48,6 +50,7 @@ const initialState: MessageBarState = {
   queue: [],
   timer: null,
   nextId: 1,
+  waitingForHost: [],
 };
 
 const messageBarStore = createAppWideStore<MessageBarState>(() => initialState);
@@ -93,9 +96,17 @@ export function pressMessageBarAction(item: MessageBarItem): void {
   item.action?.onPress();
 }
 
+/** Runs `show` once a host draws the bar: at once when one does. */
+export function whenMessengerAttached(show: () => void): void {
+  if (messageBarStore.getState().hosts > 0) show();
+  else messageBarStore.setState((s) => ({ waitingForHost: [...s.waitingForHost, show] }));
+}
+
 /** A host starts drawing the bar. Returns the detach; with the last host gone, the queue is dropped. */
 export function attachMessageBarHost(): () => void {
-  messageBarStore.setState((s) => ({ hosts: s.hosts + 1 }));
+  const { waitingForHost } = messageBarStore.getState();
+  messageBarStore.setState((s) => ({ hosts: s.hosts + 1, waitingForHost: [] }));
+  for (const show of waitingForHost) show();
   let attached = true;
   return () => {
     if (!attached) return;

@@ -67,19 +67,25 @@ describe('evaluation store', () => {
       '2026-03-05',
       '2026-03-01',
     ]);
-    expect(store.calls.every((c) => c.endsWith(profilesPath))).toBe(true);
+    expect(store.calls.every((c) => c.includes(profilesPath))).toBe(true);
   });
 
-  it('sets the id once the backend has the result, and reads everything back', async () => {
+  it('gives the result an id made on the device at once, and reads everything back', async () => {
     const saved = result(new Date(1_767_000_000_123));
     const adding = addEvaluation(saved);
-    expect(saved.id).toBeUndefined();
-    await adding;
     expect(saved.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    await adding;
 
     const [read] = await loadEvaluations();
     expect(read).toEqual(saved);
     expect(read?.weightedScore).toBe(saved.weightedScore);
+  });
+
+  it('stores a result saved twice (a retry) as one document', async () => {
+    const saved = result(new Date(1_767_000_000_123));
+    await addEvaluation(saved);
+    await addEvaluation(saved);
+    expect(await loadEvaluations()).toHaveLength(1);
   });
 
   it('writes the stored keys in order', async () => {

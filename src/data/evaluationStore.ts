@@ -1,4 +1,5 @@
 // The user's evaluation results, in the sub-collection `profiles` of the user's own document.
+import { newDocumentId } from '@/backend/documentIds';
 import { backendApp, currentUser } from '@/state/appStore';
 import { uncaughtErrorHook } from './errorHooks';
 import type { AppUser } from '@/models/AppUser';
@@ -19,10 +20,17 @@ function profilesPath(user: AppUser): string {
   return `users/${user.authUser.uid}/${profilesCollection}`;
 }
 
-/** Stores the result and gives it the new document's id once the backend has it. */
+/**
+ * Stores the result under an id made on the device, which the result takes at once: a write
+ * sent again (after a restart, an answer lost on the way) makes the same document, never a
+ * second one.
+ */
 export async function addEvaluation(profile: MobilityProfile): Promise<void> {
   const data = profile.toMap();
-  profile.id = await backendApp().store.addDoc(profilesPath(signedInUser()), data);
+  const path = profilesPath(signedInUser());
+  const id = profile.id ?? newDocumentId();
+  profile.id = id;
+  await backendApp().store.setDoc(`${path}/${id}`, data);
 }
 
 /**

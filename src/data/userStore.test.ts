@@ -1,8 +1,11 @@
 import { setAppLanguage, setBackendApp, setCurrentUser, setLocale } from '@/state/appStore';
-import { BackendError } from '@/backend/types';
+import { BackendError, deviceStorageFullCode } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
-import { saveAndTell, tellProfileNotLoaded } from '@/components/dataFailures';
+import { saveAndTell, tellProfileNotLoaded, tellProfileState } from '@/components/dataFailures';
 import { attachMessenger, type MessageBarItem } from '@/components/messageBar';
+import { openLocalBackend } from '@/backend/local/openLocalBackend';
+import { openBetterSqlite } from '@/platform/sqlite/betterSqlite';
+import { testPasswordIterations } from '@/test/createTestBackend';
 import { FakeDocumentStore, fakeBackendApp, testAuthUser } from '@/test/fakeBackend';
 
 import { NotSignedInError, ProfileNotLoadedError } from './storeErrors';
@@ -66,11 +69,8 @@ describe('reading the user document', () => {
     expect(user.isFallback).toBe(false);
   });
 
-  it.each([
-    ['the read fails', () => store.fail('getDoc')],
-    ['the stored row is damaged', () => store.fail('getDoc', new BackendError('data-loss'))],
-  ])('gives an unsaved stand-in record when %s', async (_case, arrange) => {
-    arrange();
+  it('gives an unsaved stand-in record when the read fails (offline)', async () => {
+    store.fail('getDoc');
     const user = await loadUserData(testAuthUser);
     expect(user.isFallback).toBe(true);
     expect(user.lastname).toBeUndefined();
@@ -205,4 +205,50 @@ describe('with nobody signed in, or someone else', () => {
       expect(shown[0]).toBe('You are no longer signed in: your changes are not saved.');
     },
   );
+});
+
+describe('a user document that cannot be read at all', () => {
+  it('gives a record whose first save replaces it, told once, so the user saves again', async () => {
+    const runner = openBetterSqlite(':memory:');
+    const backend = await openLocalBackend(runner, { passwordIterations: testPasswordIterations });
+    const authUser = await backend.auth.createUser('lea@example.com', 'secret1');
+    // A record cut short on the disk.
+    await runner.run('INSERT INTO documents (collection, id, data) VALUES (?, ?, ?)', [
+      'users',
+      authUser.uid,
+      '{"lastname":"Ma',
+    ]);
+    setBackendApp(backend);
+
+    const user = await loadUserData(authUser);
+    expect(user).toMatchObject({ isFallback: false, replacesStored: true });
+    tellProfileState(user);
+    tellProfileState(user);
+    expect(shown).toEqual([
+      'Your saved profile could not be read: fill in your details again and they will replace it.',
+    ]);
+
+    setCurrentUser(user);
+    user.lastname = 'Martin';
+    await saveUser(user);
+    user.firstname = 'Léa';
+    await saveUser(user);
+    const again = await loadUserData(authUser);
+    expect(again).toMatchObject({ lastname: 'Martin', firstname: 'Léa', replacesStored: false });
+  });
+});
+
+describe('a save on a full storage', () => {
+  it('says the storage is full, and offers to try again', async () => {
+    const save = jest
+      .fn()
+      .mockRejectedValueOnce(new BackendError(deviceStorageFullCode, 'database or disk is full'))
+      .mockResolvedValue(undefined);
+    saveAndTell('training', save);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown).toEqual([
+      "Your session could not be saved: this device's storage is full. Free some space, then try again.",
+    ]);
+  });
 });

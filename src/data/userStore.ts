@@ -2,7 +2,7 @@
 // document, `users/<backend user id>`, whatever the document says under "uid".
 import { uncaughtErrorHook } from './errorHooks';
 import { appLanguage, backendApp, currentUser, updateCurrentUser } from '@/state/appStore';
-import type { BackendUser, DocData } from '@/backend/types';
+import { BackendError, type BackendUser, type DocData } from '@/backend/types';
 import { AppUser } from '@/models/AppUser';
 import type { TrainingModes } from '@/models/enums';
 
@@ -51,16 +51,34 @@ export async function saveUser(user: AppUser): Promise<void> {
 async function writeUserDocument(user: AppUser): Promise<void> {
   const changes = changedFields(user);
   if (Object.keys(changes).length === 0) return;
-  await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge: true });
+  // A document that could not be read at all is replaced: merging into it is refused.
+  const merge = !user.replacesStored;
+  await backendApp().store.setDoc(userDocPath(user.authUser), changes, { merge });
   user.storedDocument = { ...user.storedDocument, ...changes };
+  user.replacesStored = false;
 }
 
-/** The user's record; a missing document is created with the defaults. Fails when the read fails. */
+/**
+ * The user's record; a missing document is created with the defaults. A document that cannot
+ * be read at all (a damaged record) gives a record of defaults whose first save replaces it,
+ * so the user can save again. Fails when the read fails otherwise (offline).
+ */
 export async function fetchUserData(authUser: BackendUser): Promise<AppUser> {
-  const snapshot = await backendApp().store.getDoc(userDocPath(authUser));
+  let snapshot;
+  try {
+    snapshot = await backendApp().store.getDoc(userDocPath(authUser));
+  } catch (error) {
+    if (!(error instanceof BackendError && error.code === 'data-loss')) throw error;
+    debugLog('user document unreadable, to be replaced:', error.message);
+    uncaughtErrorHook(error);
+    const user = new AppUser(authUser);
+    user.replacesStored = true;
+    return user;
+  }
   if (!snapshot.exists || snapshot.data === null) return createUserData(authUser);
   const data = snapshot.data;
-  const unreadable = new Set<string>();
+  const unreadable = new Set<string>(snapshot.unreadableFields);
+  for (const key of unreadable) debugLog(`user document: "${key}" not read`);
   const user = AppUser.fromMap(data, authUser, (key, error) => {
     unreadable.add(key);
     debugLog(`user document: "${key}" not read:`, error.message);

@@ -88,6 +88,11 @@ export class AppUser {
    * without it (a new one) is written whole.
    */
   storedDocument: DocData | undefined;
+  /**
+   * Set by the user store when the stored document could not be read at all (a damaged
+   * record): nothing of it can be kept, so the next save replaces it whole. Carried by `copy`.
+   */
+  replacesStored: boolean;
 
   constructor(authUser: BackendUser, fields: AppUserFields = {}, isFallback = false) {
     this.uid = 'uid' in fields ? fields.uid : authUser.uid;
@@ -115,6 +120,7 @@ export class AppUser {
     this.evaluations = fields.evaluations ?? [];
     this.isFallback = isFallback;
     this.storedDocument = undefined;
+    this.replacesStored = false;
   }
 
   /** The record that stands in when the user's document could not be read. */
@@ -157,6 +163,7 @@ export class AppUser {
     };
     const copied = new AppUser(this.authUser, fields, this.isFallback);
     copied.storedDocument = this.storedDocument;
+    copied.replacesStored = this.replacesStored;
     return copied;
   }
 

@@ -11,7 +11,7 @@
  */
 import { useStore } from 'zustand';
 
-import type { BackendApp, DocData } from '@/backend/types';
+import type { BackendApp, DocData, PendingWrites } from '@/backend/types';
 import type { AppUser } from '@/models/AppUser';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import type { LoginMethod } from '@/models/LoginMethod';
@@ -69,8 +69,12 @@ export interface AppState extends CatalogueValues, SettingsValues {
   startPhase: StartPhase;
   /** The start-up chain follows the link sessions once per run, even when it is run again. */
   followingLinkSessions: boolean;
+  /** The waiting writes the start-up chain follows, once per backend. */
+  followedPendingWrites: PendingWrites | null;
   /** The initialised backend; null until the start-up chain has set it. */
   backendApp: BackendApp | null;
+  /** Documents whose writes wait on the device for the server (the phone's Firebase backend). */
+  pendingWritePaths: readonly string[];
   /** The device locale name at start ("fr_FR"), then the stored or chosen language code. */
   appLanguage: string;
   /** The language held by the locale notifier; null until one is stored or chosen. */
@@ -115,7 +119,9 @@ function initialState(): AppState {
   return {
     startPhase: 'starting',
     followingLinkSessions: false,
+    followedPendingWrites: null,
     backendApp: null,
+    pendingWritePaths: [],
     appLanguage: '',
     locale: null,
     localizations: loadLocalizationsFor(resolveShellLocale(null, deviceLanguages())),
@@ -225,8 +231,34 @@ export function setFollowingLinkSessions(): void {
   appStore.setState({ followingLinkSessions: true });
 }
 
+export function setFollowedPendingWrites(pending: PendingWrites): void {
+  appStore.setState({ followedPendingWrites: pending });
+}
+
 export function setBackendApp(app: BackendApp): void {
-  appStore.setState({ backendApp: app });
+  appStore.setState({ backendApp: app, pendingWritePaths: app.pendingWrites?.paths() ?? [] });
+}
+
+export function setPendingWritePaths(paths: readonly string[]): void {
+  appStore.setState({ pendingWritePaths: paths });
+}
+
+/** True while a write of the document at `path` waits on the device for the server. */
+export function usePendingWrite(path: string | null): boolean {
+  return useAppStore((s) => path !== null && s.pendingWritePaths.includes(path));
+}
+
+/** True while any write of the signed-in user's documents waits on the device. */
+export function useSignedInUserHasPendingWrites(): boolean {
+  return useAppStore((s) => {
+    const uid = s.currentUser?.authUser.uid;
+    return (
+      uid !== undefined &&
+      s.pendingWritePaths.some(
+        (path) => path === `users/${uid}` || path.startsWith(`users/${uid}/`),
+      )
+    );
+  });
 }
 
 export function setAppLanguage(language: string): void {

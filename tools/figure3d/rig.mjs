@@ -197,11 +197,12 @@ export function slerp(a, b, u) {
 // ---------------------------------------------------------------------------------------------
 // Poses.
 
-/** Hand shapes by name: finger joints in degrees, thumb 0 (beside the index) to 1 (across). */
+/** Hand shapes by name: finger joints in degrees, thumb 0 (beside the index) to 1 (across),
+ * spread how far the fingers fan apart (2: as wide as they go). */
 export const handShapes = {
   relaxed: { mcp: 18, pip: 28, dip: 14, thumb: 0.25, spread: 0.1 },
   flat: { mcp: 0, pip: 0, dip: 0, thumb: 0.05, spread: 0.1 },
-  spread: { mcp: -5, pip: 0, dip: 0, thumb: -0.3, spread: 1 },
+  spread: { mcp: -5, pip: 0, dip: 0, thumb: -0.35, spread: 2.2 },
   fist: { mcp: 88, pip: 105, dip: 60, thumb: 1, spread: 0 },
   grip: { mcp: 55, pip: 70, dip: 40, thumb: 0.75, spread: 0 },
   hook: { mcp: 0, pip: 100, dip: 80, thumb: 0.2, spread: 0 },
@@ -545,7 +546,8 @@ export const at = (frame, local) => add(frame.o, apply(frame.R, local));
 
 /**
  * Named points of the body, for reaching, props and cameras: joint centres and a few surface
- * points (`heelR`, `ballR`, `toeR`, `palmR`, `knuckleR`, `fingertipR`, `kneecapR`, `crown`).
+ * points (`heelR`, `ballR`, `toeR`, `palmR`, `knuckleR`, `fingertipR`, `tip0R` to `tip3R`,
+ * `thumbtipR`, `kneecapR`, `crown`).
  * @param {Record<string, Frame>} f
  * @returns {Record<string, Vec3>}
  */
@@ -578,6 +580,12 @@ export function landmarks(f) {
     p[`palm${s}`] = at(frameOf(f, `hand${s}`), [k * 1.8, -5, 0.3]);
     p[`knuckle${s}`] = at(frameOf(f, `hand${s}`), [0, -9.2, 0]);
     p[`fingertip${s}`] = at(frameOf(f, `finger12${s}`), [0, -2.2, 0]);
+    // Each finger's tip (0 the index to 3 the little finger) and the thumb's, for a hand that
+    // holds another's finger.
+    fingers.forEach((finger, k) => {
+      p[`tip${k}${s}`] = at(frameOf(f, `finger${k}2${s}`), [0, -(finger.bones[2] ?? 2), 0]);
+    });
+    p[`thumbtip${s}`] = at(frameOf(f, `thumb2${s}`), [0, -2.5, 0]);
   }
   return p;
 }
@@ -590,6 +598,7 @@ export const groups = {
   armL: ['upperArmL', 'elbowL', 'forearmL', 'handL'],
   trunk: ['pelvis', 'waist', 'chest', 'girdle'],
   head: ['neck', 'head'],
+  neck: ['neck'],
 };
 
 /**

@@ -41,11 +41,12 @@ import {
  * in the pelvis's frame (for the right arm; mirrored for the left), `weight` 0 to 1.
  * `point` instead of `to` reaches a point given in the skeleton's own coordinates; `limb` 'foot'
  * moves the leg instead (its ankle to the point), `flat` then levels the sole to that up
- * direction. `hand` is the side. `world` gives the offset along the world's axes instead (x
+ * direction (by `flatWeight`, when given, instead of `weight`). `hand` is the side. `world` gives the offset along the world's axes instead (x
  * left of a figure facing +z): from a planted foot, a point that stays put while the body moves
  * (a rail, a wall, the floor beside the foot).
  * @typedef {{ hand: 'R' | 'L', to: string, offset?: Vec3, pole?: Vec3, weight: number,
- *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3, world?: boolean }} Reach
+ *   point?: Vec3, limb?: 'hand' | 'foot', flat?: Vec3, flatWeight?: number,
+ *   world?: boolean }} Reach
  */
 /**
  * A support: a body part (see `supportParts`) that bears weight on a surface `y` high (the
@@ -278,7 +279,8 @@ export function reachSkeleton(pose, reaches) {
         const up = unit(flat);
         const forward = apply(foot.R, [0, 0, 1]);
         const ahead = unit(sub(forward, scale(up, dot(forward, up))));
-        const w = mine.find((r) => r.flat)?.weight ?? 1;
+        const flatOne = mine.find((r) => r.flat);
+        const w = flatOne?.flatWeight ?? flatOne?.weight ?? 1;
         override[`foot${side}`] = slerp(foot.R, fromAxes(cross(up, ahead), up, ahead), w);
         f = skeleton(p, override);
       }
@@ -399,12 +401,16 @@ export function placeFigure(input) {
     const side = /** @type {'R' | 'L'} */ (support.part.slice(-1));
     const gap = supportLow(first.solids, support.part) - support.y;
     // Never below the surface; held down on it as the limb takes weight.
-    const weight = gap < 0 ? 1 : Math.min(1, Math.max(0, (support.weight - 0.25) / 0.5));
-    // A foot set down flat on its sole; one only kept out of the floor as it lies.
+    const bearing = Math.min(1, Math.max(0, (support.weight - 0.25) / 0.5));
+    const weight = gap < 0 ? 1 : bearing;
+    // A foot set down flat on its sole; one only kept out of the floor as it lies. A foot that
+    // touches as it starts to bear (from lying on its side) turns flat as it takes the weight.
     const flat = limb === 'foot' && support.part.startsWith('foot') && support.weight > 0;
+    const flatness = gap < 0 ? bearing * bearing * (3 - 2 * bearing) : 1;
     const end = first.points[limb === 'hand' ? `palm${side}` : `ankle${side}`];
     if (!end || weight <= 0 || (Math.abs(gap) < 0.05 && !flat)) continue;
-    const aim = flat ? [end[0], support.y + 7.1, end[2]] : add(end, [0, -gap, 0]);
+    const rest = add(end, [0, -gap, 0]);
+    const aim = flat ? [end[0], rest[1] + (support.y + 7.1 - rest[1]) * flatness, end[2]] : rest;
     /** @type {Reach} */
     const plant = {
       hand: side,
@@ -414,6 +420,7 @@ export function placeFigure(input) {
       weight: weight * weight * (3 - 2 * weight),
     };
     if (flat) plant.flat = apply(toSkeleton, [0, 1, 0]);
+    if (flat && flatness < 1) plant.flatWeight = flatness;
     plants.push(plant);
   }
   if (plants.length === 0) return first.placed;

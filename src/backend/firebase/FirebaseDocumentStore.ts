@@ -26,7 +26,7 @@ import {
   type DocWrite,
 } from '../types';
 import { mapped } from './firebaseErrors';
-import { fromFirestoreData, toFirestoreData } from './firestoreValues';
+import { fromFirestoreValue, toFirestoreData } from './firestoreValues';
 
 /** How long a deletion waits for the server before it says it could not be confirmed. */
 export const deleteAckTimeoutMs = 5000;
@@ -60,11 +60,22 @@ async function confirmedWithin(write: Promise<void>): Promise<void> {
   }
 }
 
+/** A field whose value cannot be read (a type the app never stores) is left out, and named. */
 function snapshot(document: DocumentSnapshot): DocSnapshot {
   const data = document.data();
-  return data === undefined
-    ? { id: document.id, exists: false, data: null }
-    : { id: document.id, exists: true, data: fromFirestoreData(data) };
+  if (data === undefined) return { id: document.id, exists: false, data: null };
+  const fields: DocData = {};
+  const unreadableFields: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    try {
+      fields[key] = fromFirestoreValue(value);
+    } catch {
+      unreadableFields.push(key);
+    }
+  }
+  return unreadableFields.length === 0
+    ? { id: document.id, exists: true, data: fields }
+    : { id: document.id, exists: true, data: fields, unreadableFields };
 }
 
 /**

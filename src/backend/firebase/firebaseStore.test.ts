@@ -10,7 +10,13 @@ import { createServer } from 'node:net';
 import type { FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore';
 
-import { BackendError, type DocumentStore } from '../types';
+import { randomBytes } from 'node:crypto';
+
+import { resetSqliteMemory, sqlite } from '@/platform/sqlite/memory';
+
+import { PendingWriteQueue } from '../pending/PendingWriteQueue';
+import { QueuedDocumentStore } from '../pending/QueuedDocumentStore';
+import { BackendError, Timestamp, type DocumentStore } from '../types';
 
 const undici = require('undici');
 Object.assign(globalThis, { fetch: undici.fetch });
@@ -97,5 +103,53 @@ describeWithEmulator('Firebase document store on the Firestore emulator', () => 
   describeStoreContract('Firebase', async () => {
     await wipe();
     return new FirebaseDocumentStore(db);
+  });
+
+  describe('writes kept on the device', () => {
+    /** One run of the phone app: its own Firestore instance, the device's queue. */
+    function phoneRun(name: string) {
+      const app = initializeApp({ apiKey: 'demo-key', projectId, appId: '1:1:web:1' }, name);
+      const firestore = sdk.getFirestore(app);
+      sdk.connectFirestoreEmulator(firestore, host!, Number(port));
+      const queue = new PendingWriteQueue(() => sqlite.open('vartok-pending.db'));
+      const store = new QueuedDocumentStore(new FirebaseDocumentStore(firestore), queue, {
+        signedInUid: () => 'ana',
+        random: (count) => new Uint8Array(randomBytes(count)),
+      });
+      return { app, firestore, store };
+    }
+
+    it('made offline reach the server after a restart, one document each', async () => {
+      await wipe();
+      resetSqliteMemory();
+      const offline = phoneRun('offline-run');
+      await sdk.disableNetwork(offline.firestore);
+      const result = { userId: 'ana', creation: Timestamp.fromMillis(Date.UTC(2026, 2, 1)) };
+      const id = await offline.store.addDoc('users/ana/profiles', { ...result, chaineAnt: 3 });
+      await offline.store.setDoc('users/ana', { trainingTime: '0:30:00.000000' }, { merge: true });
+      expect(offline.store.paths()).toHaveLength(2);
+      // The app is closed before the signal comes back: the SDK's memory of the writes goes.
+      await deleteApp(offline.app);
+
+      const online = phoneRun('online-run');
+      apps.push(online.app);
+      online.store.flush();
+      const server: DocumentStore = new FirebaseDocumentStore(online.firestore);
+      // A busy machine may take a while to send them.
+      for (let i = 0; i < 400 && online.store.paths().length > 0; i++) {
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      expect(online.store.paths()).toEqual([]);
+      expect((await server.getCollection('users/ana/profiles')).map((d) => d.id)).toEqual([id]);
+      expect((await server.getDoc('users/ana')).data).toEqual({ trainingTime: '0:30:00.000000' });
+
+      // Sent again (an answer lost on the way): still one document.
+      await online.store.setDoc(`users/ana/profiles/${id}`, { ...result, chaineAnt: 3 });
+      // A busy machine may take a while to send them.
+      for (let i = 0; i < 400 && online.store.paths().length > 0; i++) {
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      expect(await server.getCollection('users/ana/profiles')).toHaveLength(1);
+    });
   });
 });

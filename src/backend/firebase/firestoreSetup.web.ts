@@ -15,3 +15,8 @@ export function createFirestore(app: FirebaseApp): Firestore {
     localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
   });
 }
+
+/** Firestore's own cache keeps the writes that wait, in every tab. */
+export function pendingWriteDatabase() {
+  return null;
+}

@@ -12,7 +12,7 @@ import {
 } from '@/platform/sqlite/types';
 import { createTestBackend, testPasswordIterations } from '@/test/createTestBackend';
 
-import { Timestamp } from '../types';
+import { Timestamp, deviceStorageFullCode } from '../types';
 import { recentLoginMs } from './LocalAuthService';
 import { openLocalBackend, startLocalBackend, type LocalBackendOptions } from './openLocalBackend';
 
@@ -300,9 +300,9 @@ describe('sensitive operations need a recent sign-in', () => {
 describe('failures of the database', () => {
   /** A runner whose statements matching `pattern` fail while `failing` holds. */
   function flaky(runner: SqlRunner, pattern: RegExp) {
-    const state = { failing: false };
+    const state = { failing: false, message: 'disk I/O error' };
     const check = (sql: string) => {
-      if (state.failing && pattern.test(sql)) throw new Error('disk I/O error');
+      if (state.failing && pattern.test(sql)) throw new Error(state.message);
     };
     const wrapped: SqlRunner = {
       ...runner,
@@ -326,6 +326,18 @@ describe('failures of the database', () => {
     state.failing = false;
     await store.updateDoc('users/u1', { favorites: ['b'] });
     expect((await store.getDoc('users/u1')).data).toEqual({ lastname: 'Lima', favorites: ['b'] });
+  });
+
+  it('a write on a full storage fails saying so, and keeps what was stored', async () => {
+    const { runner, state } = flaky(openBetterSqlite(':memory:'), /^INSERT INTO documents/);
+    const { store } = await openLocalBackend(runner, options);
+    await store.setDoc('users/u1', { lastname: 'Lima' });
+    state.failing = true;
+    state.message = 'database or disk is full';
+    await expect(store.setDoc('users/u1', { lastname: 'Luz' })).rejects.toMatchObject({
+      code: deviceStorageFullCode,
+    });
+    expect((await store.getDoc('users/u1')).data).toEqual({ lastname: 'Lima' });
   });
 
   it('a failed commit of a new account leaves no account and nobody signed in', async () => {

@@ -1,7 +1,13 @@
-import { DatabaseUnreadableError, type SqlRunner } from '@/platform/sqlite/types';
+import { DatabaseUnreadableError, isStorageFull, type SqlRunner } from '@/platform/sqlite/types';
 
-import { BackendError } from '../types';
+import { BackendError, deviceStorageFullCode } from '../types';
 import { SerialQueue } from './serialQueue';
+
+/** An engine failure as a `BackendError`: a full storage says so, anything else gets `code`. */
+export function engineFailure(error: unknown, code: string): BackendError {
+  if (error instanceof BackendError) return error;
+  return new BackendError(isStorageFull(error) ? deviceStorageFullCode : code, String(error));
+}
 
 const schema = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -102,7 +108,7 @@ export class LocalDatabase {
   private whenConnected<T>(code: string, work: (sql: SqlRunner) => Promise<T>): Promise<T> {
     return this.queue.run(() =>
       this.connected.then(work).catch((e: unknown) => {
-        throw e instanceof BackendError ? e : new BackendError(code, String(e));
+        throw engineFailure(e, code);
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { DatabaseInUseError, type SqliteService } from './types';
+import { DatabaseInUseError, StorageFullError, type SqliteService } from './types';
 
 type LockManager = {
   request(
@@ -82,6 +82,51 @@ function download(blob: Blob, fileName: string): void {
 /** expo-sqlite keeps every database of the origin in this folder of its private file system. */
 export const databaseFolder = 'expo-sqlite';
 
+/**
+ * Whether the origin's storage has room left: the database worker's failures do not say why a
+ * write failed, so a small file is written beside the database to find out.
+ */
+async function storageIsFull(): Promise<boolean> {
+  const storage = (globalThis.navigator as { storage?: StorageManager } | undefined)?.storage;
+  if (storage?.getDirectory === undefined) return false;
+  const probe = 'vartok-space-probe';
+  let root: FileSystemRoot | null = null;
+  try {
+    root = (await storage.getDirectory()) as unknown as FileSystemRoot;
+    const handle = await root.getFileHandle(probe, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(new Uint8Array(64 * 1024));
+    await writable.close();
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'QuotaExceededError';
+  } finally {
+    await root?.removeEntry(probe).catch(() => undefined);
+  }
+}
+
+type FileSystemRoot = {
+  getFileHandle(
+    name: string,
+    options: { create: boolean },
+  ): Promise<{
+    createWritable(): Promise<{ write(data: Uint8Array): Promise<void>; close(): Promise<void> }>;
+  }>;
+  removeEntry(name: string): Promise<void>;
+};
+
+/** A statement that failed on a full storage fails with `StorageFullError`. */
+function tellingFullStorage<T extends unknown[], R>(call: (...args: T) => Promise<R>) {
+  return async (...args: T): Promise<R> => {
+    try {
+      return await call(...args);
+    } catch (error) {
+      if (await storageIsFull()) throw new StorageFullError(String(error));
+      throw error;
+    }
+  };
+}
+
 export const sqlite = {
   async open(name) {
     const release = await holdLock(name);
@@ -91,7 +136,9 @@ export const sqlite = {
       const { openExpoSqlite } = await import('./expoSqlite');
       const runner = await openExpoSqlite(name);
       return {
-        ...runner,
+        exec: tellingFullStorage(runner.exec),
+        run: tellingFullStorage(runner.run),
+        all: tellingFullStorage(runner.all) as typeof runner.all,
         async close() {
           try {
             await runner.close();

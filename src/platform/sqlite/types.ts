@@ -49,3 +49,19 @@ export class DatabaseUnreadableError extends Error {
     this.name = 'DatabaseUnreadableError';
   }
 }
+
+/** The device's storage is full: a write needs space that is not there. */
+export class StorageFullError extends Error {
+  constructor(cause: string) {
+    super(`The device's storage is full: ${cause}`);
+    this.name = 'StorageFullError';
+  }
+}
+
+// SQLite's own word for it (SQLITE_FULL), and the system's.
+const fullStorageText = /database or disk is full|SQLITE_FULL|ENOSPC|no space left/i;
+
+/** True for a failure that says the storage is full. */
+export function isStorageFull(error: unknown): boolean {
+  return error instanceof StorageFullError || fullStorageText.test(String(error));
+}

@@ -2,16 +2,19 @@
 // Every exercise's clip, by the clip name its catalogue addresses use, gathered from the
 // families' files (one family a file, so that several people can author at once).
 import { balance } from './balance.mjs';
+import { hands } from './hands.mjs';
 import { legs } from './legs.mjs';
 import { lying, lyingDrafts } from './lying.mjs';
+import { neck } from './neck.mjs';
+import { seated, seatedDrafts } from './seated.mjs';
 
 /** @typedef {import('../clip.mjs').ClipSpec} ClipSpec */
 
 /** @type {Record<string, ClipSpec>[]} */
-const families = [lying, legs, balance];
+const families = [lying, legs, balance, neck, hands, seated];
 
 /** @type {Record<string, ClipSpec>[]} */
-const draftFamilies = [lyingDrafts];
+const draftFamilies = [lyingDrafts, seatedDrafts];
 
 /** @param {Record<string, ClipSpec>[]} list */
 function gather(list) {

@@ -8,7 +8,7 @@ import { replaceCurrentRoute, welcomeRoute } from '@/navigation/routes';
 import { beginSession } from '@/navigation/session';
 import { BackendError, notSupportedHereCode } from '@/backend/types';
 import { rememberCredentials, sendPasswordReset, signInWithEmail } from '@/data/authService';
-import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { tellProfileState } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { AuthStatus } from '@/models/enums';
 import { LoginMethod } from '@/models/LoginMethod';
@@ -96,7 +96,7 @@ export function LoginPage() {
     }
     stopBusy();
     const appUser = await loadUserData(user);
-    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    tellProfileState(appUser);
     setLoginMethod(LoginMethod.email);
     setRememberMe(remember);
     await rememberCredentials(remember, email, password);

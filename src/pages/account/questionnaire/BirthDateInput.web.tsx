@@ -7,6 +7,7 @@ import { useLocalText } from '@/state/useLocalizations';
 
 import type { BirthDateInputProps } from './BirthDateInput';
 import { dateFieldValue, parseDateFieldValue } from './dateField';
+import { earliestBirthDate } from './questionnaireModel';
 
 const texts = {
   birthDate: { fr: 'Date de naissance', es: 'Fecha de nacimiento', en: 'Birthdate' },
@@ -21,6 +22,9 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
       <input
         type="date"
         value={dateFieldValue(date)}
+        // The calendar offers no date that cannot be a birth date; a typed one is refused.
+        min={dateFieldValue(earliestBirthDate)}
+        max={dateFieldValue(new Date())}
         aria-label={t(texts.birthDate)}
         data-testid="birthdate-input"
         // A half-typed date is not reported; the field keeps what the user is typing.

@@ -1,14 +1,26 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { colors, spacing } from '@/components/theme';
+import { colors, fieldErrorStyle, spacing } from '@/components/theme';
+import type { LocalText } from '@/l10n/localText';
+import { useLocalText } from '@/state/useLocalizations';
 
 import { BirthDateInput } from './BirthDateInput';
+import { isTakenBirthDate } from './questionnaireModel';
+
+const texts = {
+  refused: {
+    fr: "Choisis une date de naissance entre le 1er janvier 1900 et aujourd'hui.",
+    es: 'Elige una fecha de nacimiento entre el 1 de enero de 1900 y hoy.',
+    en: 'Choose a birth date between 1 January 1900 and today.',
+  },
+} satisfies Record<string, LocalText>;
 
 /**
  * The birth-date popup from the bottom of the screen: the date's field and "OK", the only
- * way to close it. Every change of the date is reported at once.
+ * way to close it. Every change to a date that can be a birth date is reported at once; a date
+ * after today (or before 1900) is refused with a message, and "OK" then keeps the popup open.
  */
 export function BirthDatePopup({
   visible,
@@ -21,10 +33,12 @@ export function BirthDatePopup({
   onChange: (date: Date) => void;
   onDone: () => void;
 }) {
+  const t = useLocalText();
   const [date, setDate] = useState(initial);
+  const refused = !isTakenBirthDate(date);
   const change = (next: Date) => {
     setDate(next);
-    onChange(next);
+    if (isTakenBirthDate(next)) onChange(next);
   };
   return (
     <Modal
@@ -37,7 +51,12 @@ export function BirthDatePopup({
       <View style={styles.backdrop} testID="birthdate-popup">
         <View style={styles.sheet}>
           <BirthDateInput date={date} onChange={change} />
-          <AppButton label="OK" onPress={onDone} testID="birthdate-ok" />
+          {refused && (
+            <Text style={fieldErrorStyle} accessibilityRole="alert" testID="birthdate-refused">
+              {t(texts.refused)}
+            </Text>
+          )}
+          <AppButton label="OK" onPress={() => refused || onDone()} testID="birthdate-ok" />
         </View>
       </View>
     </Modal>

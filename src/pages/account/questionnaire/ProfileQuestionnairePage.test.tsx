@@ -169,4 +169,30 @@ describe('the profile questionnaire', () => {
     expect(currentUser()!.birthdate).toEqual(new Date(1976, 0, 1));
     expect(screen.getByText('01-janv.-1976')).toBeOnTheScreen();
   });
+
+  it('refuses a birth date after today with a message, and keeps the one before', () => {
+    const today = new Date();
+    const record = new AppUser(authUser, {
+      birthdate: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    });
+    openQuestionnaire(record);
+    fireEvent.press(screen.getByTestId('birthdate-row'));
+    const turnTo = (date: Date) =>
+      fireEvent(screen.getByTestId('birthdate-wheels'), 'onChange', {
+        nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
+      });
+    turnTo(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
+    expect(
+      screen.getByText("Choisis une date de naissance entre le 1er janvier 1900 et aujourd'hui."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(screen.getByTestId('birthdate-popup')).toBeOnTheScreen();
+    expect(currentUser()!.birthdate).toEqual(record.birthdate);
+
+    turnTo(new Date(today.getFullYear() - 1, today.getMonth(), 1));
+    expect(screen.queryByTestId('birthdate-refused')).toBeNull();
+    fireEvent.press(screen.getByTestId('birthdate-ok'));
+    expect(screen.queryByTestId('birthdate-popup')).toBeNull();
+    expect(currentUser()!.birthdate?.getFullYear()).toBe(today.getFullYear() - 1);
+  });
 });

@@ -39,7 +39,12 @@ import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { DropdownField } from '../DropdownField';
 
 import { BirthDatePopup } from './BirthDatePopup';
-import { acceptanceDateText, birthDateText, QuestionnaireState } from './questionnaireModel';
+import {
+  acceptanceDateText,
+  birthDateText,
+  nameMaxLength,
+  QuestionnaireState,
+} from './questionnaireModel';
 import { genderChoices, maxGoals, maxSports, questionnaireOptions } from './questionnaireOptions';
 import { questionnaireTexts } from './questionnaireTexts';
 import { PanelQuestion, Question, ToggleRow } from './QuestionViews';
@@ -121,12 +126,14 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             label={t(questionnaireTexts.lastName)}
             value={lastName}
             onChangeText={setLastName}
+            maxLength={nameMaxLength}
             testID="lastname"
           />
           <AppTextField
             label={t(questionnaireTexts.firstName)}
             value={firstName}
             onChangeText={setFirstName}
+            maxLength={nameMaxLength}
             testID="firstname"
           />
         </View>

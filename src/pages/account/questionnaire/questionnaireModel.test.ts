@@ -7,8 +7,11 @@ import { supportedLocales } from '@/l10n/AppLocalizations';
 import {
   acceptanceDateText,
   birthDateText,
+  boundedName,
   indicesToLabels,
+  isTakenBirthDate,
   labelsToIndices,
+  nameMaxLength,
   QuestionnaireState,
 } from './questionnaireModel';
 import { questionnaireOptions } from './questionnaireOptions';
@@ -141,5 +144,26 @@ describe('what "Ok" copies into the record', () => {
     state.applyTo({ firstname: '', lastname: '' });
     expect(record.sports).toEqual([3]);
     expect(record.objective).toEqual([]);
+  });
+});
+
+describe('bounds of the answers', () => {
+  const now = new Date(2026, 5, 15, 9, 30);
+  it.each([
+    ['today', new Date(2026, 5, 15), true],
+    ['tomorrow', new Date(2026, 5, 16), false],
+    ['in 2150', new Date(2150, 0, 1), false],
+    ['on 1 January 1900', new Date(1900, 0, 1), true],
+    ['on 31 December 1899', new Date(1899, 11, 31), false],
+  ])('a birth date %s is taken: %s', (_, date, taken) => {
+    expect(isTakenBirthDate(date, now)).toBe(taken);
+  });
+
+  it.each([
+    ['a name of the longest length', 'a'.repeat(nameMaxLength), 'a'.repeat(nameMaxLength)],
+    ['a longer one', 'b'.repeat(1_000_000), 'b'.repeat(nameMaxLength)],
+    ['one cut at a whole character', '🥋'.repeat(60), '🥋'.repeat(nameMaxLength)],
+  ])('keeps %s within the bound', (_, name, kept) => {
+    expect(boundedName(name)).toBe(kept);
   });
 });

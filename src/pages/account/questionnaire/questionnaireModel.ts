@@ -11,6 +11,27 @@ const texts = {
   datePattern: { fr: 'dd-MMM-yyyy', es: 'dd-MMM-yyyy', en: 'yyyy-MMM-dd' },
 } satisfies Record<string, LocalText>;
 
+/**
+ * The longest name the questionnaire takes, in characters: room for any given or family name,
+ * compound ones included, and what the stored document accepts; the user header shows it whole.
+ */
+export const nameMaxLength = 50;
+
+/** The earliest birth date taken: no one alive was born before it. */
+export const earliestBirthDate = new Date(1900, 0, 1);
+
+/** A birth date is taken from 1 January 1900 up to the end of today. */
+export function isTakenBirthDate(date: Date, now: Date = new Date()): boolean {
+  const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return date.getTime() >= earliestBirthDate.getTime() && date.getTime() < endOfToday.getTime();
+}
+
+/** A name cut to `nameMaxLength` characters (never inside one). */
+export function boundedName(name: string): string {
+  const characters = Array.from(name);
+  return characters.length <= nameMaxLength ? name : characters.slice(0, nameMaxLength).join('');
+}
+
 /** The labels at the stored indices, in their order; indices outside the options are skipped. */
 export function indicesToLabels(
   indices: readonly number[] | undefined,
@@ -169,8 +190,8 @@ export class QuestionnaireState {
     const user = this.user;
     user.sports = labelsToIndices(this.chosenSports, this.sportOptions);
     user.objective = labelsToIndices(this.chosenGoals, this.goalOptions);
-    user.firstname = names.firstname;
-    user.lastname = names.lastname;
+    user.firstname = boundedName(names.firstname);
+    user.lastname = boundedName(names.lastname);
     const hasBand = user.equipments.includes(0);
     if (this.bandTicked && !hasBand) user.equipments.push(0);
     if (!this.bandTicked) user.equipments = user.equipments.filter((id) => id !== 0);

@@ -13,7 +13,7 @@ import {
 import { setCurrentUser, setLoginMethod, currentLocalizations } from '@/state/appStore';
 import { BackendError, type BackendUser } from '@/backend/types';
 import { createAccount, rememberCredentials } from '@/data/authService';
-import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { tellProfileState } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 import { LoginMethod } from '@/models/LoginMethod';
 import { AppButton } from '@/components/AppButton';
@@ -36,6 +36,7 @@ import {
   validatePasswordsMatch,
   validatePseudo,
 } from '../validators';
+import { nameMaxLength } from '@/pages/account/questionnaire/questionnaireModel';
 
 const texts = {
   header: { fr: 'Création de compte', es: 'Creación de cuenta', en: 'Account creation' },
@@ -107,7 +108,7 @@ export function SignUpPage() {
     stopBusy();
     if (user === null) return;
     const appUser = await loadUserData(user);
-    if (appUser.isFallback) tellProfileNotLoaded(appUser);
+    tellProfileState(appUser);
     setCurrentUser(appUser);
     setLoginMethod(LoginMethod.email);
     await rememberCredentials(remember, email, password);
@@ -139,6 +140,8 @@ export function SignUpPage() {
                 autoComplete="nickname"
                 onSubmit={submitFromKeyboard}
                 icon={<AppIcon name="person" />}
+                // The account's name, bounded as the names of the questionnaire are.
+                maxLength={nameMaxLength}
                 testID="signup-pseudo"
               />
               <EmailField

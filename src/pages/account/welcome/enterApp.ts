@@ -1,6 +1,6 @@
 import { beginSession } from '@/navigation/session';
 import type { BackendUser } from '@/backend/types';
-import { tellProfileNotLoaded } from '@/components/dataFailures';
+import { tellProfileState } from '@/components/dataFailures';
 import { loadUserData } from '@/data/userStore';
 
 /**
@@ -12,6 +12,6 @@ export async function enterAppAfterSignIn(
   stillShown: () => boolean = () => true,
 ): Promise<void> {
   const appUser = await loadUserData(user);
-  if (appUser.isFallback) tellProfileNotLoaded(appUser);
+  tellProfileState(appUser);
   beginSession(appUser, stillShown);
 }

@@ -64,7 +64,7 @@ describe('mapping the seventeen scores into a profile', () => {
 describe('recording a finished evaluation', () => {
   const signedIn = evaluationTestUserEachTest();
 
-  it('puts the new profile first at once and gives it its id once stored', async () => {
+  it('puts the new profile first at once, with the id made on the device, and stores it', async () => {
     const older = profileFromScores(Array(17).fill(1), signedIn.user.authUser.uid);
     signedIn.user.evaluations.push(older);
     mobilityTests().forEach((_, index) => setTestValue(index, 1000));
@@ -72,11 +72,10 @@ describe('recording a finished evaluation', () => {
     expect(profile).not.toBeNull();
     expect(currentUser()!.evaluations[0]).toBe(profile);
     expect(currentUser()!.evaluations[1]).toBe(older);
-    expect(profile?.id).toBeUndefined();
+    expect(profile?.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(profile?.userId).toBe(signedIn.user.authUser.uid);
 
     await savedProfile(profile!);
-    expect(profile?.id).toEqual(expect.any(String));
     const stored = await signedIn.backend.store.getDoc(
       `users/${signedIn.user.authUser.uid}/profiles/${profile?.id}`,
     );
@@ -85,15 +84,16 @@ describe('recording a finished evaluation', () => {
 
   it('marks the first test done and saves the user only after the first evaluation', async () => {
     const setDoc = jest.spyOn(signedIn.backend.store, 'setDoc');
+    const userWrites = () =>
+      setDoc.mock.calls.filter(([path]) => path === `users/${signedIn.user.authUser.uid}`);
     const first = recordNewProfile();
     await savedProfile(first!);
     expect(currentUser()!.firstTestDone).toBe(true);
-    expect(setDoc).toHaveBeenCalledTimes(1);
-    expect(setDoc.mock.calls[0]?.[0]).toBe(`users/${signedIn.user.authUser.uid}`);
+    expect(userWrites()).toHaveLength(1);
 
     const second = recordNewProfile();
     await savedProfile(second!);
-    expect(setDoc).toHaveBeenCalledTimes(1);
+    expect(userWrites()).toHaveLength(1);
     expect(currentUser()!.evaluations).toHaveLength(2);
   });
 
@@ -109,7 +109,7 @@ describe('recording a finished evaluation', () => {
       new AppUser(signedIn.user.authUser, { evaluations: [older], firstTestDone: true }),
     );
     jest
-      .spyOn(signedIn.backend.store, 'addDoc')
+      .spyOn(signedIn.backend.store, 'setDoc')
       .mockRejectedValueOnce(new BackendError('internal', 'disk full'));
 
     const profile = recordNewProfile(new Date(2026, 2, 1))!;
@@ -121,7 +121,6 @@ describe('recording a finished evaluation', () => {
     pressMessageBarAction(shown[0]!);
     expect(currentUser()!.evaluations).toEqual([profile, older]);
     await savedProfile(profile);
-    expect(profile.id).toEqual(expect.any(String));
     const stored = await signedIn.backend.store.getCollection(
       `users/${signedIn.user.authUser.uid}/profiles`,
     );

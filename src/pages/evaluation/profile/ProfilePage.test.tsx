@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStack } from '@/app/AppStack';
 import { popCurrentRoute, pushRoute, resultsRoute } from '@/navigation/routes';
-import { setCurrentUser, updateCurrentUser } from '@/state/appStore';
+import { setCurrentUser, setPendingWritePaths, updateCurrentUser } from '@/state/appStore';
 import type { AppUser } from '@/models/AppUser';
 import { trackedViews } from '@/platform/deepLinks/memory';
 import { shareCalls } from '@/platform/share/memory';
@@ -44,6 +44,22 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   setCurrentUser(null);
+});
+
+describe('writes that wait on the device', () => {
+  it('are said to wait while the server has not confirmed them, and only the own user’s', () => {
+    const user = fixtureUser([]);
+    renderProfile(user);
+    expect(screen.queryByTestId('pending-writes-note')).toBeNull();
+    act(() => setPendingWritePaths(['users/someone-else']));
+    expect(screen.queryByTestId('pending-writes-note')).toBeNull();
+    act(() => setPendingWritePaths([`users/${user.authUser.uid}/profiles/p1`]));
+    expect(
+      screen.getByText(/tes derniers enregistrements sont gardés sur ce téléphone/),
+    ).toBeTruthy();
+    act(() => setPendingWritePaths([]));
+    expect(screen.queryByTestId('pending-writes-note')).toBeNull();
+  });
 });
 
 describe('profile tab without a result', () => {

@@ -26,6 +26,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 
 import { EvaluationCard, HistoryCard, TrainingTimeCard } from './profileCards';
 import { shownResult, zoneListTextScale } from './profileModel';
+import { PendingWritesNote } from './PendingWritesNote';
 import { UserHeader } from './UserHeader';
 
 const texts = {
@@ -202,6 +203,7 @@ export function ProfilePage() {
           maxWidth={bodyMaxWidth}
         >
           <UserHeader />
+          <PendingWritesNote />
           <View style={{ flex: 1 }} />
           {result === null ? (
             <View style={[styles.intro, { flex: 10 }]}>

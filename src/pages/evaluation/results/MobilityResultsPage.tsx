@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBar } from '@/navigation/BottomNavBar';
-import { currentUser, useEvaluations } from '@/state/appStore';
+import { currentUser, useEvaluations, usePendingWrite } from '@/state/appStore';
 import { debugLog } from '@/lib/log';
 import type { RandomInt } from '@/lib/random';
 import { scorePercentText } from '@/models/derivedScores';
@@ -40,6 +40,7 @@ import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { ResultRadarChart } from '@/pages/evaluation/charts/ResultRadarChart';
 import { ScoreHistoryChart } from '@/pages/evaluation/charts/ScoreHistoryChart';
 import { useObjectiveName } from '@/pages/training/format/useObjectiveName';
+import { pendingWritesTexts } from '@/pages/evaluation/profile/PendingWritesNote';
 
 import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 import { evaluationDateText } from './evaluationDate';
@@ -85,6 +86,11 @@ const EvaluationListItem = memo(function EvaluationListItem({
   onSelect: (index: number) => void;
   index: number;
 }) {
+  const t = useLocalText();
+  const uid = currentUser()?.authUser.uid;
+  const waiting = usePendingWrite(
+    uid === undefined || result.id === undefined ? null : `users/${uid}/profiles/${result.id}`,
+  );
   const language = useLocalizations().localeName;
   const date = useMemo(() => evaluationDateText(result.creation, language), [result, language]);
   const score = useMemo(() => scorePercentText(result.weightedScore, 0), [result]);
@@ -103,6 +109,11 @@ const EvaluationListItem = memo(function EvaluationListItem({
         <AppIcon name="avTimer" size={16} color={colors.white} />
         <Text style={[greyCaptionStyle, styles.listDate]}>{date}</Text>
       </View>
+      {waiting && (
+        <Text style={[greyCaptionStyle, styles.waiting]} testID={`evaluation-waiting-${index}`}>
+          {t(pendingWritesTexts.waiting)}
+        </Text>
+      )}
       <Text style={greyCaptionStyle} testID={`evaluation-score-${index}`}>
         {score}%
       </Text>
@@ -362,6 +373,7 @@ const styles = StyleSheet.create({
   },
   listRowStart: { flexDirection: 'row', alignItems: 'center' },
   listDate: { marginLeft: spacing.sMinus },
+  waiting: { flex: 1, textAlign: 'right', marginHorizontal: spacing.s, color: colors.lightGrey },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },
   pagerPage: { flex: 1, paddingHorizontal: spacing.xs },

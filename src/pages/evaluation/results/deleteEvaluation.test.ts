@@ -2,9 +2,13 @@ import { currentUser } from '@/state/appStore';
 import { BackendError } from '@/backend/types';
 import { addEvaluation, loadEvaluations } from '@/data/evaluationStore';
 import { evaluationTestUserEachTest } from '@/test/evaluationTestUser';
-import { profileFromScores, recordNewProfile } from '@/pages/evaluation/flow/recordNewProfile';
+import {
+  profileFromScores,
+  recordNewProfile,
+  savedProfile,
+} from '@/pages/evaluation/flow/recordNewProfile';
 
-import { deleteEvaluation, pendingSaveWaitMs, positionAfterDeletion } from './deleteEvaluation';
+import { deleteEvaluation, positionAfterDeletion } from './deleteEvaluation';
 
 const signedIn = evaluationTestUserEachTest();
 
@@ -24,27 +28,12 @@ describe('deleting a result', () => {
     expect((await loadEvaluations()).map((p) => p.id)).toEqual([kept.id]);
   });
 
-  it('waits for the id of a result whose save is still on its way', async () => {
+  it('deletes a result whose save is still on its way, which then stays deleted', async () => {
     const profile = recordNewProfile();
-    expect(profile?.id).toBeUndefined();
     await deleteEvaluation(profile!);
-    expect(profile?.id).toEqual(expect.any(String));
+    await savedProfile(profile!);
     expect(currentUser()!.evaluations).toEqual([]);
     expect(await loadEvaluations()).toEqual([]);
-  });
-
-  it('ends with a failure within seconds when the save is never answered (offline)', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(signedIn.backend.store, 'addDoc').mockReturnValueOnce(new Promise(() => {}));
-    const deleteDoc = jest.spyOn(signedIn.backend.store, 'deleteDoc');
-    const profile = recordNewProfile()!;
-    const deleting = deleteEvaluation(profile);
-    const outcome = expect(deleting).rejects.toMatchObject({ code: 'unavailable' });
-    await jest.advanceTimersByTimeAsync(pendingSaveWaitMs);
-    await outcome;
-    expect(deleteDoc).not.toHaveBeenCalled();
-    expect(currentUser()!.evaluations).toEqual([profile]);
-    jest.useRealTimers();
   });
 
   it('keeps the result, and fails, when the backend refuses the deletion', async () => {
@@ -57,15 +46,14 @@ describe('deleting a result', () => {
     expect(await loadEvaluations()).toHaveLength(1);
   });
 
-  it('only drops from the history a result whose save failed', async () => {
+  it('drops from the history a result whose save failed', async () => {
     jest
-      .spyOn(signedIn.backend.store, 'addDoc')
+      .spyOn(signedIn.backend.store, 'setDoc')
       .mockRejectedValueOnce(new BackendError('unavailable'));
-    const deleteDoc = jest.spyOn(signedIn.backend.store, 'deleteDoc');
     const profile = recordNewProfile();
     await deleteEvaluation(profile!);
-    expect(deleteDoc).not.toHaveBeenCalled();
     expect(currentUser()!.evaluations).toEqual([]);
+    expect(await loadEvaluations()).toEqual([]);
   });
 
   it.each([

@@ -22,7 +22,10 @@ const texts = {
   },
 } satisfies Record<string, LocalText>;
 
-/** The content object of an invitation; `VkData` is what the opened link shows in the red bar. */
+/** The `VkData` of an invitation: the opened link names its kind with it. */
+export const invitationLinkData = 'test';
+
+/** The content object of an invitation; the opened link's `VkData` tells the app what it is. */
 export function buildInviteContent(now: number): LinkContent {
   return {
     canonicalIdentifier: 'VkID',
@@ -33,7 +36,7 @@ export function buildInviteContent(now: number): LinkContent {
     contentDescription: '',
     imageUrl: '',
     keywords: [],
-    customMetadata: { VkData: 'test' },
+    customMetadata: { VkData: invitationLinkData },
   };
 }
 
