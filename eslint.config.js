@@ -43,6 +43,20 @@ function layerZones() {
   });
 }
 
+/** What a colour written outside the theme looks like: hex, rgb()/hsl(), a colour's name, argb(0x…). */
+function colourLiteralRules() {
+  const message = 'Take colours from the theme by name (colors.… or palette.…), not as literals.';
+  const named = 'white|black|red|green|blue|yellow|orange|grey|gray|transparent';
+  return [
+    { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message },
+    { selector: 'Literal[value=/(rgba?|hsla?)\\(/]', message },
+    { selector: 'TemplateElement[value.raw=/(rgba?|hsla?)\\(/]', message },
+    { selector: `Property > Literal.value[value=/^(${named})$/i]`, message },
+    { selector: `JSXAttribute > Literal.value[value=/^(${named})$/i]`, message },
+    { selector: "CallExpression[callee.name='argb'] > Literal.arguments[raw=/^0x/]", message },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -99,6 +113,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme by name (src/components/theme.ts is where they are written).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules()] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],

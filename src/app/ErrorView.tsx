@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, textSize } from '@/components/theme';
+import { AppButton } from '@/components/AppButton';
+import { colors, radii, retryButtonStyle, spacing, textSize } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -22,15 +23,14 @@ export function ErrorView({ onPress, canGoBack }: { onPress: () => void; canGoBa
       <Text style={styles.message} accessibilityRole="alert">
         {t(texts.message)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.button}
+      <AppButton
+        label={label}
         onPress={onPress}
+        buttonStyle={retryButtonStyle}
+        labelStyle={styles.buttonText}
+        style={styles.button}
         testID="error-view-button"
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -44,11 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   message: { color: colors.lightGrey, fontSize: textSize(16), textAlign: 'center' },
-  button: {
-    marginTop: spacing.xxl,
-    backgroundColor: colors.brandRed,
-    borderRadius: 20,
-    padding: spacing.m,
-  },
-  buttonText: { color: 'white', fontSize: textSize(16) },
+  // Rounder than the start-up views' buttons.
+  button: { marginTop: spacing.xxl, borderRadius: radii.xl },
+  buttonText: { color: colors.white, fontSize: textSize(16) },
 });

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/lib/log';
 import { setDialogNavigator } from '@/components/dialogs/dialogStore';
 import { appFonts } from '@/components/fonts';
 import { installFocusRing } from '@/components/focusRing';
-import { colors, spacing } from '@/components/theme';
+import { AppButton } from '@/components/AppButton';
+import { colors, retryButtonStyle, spacing } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/localText';
 import { resolveShellLocale } from '@/l10n/shellLocale';
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
@@ -104,9 +105,8 @@ export function Launcher() {
           testID="startup-retrying"
         />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
+        <AppButton
+          label={localText(commonTexts.tryAgain, l10n)}
           onPress={() => {
             setRetrying(true);
             const failedAgain = (error: unknown) => {
@@ -115,17 +115,17 @@ export function Launcher() {
             };
             runStartupChain(() => setStartPhase('ready'), failedAgain).catch(failedAgain);
           }}
+          buttonStyle={retryButtonStyle}
+          style={styles.retry}
           testID="startup-retry"
-        >
-          <Text style={styles.retryText}>{localText(commonTexts.tryAgain, l10n)}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: 'white' },
+  blank: { flex: 1, backgroundColor: colors.white },
   // On the page colour, as every screen of the app: the message in white.
   failed: {
     flex: 1,
@@ -136,11 +136,5 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 16, textAlign: 'center', color: colors.white },
   retrySpinner: { marginTop: spacing.xxl },
-  retry: {
-    marginTop: spacing.xxl,
-    backgroundColor: '#C21919',
-    borderRadius: 8,
-    padding: spacing.m,
-  },
-  retryText: { color: 'white', fontSize: 16 },
+  retry: { marginTop: spacing.xxl },
 });

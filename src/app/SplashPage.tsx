@@ -1,9 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/components/theme';
+import { AppButton } from '@/components/AppButton';
+import {
+  colors,
+  endRoom,
+  plainSecondaryButtonStyle,
+  retryButtonStyle,
+  spacing,
+} from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { signOutPressed } from '@/pages/account/accountPage/accountActions';
 import { useLocalText } from '@/state/useLocalizations';
@@ -98,17 +105,17 @@ export function SplashPage(_props: Props) {
             {t(texts.loadFailed)}
           </Text>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.secondary}
+            <AppButton
+              label={t(texts.signOut)}
               onPress={() => void signOut()}
+              buttonStyle={plainSecondaryButtonStyle}
               testID="splash-sign-out"
-            >
-              <Text style={styles.retryText}>{t(texts.signOut)}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-              <Text style={styles.retryText}>{t(commonTexts.tryAgain)}</Text>
-            </Pressable>
+            />
+            <AppButton
+              label={t(commonTexts.tryAgain)}
+              onPress={retry}
+              buttonStyle={retryButtonStyle}
+            />
           </View>
         </View>
       ) : (
@@ -121,16 +128,21 @@ export function SplashPage(_props: Props) {
   );
 }
 
+/** The logo's side; it is drawn round. */
+const logoSize = 150;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150, borderRadius: 75, backgroundColor: 'transparent' },
-  title: { color: 'white', fontSize: 20, fontWeight: '700', marginTop: spacing.s },
-  loader: { alignItems: 'center', paddingBottom: 48, paddingHorizontal: spacing.xxl },
-  loadingText: { color: 'white', marginTop: spacing.m },
-  failureText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  logo: {
+    width: logoSize,
+    height: logoSize,
+    borderRadius: logoSize / 2,
+    backgroundColor: colors.transparent,
+  },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: spacing.s },
+  loader: { alignItems: 'center', paddingBottom: endRoom.page, paddingHorizontal: spacing.xxl },
+  loadingText: { color: colors.white, marginTop: spacing.m },
+  failureText: { color: colors.white, fontSize: 16, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.l },
-  retry: { backgroundColor: colors.brandRed, borderRadius: 8, padding: spacing.m },
-  secondary: { backgroundColor: '#404040', borderRadius: 8, padding: spacing.m },
-  retryText: { color: 'white', fontSize: 16 },
 });

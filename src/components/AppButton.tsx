@@ -42,8 +42,8 @@ export function AppButton({
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
-        buttonStyle.container,
         styles.button,
+        buttonStyle.container,
         disabled && styles.disabled,
         pressed && styles.pressed,
         style,

@@ -138,17 +138,17 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, minHeight: 56 },
-  leading: { paddingHorizontal: spacing.m, paddingBottom: 10 },
+  leading: { paddingHorizontal: spacing.m, paddingBottom: spacing.sPlus },
   inputColumn: { flex: 1, justifyContent: 'flex-end' },
   label: { fontFamily: greyBodyStyle.fontFamily },
   labelFloating: { fontSize: textSize(12) },
   labelResting: { fontSize: textSize(15), position: 'absolute', bottom: 12, pointerEvents: 'none' },
-  input: { paddingVertical: spacing.s, paddingHorizontal: 0, minHeight: 36 },
+  input: { paddingVertical: spacing.s, paddingHorizontal: spacing.none, minHeight: 36 },
   eye: { paddingLeft: spacing.s, paddingRight: spacing.xs, paddingBottom: spacing.s },
   error: {
-    backgroundColor: '#0000004D',
+    backgroundColor: colors.faintBlack,
     paddingHorizontal: spacing.xs,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxxs,
     marginTop: spacing.xs,
   },
 });

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { AppIcon } from './icons';
 import { pageHeading } from './pageHeading';
-import { colors, headerTitleStyle } from './theme';
+import { colors, headerTitleStyle, spacing } from './theme';
 import { a11yLabels } from '@/components/a11yLabels';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   gap8: { width: 8 },
   // A plain Material surface: the canvas colour, no elevation, clipped.
-  logoSurface: { padding: 5, backgroundColor: colors.offWhite, overflow: 'hidden' },
+  logoSurface: { padding: spacing.xsPlus, backgroundColor: colors.offWhite, overflow: 'hidden' },
   logo: { width: 40, height: 40 },
   titleArea: { flex: 1, overflow: 'hidden' },
   unbounded: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },

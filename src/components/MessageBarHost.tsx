@@ -16,7 +16,7 @@ export function MessageBarHost() {
   if (item === null) return null;
   return (
     <View
-      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: spacing.mPlus + insets.bottom }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="message-bar"
@@ -49,11 +49,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: spacing.l,
     paddingRight: spacing.l,
-    paddingTop: 14,
+    paddingTop: spacing.mPlus,
     backgroundColor: colors.brandRed,
     overflow: 'hidden',
   },
-  text: { flex: 1, marginLeft: 5, color: colors.white, fontSize: textSize(16) },
-  action: { marginLeft: spacing.m, paddingVertical: 6, paddingHorizontal: 10 },
+  text: { flex: 1, marginLeft: spacing.xsPlus, color: colors.white, fontSize: textSize(16) },
+  action: {
+    marginLeft: spacing.m,
+    paddingVertical: spacing.sMinus,
+    paddingHorizontal: spacing.sPlus,
+  },
   actionText: { color: colors.white, fontSize: textSize(16), fontWeight: '700' },
 });

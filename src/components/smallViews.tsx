@@ -12,7 +12,15 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './icons';
-import { colors, contrastRatio, greyCaptionStyle, lightBodyStyle, spacing } from './theme';
+import {
+  colors,
+  contrastRatio,
+  greyCaptionStyle,
+  lightBodyStyle,
+  spacing,
+  radii,
+  shadows,
+} from './theme';
 
 /** A button that draws nothing of its own around its icon, exactly 50 by 30. */
 export function CompactIconButton({
@@ -193,10 +201,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 32,
     height: 30,
-    paddingHorizontal: 5,
+    paddingHorizontal: spacing.xsPlus,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   // A card given less height than its content shrinks to it (and scrolls, when scrollable)
   // instead of running over what lies below.
@@ -204,23 +212,23 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     margin: cardMargin,
     backgroundColor: colors.card,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 22,
-    borderBottomLeftRadius: 22,
-    borderBottomRightRadius: 15,
-    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+    borderTopLeftRadius: radii.mPlus,
+    borderTopRightRadius: radii.xlPlus,
+    borderBottomLeftRadius: radii.xlPlus,
+    borderBottomRightRadius: radii.mPlus,
+    boxShadow: shadows.raised,
   },
   cardBox: {
     flexShrink: 1,
-    marginTop: 1,
-    marginBottom: 1,
+    marginTop: spacing.hairline,
+    marginBottom: spacing.hairline,
     backgroundColor: colors.cardSurface,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     overflow: 'hidden',
   },
   rowBox: {
     backgroundColor: colors.translucentRed,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     paddingLeft: spacing.xs,
     paddingRight: spacing.xs,
   },
@@ -228,14 +236,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 10,
+    paddingLeft: spacing.sPlus,
     paddingRight: spacing.xs,
   },
-  tile: { borderRadius: 20, padding: 7 },
+  // An inner spacing of 3, then a further 4.
+  tile: { borderRadius: radii.xl, padding: spacing.xxs + spacing.xs },
   tileRow: { flexDirection: 'row', alignItems: 'flex-start' },
   tileRowSpread: { justifyContent: 'space-between' },
-  tileText: { paddingLeft: spacing.s, paddingRight: 5, flexShrink: 1 },
-  tileLabel: { margin: 3 },
+  tileText: { paddingLeft: spacing.s, paddingRight: spacing.xsPlus, flexShrink: 1 },
+  tileLabel: { margin: spacing.xxs },
   tileSubtitle: { width: 270, maxWidth: '100%' },
   centred: {
     position: 'absolute',

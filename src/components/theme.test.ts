@@ -21,8 +21,8 @@ describe('contrast', () => {
   });
 
   it('picks the text colour that reads on a band', () => {
-    expect(readableTextOn('#FFEB3B')).toBe('#000000');
-    expect(readableTextOn('#795548')).toBe('#FFFFFF');
-    expect(readableTextOn(argb(0xff000000))).toBe('#FFFFFF');
+    expect(readableTextOn('#FFEB3B')).toBe('#000000FF');
+    expect(readableTextOn('#795548')).toBe('#FFFFFFFF');
+    expect(readableTextOn(argb(0xff000000))).toBe('#FFFFFFFF');
   });
 });

@@ -13,56 +13,145 @@ export function argb(value: number): string {
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 
-export const colors = {
-  brandRed: argb(0xffc21919),
+/**
+ * The app's colours by name, as ARGB values (0xAARRGGBB): the one place a colour is written.
+ * Views take them from `colors`; code that computes with colours (the body diagram's ramp, the
+ * gauge's gradient) takes these numbers.
+ */
+export const palette = {
+  brandRed: 0xffc21919,
   /** Page (scaffold) background. */
-  page: argb(0xff101010),
-  card: '#FFFFFF',
+  page: 0xff101010,
+  card: 0xffffffff,
   /** Disabled, unselected-control and hint colour (blue-grey). */
-  disabled: argb(0xff607d8b),
+  disabled: 0xff607d8b,
   /**
    * The brand red and the blue-grey made just light (or dark) enough to read: large titles at
    * 3:1 on the translucent dark bar, body-size labels and messages at 4.5:1 on the darkest
    * greys, unselected labels at 4.5:1 on the light bottom bar.
    */
-  titleRed: argb(0xffd41b1b),
-  textRed: argb(0xffe95555),
-  hintOnDark: argb(0xff6e8d9b),
-  unselectedOnLight: argb(0xff5b7683),
+  titleRed: 0xffd41b1b,
+  textRed: 0xffe95555,
+  hintOnDark: 0xff6e8d9b,
+  unselectedOnLight: 0xff5b7683,
   /** Icons, the surface and small body text: the standard grey. */
-  grey: argb(0xff9e9e9e),
-  raisedButton: argb(0xff780505),
-  raisedButtonDisabled: argb(0xff646464),
+  grey: 0xff9e9e9e,
+  raisedButton: 0xff780505,
+  raisedButtonDisabled: 0xff646464,
   /** Translucent dark grey of bars, cards and dialog title bands. */
-  translucentDark: argb(0x992c2c2e),
+  translucentDark: 0x992c2c2e,
   /**
    * The translucent dark grey as it shows over the page colour: the box of a card, which over
    * the card's own white would turn mid-grey and leave its grey texts unreadable.
    */
-  cardSurface: argb(0xff212122),
+  cardSurface: 0xff212122,
   /** Translucent brand red of rows, tiles and picked items. */
-  translucentRed: argb(0x78c21919),
+  translucentRed: 0x78c21919,
   /** Unpicked items, dialog outlines. */
-  darkGrey: argb(0xff2c2c2e),
-  lightGrey: argb(0xffc8c8c8),
-  greyText: argb(0xffaaaaaa),
-  shadowGrey: argb(0xff646464),
-  errorRed: argb(0xfff44336),
-  white: '#FFFFFF',
-  black: '#000000',
+  darkGrey: 0xff2c2c2e,
+  lightGrey: 0xffc8c8c8,
+  greyText: 0xffaaaaaa,
+  shadowGrey: 0xff646464,
+  errorRed: 0xfff44336,
+  white: 0xffffffff,
+  black: 0xff000000,
   /** The light surface behind the logo and of the bottom bar. */
-  offWhite: argb(0xfffafafa),
+  offWhite: 0xfffafafa,
   /** Translucent white of icons and panels over pictures. */
-  paleWhite: argb(0xb3ffffff),
+  paleWhite: 0xb3ffffff,
   /** Translucent black behind captions, panels and rings over videos and pictures. */
-  veil: argb(0x99000000),
+  veil: 0x99000000,
   /** The dimmed page behind a popup. */
-  backdrop: argb(0x66000000),
+  backdrop: 0x66000000,
   /** The half-transparent black around an open dialog. */
-  barrier: argb(0x80000000),
-  transparent: argb(0x00000000),
+  barrier: 0x80000000,
+  transparent: 0x00000000,
   /** The keyboard's focus ring: the theme's indicator colour, the standard yellow. */
-  focusRing: argb(0xffffeb3b),
+  focusRing: 0xffffeb3b,
+  /** The drop shadow of raised cards and buttons. */
+  shadow: 0x66000000,
+  /** The lighter shadow of the bottom bar, and the box behind a field's error. */
+  faintBlack: 0x4d000000,
+  /** The page colour, a little see-through: the label box over a profile card's picture. */
+  pageVeil: 0xcc101010,
+  /** The box of the profile page's introduction. */
+  introVeil: 0x64000000,
+  /** The title band at the foot of a session tile. */
+  tileBand: 0x96000000,
+  /** The pale veil over the video while a countdown runs. */
+  countdownVeil: 0x33ffffff,
+  /** The shadow under the body diagram's labels. */
+  labelShadow: 0x33000000,
+  /** A step of the step indicator that is not the current one. */
+  stepInactive: 0x4dffffff,
+  /** A segment still to do of the segmented progress. */
+  segmentTodo: 0xffeb8c85,
+  /** The dial of the measuring gauge. */
+  gaugeDial: 0x42000000,
+  /** Blue-violet: the gauge's and the bars' low end, the objective of a measure, a mark. */
+  indigo: 0xff5e5ce6,
+  /** A tapped zone of the body diagram. */
+  selectedZone: 0xff5a32ec,
+  /** The body diagram's grey of the head, and of a zone without a value (faint). */
+  diagramGrey: 0xff525151,
+  diagramGreyFaint: 0x64525151,
+  /** The standard grey, faint: the head's second colour. */
+  greyFaint: 0x649e9e9e,
+  /** The radar chart's area: the brand red at 30 %. */
+  radarFill: 0x4dc21919,
+  /** The score history chart's tooltip. */
+  chartTooltip: 0xff37474f,
+  /** The open language menu. */
+  menuSurface: 0xee1c1c1e,
+  /** The splash page's second button. */
+  secondaryButton: 0xff404040,
+  /** The standard green: a rising history, the right way to do an exercise. */
+  green: 0xff4caf50,
+  /** The standard blue: the classic way to do an exercise. */
+  blue: 0xff2196f3,
+  /** The heart of a favourite exercise. */
+  pureRed: 0xffff0000,
+  /** The belts' own colours besides white, blue and black. */
+  beltYellow: 0xffffeb3b,
+  beltOrange: 0xffff9800,
+  beltBrown: 0xff795548,
+} as const;
+
+export type ColourName = keyof typeof palette;
+
+/** The palette as views take it: CSS hex (#RRGGBBAA), which every platform reads. */
+export const colors = Object.fromEntries(
+  Object.entries(palette).map(([name, value]) => [name, argb(value)]),
+) as { readonly [N in ColourName]: string };
+
+/** The red, green and blue of an ARGB value, 0 to 255 each. */
+export function channels(value: number): readonly [number, number, number] {
+  return [(value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+}
+
+/** The colour of each belt, by grade index. */
+export const beltColors: readonly string[] = [
+  colors.white,
+  colors.beltYellow,
+  colors.beltOrange,
+  colors.blue,
+  colors.beltBrown,
+  colors.black,
+];
+
+/** A drop shadow (a view's `boxShadow`) in a palette colour. */
+function dropShadow(offsetY: number, blur: number, colour: string): string {
+  return `0px ${offsetY}px ${blur}px ${colour}`;
+}
+
+/** The drop shadows of raised views. */
+export const shadows = {
+  /** Cards, the invite button and the user header. */
+  raised: dropShadow(1.5, 4, colors.shadow),
+  /** A favourite exercise's row. */
+  row: dropShadow(2, 4, colors.shadow),
+  /** The bottom bar, cast upwards. */
+  bar: dropShadow(-2, 8, colors.faintBlack),
 } as const;
 
 /**
@@ -103,6 +192,21 @@ export const radii = {
   xxl: 24,
   xxxl: 30,
   pill: 40,
+} as const;
+
+/**
+ * Room left after the last line of a scrolling page, so that it scrolls clear of what floats
+ * over the page's foot.
+ */
+export const endRoom = {
+  /** The result card's text, clear of its delete button. */
+  deleteButton: 30,
+  /** The last answer of an answer page, clear of its floating buttons. */
+  answerButtons: 40,
+  /** The end of a long form, and the launch page's loader, clear of the screen's foot. */
+  page: 48,
+  /** The end of a legal text or of the licences, clear of the close button. */
+  text: 64,
 } as const;
 
 /** Font families as loaded by the launcher (see fonts.ts). */
@@ -172,6 +276,31 @@ function buttonStyle(background: string, labelStyle: TextStyle): AppButtonStyle 
 
 export const primaryButtonStyle = buttonStyle(colors.raisedButton, lightTitleStyle);
 export const darkButtonStyle = buttonStyle(colors.darkGrey, lightTitleStyle);
+
+/**
+ * The buttons of the start-up and failure views, which may show before the app's fonts have
+ * loaded: a white label in the system font on a box with slightly rounded corners.
+ */
+function plainButtonStyle(background: string): AppButtonStyle {
+  return {
+    background,
+    labelStyle: { color: colors.white, fontSize: 16 },
+    container: {
+      backgroundColor: background,
+      borderRadius: radii.s,
+      borderWidth: 0,
+      // As large as its label and padding, no more.
+      padding: spacing.m,
+      minWidth: 0,
+      minHeight: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  };
+}
+
+export const retryButtonStyle = plainButtonStyle(colors.brandRed);
+export const plainSecondaryButtonStyle = plainButtonStyle(colors.secondaryButton);
 /** Relative luminance (WCAG 2) of an opaque colour written #RRGGBB (or #RRGGBBAA, alpha ignored). */
 export function relativeLuminance(colour: string): number {
   const channel = (offset: number) => {

@@ -1,11 +1,11 @@
 import { loadLocalizationsFor } from '@/l10n/AppLocalizations';
 import { localText, type LocalText } from '@/l10n/localText';
+import { beltColors } from '@/components/theme';
 
 import { MobilityProfile, SideProfile } from './MobilityProfile';
 import type { SideScores } from './sideScores';
 import {
   barPercent,
-  gradeBandColors,
   gradeIndex,
   gradeName,
   hasPreviousProfile,
@@ -146,7 +146,7 @@ describe('grades', () => {
     const l10n = loadLocalizationsFor(language);
     const pick = (text: LocalText) => localText(text, l10n);
     expect([0, 1, 2, 3, 4, 5].map((index) => gradeName(index, pick))).toEqual(names);
-    expect(gradeBandColors).toHaveLength(6);
+    expect(beltColors).toHaveLength(names.length);
   });
 });
 

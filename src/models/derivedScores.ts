@@ -142,16 +142,6 @@ const gradeNames = {
   en: 'WHITE|YELLOW|ORANGE|BLUE|BROWN|BLACK',
 } satisfies LocalText;
 
-/** The colour of each belt, by grade index. */
-export const gradeBandColors: readonly string[] = [
-  '#FFFFFF',
-  '#FFEB3B',
-  '#FF9800',
-  '#2196F3',
-  '#795548',
-  '#000000',
-];
-
 /** The grade index 0 to 5 of a score: round(score), halves up. */
 export function gradeIndex(score: number): number {
   return Math.min(5, Math.max(0, roundHalfAwayFromZero(score)));

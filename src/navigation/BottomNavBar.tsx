@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { AppIcon } from '@/components/icons';
-import { colors, textSize } from '@/components/theme';
+import { colors, textSize, spacing, shadows } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useTrainingSessionPlaying } from '@/state/appStore';
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.offWhite,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.3)',
+    boxShadow: shadows.bar,
   },
   item: { flex: 1, minHeight: bottomBarHeight, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2 },
+  label: { marginTop: spacing.xxxs },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../icons';
-import { colors, poppins, spacing } from '../theme';
+import { colors, poppins, spacing, radii } from '../theme';
 
 import {
   keyedGridColumns,
@@ -149,7 +149,7 @@ export function ChoiceGroup(props: ChoiceGroupProps) {
           <View
             key={item.value}
             style={[
-              { paddingLeft: 2, paddingBottom: bottomSpacing },
+              { paddingLeft: spacing.xxxs, paddingBottom: bottomSpacing },
               item.nested !== undefined && styles.fullWidth,
             ]}
           >
@@ -296,43 +296,53 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    margin: 2,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 20,
+    margin: spacing.xxxs,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.hairline,
+    borderRadius: radii.xl,
     borderWidth: 1,
   },
   chipFull: { alignSelf: 'stretch' },
-  chipLabel: { padding: 5 },
+  chipLabel: { padding: spacing.xsPlus },
   pressed: { opacity: 0.8 },
   section: { width: '100%' },
   sectionTitle: { flexDirection: 'row', alignItems: 'center' },
   expander: { padding: spacing.s },
-  gridBox: { backgroundColor: colors.page, borderRadius: 20, padding: 5, gap: 2 },
+  gridBox: {
+    backgroundColor: colors.page,
+    borderRadius: radii.xl,
+    padding: spacing.xsPlus,
+    gap: spacing.xxxs,
+  },
   gridItem: {
-    margin: 2,
-    borderRadius: 20,
+    margin: spacing.xxxs,
+    borderRadius: radii.xl,
     aspectRatio: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pickedBg: { backgroundColor: colors.translucentRed },
   unpickedBg: { backgroundColor: colors.darkGrey },
-  keyedBox: { backgroundColor: colors.page, borderRadius: 20, padding: 10 },
-  keyedGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, columnGap: 3 },
-  keyedCell: { padding: 5 },
-  keyedItem: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, rowGap: spacing.xs },
+  keyedBox: { backgroundColor: colors.page, borderRadius: radii.xl, padding: spacing.sPlus },
+  keyedGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.xxxs,
+    columnGap: spacing.xxs,
+  },
+  keyedCell: { padding: spacing.xsPlus },
+  keyedItem: { flex: 1, borderRadius: radii.xl, alignItems: 'center', justifyContent: 'center' },
+  chipWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xxs, rowGap: spacing.xs },
   wrapChip: {
     width: 150,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 2,
-    marginLeft: 3,
-    marginTop: 2,
-    marginRight: 2,
-    marginBottom: 2,
+    padding: spacing.xxxs,
+    marginLeft: spacing.xxs,
+    marginTop: spacing.xxxs,
+    marginRight: spacing.xxxs,
+    marginBottom: spacing.xxxs,
     backgroundColor: colors.translucentRed,
-    borderRadius: 20,
+    borderRadius: radii.xl,
   },
 });

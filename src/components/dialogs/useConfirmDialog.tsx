@@ -6,7 +6,7 @@ import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
 import { DialogBody } from './DialogBody';
-import { DialogButton } from './DialogButton';
+import { DialogButton, DialogOkButton } from './DialogButton';
 import { closeDialog, openDialog, type DialogHandle } from './dialogStore';
 
 export interface ConfirmOptions {
@@ -28,11 +28,7 @@ function ConfirmBody({
       title={title}
       actions={
         <>
-          <DialogButton
-            label={t(commonTexts.ok)}
-            onPress={() => dialog.close(true)}
-            testID="dialog-ok"
-          />
+          <DialogOkButton onPress={() => dialog.close(true)} testID="dialog-ok" />
           <DialogButton
             label={cancelLabel ?? t(commonTexts.cancel)}
             onPress={() => dialog.close(false)}

@@ -2,7 +2,7 @@
 // top left; angles in degrees, clockwise from the positive x axis (90 = down, 270 = up).
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 
-import { colors } from '../theme';
+import { channels, colors, palette, spacing } from '../theme';
 
 export interface Rect {
   x: number;
@@ -21,9 +21,9 @@ export interface Line {
 
 // StepIndicator ---------------------------------------------------------------------------
 
-export const stepBar = { width: 20, height: 6, gap: 5, radius: 6, top: 7 } as const;
+export const stepBar = { width: 20, height: 6, gap: spacing.xsPlus, radius: 6, top: 7 } as const;
 export const stepActiveColor = colors.white;
-export const stepInactiveColor = '#FFFFFF4D';
+export const stepInactiveColor = colors.stepInactive;
 export const stepSlideMs = 300;
 
 /** The box the indicator reserves: count × 20 + (count − 1) × 5 wide, 6 high. */
@@ -47,7 +47,7 @@ export function stepBarRect(position: number): Rect {
 // SegmentedProgressPainter ----------------------------------------------------------------
 
 export const segmentDoneColor = colors.brandRed;
-export const segmentTodoColor = '#EB8C85';
+export const segmentTodoColor = colors.segmentTodo;
 
 /** `count` segments of length c = w / (2 count − 1) with equal gaps; the first `done` red. */
 export function progressSegments(width: number, done: number, count: number): Line[] {
@@ -102,10 +102,10 @@ export const gaugeStartDeg = 140;
 export const gaugeBackgroundSweepDeg = 260;
 /** The value arc is drawn in pieces of this many degrees, each in the gradient's colour at its middle. */
 export const gaugePieceDeg = 4;
-export const gaugeBackgroundColor = '#00000042';
+export const gaugeBackgroundColor = colors.gaugeDial;
 export const gaugeTextColor = colors.lightGrey;
-const gradientFrom = [0x5e, 0x5c, 0xe6] as const;
-const gradientTo = [0xc2, 0x19, 0x19] as const;
+const gradientFrom = channels(palette.indigo);
+const gradientTo = channels(palette.brandRed);
 const gradientStartDeg = 112.5;
 const gradientEndDeg = 495;
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 
 export interface DropdownEntry {
   label: string;
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   menu: {
-    backgroundColor: '#1C1C1EEE',
-    borderRadius: 8,
+    backgroundColor: colors.menuSurface,
+    borderRadius: radii.s,
     maxHeight: '80%',
     paddingVertical: spacing.xs,
   },

@@ -1,10 +1,11 @@
 // Views shared by the way-in pages: the background, the form panel, the remember-me row, the
 // short-lived message bar, the busy spinner and the row of the form's buttons.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Switch, View, Text } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, Text } from 'react-native';
 
+import { AppSwitch } from '@/components/AppSwitch';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 
 /** The sign-in and sign-up pages keep their messages up 4 seconds, not the app's usual 7. */
 export const accountMessageMs = 4000;
@@ -44,14 +45,7 @@ export function RememberRow({
 }) {
   return (
     <View style={styles.rememberRow}>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-        thumbColor={value ? colors.brandRed : colors.lightGrey}
-        testID="remember-switch"
-      />
+      <AppSwitch value={value} onValueChange={onChange} label={label} testID="remember-switch" />
       <Text style={[lightBodyStyle, styles.rememberLabel]}>{label}</Text>
     </View>
   );
@@ -68,7 +62,12 @@ export function FormActions({ busy, children }: { busy: boolean; children: React
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  panel: { backgroundColor: colors.veil, borderRadius: 16, padding: spacing.l, gap: spacing.s },
+  panel: {
+    backgroundColor: colors.veil,
+    borderRadius: radii.l,
+    padding: spacing.l,
+    gap: spacing.s,
+  },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ import { LoginMethod } from '@/models/LoginMethod';
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -211,7 +211,7 @@ export function AccountPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  column: { padding: 10 },
-  entry: { marginVertical: 5 },
-  header: { alignItems: 'center', marginBottom: 10 },
+  column: { padding: spacing.sPlus },
+  entry: { marginVertical: spacing.xsPlus },
+  header: { alignItems: 'center', marginBottom: spacing.sPlus },
 });

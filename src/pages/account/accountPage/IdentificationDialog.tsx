@@ -7,7 +7,7 @@ import type { CredentialPrompt, CredentialRequest, CredentialTexts } from '@/dat
 import { AppTextField } from '@/components/AppTextField';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogButton, DialogOkButton } from '@/components/dialogs/DialogButton';
 import type { DialogHandle } from '@/components/dialogs/dialogStore';
 import { useForm, type FieldRule } from '@/components/forms';
 import { spacing } from '@/components/theme';
@@ -104,11 +104,7 @@ export function IdentificationDialog({
       title="Identification"
       actions={
         <>
-          <DialogButton
-            label={t(commonTexts.ok)}
-            onPress={submitCredentialPrompt}
-            testID="identification-ok"
-          />
+          <DialogOkButton onPress={submitCredentialPrompt} testID="identification-ok" />
           <DialogButton
             label={t(commonTexts.cancel)}
             onPress={() => dialog.close(null)}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { popCurrentRoute } from '@/navigation/routes';
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sMinus,
     paddingHorizontal: spacing.m,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.brandRed,
     elevation: 4,
   },

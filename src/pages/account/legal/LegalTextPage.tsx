@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomNavBar } from '@/navigation/BottomNavBar';
 import type { RootStackParamList } from '@/navigation/navigation';
 import { HeaderBar } from '@/components/HeaderBar';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, endRoom } from '@/components/theme';
 
 import { CloseButton } from './CloseButton';
 import { loadLegalText } from './loadLegalText';
@@ -62,5 +62,5 @@ export function LegalTextPage({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  content: { padding: spacing.l, paddingBottom: 64 },
+  content: { padding: spacing.l, paddingBottom: endRoom.text },
 });

@@ -4,7 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greySmallStyle, lightBodyStyle, poppins, spacing } from '@/components/theme';
+import {
+  colors,
+  greySmallStyle,
+  lightBodyStyle,
+  poppins,
+  spacing,
+  endRoom,
+} from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -104,10 +111,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingBottom: 64 },
+  list: { paddingBottom: endRoom.text },
   divider: { height: 1, backgroundColor: colors.shadowGrey },
   tileHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, padding: spacing.m },
   tileText: { flex: 1 },
-  tileBody: { paddingHorizontal: spacing.l, paddingBottom: spacing.s, gap: 6 },
+  tileBody: { paddingHorizontal: spacing.l, paddingBottom: spacing.s, gap: spacing.sMinus },
   centredText: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lightHeadlineStyle } from '@/components/theme';
+import { lightHeadlineStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { formatDate } from '@/l10n/dateFormat';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
@@ -55,5 +55,5 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
 
 const styles = StyleSheet.create({
   box: { height: 175, alignItems: 'center', justifyContent: 'center' },
-  date: { padding: 12 },
+  date: { padding: spacing.m },
 });

@@ -1,7 +1,7 @@
 // The birth date in a browser: the browser's own date field, typed or picked in its calendar.
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, radii, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -40,8 +40,8 @@ export function BirthDateInput({ date, onChange }: BirthDateInputProps) {
 
 const fieldStyle = {
   fontSize: 20,
-  padding: 10,
-  borderRadius: 8,
+  padding: spacing.sPlus,
+  borderRadius: radii.s,
   border: `1px solid ${colors.lightGrey}`,
   backgroundColor: colors.page,
   color: colors.white,

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { uncaughtErrorHook } from '@/data/errorHooks';
@@ -24,7 +24,15 @@ import { AppTextField } from '@/components/AppTextField';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyCaptionStyle, lightBodyStyle, spacing } from '@/components/theme';
+import { AppSwitch } from '@/components/AppSwitch';
+import {
+  colors,
+  endRoom,
+  greyCaptionStyle,
+  lightBodyStyle,
+  radii,
+  spacing,
+} from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
@@ -229,12 +237,10 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
             >
               <AppIcon name="info" color={colors.lightGrey} />
             </Pressable>
-            <Switch
+            <AppSwitch
               value={shown.termsShownOn}
               onValueChange={(on) => answer(() => state.setTerms(on))}
-              accessibilityLabel={termsText}
-              trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-              thumbColor={shown.termsShownOn ? colors.brandRed : colors.lightGrey}
+              label={termsText}
               testID="terms-switch"
             />
           </View>
@@ -269,10 +275,10 @@ function Questionnaire({ signedIn, next }: { signedIn: AppUser; next: AppRoute }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: spacing.m, gap: spacing.m, paddingBottom: 48 },
+  column: { padding: spacing.m, gap: spacing.m, paddingBottom: endRoom.page },
   block: {
     backgroundColor: colors.translucentDark,
-    borderRadius: 12,
+    borderRadius: radii.m,
     padding: spacing.m,
     gap: spacing.s,
   },
@@ -285,11 +291,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.grey,
-    borderRadius: 8,
+    borderRadius: radii.s,
     paddingLeft: spacing.s,
   },
   info: { padding: spacing.xs },
   okRow: { alignItems: 'flex-end' },
-  okHint: { marginBottom: 6, textAlign: 'right' },
+  okHint: { marginBottom: spacing.sMinus, textAlign: 'right' },
   ok: { width: 150 },
 });

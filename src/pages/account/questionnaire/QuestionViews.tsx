@@ -1,19 +1,11 @@
 // The questionnaire's rows: a question over its field, a yes-or-no row, and a question that
 // opens to a grid of choices.
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChipWrap, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
+import { AppSwitch } from '@/components/AppSwitch';
 import { colors, lightBodyStyle, spacing } from '@/components/theme';
 
 import { QuestionnaireState } from './questionnaireModel';
@@ -43,14 +35,7 @@ export function ToggleRow({
   return (
     <View style={styles.row}>
       <Text style={[lightBodyStyle, styles.flex]}>{text}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={text}
-        trackColor={{ true: colors.translucentRed, false: colors.darkGrey }}
-        thumbColor={value ? colors.brandRed : colors.lightGrey}
-        testID={testID}
-      />
+      <AppSwitch value={value} onValueChange={onChange} label={text} testID={testID} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { motionSensors } from '@/platform/motionSensors';
 import { SensorType, type Unsubscribe } from '@/platform/motionSensors/types';
@@ -97,7 +97,7 @@ export function SensorCheckView() {
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', alignSelf: 'center' },
-  row: { flexDirection: 'row', marginVertical: 6 },
-  value: { marginHorizontal: 6, fontVariant: ['tabular-nums'] },
-  none: { textAlign: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', marginVertical: spacing.sMinus },
+  value: { marginHorizontal: spacing.sMinus, fontVariant: ['tabular-nums'] },
+  none: { textAlign: 'center', marginTop: spacing.sMinus },
 });

@@ -9,11 +9,11 @@ import { AppIcon, type IconName } from '@/components/icons';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { useConfirmDialog } from '@/components/dialogs/useConfirmDialog';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ActionTile, LabelledRow } from '@/components/smallViews';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -115,10 +115,7 @@ function openLegalText(title: string, prefix: string): void {
 function AboutDialogBody({ info, onOk }: { info: AppInfo; onOk: () => void }) {
   const t = useLocalText();
   return (
-    <DialogBody
-      title={info.appName}
-      actions={<DialogButton label={t(commonTexts.ok)} onPress={onOk} testID="dialog-ok" />}
-    >
+    <DialogBody title={info.appName} actions={<DialogOkButton onPress={onOk} testID="dialog-ok" />}>
       <View>
         <Text style={lightBodyStyle}>{`Version ${info.version}`}</Text>
         <Pressable
@@ -258,13 +255,7 @@ export function SettingsPage() {
       <Dialog control={sensorCheck}>
         <DialogBody
           title={t(texts.sensorCheck)}
-          actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
-              onPress={() => sensorCheck.close()}
-              testID="dialog-ok"
-            />
-          }
+          actions={<DialogOkButton onPress={() => sensorCheck.close()} testID="dialog-ok" />}
         >
           <SensorCheckView />
         </DialogBody>
@@ -278,20 +269,20 @@ export function SettingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: 10 },
+  column: { padding: spacing.sPlus },
   entry: { marginVertical: spacing.xs },
   groupGap: { height: 20 },
   choice: { flexShrink: 1, marginLeft: spacing.s },
   toggle: {
     width: 30,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.sMinus,
     borderWidth: 2,
     borderColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggleOn: { backgroundColor: colors.brandRed, borderColor: colors.brandRed },
-  textButton: { marginTop: spacing.m, paddingVertical: 6 },
+  textButton: { marginTop: spacing.m, paddingVertical: spacing.sMinus },
   textButtonLabel: { color: colors.brandRed },
 });

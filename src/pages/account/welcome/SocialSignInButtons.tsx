@@ -12,7 +12,7 @@ import { uncaughtErrorHook } from '@/data/errorHooks';
 import { notSupportedHereCode, type BackendUser } from '@/backend/types';
 import { signInWithApple, signInWithGoogle } from '@/data/authService';
 import { showAppSnackBar } from '@/components/messageBar';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing, radii } from '@/components/theme';
 import { localText, type LocalText } from '@/l10n/localText';
 import { currentLocalizations } from '@/state/appStore';
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   column: { gap: spacing.m, alignItems: 'stretch' },
   button: {
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.xlPlus,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

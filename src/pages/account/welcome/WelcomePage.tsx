@@ -14,6 +14,7 @@ import {
   lightBodyStyle,
   redHeadlineStyle,
   spacing,
+  radii,
 } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   choices: { gap: spacing.m, alignSelf: 'stretch' },
   emailButton: {
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.xlPlus,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,8 +10,9 @@ import {
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { InteractiveType } from '@/models/enums';
+import { colors } from '@/components/theme';
 
-import { argbCss, argbHex, argbOpacity, type BodyZone, type ZoneLevels } from './bodyZones';
+import { argbHex, argbOpacity, type BodyZone, type ZoneLevels } from './bodyZones';
 import {
   BodyDiagramModel,
   outlineWidth,
@@ -36,7 +37,7 @@ export type BodyDiagramProps = {
 
 export type DiagramLabelPlace = 'front' | 'selected' | 'back';
 
-const labelColour = argbCss(0xb3ffffff);
+const labelColour = colors.paleWhite;
 
 /** A text written over the diagram at one of its three places. */
 export function DiagramLabel({
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     color: labelColour,
-    textShadowColor: argbCss(0x33000000),
+    textShadowColor: colors.labelShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 1,
   },

@@ -1,7 +1,7 @@
 import {
   applyZoneLevels,
-  argbCss,
   argbHex,
+  argbOpacity,
   buildZoneTable,
   noValueColours,
   zoneColours,
@@ -21,7 +21,7 @@ describe('zoneColours', () => {
 
   it('writes colours for the renderer', () => {
     expect(argbHex(0x64610d0d)).toBe('#610D0D');
-    expect(argbCss(0xb3ffffff)).toBe(`rgba(255, 255, 255, ${0xb3 / 255})`);
+    expect(argbOpacity(0xb3ffffff)).toBe(0xb3 / 255);
   });
 });
 

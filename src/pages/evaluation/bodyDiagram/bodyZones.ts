@@ -1,3 +1,4 @@
+import { palette } from '@/components/theme';
 import { zoneOutlines } from './bodyOutline';
 import { flattenPath, parsePathData, type PathGeometry, type Point } from './svgPath';
 
@@ -6,9 +7,9 @@ export type Argb = number;
 /** The two colours a zone is painted with: the gradient runs first, second, first. */
 export type ColourPair = readonly [Argb, Argb];
 
-export const noValueColours: ColourPair = [0x64525151, 0xff9e9e9e];
-export const headColours: ColourPair = [0xff525151, 0x649e9e9e];
-export const blankColours: ColourPair = [0xffffffff, 0xffffffff];
+export const noValueColours: ColourPair = [palette.diagramGreyFaint, palette.grey];
+export const headColours: ColourPair = [palette.diagramGrey, palette.greyFaint];
+export const blankColours: ColourPair = [palette.white, palette.white];
 
 /** From a zone key to a number: a percentage 0..100, or below 0 for no value. */
 export type ZoneLevels = ReadonlyMap<string, number>;
@@ -18,9 +19,6 @@ export const argbHex = (colour: Argb): string =>
   '#' + (colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
 
 export const argbOpacity = (colour: Argb): number => ((colour >>> 24) & 0xff) / 255;
-
-export const argbCss = (colour: Argb): string =>
-  `rgba(${(colour >>> 16) & 0xff}, ${(colour >>> 8) & 0xff}, ${colour & 0xff}, ${argbOpacity(colour)})`;
 
 const roundHalfAwayFromZero = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 

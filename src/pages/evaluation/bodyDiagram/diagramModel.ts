@@ -2,6 +2,7 @@
 // layout of its paths on the canvas, and the last tap. No view code, so taps and colours are
 // tested without rendering.
 import { InteractiveType } from '@/models/enums';
+import { palette } from '@/components/theme';
 
 import {
   applyZoneLevels,
@@ -20,8 +21,8 @@ export type Size = { readonly width: number; readonly height: number };
 export const designWidth = 423.22101;
 export const designHeight = 600;
 
-export const selectedFill: Argb = 0xff5a32ec;
-export const selectedOutline: Argb = 0xffffffff;
+export const selectedFill: Argb = palette.selectedZone;
+export const selectedOutline: Argb = palette.white;
 export const outlineWidth = 3;
 
 /** A tap closer than this to the previous one (in canvas units) is the same tap. */

@@ -9,6 +9,7 @@ import { CaptureBoundary, ShareButton, useCaptureKey } from '@/pages/evaluation/
 
 import { axisColour, brandRed, chartGrey, greyCaptionStyle } from './chartStyles';
 import { radarMaxValue, radarSeries, radarTicks, type ZonePercentages } from './radarSeries';
+import { colors } from '@/components/theme';
 
 export type ResultRadarChartProps = {
   /** The ten zone percentages of one result, in the zone-table order. */
@@ -80,12 +81,12 @@ export function ResultRadarChart({
                       fontFamily: 'sans-serif',
                     }}
                     gridConfig={{
-                      fill: 'transparent',
+                      fill: colors.transparent,
                       showGradient: false,
                       stroke: chartGrey,
                       // The outer ring is the outline; the inner rings are the ticks.
                       gridSections: radarTicks.map((_, index) => ({
-                        fill: 'transparent',
+                        fill: colors.transparent,
                         showGradient: false,
                         stroke: index === 0 ? axisColour : chartGrey,
                       })),
@@ -98,7 +99,7 @@ export function ResultRadarChart({
                     polygonConfig={{
                       stroke: brandRed,
                       strokeWidth: 2,
-                      fill: 'rgba(194, 25, 25, 0.3)',
+                      fill: colors.radarFill,
                       opacity: 1,
                       showGradient: false,
                     }}

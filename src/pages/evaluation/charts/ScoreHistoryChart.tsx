@@ -13,7 +13,7 @@ import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { usePagerGestureClaim } from '@/components/pager/HorizontalPager';
 import { CardContainer } from '@/components/smallViews';
-import { colors } from '@/components/theme';
+import { colors, radii, spacing } from '@/components/theme';
 
 import { axisColour, barBottomColour, brandRed, greyCaptionStyle } from './chartStyles';
 import {
@@ -248,9 +248,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     pointerEvents: 'none',
     width: 40,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: '#37474F',
+    paddingVertical: spacing.xxxs,
+    borderRadius: radii.xs,
+    backgroundColor: colors.chartTooltip,
     alignItems: 'center',
   },
   tooltipText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },

@@ -9,4 +9,4 @@ export const axisColour = colors.lightGrey;
 
 export const brandRed = colors.brandRed;
 export const chartGrey = colors.grey;
-export const barBottomColour = '#5E5CE6';
+export const barBottomColour = colors.indigo;

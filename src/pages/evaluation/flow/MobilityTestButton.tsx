@@ -11,8 +11,8 @@ import { AudioMessage } from '@/models/enums';
 import { AppButton } from '@/components/AppButton';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
-import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
+import { colors, lightBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -127,8 +127,7 @@ export function MobilityTestButton({
         <DialogBody
           title={t(texts.information)}
           actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
+            <DialogOkButton
               labelStyle={lightTitleStyle}
               onPress={() => {
                 player.stop();
@@ -156,13 +155,13 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   scroll: { maxHeight: 420 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
-  tickLabel: { flex: 1, marginLeft: 10 },
+  tickLabel: { flex: 1, marginLeft: spacing.sPlus },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
     borderColor: colors.lightGrey,
-    borderRadius: 2,
+    borderRadius: radii.xxxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

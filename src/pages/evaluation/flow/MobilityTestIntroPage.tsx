@@ -7,7 +7,7 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import { AppButton } from '@/components/AppButton';
 import { HeaderBar } from '@/components/HeaderBar';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, greyBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { useTestVideo } from '@/pages/evaluation/steps/testVideo';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   column: { padding: spacing.m, gap: spacing.l, alignItems: 'center' },
   videoBox: {
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     overflow: 'hidden',
     alignSelf: 'stretch',
     alignItems: 'center',

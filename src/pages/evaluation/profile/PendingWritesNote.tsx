@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, greyCaptionStyle, spacing } from '@/components/theme';
+import { colors, greyCaptionStyle, spacing, radii } from '@/components/theme';
 import { useSignedInUserHasPendingWrites } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     marginTop: spacing.s,
     padding: spacing.s,
-    borderRadius: 8,
+    borderRadius: radii.s,
     backgroundColor: colors.cardSurface,
   },
   text: { flex: 1 },

@@ -16,7 +16,7 @@ import { useAppStore, useCurrentUser } from '@/state/appStore';
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { HeaderBar } from '@/components/HeaderBar';
 import { ScrollingBody } from '@/components/ScrollingBody';
-import { argb, colors, greyBodyStyle, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, greyBodyStyle, lightBodyStyle, spacing, radii, shadows } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { MobilityTestButton } from '@/pages/evaluation/flow/MobilityTestButton';
@@ -250,8 +250,8 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     justifyContent: 'center',
     padding: spacing.l,
-    borderRadius: 20,
-    backgroundColor: argb(0x64000000),
+    borderRadius: radii.xl,
+    backgroundColor: colors.introVeil,
   },
   centred: { textAlign: 'center' },
   cards: { flex: 1, flexDirection: 'row', paddingHorizontal: spacing.xs },
@@ -264,8 +264,8 @@ const styles = StyleSheet.create({
   invite: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.s,
-    borderRadius: 40,
+    borderRadius: radii.pill,
     backgroundColor: colors.translucentDark,
-    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+    boxShadow: shadows.raised,
   },
 });

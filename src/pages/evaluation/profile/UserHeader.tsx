@@ -6,7 +6,14 @@ import { accountRoute, replaceCurrentRoute } from '@/navigation/routes';
 import { useAppStore } from '@/state/appStore';
 import type { BackendUser } from '@/backend/types';
 import { AppIcon } from '@/components/icons';
-import { colors, greyBodyStyle, lightHeadlineStyle, spacing } from '@/components/theme';
+import {
+  colors,
+  greyBodyStyle,
+  lightHeadlineStyle,
+  spacing,
+  radii,
+  shadows,
+} from '@/components/theme';
 
 import { BodyDiagramCard } from '@/pages/evaluation/results/BodyDiagramCard';
 
@@ -88,13 +95,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 6,
+    padding: spacing.sMinus,
     marginVertical: spacing.xs,
     backgroundColor: colors.darkGrey,
     borderColor: colors.grey,
     borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 20,
-    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+    borderRadius: radii.xl,
+    boxShadow: shadows.raised,
   },
   avatarDisc: {
     width: avatarSize,
@@ -114,5 +121,11 @@ const styles = StyleSheet.create({
   },
   mailRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   mail: { flexShrink: 1 },
-  diagram: { width: 50, height: 80, marginTop: 3, marginBottom: 3, marginRight: 5 },
+  diagram: {
+    width: 50,
+    height: 80,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xxs,
+    marginRight: spacing.xsPlus,
+  },
 });

@@ -9,7 +9,6 @@ import { AppIcon } from '@/components/icons';
 import { GaugePainter } from '@/components/painters/painters';
 import { CardContainer, cardMargin } from '@/components/smallViews';
 import {
-  argb,
   colors,
   greyBodyStyle,
   greyCaptionStyle,
@@ -18,6 +17,8 @@ import {
   readableTextOn,
   spacing,
   textSize,
+  radii,
+  shadows,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
@@ -180,7 +181,7 @@ export function HistoryCard({
                 <AppIcon
                   name={trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
                   size={w / 6}
-                  color={trend === 'up' ? argb(0xff4caf50) : colors.errorRed}
+                  color={trend === 'up' ? colors.green : colors.errorRed}
                   testID={`history-trend-${trend}`}
                 />
               </View>
@@ -253,30 +254,30 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 2,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
+    paddingVertical: spacing.xxxs,
+    borderBottomLeftRadius: radii.xxxl,
+    borderBottomRightRadius: radii.xxxl,
   },
   badge: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     paddingHorizontal: spacing.xs,
-    borderRadius: 6,
-    backgroundColor: argb(0xcc101010),
+    borderRadius: radii.sMinus,
+    backgroundColor: colors.pageVeil,
   },
   trend: { position: 'absolute', right: 0, bottom: 0 },
   redCard: {
     backgroundColor: colors.brandRed,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     margin: cardMargin,
-    boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.4)',
+    boxShadow: shadows.raised,
   },
   darkBox: {
     flex: 1,
     alignItems: 'center',
-    margin: 1,
-    borderRadius: 20,
+    margin: spacing.hairline,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
   },
   // With a larger text the time goes below its icon rather than past the card's edge.

@@ -16,11 +16,11 @@ beforeEach(() => setLocale('fr'));
 
 describe('evaluation card values', () => {
   it.each([
-    ['every score 4', uniformResult(4, jan(1)), '80%', '#795548', 'Grade:MARRON'],
-    ['every score 5', uniformResult(5, jan(1)), '100%', '#000000', 'Grade:NOIR'],
-    ['every score 0', uniformResult(0, jan(1)), '0%', '#FFFFFF', 'Grade:BLANC'],
+    ['every score 4', uniformResult(4, jan(1)), '80%', '#795548FF', 'Grade:MARRON'],
+    ['every score 5', uniformResult(5, jan(1)), '100%', '#000000FF', 'Grade:NOIR'],
+    ['every score 0', uniformResult(0, jan(1)), '0%', '#FFFFFFFF', 'Grade:BLANC'],
     // The band follows the mean score (0.29), not the weighted one, which would give JAUNE.
-    ['only the adductors at 5', adductorsOnlyResult(), '11%', '#FFFFFF', 'Grade:BLANC'],
+    ['only the adductors at 5', adductorsOnlyResult(), '11%', '#FFFFFFFF', 'Grade:BLANC'],
   ])('%s', (_, result, label, colour, text) => {
     expect(gaugeLabel(result)).toBe(label);
     expect(gradeBand(result, shellText)).toEqual({ colour, text });

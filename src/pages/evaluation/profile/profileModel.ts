@@ -1,7 +1,8 @@
 // What the profile tab shows about the user's results, as plain values.
 import type { AppUser } from '@/models/AppUser';
 import type { MobilityProfile } from '@/models/MobilityProfile';
-import { gradeBandColors, gradeIndex, gradeName, scorePercentText } from '@/models/derivedScores';
+import { gradeIndex, gradeName, scorePercentText } from '@/models/derivedScores';
+import { beltColors } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 
 const gradeLabel = { fr: 'Grade:', es: 'Grado:', en: 'rank:' } satisfies LocalText;
@@ -27,7 +28,7 @@ export function gradeBand(
 ): { colour: string; text: string } {
   const index = gradeIndex(result.meanScore);
   return {
-    colour: gradeBandColors[index] ?? gradeBandColors[0]!,
+    colour: beltColors[index] ?? beltColors[0]!,
     text: pick(gradeLabel) + gradeName(index, pick),
   };
 }

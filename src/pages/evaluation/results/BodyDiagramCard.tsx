@@ -6,9 +6,9 @@ import { InteractiveType } from '@/models/enums';
 import { a11yLabels } from '@/components/a11yLabels';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody, dialogContentInset } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { useDialogTitleId } from '@/components/dialogs/dialogTitle';
-import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightTitleStyle, spacing, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
@@ -65,12 +65,7 @@ function ProfileDialogContent({
     </View>
   );
   const ok = (
-    <DialogButton
-      label={t(commonTexts.ok)}
-      labelStyle={lightTitleStyle}
-      onPress={close}
-      testID="profile-dialog-ok"
-    />
+    <DialogOkButton labelStyle={lightTitleStyle} onPress={close} testID="profile-dialog-ok" />
   );
   return <DialogBody actions={ok}>{content}</DialogBody>;
 }
@@ -123,7 +118,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginBottom: spacing.m,
     paddingHorizontal: spacing.s,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     flexDirection: 'row',
     alignItems: 'center',

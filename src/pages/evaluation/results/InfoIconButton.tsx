@@ -3,10 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
-import { greyCaptionStyle, lightTitleStyle, colors, spacing } from '@/components/theme';
-import { commonTexts } from '@/l10n/commonTexts';
-import { useLocalText } from '@/state/useLocalizations';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
+import { greyCaptionStyle, lightTitleStyle, colors, spacing, radii } from '@/components/theme';
 
 /** A round information icon; a tap shows the text in a dialog with the title. */
 export function InfoIconButton({
@@ -18,7 +16,6 @@ export function InfoIconButton({
   title: string;
   background?: string;
 }) {
-  const t = useLocalText();
   const info = useDialogControl();
   return (
     <>
@@ -27,7 +24,7 @@ export function InfoIconButton({
         accessibilityLabel={title}
         onPress={() => void info.open()}
         style={{
-          borderRadius: 20,
+          borderRadius: radii.xl,
           padding: spacing.xs,
           backgroundColor: background,
         }}
@@ -39,8 +36,7 @@ export function InfoIconButton({
         <DialogBody
           title={title}
           actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
+            <DialogOkButton
               labelStyle={lightTitleStyle}
               onPress={() => info.close()}
               testID="info-dialog-ok"

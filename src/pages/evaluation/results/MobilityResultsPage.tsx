@@ -32,6 +32,7 @@ import {
   greyCaptionStyle,
   lightTitleStyle,
   spacing,
+  radii,
 } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
@@ -354,10 +355,10 @@ export function MobilityResultsPage({ random }: { random?: RandomInt } = {}) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   sectionTitle: {
-    margin: 6,
-    paddingHorizontal: 10,
+    margin: spacing.sMinus,
+    paddingHorizontal: spacing.sPlus,
     paddingVertical: spacing.xs,
-    borderRadius: 10,
+    borderRadius: radii.sPlus,
     backgroundColor: colors.translucentRed,
   },
   listRow: {
@@ -365,13 +366,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: spacing.s,
-    marginVertical: 2,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
+    marginVertical: spacing.xxxs,
+    paddingHorizontal: spacing.sPlus,
+    paddingVertical: spacing.sMinus,
+    borderRadius: radii.sPlus,
   },
   listRowStart: { flexDirection: 'row', alignItems: 'center' },
-  listDate: { marginLeft: 6 },
+  listDate: { marginLeft: spacing.sMinus },
   waiting: { flex: 1, textAlign: 'right', marginHorizontal: spacing.s, color: colors.lightGrey },
   indicator: { height: 20, justifyContent: 'center' },
   pager: { flex: 1 },

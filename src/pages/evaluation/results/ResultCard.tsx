@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import type { RandomInt } from '@/lib/random';
 import { AppIcon } from '@/components/icons';
-import { argb, lightBodyStyle, colors, spacing } from '@/components/theme';
+import { lightBodyStyle, colors, spacing, radii, endRoom } from '@/components/theme';
 import { mathRandomInt } from '@/lib/random';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 
@@ -46,21 +46,16 @@ export function ResultCard({
     <View style={styles.card} testID="result-card">
       <CardBand>
         <View style={styles.marks}>
-          <AppIcon name="star" size={18} color={argb(marks.newestColour)} testID="mark-star" />
+          <AppIcon name="star" size={18} color={marks.newestColour} testID="mark-star" />
           {marks.trend !== null && (
             <AppIcon
               name={marks.trend === 'up' ? 'arrowUpward' : 'arrowDownward'}
               size={18}
-              color={argb(marks.trend === 'up' ? markBlue : markRed)}
+              color={marks.trend === 'up' ? markBlue : markRed}
               testID={marks.trend === 'up' ? 'mark-trend-up' : 'mark-trend-down'}
             />
           )}
-          <AppIcon
-            name="balance"
-            size={18}
-            color={argb(marks.balanceColour)}
-            testID="mark-balance"
-          />
+          <AppIcon name="balance" size={18} color={marks.balanceColour} testID="mark-balance" />
         </View>
         <Text style={lightBodyStyle}>{evaluationDateText(result.creation, l10n.localeName)}</Text>
       </CardBand>
@@ -87,15 +82,15 @@ export function ResultCard({
 const styles = StyleSheet.create({
   card: { flex: 1 },
   // The end of the text scrolls clear of the delete button at the card's bottom right.
-  textEnd: { paddingBottom: 30 },
+  textEnd: { paddingBottom: endRoom.deleteButton },
   band: {
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.raisedButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sPlus,
   },
   marks: { flexDirection: 'row', gap: spacing.xs },
   body: { flex: 1, flexDirection: 'row', paddingTop: spacing.xs },

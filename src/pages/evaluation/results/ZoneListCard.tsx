@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MobilityProfile } from '@/models/MobilityProfile';
 import { CardContainer } from '@/components/smallViews';
-import { lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { CaptureBoundary, ShareButton, type CaptureKey } from '@/pages/evaluation/sharing';
@@ -47,8 +47,8 @@ export function ZoneListRow({
           <Svg width="100%" height={3}>
             <Defs>
               <LinearGradient id="zoneBar" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset={0.1} stopColor="#5E5CE6" />
-                <Stop offset={0.9} stopColor="#C21919" />
+                <Stop offset={0.1} stopColor={colors.indigo} />
+                <Stop offset={0.9} stopColor={colors.brandRed} />
               </LinearGradient>
             </Defs>
             <Rect x={0} y={0} width="100%" height={3} fill="url(#zoneBar)" />
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   rows: { paddingVertical: spacing.xs },
-  row: { paddingVertical: 3 },
+  row: { paddingVertical: spacing.xxs },
   barTrack: { alignItems: 'center' },
 });

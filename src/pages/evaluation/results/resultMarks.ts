@@ -1,10 +1,11 @@
 // The status icons of a result card and the rows of a zone list, computed from the results.
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 import type { ZoneKey } from '@/models/derivedScores';
+import { colors } from '@/components/theme';
 
-export const markBlue = 0xff5e5ce6;
-export const markGrey = 0xff646464;
-export const markRed = 0xffc21919;
+export const markBlue = colors.indigo;
+export const markGrey = colors.shadowGrey;
+export const markRed = colors.brandRed;
 
 interface Scored {
   readonly weightedScore: number;
@@ -13,11 +14,11 @@ interface Scored {
 
 export interface ResultMarks {
   /** The star: blue on the newest result, grey on the others. */
-  newestColour: number;
+  newestColour: string;
   /** Against the previous result; none for the oldest. Equal scores count as a fall. */
   trend: 'up' | 'down' | null;
   /** Blue when the zones are balanced (imbalance below 0.5), grey otherwise. */
-  balanceColour: number;
+  balanceColour: string;
 }
 
 export function resultMarks(history: readonly Scored[], i: number): ResultMarks {

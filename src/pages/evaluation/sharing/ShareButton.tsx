@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing, radii } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
 
 import type { CaptureKey } from './captureKey';
@@ -28,5 +28,10 @@ export function ShareButton({ captureKey }: { captureKey?: CaptureKey }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: spacing.xs, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    padding: spacing.xs,
+    borderRadius: radii.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

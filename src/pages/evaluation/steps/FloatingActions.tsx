@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 
 import { usePageSettled } from './usePageSettled';
 
@@ -91,17 +91,17 @@ export function FloatingActions({
 const styles = StyleSheet.create({
   quit: {
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     paddingHorizontal: spacing.m,
     backgroundColor: colors.brandRed,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sMinus,
     elevation: 6,
   },
   quitLabel: { ...lightBodyStyle, color: colors.white },
   fab: {
-    borderRadius: 24,
+    borderRadius: radii.xxl,
     backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',

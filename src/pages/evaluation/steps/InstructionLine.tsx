@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
-import { lightBodyStyle, spacing } from '@/components/theme';
+import { lightBodyStyle, spacing, radii } from '@/components/theme';
 import { answerPictureAsset } from '@/pages/evaluation/testAssets';
 import { useLocalizations } from '@/state/useLocalizations';
 
@@ -36,8 +36,8 @@ export function InstructionLine({ text, picture }: { text: string; picture?: str
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: 6 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, padding: spacing.sMinus },
   // The answer pictures are 16:9.
-  picture: { height: 50, width: (50 * 16) / 9, borderRadius: 8, overflow: 'hidden' },
+  picture: { height: 50, width: (50 * 16) / 9, borderRadius: radii.s, overflow: 'hidden' },
   lineText: { ...lightBodyStyle, flex: 1 },
 });

@@ -9,7 +9,7 @@ import { AudioCuePlayer } from '@/data/AudioCuePlayer';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { RepeatingFadeIn } from '@/components/RepeatingFadeIn';
 import { enterImmersivePortrait, enterLandscapeFullScreen } from '@/components/screenModes';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import type { EvaluationFlow } from '@/pages/evaluation/flow/evaluationFlow';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
@@ -168,24 +168,24 @@ function SensorTest({ index, test }: { index: number; test: MobilityTest }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  column: { flex: 1, padding: 6 },
+  column: { flex: 1, padding: spacing.sMinus },
   gap: { flex: 1 },
   linesArea: { flex: 10 },
   linesBox: {
     maxHeight: '100%',
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
     padding: spacing.xs,
   },
   panelArea: { flex: 10, alignItems: 'center' },
-  measurePanel: { alignItems: 'center', gap: 6 },
+  measurePanel: { alignItems: 'center', gap: spacing.sMinus },
   floatingPanel: {
     position: 'absolute',
     left: 12,
     bottom: 12,
     padding: spacing.s,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.translucentDark,
   },
   prompt: { ...lightBodyStyle, textAlign: 'center' },

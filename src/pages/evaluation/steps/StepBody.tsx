@@ -30,8 +30,8 @@ export function StepBody({ media, children }: { media: ReactNode; children: Reac
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { padding: 6, gap: spacing.s },
-  sideBySide: { flex: 1, flexDirection: 'row', padding: 6, gap: spacing.s },
+  column: { padding: spacing.sMinus, gap: spacing.s },
+  sideBySide: { flex: 1, flexDirection: 'row', padding: spacing.sMinus, gap: spacing.s },
   sideMedia: { flex: 1 },
   sideContent: { gap: spacing.s, paddingTop: spacing.xs },
 });

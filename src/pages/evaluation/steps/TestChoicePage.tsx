@@ -9,7 +9,7 @@ import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { ScrollHintList } from '@/components/ScrollingBody';
-import { colors, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightTitleStyle, spacing, endRoom, radii } from '@/components/theme';
 import { useAppStore } from '@/state/appStore';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { useEvaluationFlow } from '@/pages/evaluation/flow/useEvaluationFlow';
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   headerCard: {
     margin: spacing.xs,
-    padding: 10,
-    borderRadius: 15,
+    padding: spacing.sPlus,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.translucentDark,
     alignItems: 'center',
     gap: spacing.s,
@@ -123,15 +123,15 @@ const styles = StyleSheet.create({
   answersBox: {
     flex: 1,
     margin: spacing.xs,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     overflow: 'hidden',
   },
   answer: {
-    margin: 3,
-    borderRadius: 20,
+    margin: spacing.xxs,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     padding: spacing.xs,
   },
-  lastAnswer: { marginBottom: 40 },
+  lastAnswer: { marginBottom: endRoom.answerButtons },
 });

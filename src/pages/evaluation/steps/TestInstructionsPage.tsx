@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/navigation';
 import { replaceCurrentRoute, testChoiceRoute, testSliderRoute } from '@/navigation/routes';
-import { colors, spacing } from '@/components/theme';
+import { colors, spacing, radii } from '@/components/theme';
 import type { MobilityTest } from '@/models/MobilityTest';
 import { useLocalText } from '@/state/useLocalizations';
 import { testVideoAsset } from '@/pages/evaluation/testAssets';
@@ -85,7 +85,7 @@ function Instructions({ index, test }: { index: number; test: MobilityTest }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   linesBox: {
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.translucentDark,
     padding: spacing.s,
   },

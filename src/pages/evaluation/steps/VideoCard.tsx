@@ -16,7 +16,7 @@ import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon } from '@/components/icons';
 import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
-import { colors, lightBodyStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, radii } from '@/components/theme';
 import { useLocalText } from '@/state/useLocalizations';
 
 export interface VideoCardOptions {
@@ -104,8 +104,8 @@ export function VideoCard({
           <Svg style={StyleSheet.absoluteFill} width="100%" height={30}>
             <Defs>
               <LinearGradient id="videoCardBand" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#000000" stopOpacity={0x96 / 255} />
-                <Stop offset="1" stopColor="#000000" stopOpacity={0x1e / 255} />
+                <Stop offset="0" stopColor={colors.black} stopOpacity={0x96 / 255} />
+                <Stop offset="1" stopColor={colors.black} stopOpacity={0x1e / 255} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width="100%" height="30" fill="url(#videoCardBand)" />
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   // A web video element keeps its own size unless told the box's: stretched, it fits inside.
   video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     overflow: 'hidden',
     margin: spacing.xs,
     backgroundColor: colors.black,
@@ -165,6 +165,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleBand: { height: 30, flexDirection: 'row', alignItems: 'flex-start' },
-  title: { ...lightBodyStyle, color: colors.white, flex: 1, marginLeft: spacing.s, marginTop: 2 },
-  progress: { width: 220, alignSelf: 'center', marginBottom: 6 },
+  title: {
+    ...lightBodyStyle,
+    color: colors.white,
+    flex: 1,
+    marginLeft: spacing.s,
+    marginTop: spacing.xxxs,
+  },
+  progress: { width: 220, alignSelf: 'center', marginBottom: spacing.sMinus },
 });

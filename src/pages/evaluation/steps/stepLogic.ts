@@ -4,6 +4,7 @@ import { RotationTypes } from '@/models/enums';
 import type { MobilityTest } from '@/models/MobilityTest';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { localText } from '@/l10n/localText';
+import { colors } from '@/components/theme';
 import { thresholdLevel } from '@/pages/evaluation/flow/testScores';
 
 import { stepTexts } from './stepTexts';
@@ -45,10 +46,10 @@ export function testTitle(
 }
 
 export const bulletColors = {
-  forbidden: '#F44336',
-  objective: '#5E5CE6',
+  forbidden: colors.errorRed,
+  objective: colors.indigo,
   // Black would vanish on the dark boxes that hold the rows.
-  plain: '#C8C8C8',
+  plain: colors.lightGrey,
 } as const;
 
 /** The bullet of an instruction row: red for what not to do, violet for the goal. */

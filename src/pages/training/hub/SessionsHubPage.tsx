@@ -13,7 +13,7 @@ import {
   warmUpSetupRoute,
 } from '@/navigation/routes';
 import { HeaderBar } from '@/components/HeaderBar';
-import { argb, colors, spacing, textSize } from '@/components/theme';
+import { colors, spacing, textSize, radii } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import { useLocalText } from '@/state/useLocalizations';
 import { InfoIconButton } from '@/pages/evaluation/results/InfoIconButton';
@@ -150,17 +150,22 @@ export function SessionsHubPage() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
-  column: { padding: spacing.s, gap: 10 },
-  tile: { borderRadius: 24, overflow: 'hidden', backgroundColor: colors.darkGrey },
+  column: { padding: spacing.s, gap: spacing.sPlus },
+  tile: { borderRadius: radii.xxl, overflow: 'hidden', backgroundColor: colors.darkGrey },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: argb(0x96000000),
+    backgroundColor: colors.tileBand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandTitle: { color: colors.white, fontSize: textSize(18), fontWeight: '700', paddingVertical: 2 },
+  bandTitle: {
+    color: colors.white,
+    fontSize: textSize(18),
+    fontWeight: '700',
+    paddingVertical: spacing.xxxs,
+  },
   info: { position: 'absolute', top: 6, right: 6 },
 });

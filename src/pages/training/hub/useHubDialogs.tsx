@@ -6,9 +6,8 @@ import { pushRoute } from '@/navigation/routes';
 import { useEvaluations } from '@/state/appStore';
 import { Dialog, useDialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogButton, DialogOkButton } from '@/components/dialogs/DialogButton';
 import { lightBodyStyle } from '@/components/theme';
-import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
 import { evaluationStepRoute } from '@/pages/evaluation/flow/evaluationFlow';
@@ -54,13 +53,7 @@ export function useHubDialogs(): HubDialogs {
       <Dialog control={comingSoon}>
         <DialogBody
           title={t(tileTitles.recovery)}
-          actions={
-            <DialogButton
-              label={t(commonTexts.ok)}
-              onPress={() => comingSoon.close()}
-              testID="coming-soon-ok"
-            />
-          }
+          actions={<DialogOkButton onPress={() => comingSoon.close()} testID="coming-soon-ok" />}
         >
           <View style={styles.box}>
             <Text style={lightBodyStyle}>{t(comingSoonText)}</Text>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { CountdownRingPainter } from '@/components/painters/painters';
-import { argb, colors, lightBodyStyle, spacing, textSize } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, textSize, radii } from '@/components/theme';
 import { timers } from '@/platform/timer';
 
 import type { PrepareCountdown } from './PrepareCountdown';
@@ -67,19 +67,21 @@ export function CountdownView({
   );
 }
 
+const playButtonHeight = 25;
+
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: argb(0x33ffffff),
+    backgroundColor: colors.countdownVeil,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: spacing.sPlus,
   },
   captionBox: {
     backgroundColor: colors.veil,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sPlus,
     paddingVertical: spacing.xs,
-    borderRadius: 6,
+    borderRadius: radii.sMinus,
   },
   ring: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
   timeBox: {
@@ -87,17 +89,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veil,
     borderColor: colors.white,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radii.s,
     paddingHorizontal: spacing.xs,
   },
   time: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },
   playButton: {
-    height: 25,
-    borderRadius: 12.5,
+    height: playButtonHeight,
+    borderRadius: playButtonHeight / 2,
     backgroundColor: colors.veil,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sPlus,
     gap: spacing.xs,
   },
   playLabel: { ...lightBodyStyle, color: colors.white, fontSize: textSize(13) },

@@ -241,7 +241,7 @@ function MissingSession() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
-  cardSpace: { paddingVertical: 10 },
+  cardSpace: { paddingVertical: spacing.sPlus },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   messageText: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import { a11yLabels } from '@/components/a11yLabels';
 import { AppIcon, type IconName } from '@/components/icons';
-import { argb, colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing, radii } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { useAppStore } from '@/state/appStore';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
@@ -67,7 +67,7 @@ export function ExplanationsPage({
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (
           <View key={i} style={styles.row}>
-            <AppIcon name={explanationIcons[row.type]} size={20} color={argb(row.colour)} />
+            <AppIcon name={explanationIcons[row.type]} size={20} color={row.colour} />
             <Text style={[lightBodyStyle, styles.rowText]}>{row.message}</Text>
           </View>
         ))}
@@ -124,21 +124,21 @@ export function WorkedZonesPage({
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    margin: 10,
-    padding: 10,
-    borderRadius: 15,
+    margin: spacing.sPlus,
+    padding: spacing.sPlus,
+    borderRadius: radii.mPlus,
     backgroundColor: colors.veil,
   },
   topRight: { alignItems: 'flex-end' },
   turn: {
     width: 30,
     height: 30,
-    borderRadius: 8,
+    borderRadius: radii.s,
     backgroundColor: colors.translucentDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { flex: 1, marginTop: 6 },
+  list: { flex: 1, marginTop: spacing.sMinus },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   rowText: { flex: 1 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sPlus },
   heading: { flex: 1 },
   sideBySide: { flexDirection: 'row', marginTop: spacing.s, gap: spacing.s },
   objectives: { flex: 1, height: 200 },

@@ -10,7 +10,7 @@ import { SegmentedProgressPainter } from '@/components/painters/painters';
 import { CompactIconButton } from '@/components/smallViews';
 import type { LocalText } from '@/l10n/localText';
 import { useLocalText } from '@/state/useLocalizations';
-import { argb, colors, lightBodyStyle, spacing, textSize } from '@/components/theme';
+import { colors, lightBodyStyle, spacing, textSize, radii } from '@/components/theme';
 
 import { CountdownView } from './CountdownView';
 import type { ExercisePlayer } from './ExercisePlayer';
@@ -51,8 +51,8 @@ function TitleBand({ width }: { width: number }) {
           y2={0}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#000000" stopOpacity={0x96 / 255} />
-          <Stop offset={1} stopColor="#000000" stopOpacity={0x1e / 255} />
+          <Stop offset={0} stopColor={colors.black} stopOpacity={0x96 / 255} />
+          <Stop offset={1} stopColor={colors.black} stopOpacity={0x1e / 255} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={30} fill="url(#playerTitleBand)" />
@@ -141,7 +141,7 @@ export function PlayerVideoCard({
                 <AppIcon
                   name={buttonIcons[button.id]}
                   size={button.size ?? 24}
-                  color={argb(button.colour)}
+                  color={button.colour}
                 />
               }
               accessibilityLabel={t(buttonLabels[button.id])}
@@ -175,12 +175,12 @@ function pressButton(player: ExercisePlayer, id: PlayerButtonId): void {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     overflow: 'hidden',
     alignSelf: 'center',
     backgroundColor: colors.black,
   },
-  fullScreenCard: { borderRadius: 0 },
+  fullScreenCard: { borderRadius: radii.none },
   videoArea: { overflow: 'hidden' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   unavailable: { textAlign: 'center', paddingHorizontal: spacing.xl },

@@ -3,6 +3,7 @@ import { ExplanationType, VideoQuality, VideoSide } from '@/models/enums';
 import { Explanation } from '@/models/ExerciseVideo';
 import { Objective } from '@/models/Objective';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
+import { colors } from '@/components/theme';
 import { playerExercise } from '@/test/playerFixture';
 
 import { playerDialog } from './playerDialogs';
@@ -107,8 +108,8 @@ describe('the info pages', () => {
     const exercise = playerExercise('a');
     exercise.explanation.push(new Explanation(ExplanationType.wrong, ['Non', 'No']));
     const rows = explanationRows(exercise, language);
-    expect(rows[0]).toEqual({ type: ExplanationType.classiq, colour: 0xff2196f3, message });
-    expect(rows[1]!.colour).toBe(0xfff44336);
+    expect(rows[0]).toEqual({ type: ExplanationType.classiq, colour: colors.blue, message });
+    expect(rows[1]!.colour).toBe(colors.errorRed);
   });
 });
 

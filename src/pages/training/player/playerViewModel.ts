@@ -6,6 +6,7 @@ import type { ExerciseVideo } from '@/models/ExerciseVideo';
 import type { Objective } from '@/models/Objective';
 import { zoneKeys } from '@/models/derivedScores';
 import { showAppSnackBar } from '@/components/messageBar';
+import { colors } from '@/components/theme';
 import type { LanguageCode } from '@/l10n/AppLocalizations';
 import { commonTexts } from '@/l10n/commonTexts';
 import { localText, type LocalText } from '@/l10n/localText';
@@ -13,8 +14,6 @@ import { currentLocalizations } from '@/state/appStore';
 import { objectiveDisplayName } from '@/pages/training/format/objectiveDisplayName';
 
 import type { PlayerNotice, PlayerState } from './playerState';
-
-type Argb = number;
 
 export const playerTexts = {
   left: { fr: 'gauche', es: 'izquierda', en: 'left' },
@@ -33,8 +32,8 @@ export const playerTexts = {
   workedZones: { fr: 'Je travaille', es: 'Estoy trabajando', en: "I'm working" },
 } satisfies Record<string, LocalText>;
 
-export const white: Argb = 0xffffffff;
-export const favouriteRed: Argb = 0xffff0000;
+export const white = colors.white;
+export const favouriteRed = colors.pureRed;
 
 /** The video card's caption: "3/12", or "3/12 - côté gauche" for a one-sided exercise. */
 export function stepTitle(
@@ -79,7 +78,7 @@ export type PlayerButtonId = 'favourite' | 'swap' | 'next';
 export interface PlayerButton {
   id: PlayerButtonId;
   size: number | undefined;
-  colour: Argb;
+  colour: string;
 }
 
 /** The buttons row under the video, left to right. They stay active during countdowns. */
@@ -111,14 +110,14 @@ export function showPlayerNotice(notice: PlayerNotice): void {
 
 export interface ExplanationRow {
   type: ExplanationType;
-  colour: Argb;
+  colour: string;
   message: string;
 }
 
-const explanationColours: Record<ExplanationType, Argb> = {
-  [ExplanationType.classiq]: 0xff2196f3,
-  [ExplanationType.right]: 0xff4caf50,
-  [ExplanationType.wrong]: 0xfff44336,
+const explanationColours: Record<ExplanationType, string> = {
+  [ExplanationType.classiq]: colors.blue,
+  [ExplanationType.right]: colors.green,
+  [ExplanationType.wrong]: colors.errorRed,
 };
 
 /** The first info page: one row per explanation, its message in the language given. */

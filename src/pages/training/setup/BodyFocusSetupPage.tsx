@@ -6,7 +6,7 @@ import type { BodyTrainingModeTypes } from '@/models/enums';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import { AppIcon } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
-import { colors, lightBodyStyle, lightTitleStyle } from '@/components/theme';
+import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
 import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { currentUser, useAppStore } from '@/state/appStore';
@@ -103,7 +103,7 @@ export function BodyFocusSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  headerColumn: { width: 250, maxWidth: '80%', gap: 6 },
+  headerColumn: { width: 250, maxWidth: '80%', gap: spacing.sMinus },
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },
 });

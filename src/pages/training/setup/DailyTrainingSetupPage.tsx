@@ -7,7 +7,7 @@ import type { Objective } from '@/models/Objective';
 import { ChoiceGroup } from '@/components/choices/ChoiceViews';
 import type { IconName } from '@/components/icons';
 import { ActionTile } from '@/components/smallViews';
-import { lightBodyStyle } from '@/components/theme';
+import { lightBodyStyle, spacing } from '@/components/theme';
 import type { LocalText } from '@/l10n/localText';
 import { currentUser, useAppStore } from '@/state/appStore';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
@@ -138,5 +138,5 @@ export function DailyTrainingSetupPage() {
 }
 
 const styles = StyleSheet.create({
-  extras: { marginTop: 5 },
+  extras: { marginTop: spacing.xsPlus },
 });

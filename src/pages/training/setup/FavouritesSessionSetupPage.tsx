@@ -26,6 +26,8 @@ import {
   lightBodyStyle,
   lightTitleStyle,
   spacing,
+  radii,
+  shadows,
 } from '@/components/theme';
 import { useLocalizations, useLocalText } from '@/state/useLocalizations';
 import { buildFavouritesSession } from '@/pages/training/generators/favourites';
@@ -171,22 +173,22 @@ export function FavouritesSessionSetupPage() {
 const styles = StyleSheet.create({
   headerColumn: { flex: 1, gap: spacing.s },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  filterLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  filterLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sMinus },
   panel: { flex: 1 },
   panelTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sMinus,
     borderBottomWidth: 1,
     borderBottomColor: chosenColour,
   },
-  search: { flex: 1, paddingVertical: 6 },
-  expander: { padding: 6 },
+  search: { flex: 1, paddingVertical: spacing.sMinus },
+  expander: { padding: spacing.sMinus },
   badge: {
     minWidth: 32,
     paddingHorizontal: spacing.s,
     paddingVertical: spacing.xs,
-    borderRadius: 16,
+    borderRadius: radii.l,
     alignItems: 'center',
     backgroundColor: chosenColour,
   },
@@ -196,11 +198,11 @@ const styles = StyleSheet.create({
     gap: spacing.s,
     margin: spacing.s,
     padding: spacing.s,
-    borderRadius: 15,
+    borderRadius: radii.mPlus,
     backgroundColor: chosenColour,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',
+    boxShadow: shadows.row,
   },
-  thumb: { width: 90, height: 56, borderRadius: 8, overflow: 'hidden' },
+  thumb: { width: 90, height: 56, borderRadius: radii.s, overflow: 'hidden' },
   cardText: { flex: 1 },
   orderBadge: { position: 'absolute', top: -6, left: -6 },
 });

@@ -7,10 +7,9 @@ import { ChoiceGroup, MultiSelectGrid } from '@/components/choices/ChoiceViews';
 import type { ChoiceTap } from '@/components/choices/choiceModels';
 import { Dialog, useDialogControl, type DialogControl } from '@/components/dialogs/Dialog';
 import { DialogBody } from '@/components/dialogs/DialogBody';
-import { DialogButton } from '@/components/dialogs/DialogButton';
+import { DialogOkButton } from '@/components/dialogs/DialogButton';
 import { AppIcon } from '@/components/icons';
 import { colors, lightBodyStyle, lightTitleStyle, spacing } from '@/components/theme';
-import { commonTexts } from '@/l10n/commonTexts';
 import type { LocalText } from '@/l10n/localText';
 import { appState, useAppStore } from '@/state/appStore';
 import { useLocalText } from '@/state/useLocalizations';
@@ -100,13 +99,7 @@ function FilterDialog({
     <Dialog control={control}>
       <DialogBody
         title={t(texts.filterTitle)}
-        actions={
-          <DialogButton
-            label={t(commonTexts.ok)}
-            onPress={() => control.close(filter.keys())}
-            testID="filter-ok"
-          />
-        }
+        actions={<DialogOkButton onPress={() => control.close(filter.keys())} testID="filter-ok" />}
       >
         <FilterContent filter={filter} />
       </DialogBody>
@@ -184,18 +177,9 @@ export function TechniquePickerDialog({
   control: DialogControl;
   picking: TechniquePicking;
 }) {
-  const t = useLocalText();
   return (
     <Dialog control={control}>
-      <DialogBody
-        actions={
-          <DialogButton
-            label={t(commonTexts.ok)}
-            onPress={() => control.close()}
-            testID="picker-ok"
-          />
-        }
-      >
+      <DialogBody actions={<DialogOkButton onPress={() => control.close()} testID="picker-ok" />}>
         <PickerContent picking={picking} />
       </DialogBody>
     </Dialog>
